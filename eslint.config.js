@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const noUnwrappedText = require('./eslint/noUnwrappedText');
+
+// Each layer may import only from the layers below it.
+const layers = ['platform', 'resources', 'core', 'app'];
+const layerZones = layers.slice(0, -1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(i + 1).map((higher) => `./src/${higher}`),
+  message: `src/${layer} may import only from lower layers (${layers.slice(0, i).join(', ') || 'none'}).`,
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    plugins: { house: { rules: { 'no-unwrapped-text': noUnwrappedText } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'house/no-unwrapped-text': 'error',
+      'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['*.config.js', 'eslint/**', 'scripts/**/*.js', 'scripts/**/*.mjs'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fixture-server/**', 'scripts/**', 'jest/**'],
+    rules: { 'house/no-unwrapped-text': 'off' },
+  },
+]);

@@ -1,0 +1,26 @@
+import { test as base, expect } from '@playwright/test';
+
+import { Control } from './control';
+
+/**
+ * Every journey starts from the seed world and fails on any uncaught page
+ * error, so a screen that throws in the browser never passes silently.
+ */
+export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
+  control: async ({ request }, use) => {
+    const control = new Control(request);
+    await control.reset();
+    await use(control);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

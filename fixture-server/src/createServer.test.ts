@@ -1,0 +1,106 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createFixtureServer, type FixtureServer } from './createServer';
+import { fail, ok } from './envelope';
+import { readStaticFile } from './staticFiles';
+
+describe('API stand-in', () => {
+  let fixture: FixtureServer;
+  let base: string;
+  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'assets', 'engine.wasm'), 'wasm');
+
+  beforeAll(async () => {
+    fixture = createFixtureServer({
+      distDir: dist,
+      features: [
+        (router) =>
+          router
+            .get('events/:id', (req) => ok({ id: req.params.id, tags: req.query.getAll('tags') }))
+            .post('echo', (req) => ok(req.body))
+            .get('secret', (_req, world) => (world.has('locked') ? fail(401, 'jwt expired', 'TOKEN_EXPIRED') : ok('open'))),
+      ],
+    });
+    await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => fixture.server.close(() => r())));
+  beforeEach(() => fixture.world.reset());
+
+  const control = (action: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
+    fetch(`${base}/__control/${action}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((r) => r.json());
+
+  it('answers in the envelope, with path parameters and repeated query keys', async () => {
+    const res = await fetch(`${base}/v1/events/a%2Fb?tags=x&tags=y`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ code: 200, status: 'success', message: 'Success', data: { id: 'a/b', tags: ['x', 'y'] } });
+  });
+
+  it.each([
+    ['GET', '/v1/nothing', 404, 'NOT_FOUND'],
+    ['DELETE', '/v1/echo', 405, 'METHOD_NOT_ALLOWED'],
+  ])('refuses %s %s with %i and an error id', async (method, path, status, errorId) => {
+    const res = await fetch(base + path, { method });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ errorId, message: expect.any(String) });
+  });
+
+  it('refuses a malformed JSON body with 400', async () => {
+    const res = await fetch(`${base}/v1/echo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{bad' });
+    expect(res.status).toBe(400);
+  });
+
+  it('logs requests for tests to read and resets to the seed', async () => {
+    await fetch(`${base}/v1/echo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"a":1}' });
+    const log = await control('requests?path=echo');
+    expect(log.data).toEqual([expect.objectContaining({ method: 'POST', path: 'echo', body: { a: 1 }, status: 200 })]);
+    await control('reset', {});
+    expect((await control('requests')).data).toEqual([]);
+  });
+
+  it('switches named scenarios: a global one for every call and a feature one', async () => {
+    await control('scenario', { name: 'maintenance' });
+    const down = await fetch(`${base}/v1/events/1`);
+    expect(down.status).toBe(503);
+    expect(down.headers.get('content-type')).toContain('text/plain');
+    await control('scenario', { name: 'maintenance', active: false });
+    await control('scenario', { name: 'locked' });
+    const locked = await fetch(`${base}/v1/secret`);
+    expect([locked.status, (await locked.json()).message]).toEqual([401, 'jwt expired']);
+  });
+
+  it('keeps what app stand-ins forward, by kind', async () => {
+    await control('events', { kind: 'analytics', payload: { name: 'start_app' } });
+    await control('events', { kind: 'crash', payload: { message: 'x' } });
+    expect((await control('events?kind=analytics')).data).toEqual([
+      expect.objectContaining({ kind: 'analytics', payload: { name: 'start_app' } }),
+    ]);
+  });
+
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/detailEventPageRoute', 200, 'text/html'],
+    ['/assets/engine.wasm', 200, 'application/wasm'],
+    ['/assets/missing.js', 404, 'text/plain'],
+  ])('serves the web build: %s', async (path, status, type) => {
+    const res = await fetch(base + path);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+
+  it.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/assets/../../x.js', '/%E0%A4%A'])(
+    'never reads outside the build folder: %s',
+    (path) => {
+      expect(readStaticFile(dist, path)).toBeNull();
+    },
+  );
+});

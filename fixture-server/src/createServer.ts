@@ -1,0 +1,206 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { fail, ok, type Reply } from './envelope';
+import { features as defaultFeatures, type Feature } from './features';
+import { Router, type ApiRequest } from './Router';
+import { globalScenarios } from './scenarios';
+import { readStaticFile } from './staticFiles';
+import { World } from './World';
+
+export interface FixtureServerOptions {
+  /** The exported web build; without it only the API and the control surface answer. */
+  distDir?: string;
+  features?: Feature[];
+  world?: World;
+}
+
+export interface FixtureServer {
+  server: Server;
+  world: World;
+  router: Router;
+}
+
+const API_PREFIX = '/v1/';
+/** Tests drive the stand-in here; the app never calls it, except its stand-ins' forwarding. */
+export const CONTROL_PREFIX = '/__control/';
+
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const type = (contentType ?? '').toLowerCase();
+  if (type.includes('application/json')) return JSON.parse(raw.toString('utf8'));
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  return undefined;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+  const payload = isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(payload);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string | undefined> {
+  const headers: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : v;
+  return headers;
+}
+
+async function handleApi(req: IncomingMessage, url: URL, raw: Buffer, router: Router, world: World): Promise<Reply> {
+  let body: unknown;
+  try {
+    body = parseBody(raw, req.headers['content-type']);
+  } catch {
+    return fail(400, 'Invalid JSON body', 'BAD_REQUEST');
+  }
+  // Collapse doubled slashes the way the real host does.
+  const path = url.pathname.slice(API_PREFIX.length).replace(/\/{2,}/g, '/').replace(/^\//, '');
+  const apiRequest: ApiRequest = {
+    method: req.method ?? 'GET',
+    path,
+    params: {},
+    query: url.searchParams,
+    headers: flatHeaders(req),
+    body,
+    rawBody: raw,
+  };
+  for (const scenario of globalScenarios) {
+    if (world.has(scenario.name)) {
+      const reply = scenario.intercept(apiRequest, world);
+      if (reply) return reply;
+    }
+  }
+  const found = router.match(apiRequest.method, path);
+  if (found === 'notFound') return fail(404, `No endpoint ${apiRequest.method} ${path}`, 'NOT_FOUND');
+  if (found === 'badMethod') return fail(405, `Method ${apiRequest.method} not allowed on ${path}`, 'METHOD_NOT_ALLOWED');
+  apiRequest.params = found.params;
+  return found.handler(apiRequest, world);
+}
+
+function handleControl(method: string, url: URL, raw: Buffer, world: World): Reply {
+  const action = url.pathname.slice(CONTROL_PREFIX.length);
+  const json = (): Record<string, unknown> => (raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {});
+  switch (`${method} ${action}`) {
+    case 'GET health':
+      return ok({ up: true });
+    case 'POST reset':
+      world.reset();
+      return ok({ reset: true });
+    case 'GET scenarios':
+      return ok({ active: [...world.scenarios], global: globalScenarios.map(({ name, description }) => ({ name, description })) });
+    case 'POST scenario': {
+      const { name, active = true } = json();
+      if (typeof name !== 'string' || name === '') return fail(400, 'scenario name required');
+      if (active) world.scenarios.add(name);
+      else world.scenarios.delete(name);
+      return ok({ active: [...world.scenarios] });
+    }
+    case 'GET requests': {
+      const prefix = url.searchParams.get('path') ?? '';
+      return ok(world.requests.filter((r) => r.path.startsWith(prefix)));
+    }
+    case 'DELETE requests':
+      world.requests.length = 0;
+      return ok({ cleared: true });
+    case 'POST events': {
+      const { kind, payload } = json();
+      if (typeof kind !== 'string') return fail(400, 'event kind required');
+      world.events.push({ at: Date.now(), kind, payload });
+      return ok({ recorded: true });
+    }
+    case 'GET events': {
+      const kind = url.searchParams.get('kind');
+      return ok(kind ? world.events.filter((e) => e.kind === kind) : world.events);
+    }
+    default:
+      return fail(404, `No control action ${method} ${action}`, 'NOT_FOUND');
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+export function createFixtureServer(options: FixtureServerOptions = {}): FixtureServer {
+  const world = options.world ?? new World();
+  const router = new Router();
+  (options.features ?? defaultFeatures).forEach((feature) => feature(router));
+
+  const server = createHttpServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+    const isApi = url.pathname.startsWith(API_PREFIX);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    try {
+      if ((isApi || isControl) && method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      if (isApi || isControl) {
+        const raw = await readBody(req);
+        const reply = isApi
+          ? await handleApi(req, url, raw, router, world)
+          : handleControl(method, url, raw, world);
+        if (isApi) {
+          world.requests.push({
+            at: Date.now(),
+            method,
+            path: url.pathname.slice(API_PREFIX.length),
+            query: url.search.replace(/^\?/, ''),
+            headers: flatHeaders(req),
+            body: parseSafely(raw, req.headers['content-type']),
+            status: reply.status,
+          });
+        }
+        send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+        return;
+      }
+      const file = options.distDir ? readStaticFile(options.distDir, url.pathname) : null;
+      if (!file) {
+        send(res, { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' });
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': file.contentType });
+      res.end(file.body);
+    } catch (error) {
+      send(res, fail(500, error instanceof Error ? error.message : 'Internal error', 'INTERNAL'));
+    }
+  });
+  return { server, world, router };
+}
+
+function parseSafely(raw: Buffer, contentType: string | undefined): unknown {
+  try {
+    return parseBody(raw, contentType) ?? (raw.length ? `<${raw.length} bytes>` : undefined);
+  } catch {
+    return raw.toString('utf8');
+  }
+}

@@ -1,0 +1,6 @@
+import type { Router } from '../Router';
+
+/** Each feature registers the endpoints the app calls for it. */
+export type Feature = (router: Router) => void;
+
+export const features: Feature[] = [];

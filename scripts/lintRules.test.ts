@@ -1,0 +1,41 @@
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+// The layering and raw-text rules guard things the browser journeys cannot
+// see, so make sure they keep firing.
+// The config is handed over directly: ESLint's own loader needs dynamic import, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: join(__dirname, '..'), overrideConfigFile: true, baseConfig: config });
+
+async function errorsOf(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(__dirname, '..', filePath) });
+  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+describe('house lint rules', () => {
+  it.each([
+    ['src/resources/x/Probe.ts', "import { MyApp } from '@app/applications/MyApp';\nexport const x = MyApp;\n", true],
+    ['src/resources/x/Probe.ts', "import { databasePort } from '@platform/database/databasePort';\nexport const x = databasePort;\n", false],
+    ['src/platform/x/Probe.ts', "import { PrefHelper } from '../../resources/services/PrefHelper';\nexport const x = PrefHelper;\n", true],
+    ['src/core/x/Probe.ts', "import { PrefHelper } from '@resources/services/PrefHelper';\nexport const x = PrefHelper;\n", false],
+    ['src/core/x/Probe.ts', "import { MyApp } from '../../app/applications/MyApp';\nexport const x = MyApp;\n", true],
+  ])('%s, import case %#', async (file, code, refused) => {
+    const errors = await errorsOf(code, file);
+    expect(errors.includes('import/no-restricted-paths')).toBe(refused);
+  });
+
+  it.each([
+    ['<View>hello</View>', true],
+    ["<View>{'hello'}</View>", true],
+    ['<View>{`hi ${name}`}</View>', true],
+    ['<Text>hello {name}</Text>', false],
+    ['<Text>{`hi ${name}`}</Text>', false],
+    ['<View accessibilityLabel="hello" />', false],
+    ['<View>{name}</View>', false],
+  ])('raw text %s is refused: %s', async (jsx, refused) => {
+    const code = `import { Text, View } from 'react-native';\nexport function Probe({ name }: { name: string }) {\n  return (<>{${JSON.stringify('')}}${jsx}<Text>{name}</Text></>);\n}\n`;
+    const errors = await errorsOf(code, 'src/app/x/Probe.tsx');
+    expect(errors.includes('house/no-unwrapped-text')).toBe(refused);
+  });
+});

@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Jakarta"}
+ */
+import { describeDateHelper } from './testing/describeDateHelper';
+
+describeDateHelper('Asia/Jakarta', { januaryOffset: -420, clockOfTenPastNoonUtc: '7:10 PM' });

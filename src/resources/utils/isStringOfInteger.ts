@@ -1,0 +1,5 @@
+import { parseInteger } from './parseInteger';
+
+export function isStringOfInteger(text: string): boolean {
+  return parseInteger(text) !== null;
+}

@@ -1,0 +1,42 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
+
+import type { AppFiles, OwnCacheFolder } from './AppFiles';
+
+const OWN_FOLDERS: Record<OwnCacheFolder, () => Directory> = {
+  // Network images kept for the image views.
+  images: () => new Directory(Paths.cache, 'images'),
+  // Documents downloaded to be read (event guidebooks).
+  downloads: () => new Directory(Paths.document, 'downloads'),
+};
+
+/** expo-file-system folders and expo-media-library's gallery on phones. */
+export const expoAppFiles: AppFiles = {
+  folderUri(folder) {
+    return OWN_FOLDERS[folder]().uri;
+  },
+
+  async deleteOwnCacheFolders() {
+    const deleted: OwnCacheFolder[] = [];
+    for (const name of Object.keys(OWN_FOLDERS) as OwnCacheFolder[]) {
+      const dir = OWN_FOLDERS[name]();
+      if (dir.exists) {
+        dir.delete();
+        deleted.push(name);
+      }
+    }
+    return deleted;
+  },
+
+  async saveImageToGallery(url) {
+    const dir = OWN_FOLDERS.images();
+    if (!dir.exists) dir.create({ intermediates: true });
+    const file: File = await File.downloadFileAsync(url, dir, { idempotent: true });
+    try {
+      await MediaLibrary.Asset.create(file.uri);
+      return { isSuccess: true };
+    } finally {
+      file.delete();
+    }
+  },
+};

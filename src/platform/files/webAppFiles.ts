@@ -1,0 +1,30 @@
+import type { AppFiles } from './AppFiles';
+
+interface DocumentLike {
+  createElement(tag: 'a'): { href: string; download: string; rel: string; click(): void };
+}
+
+/**
+ * The browser keeps no folders of the app's own; saving an image is the
+ * browser's download of it.
+ */
+export const webAppFiles: AppFiles = {
+  folderUri() {
+    return null;
+  },
+
+  async deleteOwnCacheFolders() {
+    return [];
+  },
+
+  async saveImageToGallery(url) {
+    const doc = (globalThis as { document?: DocumentLike }).document;
+    if (!doc) return { isSuccess: false };
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = url.split('/').pop()?.split('?')[0] || 'image';
+    link.rel = 'noopener';
+    link.click();
+    return { isSuccess: true };
+  },
+};

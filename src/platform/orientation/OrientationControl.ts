@@ -1,0 +1,4 @@
+/** The screen's allowed orientations. */
+export interface OrientationControl {
+  lockPortrait(): Promise<void>;
+}

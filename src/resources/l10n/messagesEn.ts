@@ -86,7 +86,7 @@ function englishTexts() {
     changeCertificate: 'Change Certificate',
     changeDraftEvent: 'Change Draft Event',
     changePassword: 'Change Password',
-    checkout: 'CHECK OUT',
+    checkout: 'Check Out',
     choose1PilvoRoom: 'Let’s choose 1 PilvoRoom first 😆',
     chooseAtLeastOneOfAdditional: 'Choose at least one of additional contact detail below',
     chooseEventLocation: 'Choose your event location',

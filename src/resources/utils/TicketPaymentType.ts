@@ -1,0 +1,5 @@
+/** Whether a ticket kind costs coins. */
+export enum TicketPaymentType {
+  Paid = 'Paid',
+  Free = 'Free',
+}

@@ -1,5 +1,6 @@
 import { LanguageMdl } from '../models/LanguageMdl';
 import { PrefHelper } from '../services/PrefHelper';
+import { logDebug } from '../utils/logDebug';
 import { AppLocale } from './AppLocale';
 
 type Listener = () => void;
@@ -62,6 +63,7 @@ export class ProviderLocalization {
       return;
     }
     this.current = new AppLocale(stored.languageCode, stored.countryCode);
+    logDebug('locale check', this.current.name);
     this.notifyListeners();
   }
 

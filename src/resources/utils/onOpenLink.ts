@@ -21,7 +21,7 @@ export function isOpenableLink(link: string): boolean {
 export async function onOpenLink(link: string): Promise<boolean> {
   const url = link.trim();
   if (!isOpenableLink(url)) {
-    logDebug('onOpenLink refused', url.split(':')[0]);
+    logDebug('onOpenLink refused a link with the scheme', /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? 'none');
     return false;
   }
   const opener = linkOpenerPort.get();

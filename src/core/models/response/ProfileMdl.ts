@@ -1,0 +1,217 @@
+import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
+
+import { UserLevelBean } from './UserLevelBean';
+
+export interface ProfileFields {
+  id?: string;
+  email?: string;
+  fullName?: string;
+  username?: string;
+  address?: string;
+  currentEducation?: string;
+  schoolOrigin?: string;
+  campus?: string;
+  dreamCampus?: string;
+  majors?: string;
+  majorsPlan?: string;
+  profilePictURL?: string;
+  phone?: string;
+  description?: string;
+  careerAspiration?: string;
+  angkatan?: string;
+  birthDate?: string;
+  gender?: string;
+  alias?: string;
+  userId?: string;
+  userLevel?: UserLevelBean;
+  banned?: boolean;
+}
+
+type Scalar = string | boolean | null;
+
+// Birth-date text: a date, optionally a time, optionally a zone.
+const isoDate =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+function birthYearOf(text: string | undefined): string | null {
+  const match = text === undefined ? null : isoDate.exec(text);
+  if (!match) return null;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', , zone] = match;
+  if (!zone) return String(Number(year));
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * (zone[0] === '-' ? -1 : 1);
+  }
+  const utc = Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute) - offsetMinutes, Number(second));
+  return Number.isNaN(utc) ? null : String(new Date(utc).getUTCFullYear());
+}
+
+/**
+ * The signed-in user's profile as the app keeps it (stored under
+ * PREF_USER). The school travels under the key "scoolOrigin", spelled so in
+ * both directions. Level data compares by identity.
+ */
+export class ProfileMdl {
+  readonly id?: string;
+  readonly email?: string;
+  readonly fullName?: string;
+  readonly username?: string;
+  readonly address?: string;
+  readonly currentEducation?: string;
+  readonly schoolOrigin?: string;
+  readonly campus?: string;
+  readonly dreamCampus?: string;
+  readonly majors?: string;
+  readonly majorsPlan?: string;
+  readonly profilePictURL?: string;
+  readonly phone?: string;
+  readonly description?: string;
+  readonly careerAspiration: string;
+  readonly angkatan?: string;
+  readonly birthDate?: string;
+  readonly gender?: string;
+  readonly alias: string;
+  readonly userId?: string;
+  readonly userLevel?: UserLevelBean;
+  readonly banned: boolean;
+
+  constructor(fields: ProfileFields = {}) {
+    Object.assign(this, fields);
+    this.careerAspiration = fields.careerAspiration ?? '';
+    this.alias = fields.alias ?? '';
+    this.banned = fields.banned ?? false;
+  }
+
+  /** Missing keys never fail; a value of the wrong type does. */
+  static fromMap(map: JsonMap): ProfileMdl {
+    const text = (key: string) => JsonRead.string(map, key);
+    const level = map.userLevel;
+    return new ProfileMdl({
+      id: text('id'),
+      email: text('email'),
+      fullName: text('fullName'),
+      username: text('username'),
+      address: text('address'),
+      currentEducation: text('currentEducation'),
+      schoolOrigin: text('scoolOrigin'),
+      campus: text('campus'),
+      dreamCampus: text('dreamCampus'),
+      majors: text('majors'),
+      majorsPlan: text('majorsPlan'),
+      profilePictURL: text('profilePictURL'),
+      phone: text('phone'),
+      description: text('description'),
+      careerAspiration: text('careerAspiration') ?? '',
+      angkatan: text('angkatan'),
+      birthDate: text('birthDate'),
+      gender: text('gender'),
+      alias: text('alias') ?? '',
+      userId: text('userId') ?? '',
+      userLevel: level === undefined || level === null ? undefined : UserLevelBean.fromMap(JsonRead.asMap(level, 'userLevel')),
+      banned: JsonRead.bool(map, 'banned') ?? false,
+    });
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: this.id ?? null,
+      email: this.email ?? null,
+      fullName: this.fullName ?? null,
+      username: this.username ?? null,
+      address: this.address ?? null,
+      currentEducation: this.currentEducation ?? null,
+      scoolOrigin: this.schoolOrigin ?? null,
+      campus: this.campus ?? null,
+      dreamCampus: this.dreamCampus ?? null,
+      majors: this.majors ?? null,
+      majorsPlan: this.majorsPlan ?? null,
+      profilePictURL: this.profilePictURL ?? null,
+      birthDate: this.birthDate ?? null,
+      gender: this.gender ?? null,
+      phone: this.phone ?? null,
+      description: this.description ?? null,
+      careerAspiration: this.careerAspiration,
+      angkatan: this.angkatan ?? null,
+      alias: this.alias,
+      userId: this.userId ?? null,
+    };
+    if (this.userLevel) json.userLevel = this.userLevel.toJson();
+    json.banned = this.banned;
+    return json;
+  }
+
+  /** Only the birth date and the phone can be replaced; the level data is the same object. */
+  copyWith({ birthDate, phone }: { birthDate?: string; phone?: string }): ProfileMdl {
+    return new ProfileMdl({ ...this.fields(), birthDate: birthDate ?? this.birthDate, phone: phone ?? this.phone });
+  }
+
+  get displayName(): string | undefined {
+    return this.alias !== '' ? this.alias : this.fullName;
+  }
+
+  get isCareerAspirationExist(): boolean {
+    return this.careerAspiration !== '';
+  }
+
+  get isInstitutionExists(): boolean {
+    return !!this.campus || !!this.schoolOrigin;
+  }
+
+  /** The parameters of the "login", "register" and "editProfile" events. */
+  toMapsAnalytics(): Record<string, Scalar> {
+    return {
+      id: this.id ?? null,
+      email: this.email ?? null,
+      address: this.address ?? null,
+      currentEducation: this.currentEducation ?? null,
+      scoolOrigin: this.schoolOrigin ?? null,
+      campus: this.campus ?? null,
+      dreamCampus: this.dreamCampus ?? null,
+      majors: this.majors ?? null,
+      majorsPlan: this.majorsPlan ?? null,
+      birthDate: this.birthDate ?? null,
+      birthYear: birthYearOf(this.birthDate),
+      gender: this.gender ?? null,
+      userId: this.userId ?? null,
+      careerAspiration: this.careerAspiration,
+      angkatan: this.angkatan ?? null,
+      alias: this.alias,
+      banned: this.banned,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ProfileMdl)) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return (Object.keys(mine) as (keyof ProfileFields)[]).every((key) => mine[key] === theirs[key]);
+  }
+
+  private fields(): Required<ProfileFields> {
+    return {
+      id: this.id,
+      email: this.email,
+      fullName: this.fullName,
+      username: this.username,
+      address: this.address,
+      currentEducation: this.currentEducation,
+      schoolOrigin: this.schoolOrigin,
+      campus: this.campus,
+      dreamCampus: this.dreamCampus,
+      majors: this.majors,
+      majorsPlan: this.majorsPlan,
+      profilePictURL: this.profilePictURL,
+      birthDate: this.birthDate,
+      gender: this.gender,
+      phone: this.phone,
+      description: this.description,
+      careerAspiration: this.careerAspiration,
+      angkatan: this.angkatan,
+      alias: this.alias,
+      userId: this.userId,
+      userLevel: this.userLevel,
+      banned: this.banned,
+    } as Required<ProfileFields>;
+  }
+}

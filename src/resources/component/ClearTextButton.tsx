@@ -1,0 +1,26 @@
+import { Pressable, View } from 'react-native';
+
+import { black40Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { AppIcon } from '@resources/widget/AppIcon';
+
+type Props = { onTap?: () => void };
+
+/** The round × that empties a search bar. */
+export function ClearTextButton({ onTap }: Props) {
+  const size = scaleSize.w(20);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable
+        testID="ClearTextButton"
+        accessibilityRole="button"
+        accessibilityLabel="ClearTextButton"
+        onPress={onTap}
+        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: black40Color, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppIcon name="clear" size={scaleSize.w(12)} color={whiteColor} />
+      </Pressable>
+      <View style={{ width: scaleSize.w(8) }} />
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { black10Color, black60Color, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption2Text } from '@resources/styles/typography';
+
+type Props = {
+  title: string;
+  onTap?: () => void;
+  icon?: ReactNode;
+  /** 0 is inactive; above 0 is active, and with an icon the count shows in its place. */
+  activeCount: number;
+  radius?: number;
+  testID?: string;
+};
+
+/** The filter, sort and sub-category pills of the event and quest lists. */
+export function FilterButton({ title, onTap, icon, activeCount, radius, testID }: Props) {
+  const active = activeCount !== 0;
+  const badgeSize = scaleSize.w(16);
+  const leading = icon === undefined ? null : active ? (
+    <View
+      testID="filterBadge"
+      style={{ width: badgeSize, height: badgeSize, borderRadius: scaleSize.r(50), backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={caption2Text({ color: blue30Color })}>{String(activeCount)}</Text>
+    </View>
+  ) : (
+    icon
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+      onPress={onTap}
+      style={{
+        borderRadius: radius ?? scaleSize.w(20),
+        borderWidth: 1,
+        borderColor: active ? blue30Color : black10Color,
+        backgroundColor: active ? blue30Color : whiteColor,
+        paddingHorizontal: scaleSize.w(8),
+        paddingVertical: scaleSize.w(6),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'flex-start',
+      }}
+    >
+      {leading}
+      {leading ? <View style={{ width: scaleSize.w(10) }} /> : null}
+      <Text style={caption2Text({ color: active ? whiteColor : black60Color })}>{title}</Text>
+    </Pressable>
+  );
+}

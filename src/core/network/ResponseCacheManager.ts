@@ -1,0 +1,58 @@
+import { ResponseCacheStore, type CachedReply, type CacheIdentity } from './ResponseCacheStore';
+
+const MEMORY_LIMIT = 100;
+
+const memoryKey = (id: CacheIdentity) => JSON.stringify([id.method, id.key, id.sub]);
+
+/**
+ * The cache of one client: an in-memory layer of at most 100 entries in
+ * front of the shared database table. An entry past its age is deleted
+ * and never served.
+ */
+export class ResponseCacheManager {
+  /** The clock of freshness, in ms; tests move it. */
+  static now: () => number = () => Date.now();
+
+  private readonly memory = new Map<string, CachedReply>();
+
+  async get(id: CacheIdentity): Promise<CachedReply | null> {
+    const now = ResponseCacheManager.now();
+    const mkey = memoryKey(id);
+    const store = await ResponseCacheStore.shared();
+    const entry = this.memory.get(mkey) ?? (await store.read(id));
+    if (!entry) return null;
+    if (entry.expiresAt <= now) {
+      this.memory.delete(mkey);
+      await store.deleteIdentity(id);
+      return null;
+    }
+    this.remember(mkey, entry);
+    return entry;
+  }
+
+  async put(id: CacheIdentity, reply: Omit<CachedReply, 'expiresAt'>, maxAgeSeconds: number): Promise<void> {
+    const entry: CachedReply = { ...reply, expiresAt: ResponseCacheManager.now() + maxAgeSeconds * 1000 };
+    await (await ResponseCacheStore.shared()).write(id, entry);
+    this.remember(memoryKey(id), entry);
+  }
+
+  /** One entry by key and sub-key, or every entry under the key. */
+  async delete(key: string, sub?: string): Promise<void> {
+    for (const [mkey] of this.memory) {
+      const [, k, s] = JSON.parse(mkey) as string[];
+      if (k === key && (sub === undefined || s === sub)) this.memory.delete(mkey);
+    }
+    await (await ResponseCacheStore.shared()).delete(key, sub);
+  }
+
+  async clear(): Promise<void> {
+    this.memory.clear();
+    await (await ResponseCacheStore.shared()).clear();
+  }
+
+  private remember(mkey: string, entry: CachedReply) {
+    this.memory.delete(mkey);
+    this.memory.set(mkey, entry);
+    if (this.memory.size > MEMORY_LIMIT) this.memory.delete(this.memory.keys().next().value as string);
+  }
+}

@@ -1,0 +1,112 @@
+import { openDatabase } from '@platform/database/openDatabase';
+import type { SqlDatabase } from '@platform/database/SqlDatabase';
+
+/** One stored reply: its raw body text, headers and status, fresh until `expiresAt` (ms). */
+export interface CachedReply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  expiresAt: number;
+}
+
+/** Who an entry belongs to: the method, the primary key and the sub-key. */
+export interface CacheIdentity {
+  method: string;
+  key: string;
+  sub: string;
+}
+
+const DATABASE_NAME = 'response_cache.db';
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS response_cache (
+  method TEXT NOT NULL,
+  cache_key TEXT NOT NULL,
+  sub_key TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  headers TEXT NOT NULL,
+  body TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  PRIMARY KEY (method, cache_key, sub_key)
+)`;
+
+interface Row {
+  status: number;
+  headers: string;
+  body: string;
+  expires_at: number;
+}
+
+/**
+ * The response cache's table in the on-device SQL database. One database
+ * serves every client of the process; it outlives them and the process.
+ */
+export class ResponseCacheStore {
+  private static opening: Promise<ResponseCacheStore> | null = null;
+
+  private constructor(private readonly db: SqlDatabase) {}
+
+  /** The process's store, opened (and its table made) on first use. */
+  static shared(): Promise<ResponseCacheStore> {
+    if (!ResponseCacheStore.opening) {
+      const opening = (async () => {
+        const db = await openDatabase(DATABASE_NAME);
+        await db.execAsync(SCHEMA);
+        return new ResponseCacheStore(db);
+      })();
+      // A failed open is tried again by the next caller.
+      opening.catch(() => {
+        if (ResponseCacheStore.opening === opening) ResponseCacheStore.opening = null;
+      });
+      ResponseCacheStore.opening = opening;
+    }
+    return ResponseCacheStore.opening;
+  }
+
+  /** Closes the shared store; the next use opens it again (tests start from an empty database). */
+  static async closeShared(): Promise<void> {
+    const opening = ResponseCacheStore.opening;
+    ResponseCacheStore.opening = null;
+    if (opening) await (await opening.catch(() => null))?.db.closeAsync();
+  }
+
+  async read(id: CacheIdentity): Promise<CachedReply | null> {
+    const row = await this.db.getFirstAsync<Row>(
+      'SELECT status, headers, body, expires_at FROM response_cache WHERE method = ? AND cache_key = ? AND sub_key = ?',
+      [id.method, id.key, id.sub],
+    );
+    if (!row) return null;
+    return { status: row.status, headers: JSON.parse(row.headers) as Record<string, string>, body: row.body, expiresAt: row.expires_at };
+  }
+
+  async write(id: CacheIdentity, reply: CachedReply): Promise<void> {
+    await this.db.runAsync(
+      'INSERT OR REPLACE INTO response_cache (method, cache_key, sub_key, status, headers, body, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [id.method, id.key, id.sub, reply.status, JSON.stringify(reply.headers), reply.body, reply.expiresAt],
+    );
+  }
+
+  /** Deletes one entry (of any method) or, without a sub-key, every entry under the key. */
+  async delete(key: string, sub?: string): Promise<number> {
+    const result =
+      sub === undefined
+        ? await this.db.runAsync('DELETE FROM response_cache WHERE cache_key = ?', [key])
+        : await this.db.runAsync('DELETE FROM response_cache WHERE cache_key = ? AND sub_key = ?', [key, sub]);
+    return result.changes;
+  }
+
+  async deleteIdentity(id: CacheIdentity): Promise<void> {
+    await this.db.runAsync('DELETE FROM response_cache WHERE method = ? AND cache_key = ? AND sub_key = ?', [
+      id.method,
+      id.key,
+      id.sub,
+    ]);
+  }
+
+  async clear(): Promise<void> {
+    await this.db.runAsync('DELETE FROM response_cache');
+  }
+
+  async count(): Promise<number> {
+    return (await this.db.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM response_cache'))?.n ?? 0;
+  }
+}

@@ -1,0 +1,9 @@
+/**
+ * An outside value (an id from a reply, a push message or a link) placed
+ * into a request path: encoded as exactly one segment. Empty and dot
+ * segments would re-target the call, so they are refused before sending.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new RangeError(`not a path segment: "${value}"`);
+  return encodeURIComponent(value);
+}

@@ -1,0 +1,99 @@
+import { connectivityPort } from '@platform/connectivity/connectivityPort';
+
+import { ResponseCacheManager } from './ResponseCacheManager';
+import { ResponseCacheStore } from './ResponseCacheStore';
+
+/** The primary keys of the cached event calls. */
+export const cacheKeys = {
+  detailEvent: 'detailEventKey',
+  listEvent: 'listEventKey',
+  listMyEvent: 'listMyEventKey',
+} as const;
+
+const PROBE_LIMIT_MS = 600;
+
+let current: ResponseCacheManager | null = null;
+
+// A probe slower than the limit counts as online: a stale cache is worse than a wasted clearing.
+function probeWithin(limitMs: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(true), limitMs);
+    connectivityPort
+      .get()
+      .isOnline()
+      .then(
+        (online) => {
+          clearTimeout(timer);
+          resolve(online);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+  });
+}
+
+async function emptyAll(): Promise<void> {
+  if (current) await current.clear();
+  else await (await ResponseCacheStore.shared()).clear();
+}
+
+/**
+ * The response cache as a whole: the manager of the most recently built
+ * client (whose memory layer is emptied with the database) and the
+ * clearing rules.
+ */
+export const responseCache = {
+  /** A new manager for a new client; it becomes the current one. */
+  newManager(): ResponseCacheManager {
+    current = new ResponseCacheManager();
+    return current;
+  },
+
+  /**
+   * After a follow, unfollow, privacy change or registration: that event's
+   * detail and every event list, when the device is online.
+   */
+  async clearCache(eventId: string): Promise<boolean> {
+    try {
+      if (!(await connectivityPort.get().isOnline())) return false;
+      const manager = current ?? new ResponseCacheManager();
+      await manager.delete(cacheKeys.detailEvent, eventId);
+      await manager.delete(cacheKeys.listMyEvent);
+      await manager.delete(cacheKeys.listEvent);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Everything, when the device is online (a probe taking over 600 ms counts as online). Never fails. */
+  async clearAllCache(): Promise<boolean> {
+    try {
+      if (!(await probeWithin(PROBE_LIMIT_MS))) return false;
+      await emptyAll();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /**
+   * Everything, online or not: on sign-in and sign-out another account must
+   * never be served the previous user's cached lists. Never fails.
+   */
+  async clearSessionCache(): Promise<boolean> {
+    try {
+      await emptyAll();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Forgets the current manager (tests). */
+  reset(): void {
+    current = null;
+  },
+};

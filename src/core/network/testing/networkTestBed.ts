@@ -1,0 +1,81 @@
+import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
+import { RecordingCrashReporter } from '@platform/crashReports/RecordingCrashReporter';
+import { connectivityPort } from '@platform/connectivity/connectivityPort';
+import { FakeConnectivity } from '@platform/connectivity/FakeConnectivity';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { LanguageMdl } from '@resources/models/LanguageMdl';
+import { PrefHelper } from '@resources/services/PrefHelper';
+
+import type { Feature } from '../../../../fixture-server/src/features';
+import type { ApiNavigation } from '../ApiNavigation';
+import { apiNavigationPort } from '../apiNavigationPort';
+import { apiSessionPort } from '../apiSessionPort';
+import { MemoryApiSession } from '../MemoryApiSession';
+import { refreshTokenGate } from '../refreshTokenGate';
+import { ResponseCacheManager } from '../ResponseCacheManager';
+import { ResponseCacheStore } from '../ResponseCacheStore';
+import { startApiStandIn, type RunningStandIn } from './startApiStandIn';
+
+/** Navigation moves the error step made, in order. */
+export class RecordingNavigation implements ApiNavigation {
+  readonly moves: [string, ...unknown[]][] = [];
+
+  popUntilMain() {
+    this.moves.push(['popUntilMain']);
+  }
+
+  pushReplacementNamed(routeName: string, args?: unknown) {
+    this.moves.push(args === undefined ? ['pushReplacementNamed', routeName] : ['pushReplacementNamed', routeName, args]);
+  }
+}
+
+export interface NetworkTestBed {
+  standIn: RunningStandIn;
+  session: MemoryApiSession;
+  navigation: RecordingNavigation;
+  crash: RecordingCrashReporter;
+  connectivity: FakeConnectivity;
+  setLanguage(code: 'en' | 'id'): Promise<void>;
+  /** Requests the stand-in received, below "v1/". */
+  requests(): RunningStandIn['world']['requests'];
+}
+
+/**
+ * The stand-in on loopback with every port of the network layer replaced
+ * by a recording one, fresh for each test: the session, navigation, crash
+ * reports, connectivity, the language and the response cache (real SQLite).
+ */
+export function networkTestBed(features?: Feature[]): NetworkTestBed {
+  const bed = {} as NetworkTestBed;
+  beforeAll(async () => {
+    bed.standIn = await startApiStandIn(features);
+  });
+  afterAll(async () => {
+    await bed.standIn.stop();
+    await ResponseCacheStore.closeShared();
+  });
+  beforeEach(async () => {
+    bed.standIn.world.reset();
+    bed.session = new MemoryApiSession();
+    bed.navigation = new RecordingNavigation();
+    bed.crash = new RecordingCrashReporter();
+    bed.connectivity = new FakeConnectivity(true);
+    apiSessionPort.use(bed.session);
+    apiNavigationPort.use(bed.navigation);
+    crashReporterPort.use(bed.crash);
+    connectivityPort.use(bed.connectivity);
+    keyValueStorePort.use(new MemoryKeyValueStore());
+    refreshTokenGate.reset();
+    ResponseCacheManager.now = () => Date.now();
+    await (await ResponseCacheStore.shared()).clear();
+  });
+  afterEach(() => {
+    [apiSessionPort, apiNavigationPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
+  });
+  bed.setLanguage = async (code) => {
+    await PrefHelper.setLanguage(code === 'id' ? new LanguageMdl('id', 'ID') : LanguageMdl.english);
+  };
+  bed.requests = () => bed.standIn.world.requests;
+  return bed;
+}

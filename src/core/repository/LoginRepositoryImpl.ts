@@ -1,0 +1,58 @@
+import { JsonRead } from '@resources/utils/JsonRead';
+
+import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
+import { LoginProfileBean } from '../models/response/LoginProfileBean';
+import { ResponseLoginMdl } from '../models/response/ResponseLoginMdl';
+import { ApiClientConfig } from '../network/ApiClientConfig';
+import { ApiServices } from '../network/ApiServices';
+import type { ApiReply } from '../network/apiCall';
+import type { LoginRepository } from './LoginRepository';
+import { requireEnvelope } from './requireEnvelope';
+
+function readLogin(reply: ApiReply, failure: string): BaseResponseMdl<ResponseLoginMdl | null> {
+  const envelope = requireEnvelope(reply, failure) as BaseResponseMdl<unknown>;
+  envelope.data = ResponseLoginMdl.fromMap(envelope.data);
+  return envelope as BaseResponseMdl<ResponseLoginMdl | null>;
+}
+
+// A new session must never be served the previous one's cached lists.
+async function signedIn(envelope: BaseResponseMdl<ResponseLoginMdl | null>) {
+  await ApiClientConfig.clearSessionCache();
+  return envelope;
+}
+
+export class LoginRepositoryImpl implements LoginRepository {
+  private readonly api = new ApiServices();
+
+  async refreshTokenRepo(refreshToken: string) {
+    return readLogin(await this.api.refreshTokenApi(refreshToken), 'fail generate token');
+  }
+
+  async getMyProfile() {
+    const envelope = requireEnvelope(await this.api.getMyProfile(), 'failed to get my profile') as BaseResponseMdl<unknown>;
+    envelope.data = LoginProfileBean.fromMap(JsonRead.asMap(envelope.data, 'data'));
+    return envelope as BaseResponseMdl<LoginProfileBean>;
+  }
+
+  /** Empties the response cache whatever the server answers. */
+  async logout(): Promise<BaseResponseMdl | undefined> {
+    try {
+      return (await this.api.logout())?.data;
+    } finally {
+      await ApiClientConfig.clearSessionCache();
+    }
+  }
+
+  async login(email: string, password: string) {
+    return signedIn(readLogin(await this.api.login(email, password), 'failed to login'));
+  }
+
+  /** The call always sends "gmail"; `socmedType` is not passed on. */
+  async loginSocmed(email: string, socmedId: string, _socmedType: string, socmedToken: string, socmedAccessToken: string) {
+    return signedIn(readLogin(await this.api.loginSocmed(email, socmedId, socmedToken, socmedAccessToken), 'failed to login'));
+  }
+
+  async connectSocmed(email: string, socmedId: string, _socmedType: string, socmedToken: string) {
+    return signedIn(readLogin(await this.api.connectSocmed(email, socmedId, socmedToken), 'failed to login'));
+  }
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { textScaleFactor } from '@resources/config/textScaleFactor';
 import { buttonText } from '@resources/styles/typography';
 
 type Props = {
@@ -25,7 +26,7 @@ export function ChipButton({ title, onTap, backgroundColor, textColor, fontSize,
       style={{ borderRadius: 18, borderWidth: 1.5, borderColor, backgroundColor, paddingHorizontal: 10, paddingVertical: 4 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={[buttonText(textColor), { fontSize }]}>{title}</Text>
+        <Text style={[buttonText(textColor), { fontSize: fontSize * textScaleFactor() }]}>{title}</Text>
         {icon}
       </View>
     </Pressable>

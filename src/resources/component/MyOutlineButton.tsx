@@ -1,5 +1,6 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
+import { textScaleFactor } from '@resources/config/textScaleFactor';
 import { appTheme } from '@resources/styles/appTheme';
 import { midGreyColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -52,7 +53,7 @@ export function MyOutlineButton({
         style,
       ]}
     >
-      <Text style={[buttonText(onTap ? textColor : midGreyColor), { fontSize: 12, textAlign: 'center' }]}>{label}</Text>
+      <Text style={[buttonText(onTap ? textColor : midGreyColor), { fontSize: 12 * textScaleFactor(), textAlign: 'center' }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { textScaleFactor } from '@resources/config/textScaleFactor';
+
 import { black80Color, blue50Color, neutral100, whiteColor } from './colorCollection';
 import * as typography from './typography';
 
@@ -9,18 +11,21 @@ function onScreenWidth(width: number) {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A design size as drawn under the frame's text scale. */
+const size = (design: number) => design * textScaleFactor();
+
 describe('first-generation styles', () => {
   it('caption2Text has size 10, line height 1.2, spacing 0.5 and black by default', () => {
-    expect(typography.caption2Text()).toMatchObject({ fontSize: 10, lineHeight: 12, letterSpacing: 0.5, color: '#000000' });
+    expect(typography.caption2Text()).toMatchObject({ fontSize: size(10), lineHeight: size(12), letterSpacing: 0.5, color: '#000000' });
   });
 
   it('caption2Text changes only height and spacing when given them', () => {
-    expect(typography.caption2Text({ height: 1.5, letterSpacing: 0 })).toMatchObject({ fontSize: 10, lineHeight: 15, letterSpacing: 0 });
+    expect(typography.caption2Text({ height: 1.5, letterSpacing: 0 })).toMatchObject({ fontSize: size(10), lineHeight: size(15), letterSpacing: 0 });
   });
 
   it('bodyLinkText is blue 14 without decoration, and takes another size', () => {
-    expect(typography.bodyLinkText()).toMatchObject({ fontSize: 14, color: blue50Color, textDecorationLine: 'none', fontFamily: 'Airbnb-SemiBold' });
-    expect(typography.bodyLinkText({ fontSize: 12 }).fontSize).toBe(12);
+    expect(typography.bodyLinkText()).toMatchObject({ fontSize: size(14), color: blue50Color, textDecorationLine: 'none', fontFamily: 'Airbnb-SemiBold' });
+    expect(typography.bodyLinkText({ fontSize: 12 }).fontSize).toBe(size(12));
   });
 
   it.each([
@@ -42,16 +47,16 @@ describe('first-generation styles', () => {
 describe('second-generation styles', () => {
   it('keep line height 1.18 on the design width', () => {
     onScreenWidth(360);
-    expect(typography.headingH3()).toMatchObject({ fontSize: 16, letterSpacing: -0.6 });
-    expect(typography.headingH3().lineHeight).toBeCloseTo(16 * 1.18);
+    expect(typography.headingH3()).toMatchObject({ fontSize: size(16), letterSpacing: -0.6 });
+    expect(typography.headingH3().lineHeight).toBeCloseTo(size(16) * 1.18);
   });
 
   it('grow spacing and line height with a wider screen, not the size', () => {
     onScreenWidth(411);
     const style = typography.headingH3();
-    expect(style.fontSize).toBe(16);
+    expect(style.fontSize).toBe(size(16));
     expect(style.letterSpacing).toBeCloseTo(-0.685, 3);
-    expect((style.lineHeight ?? 0) / 16).toBeCloseTo(1.347, 3);
+    expect((style.lineHeight ?? 0) / size(16)).toBeCloseTo(1.347, 3);
   });
 
   it('give headingH1 neutral100 and othersTag2 white without arguments', () => {

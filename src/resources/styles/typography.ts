@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { textScaleFactor } from '@resources/config/textScaleFactor';
+
 import type { AppFontFamily } from './appFonts';
 import { blue50Color, blackColor, neutral100, whiteColor } from './colorCollection';
 import { scaleSize } from './scaleSize';
@@ -8,7 +10,8 @@ import { scaleSize } from './scaleSize';
  * The named text styles. Each call gives a new style. A weight is carried
  * by its font face (see appFonts), so the styles set a family and no
  * `fontWeight`; styles without a family of their own take the theme's
- * "Airbnb" face of their weight.
+ * "Airbnb" face of their weight. Sizes (and line heights, which follow
+ * them) are the design's times the frame's text scale.
  */
 export type FontWeightClass = 400 | 500 | 600 | 700 | 800;
 
@@ -22,12 +25,13 @@ export function themeFace(weight: FontWeightClass = 400): AppFontFamily {
 
 /** The style of text that names none: the theme family in 87 % black. */
 export function defaultTextStyle(): TextStyle {
-  return { fontFamily: themeFace(), fontSize: 14, color: '#000000DD' };
+  return { fontFamily: themeFace(), fontSize: 14 * textScaleFactor(), color: '#000000DD' };
 }
 
 type Colored = { color?: string };
 
-function first(fontSize: number, color: string, family: AppFontFamily, letterSpacing?: number): TextStyle {
+function first(size: number, color: string, family: AppFontFamily, letterSpacing?: number): TextStyle {
+  const fontSize = size * textScaleFactor();
   return letterSpacing === undefined ? { color, fontFamily: family, fontSize } : { color, fontFamily: family, fontSize, letterSpacing };
 }
 
@@ -60,19 +64,20 @@ export function caption2Text({
   height = 1.2,
   letterSpacing = 0.5,
 }: Colored & { fontWeight?: FontWeightClass; height?: number; letterSpacing?: number } = {}): TextStyle {
-  return { ...first(10, color, themeFace(fontWeight), letterSpacing), lineHeight: 10 * height, textDecorationColor: blackColor };
+  return { ...first(10, color, themeFace(fontWeight), letterSpacing), lineHeight: 10 * textScaleFactor() * height, textDecorationColor: blackColor };
 }
 
 export function caption3Text(color: string): TextStyle {
-  return { ...first(8, color, themeFace(), 0.5), lineHeight: 8 * 1.2, textDecorationColor: blackColor };
+  return { ...first(8, color, themeFace(), 0.5), lineHeight: 8 * textScaleFactor() * 1.2, textDecorationColor: blackColor };
 }
 
 export const buttonText = (color: string) => first(12, color, themeFace(600), 1.2);
 export const overlineText = (color: string) => first(10, color, themeFace(), 1.2);
 
 /** Second generation: letter spacing and line height grow with the screen width, the size does not. */
-function second(fontSize: number, color: string, family: AppFontFamily, spacing: number, withLineHeight = true): TextStyle {
+function second(size: number, color: string, family: AppFontFamily, spacing: number, withLineHeight = true): TextStyle {
   const s = scaleSize.widthFactor();
+  const fontSize = size * textScaleFactor();
   const style: TextStyle = { color, fontFamily: family, fontSize, letterSpacing: spacing * s };
   if (withLineHeight) style.lineHeight = fontSize * 1.18 * s;
   return style;

@@ -1,0 +1,50 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { black54Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subtitle1Text } from '@resources/styles/typography';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
+
+// A standard (not full-screen) sheet takes at most this share of the screen height.
+const maxHeightShare = 9 / 16;
+
+function SheetPanel({ height, title, child, onDismiss }: { height: number; title: string; child: ReactNode; onDismiss: () => void }) {
+  const shownHeight = Math.min(height, scaleSize.sh(maxHeightShare));
+  const [offset] = useState(() => new Animated.Value(shownHeight));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset]);
+  return (
+    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <Pressable testID="sheetBarrier" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <Animated.View
+        testID="myBottomSheet"
+        accessibilityViewIsModal
+        style={{
+          height: shownHeight,
+          backgroundColor: whiteColor,
+          borderTopLeftRadius: scaleSize.r(16),
+          borderTopRightRadius: scaleSize.r(16),
+          overflow: 'hidden',
+          transform: [{ translateY: offset }],
+        }}
+      >
+        <View style={{ paddingHorizontal: scaleSize.w(20), paddingVertical: scaleSize.w(12) }}>
+          <Text style={subtitle1Text()}>{title}</Text>
+        </View>
+        <View style={{ flex: 1, backgroundColor: whiteColor }}>{child}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Opens the titled modal sheet from the bottom and returns at once. It
+ * cannot be swiped away; a tap above it or the system back closes it.
+ */
+export function showMyBottomSheet(child: ReactNode, height: number, title: string): OverlayHandle {
+  dismissKeyboard();
+  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} />);
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { EntryStore } from './EntryStore';
+
+/** How a shown dialog or sheet is closed from outside (an action, a timer). */
+export type OverlayHandle = { readonly id: number; dismiss(): void };
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export type OverlayEntry = {
+  id: number;
+  kind: OverlayKind;
+  /** Builds the content; `close` removes the entry. */
+  render: (close: () => void) => ReactNode;
+  /** Accessible name and test id of the shown layer. */
+  testID: string;
+};
+
+/** Dialogs and sheets over the pages, newest last (on top). */
+export const overlayStore = new EntryStore<OverlayEntry>();
+
+export function showOverlay(kind: OverlayKind, testID: string, render: OverlayEntry['render']): OverlayHandle {
+  const id = overlayStore.newId();
+  overlayStore.add({ id, kind, render, testID });
+  return { id, dismiss: () => overlayStore.remove(id) };
+}

@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from '@app/applications/main';
 
-import { MyApp } from '@app/applications/MyApp';
-
-registerRootComponent(MyApp);
+main();

@@ -1,5 +1,5 @@
 import { definePort } from '../port/definePort';
-import { expoPermissions } from './expoPermissions';
 import type { Permissions } from './Permissions';
+import { platformPermissions } from './platformPermissions';
 
-export const permissionsPort = definePort<Permissions>('permissions', () => expoPermissions);
+export const permissionsPort = definePort<Permissions>('permissions', () => platformPermissions);

@@ -1,5 +1,6 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
+import { isoDateYear } from '../../helper/isoDateYear';
 import { UserLevelBean } from './UserLevelBean';
 
 export interface ProfileFields {
@@ -28,24 +29,6 @@ export interface ProfileFields {
 }
 
 type Scalar = string | boolean | null;
-
-// Birth-date text: a date, optionally a time, optionally a zone.
-const isoDate =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
-
-function birthYearOf(text: string | undefined): string | null {
-  const match = text === undefined ? null : isoDate.exec(text);
-  if (!match) return null;
-  const [, year, month, day, hour = '0', minute = '0', second = '0', , zone] = match;
-  if (!zone) return String(Number(year));
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * (zone[0] === '-' ? -1 : 1);
-  }
-  const utc = Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute) - offsetMinutes, Number(second));
-  return Number.isNaN(utc) ? null : String(new Date(utc).getUTCFullYear());
-}
 
 /**
  * The signed-in user's profile as the app keeps it (stored under
@@ -160,6 +143,7 @@ export class ProfileMdl {
 
   /** The parameters of the "login", "register" and "editProfile" events. */
   toMapsAnalytics(): Record<string, Scalar> {
+    const birthYear = isoDateYear(this.birthDate);
     return {
       id: this.id ?? null,
       email: this.email ?? null,
@@ -171,7 +155,7 @@ export class ProfileMdl {
       majors: this.majors ?? null,
       majorsPlan: this.majorsPlan ?? null,
       birthDate: this.birthDate ?? null,
-      birthYear: birthYearOf(this.birthDate),
+      birthYear: birthYear === null ? null : String(birthYear),
       gender: this.gender ?? null,
       userId: this.userId ?? null,
       careerAspiration: this.careerAspiration,

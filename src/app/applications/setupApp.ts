@@ -1,0 +1,52 @@
+import { createElement, type ComponentType } from 'react';
+
+import { processHttpSettings } from '@platform/network/processHttpSettings';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { appFlavor } from '@resources/config/appFlavor';
+import { Flavor } from '@resources/config/Flavor';
+import { logDebug } from '@resources/utils/logDebug';
+
+import { setupLocator } from '../base/setupLocator';
+import { shellHooks } from '../base/shellHooks';
+import { appRootGate } from './appRootGate';
+import { initializeHostedServices } from './initializeHostedServices';
+import { installHostedServices } from './installHostedServices';
+import { MyApp } from './MyApp';
+
+export interface SetupAppOptions {
+  /** Told each step's name as it starts, for checks of the order. */
+  trace?: (step: string) => void;
+  installHosted?: () => void;
+  root?: ComponentType;
+}
+
+const CERTIFICATE_AUTHORITY_ASSET = 'assets/cert/lets-encrypt-r3.pem';
+
+/** The set-up before any screen exists, step by step in this order, then the frame. */
+export async function setupApp({ trace = () => {}, installHosted = installHostedServices, root = MyApp }: SetupAppOptions = {}): Promise<void> {
+  // The toolkit's binding is made by the root registration at load.
+  trace('binding');
+  trace('httpSettings');
+  processHttpSettings.install();
+  trace('trustedCertificates');
+  processHttpSettings.addTrustedCertificateAuthority(CERTIFICATE_AUTHORITY_ASSET);
+  trace('locator');
+  setupLocator();
+  trace('flavorFlag');
+  try {
+    // Read as the start always has; its value does not choose the flavour.
+    await PreferenceHelper.isFlavorProd();
+  } catch (error) {
+    logDebug('flavor flag', error);
+  }
+  trace('flavor');
+  appFlavor.set(Flavor.PRODUCTION);
+  trace('hostedApp');
+  installHosted();
+  trace('hostedServices');
+  await initializeHostedServices();
+  trace('backgroundPushHandler');
+  shellHooks.get().registerBackgroundPushHandler();
+  trace('runApp');
+  appRootGate.run(createElement(root));
+}

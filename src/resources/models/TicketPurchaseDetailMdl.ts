@@ -1,0 +1,47 @@
+import { statesEqual } from '@platform/bloc/statesEqual';
+import { type JsonMap } from '../utils/JsonRead';
+import { type RegistrationStepMdl } from './RegistrationStepMdl';
+import { type TicketHolderMdl } from './TicketHolderMdl';
+
+/** One ticket kind of an order being prepared, with one holder per ticket. */
+export class TicketPurchaseDetailMdl {
+  constructor(
+    /** Position of the ticket kind in the order. */
+    readonly index: number,
+    readonly eventTicketId: string,
+    /** Tickets of this kind in the order. */
+    readonly amount: number,
+    readonly name: string,
+    readonly ticketHolder: readonly TicketHolderMdl[],
+    /** The questions the holders' answers are built from. */
+    readonly registrationSteps: readonly RegistrationStepMdl[],
+    /** Price of one ticket, in coins. */
+    readonly price: number,
+  ) {}
+
+  /** The checkout request's form; position, name, questions and price are not sent. */
+  toMap(): JsonMap {
+    return {
+      eventTicketId: this.eventTicketId,
+      amount: this.amount,
+      ticketHolder: this.ticketHolder.map((holder) => holder.toMap()),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** The questions do not take part. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TicketPurchaseDetailMdl &&
+      other.index === this.index &&
+      other.eventTicketId === this.eventTicketId &&
+      other.amount === this.amount &&
+      other.name === this.name &&
+      statesEqual(other.ticketHolder, this.ticketHolder) &&
+      other.price === this.price
+    );
+  }
+}

@@ -4,7 +4,9 @@ import type { World } from '../World';
 import { accounts, signedIn, type Account } from './accountStore';
 import { parseMultipart } from './multipart';
 
-interface StoredFile {
+export interface StoredFile {
+  fileName: string;
+  docType: string;
   contentType: string;
   data: Buffer;
 }
@@ -29,7 +31,7 @@ function store(req: ApiRequest, world: World, account: Account, allow: (docType:
   const type = file.contentType ?? 'application/octet-stream';
   if (!allow(docType, type)) return fail(400, 'FILE_EXTENSION_NOT_ALLOWED', 'FILE_EXTENSION_NOT_ALLOWED');
   const id = `upload-${files(world).size + 1}`;
-  files(world).set(id, { contentType: type, data: Buffer.from(file.data) });
+  files(world).set(id, { fileName: file.fileName ?? 'file', docType, contentType: type, data: Buffer.from(file.data) });
   const url = `http://${req.headers.host ?? 'localhost'}/v1/uploads/${id}/${encodeURIComponent(file.fileName ?? 'file')}`;
   return ok({ ...accounts.identity(account), url }, 'Upload success');
 }

@@ -1,0 +1,141 @@
+import { fail, ok } from '../../../fixture-server/src/envelope';
+import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
+import { apiCall } from './apiCall';
+import { ApiClientConfig } from './ApiClientConfig';
+import { ONE_DAY_SECONDS, type CacheOptions } from './CacheOptions';
+import { HttpMethod } from './HttpMethod';
+import { cacheKeys } from './responseCache';
+import { ResponseCacheManager } from './ResponseCacheManager';
+import { ResponseCacheStore } from './ResponseCacheStore';
+import { networkTestBed } from './testing/networkTestBed';
+
+let served = 0;
+const bed = networkTestBed([
+  (router) =>
+    router
+      .get('events/detail', (req) => ok({ result: { id: req.query.get('id'), served: ++served } }))
+      .get('events/lists', (req) => ok({ docs: [], page: Number(req.query.get('page')), served: ++served }))
+      .get('event-regist/:id/isRegistered', (req) => ok({ result: { registered: req.params.id === 'A' }, served: ++served }))
+      .get('banner/get', () => ok({ served: ++served }))
+      .get('broken', () => fail(500, 'SERVER_ERROR')),
+]);
+
+const detail = (id: string) =>
+  apiCall({ method: HttpMethod.get, path: 'events/detail', query: { id }, cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.detailEvent, subKey: id } });
+const list = (page: number, type = 'Lomba') =>
+  apiCall({ method: HttpMethod.get, path: 'events/lists', query: { type, page }, cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.listEvent } });
+const myList = (id: string) =>
+  apiCall({ method: HttpMethod.get, path: `event-regist/${id}/isRegistered`, cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.listMyEvent, subKey: id } });
+const banner = (cache?: CacheOptions) => apiCall({ method: HttpMethod.get, path: 'banner/get/', query: { location: 'home' }, cache });
+
+const sent = (path: string) => bed.requests().filter((r) => r.path.startsWith(path)).length;
+const entries = async () => (await ResponseCacheStore.shared()).count();
+
+beforeEach(() => {
+  served = 0;
+  bed.session.token = 't';
+});
+
+describe('the response cache', () => {
+  it('answers a second call within the day without a request, still as an envelope', async () => {
+    const first = await detail('A');
+    const second = await detail('A');
+    expect(sent('events/detail')).toBe(1);
+    expect(second.data).toBeInstanceOf(BaseResponseMdl);
+    expect(second.data.toJson()).toEqual(first.data.toJson());
+  });
+
+  it('keeps queries that differ in one parameter apart, and never serves one id for another', async () => {
+    await list(1);
+    await list(2);
+    await list(1, 'Beasiswa');
+    await list(2);
+    expect(sent('events/lists')).toBe(3);
+    const registeredA = await myList('A');
+    const registeredB = await myList('B');
+    expect([registeredA.data.data, registeredB.data.data]).toEqual([
+      { result: { registered: true }, served: 4 },
+      { result: { registered: false }, served: 5 },
+    ]);
+  });
+
+  it('files a call without keys under its host, path and query', async () => {
+    await banner({ maxAgeSeconds: ONE_DAY_SECONDS });
+    await banner({ maxAgeSeconds: ONE_DAY_SECONDS });
+    await banner();
+    expect(sent('banner/get')).toBe(2);
+  });
+
+  it('serves an entry for one day only, then sends again', async () => {
+    const start = Date.now();
+    ResponseCacheManager.now = () => start;
+    await detail('A');
+    ResponseCacheManager.now = () => start + ONE_DAY_SECONDS * 1000 - 1;
+    await detail('A');
+    ResponseCacheManager.now = () => start + ONE_DAY_SECONDS * 1000;
+    await detail('A');
+    expect(sent('events/detail')).toBe(2);
+  });
+
+  it('answers a failed call from an entry another call stored meanwhile, as an envelope', async () => {
+    let release: () => void = () => undefined;
+    bed.standIn.router.get('slowBroken', () => new Promise((resolve) => (release = () => resolve(fail(500, 'SERVER_ERROR')))));
+    const options = { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: 'sharedKey', subKey: 'x' };
+    const failing = apiCall({ method: HttpMethod.get, path: 'slowBroken', cache: options });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await apiCall({ method: HttpMethod.get, path: 'events/detail', query: { id: 'S' }, cache: options });
+    release();
+    const answer = await failing;
+    expect(answer.data.data).toEqual({ result: { id: 'S', served: 1 } });
+  });
+
+  it('stores no failed reply', async () => {
+    const broken = () => apiCall({ method: HttpMethod.get, path: 'broken', cache: { maxAgeSeconds: ONE_DAY_SECONDS } });
+    await expect(broken()).rejects.toThrow('Server error');
+    await expect(broken()).rejects.toThrow('Server error');
+    expect([sent('broken'), await entries()]).toEqual([2, 0]);
+  });
+});
+
+describe('clearing', () => {
+  async function fill() {
+    await Promise.all([detail('A'), detail('B'), list(1), list(2), myList('A'), banner({ maxAgeSeconds: ONE_DAY_SECONDS })]);
+    expect(await entries()).toBe(6);
+  }
+
+  it("after a follow: that event's detail and every event list, nothing else", async () => {
+    await fill();
+    await expect(ApiClientConfig.clearCache('A')).resolves.toBe(true);
+    expect(await entries()).toBe(2);
+    bed.standIn.world.requests.length = 0;
+    await Promise.all([detail('A'), detail('B'), list(1), myList('A'), banner({ maxAgeSeconds: ONE_DAY_SECONDS })]);
+    expect(bed.requests().map((r) => r.path).sort()).toEqual(['event-regist/A/isRegistered', 'events/detail', 'events/lists']);
+  });
+
+  it('everything, also when the probe is slower than 600 ms', async () => {
+    await fill();
+    bed.connectivity.setDelay(800);
+    const started = Date.now();
+    await expect(ApiClientConfig.clearAllCache()).resolves.toBe(true);
+    expect(Date.now() - started).toBeLessThan(780);
+    expect(await entries()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+
+  it.each([
+    ['clearCache', () => ApiClientConfig.clearCache('A')],
+    ['clearAllCache', () => ApiClientConfig.clearAllCache()],
+  ])('%s deletes nothing while offline', async (_name, clear) => {
+    await fill();
+    bed.connectivity.setOnline(false);
+    await expect(clear()).resolves.toBe(false);
+    expect(await entries()).toBe(6);
+  });
+
+  it('for a change of session, online or not', async () => {
+    await fill();
+    bed.connectivity.setOnline(false);
+    await expect(ApiClientConfig.clearSessionCache()).resolves.toBe(true);
+    expect(await entries()).toBe(0);
+  });
+});

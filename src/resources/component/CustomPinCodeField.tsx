@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { appTheme } from '@resources/styles/appTheme';
+import { black10Color, black80Color } from '@resources/styles/colorCollection';
+import { subtitle1Text } from '@resources/styles/typography';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+
+const cellCount = 4;
+
+type Props = { onChanged?: (code: string) => void; testID?: string };
+
+/** The four-digit code of account deletion; the keyboard closes once the fourth digit is in. */
+export function CustomPinCodeField({ onChanged, testID = 'pinCodeField' }: Props) {
+  const [value, setValue] = useState('');
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+  const onChangeText = (text: string) => {
+    const code = text.replace(/[^0-9]/g, '').slice(0, cellCount);
+    setValue(code);
+    onChanged?.(code);
+    if (code.length === cellCount) dismissKeyboard();
+  };
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <CodeField
+        {...cellProps}
+        testID={testID}
+        accessibilityLabel="Verification code"
+        value={value}
+        onChangeText={onChangeText}
+        cellCount={cellCount}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        rootStyle={{ gap: 8, justifyContent: 'center' }}
+        renderCell={({ index, symbol, isFocused }) => (
+          <Text
+            key={index}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[
+              subtitle1Text({ color: black80Color }),
+              {
+                width: 44,
+                height: 48,
+                lineHeight: 46,
+                textAlign: 'center',
+                borderWidth: isFocused ? 2 : 1,
+                borderRadius: 8,
+                borderColor: isFocused ? appTheme.primaryColor : black10Color,
+              },
+            ]}
+          >
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        )}
+      />
+    </View>
+  );
+}

@@ -23,3 +23,13 @@ test('the app still starts when the remote settings cannot be read', async ({ pa
   await expect(page.getByTestId('placeholderPage')).toBeVisible();
   await expect.poll(async () => (await control.events('analytics')).length).toBeGreaterThan(0);
 });
+
+test('the browser build keeps secrets in its protected store', async ({ page }) => {
+  await page.goto('/__diagnostics');
+  await expect(page.getByTestId('secretStoreCheck')).toHaveText('secrets: ok', { timeout: 30_000 });
+  // Only ciphertext reaches the page's storage.
+  const stored = await page.evaluate(() => JSON.stringify(Object.values(localStorage)));
+  expect(stored).not.toContain('probe-');
+  const databases = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
+  expect(databases).toContain('ostrel-secrets');
+});

@@ -12,7 +12,7 @@ import { DescriptionTextField } from './DescriptionTextField';
 import { FormController } from './FormController';
 import { FormScope } from './FormScope';
 import { maskText, MaskTextInputFormatter } from './MaskTextInputFormatter';
-import { MyTextField } from './MyTextField';
+import { MyTextField, type MyTextFieldProps } from './MyTextField';
 import { OptionTextField } from './OptionTextField';
 import { PhoneNumberTextField } from './PhoneNumberTextField';
 import { TextEditingController } from './TextEditingController';
@@ -58,7 +58,7 @@ describe('MyTextField', () => {
     expect(input().props.value).toBe('abc');
   });
 
-  it.each([
+  it.each<[string, MyTextFieldProps, string, string | null]>([
     ['a validator returning ""', { validator: () => '' }, '#F63131', null],
     ['a validator message', { validator: () => 'Email is invalid' }, '#F63131', 'Email is invalid'],
     ['a text error with a passing validator', { textError: 'Taken', validator: () => undefined }, '#F63131', 'Taken'],

@@ -10,6 +10,7 @@ import { type EventOrganizerMdl } from './EventOrganizerMdl';
 import { type RegistrationStepMdl } from './RegistrationStepMdl';
 import { textForm } from './textForm';
 import { type TicketMdl } from './TicketMdl';
+import { definedOnly } from './definedOnly';
 
 type CreateEventFields = Pick<
   CreateEventMdl,
@@ -260,9 +261,4 @@ export class CreateEventMdl extends PropsEquatable {
       ['stepsToRegister', this.stepsToRegister],
     ];
   }
-}
-
-/** The changes that were given: an absent argument keeps the current value. */
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

@@ -86,16 +86,16 @@ describe('setupApp', () => {
   });
 
   it.each([
-    ['a fresh installation', undefined, 'NotSet'],
-    ['a stored profile with an e-mail', JSON.stringify({ email: 'budi@ostrel.id' }), 'budi@ostrel.id'],
-    ['a stored profile without an e-mail', JSON.stringify({ fullName: 'Budi' }), 'NotSet'],
-    ['a stored profile that does not decode', '{"email": 42}', 'NotSet'],
-  ])('sets the crash-report user id on %s', async (_label, stored, id) => {
+    ['a fresh installation', undefined, 'NotSet', false],
+    ['a stored profile with an e-mail', JSON.stringify({ email: 'budi@ostrel.id' }), 'budi@ostrel.id', true],
+    ['a stored profile without an e-mail', JSON.stringify({ fullName: 'Budi' }), 'NotSet', true],
+    ['a stored profile that does not decode', '{"email": 42}', 'NotSet', false],
+  ])('sets the crash-report user id on %s', async (_label, stored, id, kept) => {
     if (stored !== undefined) prefs.values.set('PREF_USER', stored);
     await setupApp({ installHosted: installStandIns });
     expect(crash.userIdentifier).toBe(id);
     expect(crash.collectionEnabled).toBe(true);
-    if (id === 'NotSet' && stored !== undefined && stored.includes('42')) expect(prefs.values.has('PREF_USER')).toBe(false);
+    expect(prefs.values.has('PREF_USER')).toBe(kept);
   });
 
   it('creates the locator services only when they are first looked up', async () => {

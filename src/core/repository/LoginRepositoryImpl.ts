@@ -7,13 +7,9 @@ import { ApiClientConfig } from '../network/ApiClientConfig';
 import { ApiServices } from '../network/ApiServices';
 import type { ApiReply } from '../network/apiCall';
 import type { LoginRepository } from './LoginRepository';
-import { requireEnvelope } from './requireEnvelope';
+import { readData } from './readData';
 
-function readLogin(reply: ApiReply, failure: string): BaseResponseMdl<ResponseLoginMdl | null> {
-  const envelope = requireEnvelope(reply, failure) as BaseResponseMdl<unknown>;
-  envelope.data = ResponseLoginMdl.fromMap(envelope.data);
-  return envelope as BaseResponseMdl<ResponseLoginMdl | null>;
-}
+const readLogin = (reply: ApiReply, failure: string) => readData(reply, failure, ResponseLoginMdl.fromMap);
 
 // A new session must never be served the previous one's cached lists.
 async function signedIn(envelope: BaseResponseMdl<ResponseLoginMdl | null>) {
@@ -29,9 +25,9 @@ export class LoginRepositoryImpl implements LoginRepository {
   }
 
   async getMyProfile() {
-    const envelope = requireEnvelope(await this.api.getMyProfile(), 'failed to get my profile') as BaseResponseMdl<unknown>;
-    envelope.data = LoginProfileBean.fromMap(JsonRead.asMap(envelope.data, 'data'));
-    return envelope as BaseResponseMdl<LoginProfileBean>;
+    return readData(await this.api.getMyProfile(), 'failed to get my profile', (data) =>
+      LoginProfileBean.fromMap(JsonRead.asMap(data, 'data')),
+    );
   }
 
   /** Empties the response cache whatever the server answers. */

@@ -1,0 +1,9 @@
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+
+import type { SearchBarPlaceholderRepository } from './SearchBarPlaceholderRepository';
+
+export class SearchBarPlaceholderRepositoryImpl implements SearchBarPlaceholderRepository {
+  loadMultipleSearchBarPlaceholder() {
+    return RemoteConfigHelper.loadMultipleSearchBarPlaceholder();
+  }
+}

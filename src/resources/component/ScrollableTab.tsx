@@ -1,0 +1,52 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { neutral20 } from '@resources/styles/colorCollection';
+
+import { MyTabBar } from './MyTabBar';
+
+type Props = { initialIndex: number; tabTitles: readonly string[]; pages: readonly ReactNode[]; testID?: string };
+
+/** A scrolling tab bar over swipeable pages; a tap on a tab and a swipe move the same selection. */
+export function ScrollableTab({ initialIndex, tabTitles, pages, testID = 'scrollableTab' }: Props) {
+  const [index, setIndex] = useState(initialIndex);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const select = (next: number) => {
+    setIndex(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index && page >= 0 && page < pages.length) setIndex(page);
+  };
+
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <MyTabBar tabTitles={tabTitles} selectedIndex={index} onTap={select} isScrollable testID={`${testID}-bar`} />
+      <View style={{ height: 1, backgroundColor: neutral20 }} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => {
+          const w = event.nativeEvent.layout.width;
+          setWidth(w);
+          pager.current?.scrollTo({ x: index * w, animated: false });
+        }}
+        style={{ flex: 1 }}
+      >
+        {pages.map((page, i) => (
+          <View key={i} testID={`${testID}-page-${i}`} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+            {width === 0 && i !== index ? null : page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -99,9 +99,9 @@ describe('signing up', () => {
     ]);
     expect((last('registration/email')?.body as { addrLocation: unknown }).addrLocation).toBeNull();
     expect(reply.data).toBeInstanceOf(ResponseRegisterMdl);
-    expect(reply.data.user.email).toBe('sari@ostrel.example');
+    expect(reply.data!.user.email).toBe('sari@ostrel.example');
     expect(JSON.stringify(reply.data)).not.toContain('RahasiaSari1');
-    expect(reply.data.role?.role).toBe('user');
+    expect(reply.data!.role?.role).toBe('user');
   });
 
   it('sends a social sign-up without any password key', async () => {

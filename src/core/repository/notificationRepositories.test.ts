@@ -57,11 +57,11 @@ describe('notifications', () => {
 
   it('marks read, records the last visit and clears the unread status', async () => {
     const repo = new NotificationRepositoryImpl();
-    expect((await repo.getUserNotificationStatus()).data.hasNotification).toBe(true);
+    expect((await repo.getUserNotificationStatus()).data!.hasNotification).toBe(true);
     await repo.readNotification('notif-001');
     expect(last('notification/isread')?.body).toEqual({ id: 'notif-001' });
     await repo.updateLastSeenNotification('2030-01-01T00:00:00.000Z');
-    expect((await repo.getUserNotificationStatus()).data.hasNotification).toBe(false);
+    expect((await repo.getUserNotificationStatus()).data!.hasNotification).toBe(false);
   });
 
   it('reads the topics, and a topics list as no model', async () => {
@@ -134,7 +134,7 @@ describe('reviews', () => {
   });
 
   it("reads the member's stored event review", async () => {
-    const review = (await new FeedbackRepositoryImpl().getEventFeedback('evt-webinar-data')).data;
+    const review = (await new FeedbackRepositoryImpl().getEventFeedback('evt-webinar-data')).data!;
     expect([review.rating, review.complaints?.[2]]).toEqual([4, 'Sesi tanya jawab terlalu singkat']);
   });
 });

@@ -94,7 +94,7 @@ describe('quests', () => {
   });
 
   it("reads the demo member's quests from the stand-in", async () => {
-    const quests = (await new QuestRepositoryImpl().getMyQuest()).data;
+    const quests = (await new QuestRepositoryImpl().getMyQuest()).data!;
     expect(quests.result).toHaveLength(8);
     expect(quests.getSortedQuest.filter((q) => q.isQuestFinish).map((q) => q.questId)).toEqual([QuestId.COMPLETE_PROFILE, QuestId.USER_VERIFICATION]);
   });

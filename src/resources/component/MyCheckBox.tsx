@@ -32,6 +32,7 @@ export function MyCheckBox({ label, value, onTap, labelColor = black80Color, lab
         onChanged={() => onTap()}
         activeColor={appTheme.primaryColor}
         accessibilityLabel={`${label} box`}
+        testID={testID ? `${testID}-box` : 'checkBoxMark'}
         title={<Text style={[labelStyle ?? caption1Text({ color: labelColor }), { flex: 1 }]}>{label}</Text>}
       />
     </Pressable>

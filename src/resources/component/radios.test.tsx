@@ -111,7 +111,7 @@ describe('check boxes', () => {
     render(<MyCheckBox label="Free snack" value={false} onTap={onTap} />);
     fireEvent.press(screen.getByText('Free snack'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Free snack box' }));
+    fireEvent.press(screen.getByTestId('checkBoxMark'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(onTap.mock.calls.every((call) => call.length === 0)).toBe(true);
   });

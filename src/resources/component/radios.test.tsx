@@ -81,7 +81,8 @@ describe('ItemRadioWithBox', () => {
 
   it('draws the bitmap icon before the SVG icon', () => {
     render(<ItemRadioWithBox title="Paid" isSelected={false} imageIconPath="a.png" svgIconPath="b.svg" />);
-    const ids = screen.UNSAFE_root.findAll((node) => node.props.testID === 'a.png' || node.props.testID === 'b.svg').map((node) => node.props.testID);
+    const ids = screen.UNSAFE_root.findAll((node: { props: { testID?: string } }) => node.props.testID === 'a.png' || node.props.testID === 'b.svg')
+      .map((node: { props: { testID?: string } }) => node.props.testID);
     expect(ids[0]).toBe('a.png');
     expect(ids).toContain('b.svg');
   });

@@ -43,15 +43,17 @@ type CreateEventFields = Pick<
 >;
 
 /** Fixed when the draft is made; `copyWith` keeps them. */
-type FixedField =
-  | 'eventId'
-  | 'format'
-  | 'registrationProcess'
-  | 'isDraft'
-  | 'isRegisterThroughApp'
-  | 'isEditEvent'
-  | 'approvedStatus'
-  | 'isTimeApplicable';
+const fixedFields = [
+  'eventId',
+  'format',
+  'registrationProcess',
+  'isDraft',
+  'isRegisterThroughApp',
+  'isEditEvent',
+  'approvedStatus',
+  'isTimeApplicable',
+] as const;
+type FixedField = (typeof fixedFields)[number];
 
 /** Categories whose events must name a sub-category, in lower case. */
 const subCategoryCategories = ['paper', 'beasiswa', 'lomba', 'volunteer', 'webinar', 'seminar'];
@@ -142,7 +144,9 @@ export class CreateEventMdl extends PropsEquatable {
   }
 
   copyWith(changes: Partial<Omit<CreateEventFields, FixedField>>): CreateEventMdl {
-    return new CreateEventMdl({ ...this.fields, ...definedOnly(changes) });
+    const given = definedOnly(changes) as Partial<CreateEventFields>;
+    fixedFields.forEach((name) => delete given[name]);
+    return new CreateEventMdl({ ...this.fields, ...given });
   }
 
   get isEventDetailExists(): boolean {

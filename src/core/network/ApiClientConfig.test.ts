@@ -1,4 +1,6 @@
 import { packageInfoPort } from '@platform/packageInfo/packageInfoPort';
+import { appFlavor } from '@resources/config/appFlavor';
+import { Flavor } from '@resources/config/Flavor';
 import { REPLY_CONVERSION_FAILURE } from '@resources/locale/error_locale/replyConversionFailure';
 
 import { fail, ok, text } from '../../../fixture-server/src/envelope';
@@ -16,6 +18,7 @@ const bed = networkTestBed([
       .post('echo', () => ok({ seen: true }))
       .delete('echo', () => ok({ seen: true }))
       .get('notification/all', () => ok({ result: { docs: [] } }))
+      .get('ads/picture.png', () => ({ status: 200, body: Buffer.from([137, 80, 78, 71]), contentType: 'image/png' }))
       .get('replies/:kind', (req) => {
         switch (req.params.kind) {
           case 'full':
@@ -109,5 +112,28 @@ describe('replies', () => {
 
   it('fails a 200 reply claiming JSON that does not parse with the connection-failure text', async () => {
     await expect(call('brokenJson')).rejects.toThrow('Cannot connect to server, please try again later [101] ()');
+  });
+});
+
+describe('the client', () => {
+  afterEach(() => {
+    appFlavor.reset();
+    ApiClientConfig.setBaseUrl(`${bed.standIn.origin}/v1/`);
+  });
+
+  it("fixes the flavour's host at its first use", () => {
+    ApiClientConfig.setBaseUrl(null);
+    appFlavor.set(Flavor.development);
+    expect(ApiClientConfig.baseUrl).toBe('https://api-dev.ostrel.example/v1/');
+    appFlavor.set(Flavor.PRODUCTION);
+    ApiClientConfig.createClient();
+    expect(ApiClientConfig.baseUrl).toBe('https://api-dev.ostrel.example/v1/');
+  });
+
+  it('downloads the full-screen ad image bare: bytes, and no token even to the own host', async () => {
+    bed.session.token = 'tok-1';
+    const bytes = await new ApiServices().loadFullScreenAdsImage(`${bed.standIn.origin}/v1/ads/picture.png`);
+    expect([...bytes]).toEqual([137, 80, 78, 71]);
+    expect(lastRequest().headers.authorization).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -30,6 +30,12 @@ function StoringSwitch({ onChanged }: { onChanged: (value: boolean) => void }) {
 }
 
 describe('CustomSwitch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('off shows the inactive track and "No"; a tap reports true and the stored value turns it on', () => {
     const onChanged = jest.fn();
     render(<StoringSwitch onChanged={onChanged} />);

@@ -1,0 +1,24 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { neutral80 } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subheadingSH3Medium } from '@resources/styles/typography';
+import { AssetImage } from '@resources/widget/AssetImage';
+
+type Props = { title: string; iconPath: string; onTap?: () => void };
+
+/** An entry of the events tab's category menu: an icon (an asset or a web picture) over its title. */
+export function BaseMenuItem({ title, iconPath, onTap }: Props) {
+  const size = scaleSize.w(36);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={{ width: scaleSize.w(50), alignItems: 'center' }}>
+      {iconPath.includes('assets/icons/') ? (
+        <AssetImage path={iconPath} width={size} height={size} testID="menuItemAsset" />
+      ) : (
+        <Image testID="menuItemNetwork" source={{ uri: iconPath }} style={{ width: size, height: size }} />
+      )}
+      <View style={{ height: scaleSize.w(6) }} />
+      <Text style={[subheadingSH3Medium(neutral80), { textAlign: 'center' }]}>{title}</Text>
+    </Pressable>
+  );
+}

@@ -6,7 +6,10 @@ import { appFlavor } from '@resources/config/appFlavor';
 import { Flavor } from '@resources/config/Flavor';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { locator } from '../base/locator';
+import { serviceKeys } from '../base/serviceKeys';
 import { setupLocator } from '../base/setupLocator';
+import { bindServerApi } from '../data/repository/bindServerApi';
 import { shellHooks } from '../base/shellHooks';
 import { appRootGate } from './appRootGate';
 import { initializeHostedServices } from './initializeHostedServices';
@@ -32,6 +35,8 @@ export async function setupApp({ trace = () => {}, installHosted = installHosted
   processHttpSettings.addTrustedCertificateAuthority(CERTIFICATE_AUTHORITY_ASSET);
   trace('locator');
   setupLocator();
+  // The HTTP client's error step navigates through the shared navigator.
+  bindServerApi(() => locator.get(serviceKeys.navigationService));
   trace('flavorFlag');
   try {
     // Read as the start always has; its value does not choose the flavour.

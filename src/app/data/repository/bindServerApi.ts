@@ -9,11 +9,13 @@ import { cacheClearers } from '../../utils/cacheClearers';
  * the navigation service, and the remote cache-clearing switch empties the
  * response cache too. Called once during set-up.
  */
-export function bindServerApi(navigation: NavigationService): void {
+export function bindServerApi(navigation: NavigationService | (() => NavigationService)): void {
+  // A resolver keeps the locator's navigation service lazy until the first navigation.
+  const service = typeof navigation === 'function' ? navigation : () => navigation;
   apiNavigationPort.use({
-    popUntilMain: () => navigation.popUntilMain(),
+    popUntilMain: () => service().popUntilMain(),
     pushReplacementNamed: (routeName, args) => {
-      void navigation.pushReplacementNamed(routeName, { arguments: args }).catch(() => undefined);
+      void service().pushReplacementNamed(routeName, { arguments: args }).catch(() => undefined);
     },
   });
   cacheClearers.register('responses', async () => {

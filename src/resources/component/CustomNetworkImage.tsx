@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AssetPicture } from '@resources/widget/AssetPicture';
+
+import { LoadingImageWidget } from './LoadingImageWidget';
+import { posterAddresses } from './posterAddresses';
+
+type Props = {
+  /** The full-size picture; may be empty. */
+  imgUrl: string;
+  /** The height is this width over the aspect ratio. */
+  width: number;
+  /** Width over height; posters use 0.8. */
+  aspectRatio: number;
+  isEnglish: boolean;
+  /** Begin with the smallest thumbnail (cards) rather than the middle one. */
+  isSmallThumbnail: boolean;
+};
+
+export const placeholderPosterEnglish = 'assets/images/img_placeholder_poster.png';
+export const placeholderPosterIndonesian = 'assets/images/img_placeholder_poster_id.png';
+
+function PosterChain({ addresses, isEnglish }: { addresses: readonly string[]; isEnglish: boolean }) {
+  const [tryIndex, setTryIndex] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  if (tryIndex >= addresses.length) {
+    return <AssetPicture path={isEnglish ? placeholderPosterEnglish : placeholderPosterIndonesian} width="100%" height="100%" fit="cover" />;
+  }
+  const address = addresses[tryIndex];
+  return (
+    <>
+      <Image
+        key={address}
+        testID="posterImage"
+        source={{ uri: address }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        allowDownscaling
+        onLoad={() => setLoaded(true)}
+        onError={() => {
+          setLoaded(false);
+          setTryIndex(tryIndex + 1);
+        }}
+      />
+      {loaded ? null : (
+        <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>
+          <LoadingImageWidget />
+        </View>
+      )}
+    </>
+  );
+}
+
+/**
+ * An event poster or certificate picture, tried from its smallest
+ * thumbnail copy up to the full-size picture, ending on the placeholder
+ * poster of the interface language. Pictures are kept in the memory and
+ * disk caches and decoded at the size they are shown.
+ */
+export function CustomNetworkImage({ imgUrl, width, aspectRatio, isEnglish, isSmallThumbnail }: Props) {
+  // An empty address cannot load at any size, so no request is made for it.
+  const addresses = imgUrl === '' ? [] : posterAddresses(imgUrl, isSmallThumbnail);
+  return (
+    <View style={{ alignSelf: 'stretch', height: width / aspectRatio, overflow: 'hidden' }}>
+      <PosterChain key={addresses.join(' ')} addresses={addresses} isEnglish={isEnglish} />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { grey100Color } from '@resources/styles/colorCollection';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+
+import { accountPlaceholder } from './MyCircularImage';
+
+/** The account summary's round picture over the account placeholder, which stays when the picture fails. */
+export function ProfileImage({ imageUrl, size }: { imageUrl: string; size: number }) {
+  return (
+    <View testID="profileImage" style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: grey100Color, overflow: 'hidden' }}>
+      <AssetPicture path={accountPlaceholder} width={size} height={size} fit="cover" style={{ position: 'absolute' }} />
+      {imageUrl !== '' ? (
+        <Image
+          testID="profileNetworkImage"
+          source={{ uri: imageUrl }}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={300}
+        />
+      ) : null}
+    </View>
+  );
+}

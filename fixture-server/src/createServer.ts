@@ -1,5 +1,6 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { DOCUMENTS_ROUTE } from './documentsRoute';
 import { fail, ok, type Reply } from './envelope';
 import { features as defaultFeatures, type Feature } from './features';
 import { Router, type ApiRequest } from './Router';
@@ -180,6 +181,15 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
             status: reply.status,
           });
         }
+        send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+        return;
+      }
+      const document = method === 'GET' ? router.match(method, `${DOCUMENTS_ROUTE}${url.pathname}`) : 'notFound';
+      if (typeof document === 'object') {
+        const path = url.pathname.slice(1);
+        const request: ApiRequest = { method, path, params: document.params, query: url.searchParams, headers: flatHeaders(req), body: undefined, rawBody: Buffer.alloc(0) };
+        const reply = await document.handler(request, world);
+        world.requests.push({ at: Date.now(), method, path, query: url.search.replace(/^\?/, ''), headers: request.headers, body: undefined, status: reply.status });
         send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
         return;
       }

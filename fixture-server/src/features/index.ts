@@ -1,10 +1,17 @@
 import type { Router } from '../Router';
 import { accountFeature } from './accountFeature';
+import { bannerFeature } from './bannerFeature';
+import { bookFeature } from './bookFeature';
 import { certificateFeature } from './certificateFeature';
 import { eventReviewFeature } from './eventReviewFeature';
 import { notificationFeature } from './notificationFeature';
+import { pictureFeature } from './pictureFeature';
+import { pilvoFeature } from './pilvoFeature';
 import { profileFeature } from './profileFeature';
+import { remoteConfig } from './remoteConfig';
+import { statusDocumentsFeature } from './statusDocumentsFeature';
 import { uploadFeature } from './uploadFeature';
+import { walletFeature } from './walletFeature';
 
 /** Each feature registers the endpoints the app calls for it. */
 export type Feature = (router: Router) => void;
@@ -17,4 +24,11 @@ export const features: Feature[] = [
   certificateFeature,
   notificationFeature,
   eventReviewFeature,
+  remoteConfig,
+  pilvoFeature,
+  walletFeature,
+  bannerFeature,
+  bookFeature,
+  pictureFeature,
+  statusDocumentsFeature,
 ];

@@ -44,7 +44,7 @@ export function MyTabBar({
     </Pressable>
   ));
   return isScrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
       {tabs}
     </ScrollView>
   ) : (

@@ -37,7 +37,8 @@ export function ScrollableTab({ initialIndex, tabTitles, pages, testID = 'scroll
         onLayout={(event) => {
           const w = event.nativeEvent.layout.width;
           setWidth(w);
-          pager.current?.scrollTo({ x: index * w, animated: false });
+          // After the pages have their width, so the offset can be reached.
+          setTimeout(() => pager.current?.scrollTo({ x: index * w, animated: false }), 0);
         }}
         style={{ flex: 1 }}
       >

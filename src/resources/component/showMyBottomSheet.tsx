@@ -17,7 +17,7 @@ function SheetPanel({ height, title, child, onDismiss }: { height: number; title
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [offset]);
   return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+    <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
       <Pressable testID="sheetBarrier" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
       <Animated.View
         testID="myBottomSheet"

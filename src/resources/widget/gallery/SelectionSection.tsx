@@ -12,6 +12,11 @@ import { caption1Text } from '@resources/styles/typography';
 
 import { GallerySection, StateLabel } from './GallerySection';
 
+// A picture made in place, so the gallery asks no host for one.
+const samplePicture =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="8" fill="#6B7EC1"/><circle cx="22" cy="22" r="8" fill="#FFCA05"/><path d="M6 56l18-20 12 12 8-8 14 16z" fill="#EAEDF6"/></svg>');
+
 const page = (text: string) => (
   <View style={{ padding: 16 }}>
     <Text style={caption1Text({ color: black60Color })}>{text}</Text>
@@ -24,7 +29,7 @@ export function SelectionSection() {
   const [anonymous, setAnonymous] = useState(true);
   const [tab, setTab] = useState(0);
   const [rating, setRating] = useState(0);
-  const [files, setFiles] = useState<string[]>(['https://example.invalid/ktm.png', 'https://example.invalid/cv.pdf']);
+  const [files, setFiles] = useState<string[]>([samplePicture, 'cv.pdf']);
   return (
     <GallerySection title="Switch, tabs, rating, upload" testID="gallerySelection">
       <StateLabel text="CustomSwitch: with label, small without label and with caption" />
@@ -48,7 +53,7 @@ export function SelectionSection() {
         maxFiles={3}
         files={files}
         allowedFormats={['jpeg', 'jpg', 'png', 'pdf']}
-        onAdd={() => setFiles((list) => [...list, 'https://example.invalid/more.png'])}
+        onAdd={() => setFiles((list) => [...list, samplePicture])}
         onDelete={(index) => setFiles((list) => list.filter((_, i) => i !== index))}
       />
     </GallerySection>

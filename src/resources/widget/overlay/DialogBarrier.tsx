@@ -8,7 +8,7 @@ type Props = { onDismiss: () => void; children: ReactNode; cardStyle: ViewStyle;
 /** A centred dialog card over the dimming barrier; a tap on the barrier closes it. */
 export function DialogBarrier({ onDismiss, children, cardStyle, testID }: Props) {
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
+    <View style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]}>
       <Pressable
         testID="dialogBarrier"
         accessibilityLabel="Close dialog"

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, Text, View } from 'react-native';
+
+import { helpDeskSettings } from '@resources/component/helpDeskSettings';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { appTheme } from '@resources/styles/appTheme';
+import { blackColor, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subtitle1Text } from '@resources/styles/typography';
+import { onOpenLink } from '@resources/utils/onOpenLink';
+import { AppIcon } from '@resources/widget/AppIcon';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { useMaybePop } from '@resources/widget/base/useMaybePop';
+
+import { linkOpenFailureText } from './linkOpenFailureText';
+import { WebPageSurface } from './WebPageSurface';
+import { webNavigationDecision } from './webNavigationDecision';
+
+type Props = {
+  url: string;
+  title: string;
+  /** Closes the page; the page's own navigator pops it when not given. */
+  onClose?: () => void;
+};
+
+function IndeterminateBar() {
+  const [run] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }));
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
+  return (
+    <View
+      testID="webPageProgress"
+      accessible
+      accessibilityRole="progressbar"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: appTheme.primaryColor, overflow: 'hidden' }}
+    >
+      <Animated.View style={{ width: width * 0.4, height: 4, backgroundColor: appTheme.secondaryColor, transform: [{ translateX }] }} />
+    </View>
+  );
+}
+
+/** Hands an address to the system, with an error toast when nothing can take it. */
+async function handOut(url: string): Promise<void> {
+  if (!(await onOpenLink(url))) showCustomToast(ToastType.error, { message: linkOpenFailureText() });
+}
+
+/**
+ * One web page inside the app under its own title bar. Web pages load
+ * inside; chat links and other schemes go to the system. The progress bar
+ * shows until the first page has finished.
+ */
+export function WebviewPage({ url, title, onClose }: Props) {
+  const maybePop = useMaybePop();
+  const close = onClose ?? maybePop;
+  const [isLoading, setIsLoading] = useState(true);
+  const [chatPrefix] = useState(() => `${helpDeskSettings().chatHostAddress}/`);
+
+  // The system back closes the page instead of going back in the page's history.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const shouldLoad = (address: string): boolean => {
+    if (webNavigationDecision(address, chatPrefix) === 'load') return true;
+    void handOut(address);
+    return false;
+  };
+
+  const appBar = (
+    <View style={{ height: 56, backgroundColor: whiteColor, flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable
+        testID="webPageBack"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={close}
+        style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppIcon name="chevronLeft" size={24} color={blackColor} />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={[subtitle1Text(), { flex: 1, textAlign: 'center' }]}>
+        {title}
+      </Text>
+      <View style={{ width: 56 }} />
+    </View>
+  );
+
+  return (
+    <BasePage
+      title=""
+      appBar={appBar}
+      isResizeForKeyboard
+      backgroundColor={whiteColor}
+      testID="webviewPage"
+      body={() => (
+        <View style={{ flex: 1, minHeight: scaleSize.sh(0.5) }}>
+          <WebPageSurface url={url} shouldLoad={shouldLoad} onPageFinished={() => setIsLoading(false)} />
+          {isLoading ? <IndeterminateBar /> : null}
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { storeBillingPort } from '@platform/billing/storeBillingPort';
+import type { StoreBilling, StorePurchase } from '@platform/billing/StoreBilling';
+import { logDebug } from '@resources/utils/logDebug';
+
+import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
+import type { PaymentRepository } from './PaymentRepository';
+import { PaymentRepositoryImpl } from './PaymentRepositoryImpl';
+
+/** The server answered but did not credit the purchase. */
+function requireCredited(envelope: BaseResponseMdl): BaseResponseMdl {
+  if ((envelope.code ?? 500) > 399) throw new Error(envelope.message || 'Fail buy coin');
+  return envelope;
+}
+
+/**
+ * Hands store purchases over to the server. A purchase is consumed (Google
+ * Play) or finished (App Store) only after the server has credited its
+ * coins; until then it stays pending at the store, so a failed hand-off can
+ * be repeated and paid coins are never lost. The server credits a purchase
+ * once, so repeating a hand-off whose reply was lost is safe.
+ */
+export class StorePurchaseHandOff {
+  constructor(
+    private readonly payments: PaymentRepository = new PaymentRepositoryImpl(),
+    private readonly billing: StoreBilling = storeBillingPort.get(),
+  ) {}
+
+  /** Fails with the hand-off's error, leaving the purchase pending. */
+  async handOff(purchase: StorePurchase): Promise<BaseResponseMdl> {
+    if (this.billing.store === 'googlePlay') {
+      const credited = requireCredited(await this.payments.paymentGooglePlay(purchase.productId, purchase.purchaseToken));
+      await this.complete(() => this.billing.consumePurchase(purchase.purchaseToken));
+      return credited;
+    }
+    if (this.billing.store === 'appStore') {
+      requireCredited(await this.payments.verifyApplePay(purchase.receipt));
+      const credited = requireCredited(await this.payments.paymentApplePay(purchase.receipt));
+      await this.complete(() => this.billing.finishTransaction(purchase.transactionId));
+      return credited;
+    }
+    throw new Error('store billing is not available');
+  }
+
+  /** Hands over again every purchase still pending (at start, or after a failure); gives those credited now. */
+  async handOffPending(): Promise<StorePurchase[]> {
+    const credited: StorePurchase[] = [];
+    for (const purchase of await this.billing.pendingPurchases()) {
+      try {
+        await this.handOff(purchase);
+        credited.push(purchase);
+      } catch (error) {
+        logDebug('store purchase still pending', error);
+      }
+    }
+    return credited;
+  }
+
+  /** The coins are credited already; a purchase the store could not complete is completed at the next try. */
+  private async complete(step: () => Promise<void>) {
+    try {
+      await step();
+    } catch (error) {
+      logDebug('store purchase not completed', error);
+    }
+  }
+}

@@ -1,0 +1,115 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { FormController } from '@resources/component/FormController';
+import { FormScope } from '@resources/component/FormScope';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextFieldType } from '@resources/component/TextFieldType';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { appTheme } from '@resources/styles/appTheme';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subtitle3Text } from '@resources/styles/typography';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { FormValidators } from '@resources/utils/FormValidators';
+import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
+import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
+
+import { routeNames } from '../../base/routeNames';
+import { LoginCubit } from './LoginCubit';
+import type { LoginState } from './LoginState';
+import { loginViewKeys as keys } from './loginViewKeys';
+import { openMainPageAfterSignIn } from './openMainPageAfterSignIn';
+
+const lowerCase = [new LowerCaseTextFormatter()];
+const statusChanged = (previous: LoginState, current: LoginState) => !previous.formStatus.equals(current.formStatus);
+
+function LoginBody() {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const cubit = useBloc(LoginCubit);
+  const state = useBlocState(cubit);
+  const [form] = useState(() => new FormController());
+
+  useBlocListener(
+    cubit,
+    (current) => {
+      const status = current.formStatus;
+      if (status instanceof SubmissionSuccess) {
+        onWidgetDidBuild(() => openMainPageAfterSignIn(navigation));
+      } else if (status instanceof SubmissionFailed) {
+        cubit.formStatusChanged(new InitialFormStatus());
+        onWidgetDidBuild(() => showCustomToast(ToastType.error, { message: status.message }));
+      }
+    },
+    statusChanged,
+  );
+
+  const submit = () => {
+    if (!form.validate()) return;
+    dismissKeyboard();
+    void cubit.submitLogin();
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
+      <FormScope controller={form}>
+        <MyTextField
+          label={t.email}
+          textHint={t.hintEmail}
+          autofillHints={['username']}
+          keyboardType="default"
+          textCapitalization="none"
+          textInputFormatter={lowerCase}
+          testID={keys.emailLoginTextFieldKey}
+          validator={FormValidators.emailValidator}
+          onChanged={(text) => cubit.onEmailChanged(text)}
+        />
+        <View style={{ height: scaleSize.w(16) }} />
+        <MyTextField
+          label={t.password}
+          textHint={t.passwordHint}
+          autofillHints={['password']}
+          textFieldType={TextFieldType.PASSWORD}
+          textCapitalization="none"
+          testID={keys.passwordTextFieldLoginKey}
+          onChanged={(text) => cubit.onPasswordChanged(text)}
+        />
+        <View style={{ alignItems: 'flex-end', paddingVertical: scaleSize.w(12) }}>
+          <Pressable
+            testID={keys.loginPageForgotPasswordBtnKey}
+            accessibilityRole="link"
+            onPress={() => navigation.dispatch(StackActions.push(routeNames.forgotPassword))}
+          >
+            <Text style={subtitle3Text({ color: appTheme.primaryColor })}>{`${t.forgotPassword}?`}</Text>
+          </Pressable>
+        </View>
+        <MyPrimaryButton
+          title={t.login}
+          testID={keys.loginPageSubmitLoginBtnKey}
+          isLoading={state.formStatus instanceof FormSubmitting}
+          onTap={state.isFormValid ? submit : undefined}
+        />
+      </FormScope>
+    </ScrollView>
+  );
+}
+
+/** "loginPageRoute": the password sign-in. */
+export function LoginPage({ cubit }: { cubit?: () => LoginCubit } = {}) {
+  const t = useStringText();
+  return (
+    <BlocProvider create={cubit ?? (() => new LoginCubit())}>
+      <DesignSystemHost>
+        <BasePage title={t.login} body={() => <LoginBody />} />
+      </DesignSystemHost>
+    </BlocProvider>
+  );
+}

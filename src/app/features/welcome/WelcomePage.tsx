@@ -1,0 +1,188 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { GoogleAccountChooserHost } from '@platform/googleSignIn/GoogleAccountChooserHost';
+import { appOs } from '@platform/runtime/appOs';
+import { AccentButton } from '@resources/component/AccentButton';
+import { MyIconButton } from '@resources/component/MyIconButton';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
+import type { SocmedMdl } from '@resources/models/SocmedMdl';
+import { appTheme } from '@resources/styles/appTheme';
+import { accentColor, black80Color, neutral15, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, headline2Text, subtitle3Text } from '@resources/styles/typography';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
+import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { FormValidators } from '@resources/utils/FormValidators';
+import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
+
+import { routeNames } from '../../base/routeNames';
+import { LoadingLayer } from '../login/LoadingLayer';
+import { openMainPageAfterSignIn } from '../login/openMainPageAfterSignIn';
+import { EmailTextFieldWidget } from './EmailTextFieldWidget';
+import { TermsAndConditionWidget } from './TermsAndConditionWidget';
+import { WelcomeBloc } from './WelcomeBloc';
+import { CheckEmailEvent, LoginEvent, LoginWithGoogle, OnEmailChanged } from './WelcomeEvent';
+import { WelcomeLanguageSwitch } from './WelcomeLanguageSwitch';
+import {
+  FailedCheckEmailState,
+  FailedConnectSocmedState,
+  FailedLoginSocmedState,
+  FailedLoginState,
+  LoadingCheckEmailState,
+  LoadingLoginState,
+  SuccessCheckEmailState,
+  SuccessConnectSocmedState,
+  SuccessLoginState,
+  SuccessLoginWithSocmedState,
+} from './WelcomeState';
+
+const errorToast = (message: string) => onWidgetDidBuild(() => showCustomToast(ToastType.error, { message }));
+
+function Gradient() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="welcomeFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={appTheme.primaryColor} />
+          <Stop offset="1" stopColor={appTheme.primaryDarkColor} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#welcomeFill)" />
+    </Svg>
+  );
+}
+
+function OrLine() {
+  const t = useStringText();
+  const line = <View style={{ flex: 1, height: 1, backgroundColor: neutral15 }} />;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      {line}
+      <Text style={caption1Text({ color: whiteColor })}>{t.or}</Text>
+      {line}
+    </View>
+  );
+}
+
+function WelcomeBody() {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const bloc = useBloc(WelcomeBloc);
+  const state = useBlocState(bloc);
+  const insets = useSafeInsets();
+  const { width, height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [emailErrorText, setEmailErrorText] = useState<string | undefined>(undefined);
+
+  const gotoRegisterPage = (args: { email?: string; socmedMdl?: SocmedMdl }) => {
+    dismissKeyboard();
+    navigation.dispatch(StackActions.push(routeNames.register, new RegisterPageArguments(args.email, args.socmedMdl)));
+  };
+
+  useBlocListener(bloc, (current) => {
+    setEmailErrorText(undefined);
+    if (current instanceof SuccessLoginWithSocmedState) {
+      if (current.isRegistered === true) bloc.add(new LoginEvent(current.account));
+      else if (current.isRegistered === false) gotoRegisterPage({ socmedMdl: current.account });
+    } else if (current instanceof FailedLoginSocmedState) {
+      // A cancelled choice shows nothing; only the library's failure is told.
+      if (current.message.includes('sign_in_failed')) errorToast(current.message);
+    } else if (current instanceof SuccessConnectSocmedState) {
+      bloc.add(new LoginEvent(current.account));
+    } else if (current instanceof FailedConnectSocmedState || current instanceof FailedLoginState) {
+      errorToast(current.message);
+    } else if (current instanceof FailedCheckEmailState) {
+      showCustomToast(ToastType.error, { message: current.message, durationSecond: 3 });
+    } else if (current instanceof SuccessCheckEmailState) {
+      if (current.isRegistered === true) setEmailErrorText(t.emailAlreadyRegistered);
+      else if (current.isRegistered === false) onWidgetDidBuild(() => gotoRegisterPage({ email: current.email }));
+    } else if (current instanceof SuccessLoginState) {
+      openMainPageAfterSignIn(navigation);
+    }
+  });
+
+  const emailValid = FormValidators.emailValidator(email) === undefined;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Gradient />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: height, paddingTop: insets.top + 16, paddingHorizontal: scaleSize.w(24), paddingBottom: insets.bottom + 16 }}>
+        <WelcomeLanguageSwitch />
+        <View style={{ flex: 1, justifyContent: 'center', paddingVertical: scaleSize.w(24) }}>
+          <View style={{ alignItems: 'center', marginBottom: scaleSize.w(32) }}>
+            <View testID="welcomeLogo" style={{ width: width / 2, alignItems: 'center' }}>
+              <Text style={headline2Text({ color: whiteColor })}>ostrel</Text>
+            </View>
+          </View>
+          <EmailTextFieldWidget
+            emailErrorText={emailErrorText}
+            onChanged={(text) => {
+              setEmail(text);
+              bloc.add(new OnEmailChanged(text));
+            }}
+          />
+          <View style={{ height: scaleSize.w(16) }} />
+          <AccentButton
+            testID="welcomeSignUpBtn"
+            title={t.signUp}
+            isLoading={state instanceof LoadingCheckEmailState}
+            onTap={emailValid ? () => bloc.add(new CheckEmailEvent()) : undefined}
+          />
+          <View style={{ height: scaleSize.w(16) }} />
+          <OrLine />
+          <View style={{ height: scaleSize.w(16) }} />
+          {appOs.isAndroid() ? (
+            <>
+              <MyIconButton
+                testID="welcomeGoogleLoginBtn"
+                accessibilityLabel={t.loginGoogle}
+                backgroundColor={neutral15}
+                image={<AssetPicture path="assets/icons/ic_google.png" width={24} height={24} />}
+                title={<Text style={subtitle3Text({ color: black80Color })}>{t.loginGoogle}</Text>}
+                onTap={() => bloc.add(new LoginWithGoogle())}
+              />
+              <View style={{ height: scaleSize.w(16) }} />
+            </>
+          ) : null}
+          <Pressable
+            testID="welcomeLoginBtn"
+            accessibilityRole="link"
+            onPress={() => navigation.dispatch(StackActions.push(routeNames.login))}
+            style={{ alignItems: 'center', paddingVertical: 8 }}
+          >
+            <Text style={subtitle3Text({ color: whiteColor })}>
+              {t.alreadyhaveaccount}
+              <Text style={{ color: accentColor, textDecorationLine: 'underline' }}>{t.login}</Text>
+            </Text>
+          </Pressable>
+        </View>
+        <TermsAndConditionWidget />
+      </ScrollView>
+      {state instanceof LoadingLoginState ? <LoadingLayer variant="center" /> : null}
+      <GoogleAccountChooserHost />
+    </View>
+  );
+}
+
+/** "welcome_page": the first page of a signed-out user. */
+export function WelcomePage({ bloc }: { bloc?: () => WelcomeBloc } = {}) {
+  return (
+    <BlocProvider create={bloc ?? (() => new WelcomeBloc())}>
+      <DesignSystemHost>
+        <KeyboardDismissArea style={{ flex: 1 }}>
+          <WelcomeBody />
+        </KeyboardDismissArea>
+      </DesignSystemHost>
+    </BlocProvider>
+  );
+}

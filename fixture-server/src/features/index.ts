@@ -3,11 +3,14 @@ import { accountFeature } from './accountFeature';
 import { bannerFeature } from './bannerFeature';
 import { bookFeature } from './bookFeature';
 import { certificateFeature } from './certificateFeature';
+import { eventCreationFeature } from './eventCreationFeature';
+import { eventFeature } from './eventFeature';
 import { eventReviewFeature } from './eventReviewFeature';
 import { notificationFeature } from './notificationFeature';
 import { pictureFeature } from './pictureFeature';
 import { pilvoFeature } from './pilvoFeature';
 import { profileFeature } from './profileFeature';
+import { registrationFeature } from './registrationFeature';
 import { remoteConfig } from './remoteConfig';
 import { statusDocumentsFeature } from './statusDocumentsFeature';
 import { uploadFeature } from './uploadFeature';
@@ -31,4 +34,7 @@ export const features: Feature[] = [
   bookFeature,
   pictureFeature,
   statusDocumentsFeature,
+  eventFeature,
+  eventCreationFeature,
+  registrationFeature,
 ];

@@ -69,10 +69,12 @@ export const PreferenceHelper = {
       PreferenceHelper.setUserRefreshToken(refreshToken),
       PreferenceHelper.setLastCheckSubsEvent(),
       PreferenceHelper.setHavePassword(havePassword),
+      // The new session's push token is sent at its first chance.
+      store.remove(K.lastRefreshFcmTokenTime),
     ]);
   },
 
-  /** Clears the session; keeps the user id, language, onboarding flag, push token and the rest. */
+  /** Clears the session and the push token's upload time; keeps the user id, language, onboarding flag, push token and the rest. */
   async logout(): Promise<void> {
     await Promise.all([
       store.setBool(K.login, false),
@@ -91,6 +93,7 @@ export const PreferenceHelper = {
       store.setBool(K.isMissionBannerOpen, true),
       store.setBool(K.isBannedBannerOpen, true),
       store.setInt(K.dismissAliasCount, 0),
+      store.remove(K.lastRefreshFcmTokenTime),
     ]);
   },
 

@@ -1,6 +1,5 @@
 import { definePort } from '../port/definePort';
-import { FakePushTokenSource } from './FakePushTokenSource';
+import { platformPushTokenSource } from './platformPushTokenSource';
 import type { PushTokenSource } from './PushTokenSource';
 
-/** The push service cannot be reached from here: by default there is no token. */
-export const pushTokenPort = definePort<PushTokenSource>('pushToken', () => new FakePushTokenSource());
+export const pushTokenPort = definePort<PushTokenSource>('pushToken', platformPushTokenSource);

@@ -1,0 +1,41 @@
+import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
+import { MainPageArguments } from '@resources/models/MainPageArguments';
+
+/**
+ * The arguments that push and link routing hands to pages. Until a page's
+ * own argument class exists, its argument is a plain object with the
+ * members the route table checks for; each class replaces its builder here.
+ */
+export const notificationRouteArguments = {
+  /** `DetailEventPageArgument`. */
+  detailEvent: (eventId: string | null, openForEdit = false) => ({ eventId, openForEdit }),
+  /** `FeedbackEventMdl`. */
+  feedbackEvent: (eventId: string | null) => ({ eventId }),
+  /** `DetailPilvoPageArgument`. */
+  detailPilvo: (id: string | null) => ({ id }),
+  /** `DetailNotifArgs`. */
+  detailNotification: (title: string, date: string, detail: string, imageUrl: string) => ({ title, date, detail, imageUrl }),
+  /** `DetailNotifVerifArgs`, in its field order. */
+  detailNotificationVerif: (fields: {
+    verificationStatus: string | null;
+    date: string;
+    fullName: boolean | null;
+    birthDate: boolean | null;
+    validIdCard: boolean | null;
+    visibleIdCard: boolean | null;
+    visibleSelfieIdCard: boolean | null;
+    matchingSelfieIdCard: boolean | null;
+    sameIdCard: boolean | null;
+    genuineIdCard: boolean | null;
+    verificationNote: string | null;
+  }) => ({ ...fields }),
+  /** `RegistrationTransactionDetailsPageArguments`; a push carries no transaction detail. */
+  registrationTransactionDetails: (orderId: string | null) => ({ orderId, transactionDetail: null }),
+  /** `TransactionDetailsPageArguments`; a push carries no transaction detail. */
+  transactionDetails: (transactionId: string) => ({ transactionId, transactionDetail: null }),
+  /** The payment-history detail of a payment message. */
+  paymentHistory: (fields: { id: string | null; amount: number | null; activityType: string | null; activityDescription: string | null; createdAt: string | null }) =>
+    new ResultCreateTransactionBean(fields.id, fields.amount, fields.activityType, fields.activityDescription, fields.createdAt, fields.createdAt),
+  /** The main page on the profile slot, on its organiser tab. */
+  organizerTab: () => new MainPageArguments(false, 4, false, 1),
+};

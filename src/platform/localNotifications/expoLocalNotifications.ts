@@ -1,0 +1,74 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { expoNotificationPresentation, isPushNotification, launchResponseIdentifier, LOCAL_PAYLOAD_KEY } from '../push/expoNotificationPresentation';
+import type { LocalNotifications } from './LocalNotifications';
+
+const importances: Record<number, Notifications.AndroidImportance> = {
+  1: Notifications.AndroidImportance.MIN,
+  2: Notifications.AndroidImportance.LOW,
+  3: Notifications.AndroidImportance.DEFAULT,
+  4: Notifications.AndroidImportance.HIGH,
+  5: Notifications.AndroidImportance.MAX,
+};
+
+function payloadOf(response: Notifications.NotificationResponse): string | null | undefined {
+  if (isPushNotification(response.notification)) return undefined;
+  const value = response.notification.request.content.data?.[LOCAL_PAYLOAD_KEY];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The app's own notifications on phones, over expo-notifications. The
+ * default icon is the notification icon of the app's configuration, so the
+ * icon names given here are not used.
+ */
+export const expoLocalNotifications: LocalNotifications = {
+  async initialize({ onSelect }) {
+    expoNotificationPresentation.setLocalOptions({ alert: true, badge: true, sound: true });
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+    }
+    const launch = launchResponseIdentifier();
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      if (response.notification.request.identifier === launch) return;
+      const payload = payloadOf(response);
+      if (payload !== undefined) onSelect(payload);
+    });
+  },
+
+  async getLaunchDetails() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || response.notification.request.identifier !== launchResponseIdentifier()) return null;
+    const payload = payloadOf(response);
+    return payload === undefined ? null : { payload };
+  },
+
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: importances[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
+      enableVibrate: channel.enableVibration,
+      enableLights: channel.enableLights,
+      showBadge: channel.showBadge,
+      sound: channel.playSound ? 'default' : null,
+    });
+  },
+
+  async show(notification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: { [LOCAL_PAYLOAD_KEY]: notification.payload },
+        sound: 'default',
+        priority: Notifications.AndroidNotificationPriority.DEFAULT,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: notification.channel.id } : null,
+    });
+  },
+};

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
+
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { useStringText } from '@resources/locale/useStringText';
+import { black60Color, black80Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text } from '@resources/styles/typography';
+import { AppIcon } from '@resources/widget/AppIcon';
+
+import { OnboardingArtwork } from './OnboardingArtwork';
+
+type Props = {
+  illustration: string;
+  titleSpacing: number;
+  titleImage: string;
+  titleImageHeight?: number;
+  subtitle?: string;
+  subtitleWidget?: ReactNode;
+  headerWidget?: ReactNode;
+  showLearnMore?: boolean;
+  /** Present on the last page: the get-started button runs it. */
+  onTap?: () => void;
+  height: number;
+  testID?: string;
+};
+
+/** The down arrow under "Scroll to learn more" pulses every 500 ms while its page exists. */
+function ScrollLearnMore() {
+  const t = useStringText();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] });
+  return (
+    <View testID="scrollLearnMore" style={{ alignItems: 'center' }}>
+      <Text style={caption1Text({ color: black60Color })}>{t.scrollToLearnMore}</Text>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <AppIcon name="keyboardArrowDown" size={32} color={black60Color} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One full-height page of the onboarding. */
+export function ItemWelcome({
+  illustration,
+  titleSpacing,
+  titleImage,
+  titleImageHeight = 38,
+  subtitle,
+  subtitleWidget,
+  headerWidget,
+  showLearnMore = true,
+  onTap,
+  height,
+  testID,
+}: Props) {
+  const t = useStringText();
+  return (
+    <View testID={testID} style={{ height, paddingHorizontal: scaleSize.w(24), paddingBottom: scaleSize.w(16) }}>
+      <View style={{ flex: 1 }}>
+        {headerWidget ?? <View style={{ height: 128 }} />}
+        <View style={{ alignItems: 'center' }}>
+          <OnboardingArtwork path={illustration} height={256} />
+        </View>
+        <View style={{ height: 20 }} />
+        <OnboardingArtwork path={titleImage} height={titleImageHeight} />
+        <View style={{ height: titleSpacing }} />
+        {subtitleWidget ?? <Text style={[caption1Text({ color: black80Color }), { lineHeight: 12 * 1.55 }]}>{subtitle}</Text>}
+      </View>
+      {showLearnMore ? <ScrollLearnMore /> : null}
+      {onTap ? <MyPrimaryButton title={t.letsGetstarted} isUppercaseButtonText={false} testID="onboardingGetStartedBtn" onTap={onTap} /> : null}
+    </View>
+  );
+}

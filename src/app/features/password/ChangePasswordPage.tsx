@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextFieldType } from '@resources/component/TextFieldType';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { FormValidators } from '@resources/utils/FormValidators';
+
+import { ChangePasswordCubit } from './ChangePasswordCubit';
+import type { ChangePasswordState } from './ChangePasswordState';
+
+const statusChanged = (previous: ChangePasswordState, current: ChangePasswordState) => !previous.formStatus.equals(current.formStatus);
+
+function ChangePasswordBody() {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const cubit = useBloc(ChangePasswordCubit);
+  const state = useBlocState(cubit);
+
+  useBlocListener(
+    cubit,
+    ({ formStatus }) => {
+      if (formStatus instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: formStatus.message });
+      else if (formStatus instanceof SubmissionSuccess) {
+        showCustomToast(ToastType.success, { message: t.passwordUpdated });
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    },
+    statusChanged,
+  );
+
+  const submit = async () => {
+    const profile = await PreferenceHelper.getProfile();
+    await cubit.onChangePasswordSubmit(profile.email ?? '');
+  };
+
+  const confirmationValidator = (text: string) =>
+    FormValidators.passwordValidator(text) ?? (text !== cubit.state.newPassword ? t.notMatchPass : undefined);
+  const gap = <View style={{ height: scaleSize.w(16) }} />;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
+      <MyTextField
+        testID="changePasswordOldField"
+        label={t.oldPassword}
+        textHint={t.hintOldPassword}
+        textFieldType={TextFieldType.PASSWORD}
+        textCapitalization="none"
+        validator={FormValidators.passwordValidator}
+        onChanged={(v) => cubit.onOldPasswordChanged(v)}
+      />
+      {gap}
+      <MyTextField
+        testID="changePasswordNewField"
+        label={t.newPassword}
+        textHint={t.hintNewPassword}
+        textFieldType={TextFieldType.PASSWORD}
+        textCapitalization="none"
+        validator={FormValidators.passwordValidator}
+        onChanged={(v) => cubit.onNewPasswordChanged(v)}
+      />
+      {gap}
+      <MyTextField
+        testID="changePasswordConfirmField"
+        label={t.confirmNewPassword}
+        textHint={t.hintConfirmNewPassword}
+        textFieldType={TextFieldType.PASSWORD}
+        textCapitalization="none"
+        validator={confirmationValidator}
+        onChanged={(v) => cubit.onConfirmNewPasswordChanged(v)}
+      />
+      <View style={{ height: scaleSize.w(24) }} />
+      <MyPrimaryButton
+        title={t.submit}
+        testID="changePasswordPageSubmitChangePassKey"
+        isLoading={state.formStatus instanceof FormSubmitting}
+        onTap={state.isFormValid ? () => void submit() : undefined}
+      />
+    </ScrollView>
+  );
+}
+
+/** "changePasswordPageRoute": the signed-in user changes a known password. */
+export function ChangePasswordPage({ cubit }: { cubit?: () => ChangePasswordCubit } = {}) {
+  const t = useStringText();
+  return (
+    <BlocProvider create={cubit ?? (() => new ChangePasswordCubit())}>
+      <DesignSystemHost>
+        <BasePage title={t.changePassword} body={() => <ChangePasswordBody />} />
+      </DesignSystemHost>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { BlocProvider, useBloc, useBlocListener } from '@platform/bloc';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextFieldType } from '@resources/component/TextFieldType';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { logDebug } from '@resources/utils/logDebug';
+
+import { ForgotChangeForm } from './ForgotChangeForm';
+import { forgotPasswordViewKeys as keys } from './forgotPasswordViewKeys';
+import { PasswordBloc } from './PasswordBloc';
+import { ChangePasswordForgotEvent } from './PasswordEvent';
+import { FailedChangePasswordState, LoadingChangePasswordState, SuccessChangePasswordState } from './PasswordState';
+
+type Props = {
+  /** The address the code was sent to. */
+  email?: string;
+  /** The password is set: the success page takes this page's place. */
+  onPasswordUpdated: () => void;
+};
+
+function ChangeBody({ email, onPasswordUpdated }: Props) {
+  const t = useStringText();
+  const bloc = useBloc(PasswordBloc);
+  const [form, setForm] = useState(() => new ForgotChangeForm());
+  const [loading, setLoading] = useState(false);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadingChangePasswordState) {
+      setLoading(true);
+    } else if (state instanceof FailedChangePasswordState) {
+      setLoading(false);
+      showCustomToast(ToastType.error, { message: state.message });
+    } else if (state instanceof SuccessChangePasswordState) {
+      setLoading(false);
+      PreferenceHelper.setHavePassword(true).catch((error: unknown) => logDebug('setHavePassword', error));
+      onPasswordUpdated();
+    }
+  });
+
+  const gap = <View style={{ height: scaleSize.w(16) }} />;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
+      <MyTextField testID="forgotChangePasswordCodeField" label={t.verifCode} textHint={t.hintPassCode} textCapitalization="none" onChanged={(v) => setForm((f) => f.withCode(v))} />
+      {gap}
+      <MyTextField
+        testID="forgotChangePasswordNewField"
+        label={t.newPassword}
+        textHint={t.hintNewPassword}
+        textFieldType={TextFieldType.PASSWORD}
+        textCapitalization="none"
+        textError={form.newPasswordError}
+        onChanged={(v) => setForm((f) => f.withNewPassword(v))}
+      />
+      {gap}
+      <MyTextField
+        testID="forgotChangePasswordConfirmField"
+        label={t.confirmNewPassword}
+        textHint={t.hintConfirmNewPassword}
+        textFieldType={TextFieldType.PASSWORD}
+        textCapitalization="none"
+        textError={form.confirmationError}
+        onChanged={(v) => setForm((f) => f.withConfirmation(v))}
+      />
+      <View style={{ height: scaleSize.w(24) }} />
+      <MyPrimaryButton
+        title={t.submit}
+        testID={keys.forgotChangePasswordPageSubmitChangePassKey}
+        isLoading={loading}
+        onTap={form.canSubmit ? () => bloc.add(new ChangePasswordForgotEvent(email ?? '', form.code ?? '', form.newPassword ?? '')) : undefined}
+      />
+    </ScrollView>
+  );
+}
+
+/** The code and the new password twice; it has no route of its own and takes the request page's place. */
+export function ForgotPasswordChangePage({ email, onPasswordUpdated, bloc }: Props & { bloc?: () => PasswordBloc }) {
+  const t = useStringText();
+  return (
+    <BlocProvider create={bloc ?? (() => new PasswordBloc())}>
+      <BasePage title={t.changePassword} body={() => <ChangeBody email={email} onPasswordUpdated={onPasswordUpdated} />} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener } from '@platform/bloc';
+import { CompletePage } from '@resources/component/CompletePage';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+import { emailValid } from '@resources/utils/formValidity';
+import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
+
+import { LoadingLayer } from '../login/LoadingLayer';
+import { EmailNotFoundView } from './EmailNotFoundView';
+import { ForgotPasswordChangePage } from './ForgotPasswordChangePage';
+import { forgotPasswordViewKeys as keys } from './forgotPasswordViewKeys';
+import { emailNotFound, PasswordBloc } from './PasswordBloc';
+import { ForgotPasswordSendCodeEvent } from './PasswordEvent';
+import { FailedForgotPasswordState, LoadingForgotPasswordState, SuccessForgotPasswordState } from './PasswordState';
+
+const lowerCase = [new LowerCaseTextFormatter()];
+
+type Props = {
+  /** Given by the settings page for a signed-in user without a password: the code is asked for at once. */
+  email?: string;
+  /** Tests give their own state holders. */
+  bloc?: () => PasswordBloc;
+};
+
+function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSent: (email: string) => void }) {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const bloc = useBloc(PasswordBloc);
+  const [email, setEmail] = useState<string | undefined>(argument);
+  const [loading, setLoading] = useState(false);
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  const [notFound, setNotFound] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (argument === undefined || started.current) return;
+    started.current = true;
+    bloc.add(new ForgotPasswordSendCodeEvent(argument));
+  }, [argument, bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadingForgotPasswordState) {
+      setLoading(true);
+    } else if (state instanceof SuccessForgotPasswordState) {
+      setLoading(false);
+      showCustomToast(ToastType.success, { message: t.messageSuccessSendVerificationCode, durationSecond: 2 });
+      onCodeSent(email ?? '');
+    } else if (state instanceof FailedForgotPasswordState) {
+      setLoading(false);
+      if (state.message === emailNotFound) {
+        setNotFound(true);
+        setAccepted(false);
+        return;
+      }
+      showCustomToast(ToastType.error, { message: state.message });
+      if (argument !== undefined && navigation.canGoBack()) navigation.goBack();
+    }
+  });
+
+  if (loading && argument !== undefined) return <LoadingLayer variant="full" />;
+
+  const onChanged = (text: string) => {
+    setNotFound(false);
+    setEmail(text);
+    if (emailValid(text)) {
+      setEmailError(undefined);
+      setAccepted(true);
+    } else {
+      setEmailError(t.errorEmail);
+    }
+  };
+
+  const canSend = email !== undefined && emailValid(email) && !loading && accepted;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
+      <MyTextField
+        testID="forgotPasswordEmailField"
+        label={t.email}
+        textHint={t.hintEmail}
+        textError={emailError}
+        keyboardType="default"
+        textCapitalization="none"
+        textInputFormatter={lowerCase}
+        onChanged={onChanged}
+      />
+      <View style={{ height: scaleSize.w(24) }} />
+      <MyPrimaryButton
+        title={t.sendVerifCode}
+        testID={keys.forgotPasswordPageSendVerifCodeBtnKey}
+        isLoading={loading}
+        onTap={canSend ? () => bloc.add(new ForgotPasswordSendCodeEvent(email)) : undefined}
+      />
+      {notFound ? (
+        <View style={{ marginTop: scaleSize.w(16) }}>
+          <EmailNotFoundView email={email ?? ''} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The change page comes in from the right, in place of the request page. */
+function SlideIn({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(width));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset]);
+  return <Animated.View style={{ flex: 1, transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}
+
+type Step = { kind: 'request' } | { kind: 'change'; email: string } | { kind: 'complete' };
+
+/**
+ * "forgotPasswordRoute": asks for the e-mailed code, then takes the code and
+ * the new password, then shows the success page; each step replaces the
+ * one before on the same place of the navigator.
+ */
+export function ForgotPasswordPage({ email, bloc }: Props) {
+  const t = useStringText();
+  const [step, setStep] = useState<Step>({ kind: 'request' });
+  const create = bloc ?? (() => new PasswordBloc());
+  let content: ReactNode;
+  if (step.kind === 'complete') {
+    content = <CompletePage title={t.success} message={t.passwordUpdated} />;
+  } else if (step.kind === 'change') {
+    content = (
+      <SlideIn>
+        <ForgotPasswordChangePage email={step.email} bloc={create} onPasswordUpdated={() => setStep({ kind: 'complete' })} />
+      </SlideIn>
+    );
+  } else {
+    content = (
+      <BlocProvider create={create}>
+        <BasePage
+          title={email === undefined ? t.forgotPassword : t.changePassword}
+          body={() => <RequestBody email={email} onCodeSent={(sentTo) => setStep({ kind: 'change', email: sentTo })} />}
+        />
+      </BlocProvider>
+    );
+  }
+  return <DesignSystemHost>{content}</DesignSystemHost>;
+}

@@ -1,0 +1,61 @@
+import { Cubit } from '@platform/bloc';
+import { getStringText } from '@resources/locale/getStringText';
+import { InitialDataStatus, LoadDataFailed, LoadDataSuccess, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
+
+import { failureMessage } from '../login/failureMessage';
+import { AccountDeleteConst } from './AccountDeleteConst';
+import type { AccountDeleteRepository } from './AccountDeleteRepository';
+import { AccountDeleteRepositoryImpl } from './AccountDeleteRepositoryImpl';
+import { AccountDeleteState } from './AccountDeleteState';
+
+type StatusField = 'sendVerificationCodeLoadStatus' | 'confirmVerificationCodeLoadStatus';
+
+/** The account deletion's steps and its two requests. */
+export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
+  constructor(
+    private readonly repository: AccountDeleteRepository = new AccountDeleteRepositoryImpl(),
+    private readonly othersOption: () => string = () => AccountDeleteConst.othersOption(getStringText()),
+  ) {
+    super(new AccountDeleteState());
+  }
+
+  onPageChanged(currentPageIndex: number): void {
+    this.emit(this.state.copyWith({ currentPageIndex }));
+  }
+
+  /** One option at a time; the last one takes its reason from the text field, which starts empty. */
+  onTapReasonOption(text: string): void {
+    this.emit(this.state.copyWith({ reason: '', isShowOthersTextfield: false }));
+    const reasonList = [text];
+    if (text === this.othersOption()) this.emit(this.state.copyWith({ reasonList, isShowOthersTextfield: true, reason: '' }));
+    else this.emit(this.state.copyWith({ reasonList, reason: text }));
+  }
+
+  onChangeReason(reason: string): void {
+    this.emit(this.state.copyWith({ reason }));
+  }
+
+  onChangeVerificationCode(code: string): void {
+    this.emit(this.state.copyWith({ code }));
+  }
+
+  sendVerificationCode(): Promise<void> {
+    return this.request('sendVerificationCodeLoadStatus', () => this.repository.sendVerificationCode(this.state.reason));
+  }
+
+  confirmVerificationCode(): Promise<void> {
+    return this.request('confirmVerificationCodeLoadStatus', () => this.repository.confirmVerificationCode(this.state.code));
+  }
+
+  private async request(field: StatusField, call: () => Promise<void>): Promise<void> {
+    const set = (status: LoadDataStatus) => this.emit(this.state.copyWith({ [field]: status }));
+    set(new LoadingData());
+    try {
+      await call();
+      set(new LoadDataSuccess());
+    } catch (error) {
+      set(new LoadDataFailed(failureMessage(error)));
+    }
+    set(new InitialDataStatus());
+  }
+}

@@ -1,0 +1,106 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { black80Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { headline2Text } from '@resources/styles/typography';
+import { AppIcon } from '@resources/widget/AppIcon';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+import { LoadingData } from '@resources/utils/LoadDataStatus';
+
+import { routeNames } from '../../base/routeNames';
+import { LoadingLayer } from '../login/LoadingLayer';
+import { AccountDeleteConfirmBottomSheetView } from './AccountDeleteConfirmBottomSheetView';
+import { AccountDeleteCubit } from './AccountDeleteCubit';
+import { AccountDeleteHelper } from './AccountDeleteHelper';
+import { AccountDeleteListener } from './AccountDeleteListener';
+import { AccountDeleteViews } from './AccountDeleteViews';
+import { signOutDeletedAccount } from './signOutDeletedAccount';
+import { SwitchPageHelper } from './SwitchPageHelper';
+
+function AccountDeleteBody() {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const cubit = useBloc(AccountDeleteCubit);
+  const state = useBlocState(cubit);
+  const pager = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [signingOut, setSigningOut] = useState(false);
+
+  const showPage = (index: number) => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    cubit.onPageChanged(index);
+  };
+  const onNextPage = () => showPage(cubit.state.currentPageIndex + 1);
+  const onPreviousPage = () => showPage(cubit.state.currentPageIndex - 1);
+
+  useBlocListener(cubit, (current, previous) =>
+    AccountDeleteListener.listen(current, previous, {
+      onNextPage,
+      showError: (message) => showCustomToast(ToastType.error, { message }),
+      onDeleted: () => {
+        setSigningOut(true);
+        void signOutDeletedAccount().then(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeNames.welcome }] })));
+      },
+    }),
+  );
+
+  const index = state.currentPageIndex;
+  const sending = state.sendVerificationCodeLoadStatus instanceof LoadingData;
+  const confirming = state.confirmVerificationCodeLoadStatus instanceof LoadingData || signingOut;
+  const next = () => void SwitchPageHelper.onSwitchNextPage(cubit, onNextPage, AccountDeleteConfirmBottomSheetView.show);
+  const back = () =>
+    SwitchPageHelper.onSwitchPreviousPage(cubit, onPreviousPage, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ paddingHorizontal: scaleSize.w(20), paddingTop: scaleSize.w(12) }}>
+        <Pressable testID="accountDeleteBackBtn" accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={{ alignSelf: 'flex-start', padding: 4 }}>
+          <AppIcon name={index === 0 ? 'clear' : 'chevronLeft'} size={24} color={black80Color} />
+        </Pressable>
+        <View style={{ height: scaleSize.w(12) }} />
+        <Text testID="accountDeleteTitle" style={headline2Text({ color: black80Color })}>
+          {AccountDeleteHelper.getAccountDeletePageTitle(t, index)}
+        </Text>
+      </View>
+      <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {AccountDeleteViews.map((StepView, i) => (
+            <ScrollView key={i} style={{ width }} contentContainerStyle={{ padding: scaleSize.w(20) }} keyboardShouldPersistTaps="handled">
+              <StepView />
+            </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={{ padding: scaleSize.w(20) }}>
+        <MyPrimaryButton
+          testID="accountDeleteNextBtn"
+          title={index === 2 ? t.submit : t.continueText}
+          isLoading={sending}
+          onTap={state.isCanContinue ? next : undefined}
+        />
+      </View>
+      {confirming ? <LoadingLayer variant="full" /> : null}
+    </View>
+  );
+}
+
+/** "accountDeletePageRoute": reason, consequences and code, then the account is gone. */
+export function AccountDeletePage({ cubit }: { cubit?: () => AccountDeleteCubit } = {}) {
+  return (
+    <BlocProvider create={cubit ?? (() => new AccountDeleteCubit())}>
+      <DesignSystemHost>
+        <BasePage title="" body={() => <AccountDeleteBody />} />
+      </DesignSystemHost>
+    </BlocProvider>
+  );
+}

@@ -1,3 +1,5 @@
+import { debugLogPort } from '@platform/debugLog/debugLogPort';
+import { MemoryDebugLog } from '@platform/debugLog/MemoryDebugLog';
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
@@ -10,6 +12,7 @@ let service: NotificationNavigationService;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T03:04:05.000Z') });
+  debugLogPort.use(new MemoryDebugLog());
   nav = new RecordingNavigationService();
   opened = [];
   service = new NotificationNavigationService(nav.asService(), async (link) => {

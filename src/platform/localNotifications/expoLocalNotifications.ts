@@ -4,13 +4,10 @@ import { Platform } from 'react-native';
 import { expoNotificationPresentation, isPushNotification, launchResponseIdentifier, LOCAL_PAYLOAD_KEY } from '../push/expoNotificationPresentation';
 import type { LocalNotifications } from './LocalNotifications';
 
-const importances: Record<number, Notifications.AndroidImportance> = {
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
-};
+function importanceOf(level: number): Notifications.AndroidImportance {
+  const { MIN, LOW, DEFAULT, HIGH, MAX } = Notifications.AndroidImportance;
+  return [MIN, LOW, DEFAULT, HIGH, MAX][level - 1] ?? DEFAULT;
+}
 
 function payloadOf(response: Notifications.NotificationResponse): string | null | undefined {
   if (isPushNotification(response.notification)) return undefined;
@@ -50,7 +47,7 @@ export const expoLocalNotifications: LocalNotifications = {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: importances[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
+      importance: importanceOf(channel.importance),
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
       showBadge: channel.showBadge,

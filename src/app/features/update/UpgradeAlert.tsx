@@ -1,0 +1,102 @@
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { black54Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { buttonText, caption1Text, subtitle1Text } from '@resources/styles/typography';
+
+import { Upgrader } from './Upgrader';
+import type { UpgraderMessages } from './UpgraderMessages';
+
+type Props = {
+  children: ReactNode;
+  messages: UpgraderMessages;
+  /** The store hand-off; true lets the feed entry's address open as well. */
+  onUpdate: () => boolean;
+  /** The update feed. */
+  appcastUrl: string;
+};
+
+// The checks after each build: at once, 3 s later and 9 s from the start.
+const CHECK_DELAYS_MS = [0, 3_000, 9_000];
+
+// Pages stack; only the newest alert draws the prompt, so it shows once.
+const mounted: string[] = [];
+
+function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+      <Text style={buttonText(blue50Color)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Shows its child under the update prompt. Building it configures the
+ * process's `Upgrader`; once that has read the feed, every build checks
+ * whether the prompt is due. The prompt closes neither on a tap outside
+ * nor on the system back.
+ */
+export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props) {
+  const upgrader = Upgrader.shared;
+  const id = useId();
+  const [ready, setReady] = useState(false);
+  const [, setTop] = useState(0);
+  const dialog = useSyncExternalStore(upgrader.subscribe, () => upgrader.openDialog, () => upgrader.openDialog);
+
+  upgrader.configure({
+    appcastConfig: { supportedOS: ['android', 'ios'], url: appcastUrl },
+    durationUntilAlertAgainDays: 0,
+    messages,
+    onUpdate,
+    showIgnore: false,
+    showLater: false,
+    showReleaseNotes: false,
+    shouldPopScope: true,
+  });
+
+  useEffect(() => {
+    mounted.push(id);
+    setTop((n) => n + 1);
+    return () => {
+      mounted.splice(mounted.indexOf(id), 1);
+    };
+  }, [id]);
+
+  useEffect(() => {
+    let live = true;
+    void upgrader.initialize().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [upgrader, messages]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const timers = CHECK_DELAYS_MS.map((delay) => setTimeout(() => upgrader.checkVersion(), delay));
+    return () => timers.forEach(clearTimeout);
+  });
+
+  const showsDialog = dialog !== null && mounted[mounted.length - 1] === id;
+  return (
+    <>
+      {children}
+      {showsDialog ? (
+        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+          <View style={{ flex: 1, justifyContent: 'center', backgroundColor: black54Color, padding: 24 }}>
+            <View testID="upgradeAlertDialog" accessibilityViewIsModal style={{ backgroundColor: whiteColor, borderRadius: 8, padding: 24 }}>
+              {dialog.title !== '' ? <Text style={[subtitle1Text(), { marginBottom: 16 }]}>{dialog.title}</Text> : null}
+              <Text style={caption1Text()}>{dialog.message}</Text>
+              <View style={{ height: 15 }} />
+              <Text style={caption1Text()}>{dialog.prompt}</Text>
+              <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
+                {dialog.ignore !== undefined ? <DialogButton label={dialog.ignore} onPress={() => undefined} testID="upgradeIgnoreButton" /> : null}
+                {dialog.later !== undefined ? <DialogButton label={dialog.later} onPress={() => undefined} testID="upgradeLaterButton" /> : null}
+                <DialogButton label={dialog.update} onPress={() => void upgrader.onUserUpdated()} testID="upgradeUpdateButton" />
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}

@@ -9,27 +9,30 @@ import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { appNavigationTheme } from './appNavigationTheme';
-import { DiagnosticsPage } from './DiagnosticsPage';
-import { MyAppState } from './MyAppState';
-import { PlaceholderPage } from './PlaceholderPage';
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
-export type RootParamList = {
-  '/': undefined;
-  diagnosticsPageRoute: undefined;
-};
+import { installDevSession } from '../base/devSession';
+import { rootScreenOptions } from '../base/rootScreenOptions';
+import { routeLinking } from '../base/routeLinking';
+import { RouteScreen } from '../base/RouteScreen';
+import { routeNames } from '../base/routeNames';
+import { routeTable } from '../base/routeTable';
+import { appNavigationTheme } from './appNavigationTheme';
+import { MyAppState } from './MyAppState';
+
+/** Every route takes its argument as its params; the route table checks it. */
+export type RootParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const linking = {
-  prefixes: [],
-  config: { screens: { '/': '', diagnosticsPageRoute: '__diagnostics' } },
-};
+const linking = routeLinking(routeTable);
+const rows = [...routeTable.values()];
 
 /** The design the screens are drawn for; views scale it to the screen. */
 export const designSize = { width: 360, height: 760 } as const;
 
 function createFrame() {
+  installDevSession();
   const state = new MyAppState();
   return {
     state,
@@ -41,8 +44,9 @@ function createFrame() {
 
 /**
  * The application frame: portrait only, the locale holder with its texts,
- * the root navigator on NavigationService's key opening "/", and the
- * life-cycle reactions of MyAppState.
+ * the host of the shared dialogs and toasts, the root navigator on
+ * NavigationService's key with one screen per row of the route table,
+ * opening "/", and the life-cycle reactions of MyAppState.
  */
 export function MyApp() {
   const [{ state, holder, navigatorKey, onStateChange }] = useState(createFrame);
@@ -68,6 +72,7 @@ export function MyApp() {
   return (
     <LocalizationProvider holder={holder}>
       <StatusBar style="dark" />
+      <DesignSystemHost>
       <NavigationContainer
         // The container ref made once by NavigationService, which navigates through it.
         ref={navigatorKey}
@@ -75,11 +80,13 @@ export function MyApp() {
         theme={appNavigationTheme}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={PlaceholderPage} />
-          <Stack.Screen name="diagnosticsPageRoute" component={DiagnosticsPage} />
+        <Stack.Navigator initialRouteName={routeNames.splash} screenOptions={{ headerShown: false }}>
+          {rows.map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={RouteScreen} options={rootScreenOptions(row.transition)} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </DesignSystemHost>
     </LocalizationProvider>
   );
 }

@@ -13,6 +13,8 @@ export const routeNames = {
   myEvents: 'myEventsPageRoute',
   myLibrary: 'myLibraryPageRoute',
   comingSoon: 'comingSoonPageRoute',
+  /** The full-screen success page of the design system, given {title, message}. */
+  complete: 'completePageRoute',
   /** The unknown-route page; its argument is the name that was asked for. */
   noPath: 'noPathPageRoute',
 

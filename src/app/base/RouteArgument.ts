@@ -1,0 +1,103 @@
+/** What a reader answers for a value that is not of its type. */
+export const notOfType: unique symbol = Symbol('notOfType');
+
+/**
+ * Reads a route's argument: the value of the type, or `notOfType`. A reader
+ * also takes the plain form that a web address carries (an object of texts),
+ * since a route opened by its address gets its argument from the query.
+ */
+export type ArgumentReader<A> = (raw: unknown) => A | typeof notOfType;
+
+/** How one route takes its argument. */
+export type RouteArgumentRule<A> =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'required'; readonly typeName: string; readonly read: ArgumentReader<A> }
+  | { readonly kind: 'optional'; readonly typeName: string; readonly read: ArgumentReader<A>; readonly fallback: () => A | undefined };
+
+export type CheckedArgument<A> = { ok: true; value: A } | { ok: false; reason: string };
+
+const isObject = (raw: unknown): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+
+/**
+ * The query of a web address holds texts; a text argument travels in it
+ * as `value`. Any other object is taken as it is.
+ */
+function unwrap(raw: unknown): unknown {
+  if (isObject(raw) && Object.keys(raw).length === 1 && 'value' in raw) return raw.value;
+  return raw;
+}
+
+const readText: ArgumentReader<string> = (raw) => {
+  const value = unwrap(raw);
+  return typeof value === 'string' ? value : notOfType;
+};
+
+const readInteger: ArgumentReader<number> = (raw) => {
+  const value = unwrap(raw);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
+  return notOfType;
+};
+
+/** Booleans and integers from the texts of a web address; other values as they are. */
+export function fieldOf(raw: Record<string, unknown>, key: string, as: 'boolean' | 'integer' | 'text'): unknown {
+  const value = raw[key];
+  if (typeof value !== 'string' || as === 'text') return value;
+  if (as === 'boolean') return value === 'true' ? true : value === 'false' ? false : value;
+  return /^-?\d+$/.test(value) ? Number(value) : value;
+}
+
+export const RouteArgument = {
+  none: { kind: 'none' } as RouteArgumentRule<undefined>,
+
+  required<A>(typeName: string, read: ArgumentReader<A>): RouteArgumentRule<A> {
+    return { kind: 'required', typeName, read };
+  },
+
+  /** Absent reaches the page as `fallback()` (none when there is no fallback). */
+  optional<A>(typeName: string, read: ArgumentReader<A>, fallback: () => A | undefined = () => undefined): RouteArgumentRule<A> {
+    return { kind: 'optional', typeName, read, fallback };
+  },
+
+  text: readText,
+  integer: readInteger,
+
+  /** An instance of the class, or its plain form read by `fromPlain` (which answers `notOfType` when it does not fit). */
+  instance<A>(type: abstract new (...args: never[]) => A, fromPlain?: (raw: Record<string, unknown>) => A | typeof notOfType): ArgumentReader<A> {
+    return (raw) => {
+      if (raw instanceof type) return raw;
+      if (fromPlain && isObject(raw) && Object.getPrototypeOf(raw) === Object.prototype) return fromPlain(raw);
+      return notOfType;
+    };
+  },
+
+  /**
+   * An argument whose class belongs to a page still to come: any object
+   * that has the named members. The page's own class takes its place when
+   * the page is built.
+   */
+  shaped<A extends object>(members: readonly string[] = []): ArgumentReader<A> {
+    return (raw) => (isObject(raw) && members.every((m) => m in raw) ? (raw as A) : notOfType);
+  },
+
+  list<A>(readItem: ArgumentReader<A>): ArgumentReader<readonly A[]> {
+    return (raw) => {
+      if (!Array.isArray(raw)) return notOfType;
+      const items = raw.map(readItem);
+      return items.includes(notOfType) ? notOfType : (items as A[]);
+    };
+  },
+
+  /** Checks `raw` as the rule says; an argument given to a route that takes none is ignored. */
+  check<A>(rule: RouteArgumentRule<A>, raw: unknown): CheckedArgument<A | undefined> {
+    if (rule.kind === 'none') return { ok: true, value: undefined };
+    const absent = raw === undefined || raw === null || (isObject(raw) && Object.keys(raw).length === 0 && Object.getPrototypeOf(raw) === Object.prototype);
+    if (absent) {
+      if (rule.kind === 'required') return { ok: false, reason: `needs a ${rule.typeName}` };
+      return { ok: true, value: rule.fallback() };
+    }
+    const value = rule.read(raw);
+    if (value === notOfType) return { ok: false, reason: `takes a ${rule.typeName}` };
+    return { ok: true, value };
+  },
+};

@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+
+import { BlocProvider } from '@platform/bloc';
+import { NoPathPage } from '@resources/component/NoPathPage';
+import { logDebug } from '@resources/utils/logDebug';
+
+import { RouteArgument } from './RouteArgument';
+import type { RouteRow, RouteTransition } from './RouteRow';
+
+/** What the navigator asks for: a route name and its argument, if any. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** What the table makes of it. `opened` is false when the no-path page stands in for the asked page. */
+export interface GeneratedRoute {
+  readonly element: ReactElement;
+  readonly transition: RouteTransition;
+  readonly opened: boolean;
+}
+
+export interface RouteAnalytics {
+  setCurrentScreen(screenName: string): Promise<void>;
+}
+
+function report(analytics: RouteAnalytics, screen: string): void {
+  // Not awaited; a failed report never stops a page from opening.
+  analytics.setCurrentScreen(screen).catch((error: unknown) => logDebug('setCurrentScreen', error));
+}
+
+function noPath(title: string): GeneratedRoute {
+  return { element: <NoPathPage title={title} />, transition: 'swipeBack', opened: false };
+}
+
+function withHolders<A>(row: RouteRow<A>, argument: A, page: ReactElement): ReactElement {
+  const holders = row.holders?.(argument) ?? [];
+  // The first listed holder is the outermost provider.
+  return holders.reduceRight<ReactElement>(
+    (child, holder) =>
+      'shared' in holder ? <BlocProvider value={holder.shared()}>{child}</BlocProvider> : <BlocProvider create={holder.create}>{child}</BlocProvider>,
+    page,
+  );
+}
+
+/**
+ * Builds the page of a named route: reports the analytics screen, checks
+ * the argument as the route's row says, and wraps the page in the
+ * providers of its state holders. A name the table does not have opens the
+ * no-path page with the given text (or the name itself); so does an
+ * argument the route cannot take: the user sees a page instead of nothing,
+ * and the caller never gets an exception.
+ */
+export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
+  const row = rows.get(settings.name);
+  if (!row || row.screen === undefined || row.screen === 'routeName') report(analytics, settings.name);
+  if (!row) {
+    const text = RouteArgument.text(settings.arguments);
+    return noPath(typeof text === 'string' ? text : settings.name);
+  }
+  const checked = RouteArgument.check(row.argument, settings.arguments);
+  if (!checked.ok) {
+    logDebug(`route ${settings.name}`, checked.reason);
+    return noPath(settings.name);
+  }
+  const argument = checked.value;
+  if (typeof row.screen === 'function') report(analytics, row.screen(argument));
+  return { element: withHolders(row, argument, row.page(argument)), transition: row.transition ?? 'swipeBack', opened: true };
+}

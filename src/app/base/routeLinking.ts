@@ -1,0 +1,32 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import type { RouteRow } from './RouteRow';
+import { routeNames } from './routeNames';
+
+type State = Parameters<typeof getPathFromState>[0];
+type ParamList = Record<string, object | undefined>;
+
+const isPlain = (value: unknown) => typeof value === 'object' && value !== null;
+
+/** A text or number argument goes into the address as `value`; objects give their members. */
+function withQueryParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((r) => (r.params === undefined || isPlain(r.params) ? r : { ...r, params: { value: r.params } })),
+  } as State;
+}
+
+/**
+ * Every route of the table has a web address: "/" plus its path, its
+ * argument in the query. Addresses the table does not know open the no-path page.
+ */
+export function routeLinking(rows: ReadonlyMap<string, RouteRow>): LinkingOptions<ParamList> {
+  const screens: Record<string, string | { path: string; alias: string[] }> = {};
+  for (const row of rows.values()) screens[row.name] = row.path;
+  screens[routeNames.noPath] = { path: routeNames.noPath, alias: ['*'] };
+  return {
+    prefixes: [],
+    config: { screens },
+    getPathFromState: (state, options) => getPathFromState(withQueryParams(state as State), options),
+  };
+}

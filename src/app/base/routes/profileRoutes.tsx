@@ -1,0 +1,50 @@
+import { QuestData } from '@core/models/response/ResponseMyQuest';
+
+import { RouteArgument } from '../RouteArgument';
+import { route } from '../RouteRow';
+import { routeNames } from '../routeNames';
+import { sharedHolders } from '../sharedHolders';
+import { comingSoonPage } from './comingSoonPage';
+
+type Name = (typeof routeNames)[keyof typeof routeNames];
+
+const none = RouteArgument.none;
+const at = (name: Name) => ({ name, path: name });
+const quest = RouteArgument.instance(QuestData);
+
+/** The routes of the profile area, settings, quests and certificates. */
+export const profileRoutes = [
+  route({
+    ...at(routeNames.profile),
+    argument: none,
+    page: comingSoonPage,
+    holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.profileCubit }],
+  }),
+  route({
+    ...at(routeNames.editProfile),
+    argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.shaped()),
+    page: comingSoonPage,
+    holders: () => [{ shared: sharedHolders.mainBloc }],
+  }),
+  route({ ...at(routeNames.setting), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.notifSetting), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.customConfig), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.feedbackUser), argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.shaped(['eventId'])), page: comingSoonPage }),
+  route({ ...at(routeNames.quest), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.questList), argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)), page: comingSoonPage }),
+  route({ ...at(routeNames.questOverview), argument: RouteArgument.required('QuestData', quest), page: comingSoonPage }),
+  route({ ...at(routeNames.certificate), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.searchCertificate), argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped()), page: comingSoonPage }),
+  route({
+    ...at(routeNames.certificateDetail),
+    argument: RouteArgument.required('CertificateDetailPageArgs', RouteArgument.shaped(['certificate'])),
+    page: comingSoonPage,
+  }),
+  route({
+    ...at(routeNames.updateCertificate),
+    argument: RouteArgument.required('CertificateEditPageArgs', RouteArgument.shaped(['certificate'])),
+    page: comingSoonPage,
+  }),
+  // The editor of a new certificate, given UserCertificateMdl.empty().
+  route({ ...at(routeNames.uploadCertificate), argument: none, page: comingSoonPage }),
+];

@@ -1,0 +1,30 @@
+import { Cubit } from '@platform/bloc';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+
+import { ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileState';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored profile summary: verification flags, the profile and the premium flag. */
+export class ProfileCubit extends Cubit<ProfileState> {
+  constructor() {
+    super(new ProfileInitial());
+  }
+
+  /** Reads each value after a short wait, then emits the summary; a failed read leaves the state as it was. */
+  async onBuild(): Promise<void> {
+    try {
+      await wait(10);
+      const accountVerified = await PreferenceHelper.isVerifiedAccount();
+      await wait(10);
+      const verificationSent = await PreferenceHelper.isAlreadySendingVerficationId();
+      await wait(10);
+      const profile = await PreferenceHelper.getProfile();
+      await wait(10);
+      const isPremium = await PreferenceHelper.isUserPremiumMember();
+      this.emit(new ProfileLoaded(accountVerified, verificationSent, profile, isPremium));
+    } catch {
+      // the upload button stays hidden until a later reload succeeds
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
+import { MyTabBar } from '@resources/component/MyTabBar';
+import { appTheme } from '@resources/styles/appTheme';
+import { neutral40 } from '@resources/styles/colorCollection';
+import { logDebug } from '@resources/utils/logDebug';
+import { BasePage } from '@resources/widget/base/BasePage';
+
+import { locator } from '../../../base/locator';
+import { serviceKeys } from '../../../base/serviceKeys';
+
+export interface PageTab {
+  readonly label: string;
+  /** Joined to the route name with "_" as the analytics screen of the tab. */
+  readonly analyticsName: string;
+  readonly content: () => ReactElement;
+}
+
+type Props = {
+  title: string;
+  routeName: string;
+  tabs: readonly PageTab[];
+  initialIndex: number;
+  /** Whether the first tab is reported when the page opens on it. */
+  reportsFirstTab: boolean;
+  onBack?: () => void;
+  testID: string;
+};
+
+/** A page of tabs under its title that reports the shown tab as its analytics screen, on every change. */
+export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, testID }: Props) {
+  const [selected, setSelected] = useState(tabs[initialIndex] ? initialIndex : 0);
+  const analytics = useRef(locator.get(serviceKeys.analyticsService)).current;
+
+  const report = (index: number) => {
+    const tab = tabs[index];
+    if (!tab) return;
+    analytics.setCurrentScreen(`${routeName}_${tab.analyticsName}`).catch((error: unknown) => logDebug('setCurrentScreen', error));
+  };
+
+  const select = (index: number) => {
+    if (index === selected || !tabs[index]) return;
+    setSelected(index);
+    report(index);
+  };
+
+  useEffect(() => {
+    if (reportsFirstTab) report(0);
+    if (initialIndex !== 0 && tabs[initialIndex]) report(initialIndex);
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BasePage
+      testID={testID}
+      title={title}
+      onBack={onBack}
+      tabBar={
+        <DecoratedTabBar
+          tabBar={
+            <MyTabBar
+              testID={`${testID}Tabs`}
+              tabTitles={tabs.map((t) => t.label)}
+              selectedIndex={selected}
+              onTap={select}
+              selectedColor={appTheme.primaryColor}
+              unselectedColor={neutral40}
+            />
+          }
+        />
+      }
+      body={() => <View style={{ flex: 1 }}>{tabs[selected]?.content()}</View>}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useBlocListener } from '@platform/bloc';
+import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
+import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
+import { blueDarkColor, blue50Color } from '@resources/styles/colorCollection';
+import { withOpacity } from '@resources/styles/withOpacity';
+import { logDebug } from '@resources/utils/logDebug';
+import { AssetImage } from '@resources/widget/AssetImage';
+
+import { locator } from '../../base/locator';
+import { serviceKeys } from '../../base/serviceKeys';
+import { SplashCubit } from './SplashCubit';
+import { routeFromSplash } from './splashRouting';
+
+function createCubit(): SplashCubit {
+  const cubit = new SplashCubit(new ProfileRepositoryImpl(), new LoginRepositoryImpl(), () => locator.get(serviceKeys.navigationService));
+  void cubit.checkTokenExpired();
+  return cubit;
+}
+
+/**
+ * The first page: the brand screen while the sign-in check runs. On the
+ * check's first state it chooses the first real page; a later state (a
+ * failed refresh) finds the choice already made.
+ */
+export function SplashScreenPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [cubit] = useState(createCubit);
+  const routed = useRef(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  useBlocListener(cubit, () => {
+    if (routed.current) return;
+    routed.current = true;
+    routeFromSplash((name, argument) => navigation.dispatch(StackActions.replace(name, argument))).catch((error: unknown) =>
+      logDebug('splash routing', error),
+    );
+  });
+
+  return (
+    <View testID="splashPage" style={styles.page}>
+      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+        <Defs>
+          <LinearGradient id="splashGradient" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={blue50Color} />
+            <Stop offset="1" stopColor={blueDarkColor} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={width} height={height} fill="url(#splashGradient)" />
+      </Svg>
+      <View style={[styles.panel, { width, height: height / 1.5, backgroundColor: withOpacity(blueDarkColor, 0.8) }]} />
+      <View style={[styles.panel, { width: width / 1.7, height: height / 2.5, backgroundColor: blueDarkColor }]} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <View style={{ padding: 24 }}>
+          <AssetImage path="assets/icons/ic_logo.webp" width={width / 2} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: blueDarkColor },
+  panel: { position: 'absolute', top: 0, left: 0, borderBottomRightRadius: 110 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
+import { MainPageArguments } from '@resources/models/MainPageArguments';
+import { logDebug } from '@resources/utils/logDebug';
+
+import { routeNames } from '../../base/routeNames';
+
+/** Replaces the splash page on its own navigator. */
+export type ReplaceSplash = (routeName: string, argument?: object) => void;
+
+const CLEAR_CACHE_LIMIT_MS = 3000;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Clears the response cache, waiting for it at most 3 s; a failure or a time-out never stops the routing. */
+async function clearCacheWithin(limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  const clearing = ApiClientConfig.clearAllCache().then(
+    () => undefined,
+    (error: unknown) => logDebug('clearAllCache', error),
+  );
+  await Promise.race([clearing, timeout]);
+  clearTimeout(timer);
+}
+
+/**
+ * The splash page's choice of the first real page, 25 ms after its check
+ * lets it route: the onboarding until it has been passed, then the main
+ * page (ads and the overload check on) when signed in, else the welcome page.
+ */
+export async function routeFromSplash(replace: ReplaceSplash): Promise<void> {
+  await wait(25);
+  const onboarded = await PreferenceHelper.isFirstOpen();
+  await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
+  if (!onboarded) {
+    replace(routeNames.onboarding);
+    return;
+  }
+  if (await PreferenceHelper.isUserLoggedIn()) replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
+  else replace(routeNames.welcome);
+}

@@ -5,6 +5,9 @@ import { accounts, bodyOf, REFRESH_REFUSED_SCENARIO, signedIn, type Account } fr
 
 const now = () => new Date().toISOString();
 
+/** The deletion page takes a four-digit code: the first four digits of the seeded code. */
+export const deletionCode = (world: World) => accounts.table(world).verificationCode.slice(0, 4);
+
 function userPart(account: Account) {
   return {
     verificationStatus: account.verificationStatus,
@@ -143,9 +146,9 @@ export function accountFeature(router: Router): void {
       const { email, socmedId, socmedToken } = bodyOf(req);
       const account = accounts.byEmail(world, email);
       if (!account) return fail(400, 'Email Not found', 'EMAIL_NOT_FOUND');
-      if (text(socmedToken) === '' || account.socmedId === '' || account.socmedId !== socmedId) {
-        return fail(400, 'Bad Request', 'SOCMED_MISMATCH');
-      }
+      // An address whose account has no Google link yet: the app links it and signs in again.
+      if (account.socmedId === '') return fail(400, 'Socmed data INVALID', 'SOCMED_INVALID');
+      if (text(socmedToken) === '' || account.socmedId !== socmedId) return fail(400, 'Bad Request', 'SOCMED_MISMATCH');
       return loginReply(world, account);
     })
     .put('users/socmed/connect', (req, world) => {
@@ -221,7 +224,7 @@ export function accountFeature(router: Router): void {
     .delete(
       'users/me/confirm',
       signedIn((req, world, account) => {
-        if (bodyOf(req).code !== accounts.table(world).verificationCode) return fail(400, 'INVALID_VERIFICATION_CODE', 'CODE_INVALID');
+        if (bodyOf(req).code !== deletionCode(world)) return fail(400, 'INVALID_VERIFICATION_CODE', 'CODE_INVALID');
         accounts.revokeAll(world, account);
         account.deleted = true;
         return ok(null, 'Account deleted');

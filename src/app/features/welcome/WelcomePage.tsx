@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -23,9 +23,11 @@ import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { FormValidators } from '@resources/utils/FormValidators';
+import { logDebug } from '@resources/utils/logDebug';
 import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
 import { routeNames } from '../../base/routeNames';
+import { checkMaintenance } from '../maintenance/checkMaintenance';
 import { LoadingLayer } from '../login/LoadingLayer';
 import { openMainPageAfterSignIn } from '../login/openMainPageAfterSignIn';
 import { EmailTextFieldWidget } from './EmailTextFieldWidget';
@@ -83,6 +85,13 @@ function WelcomeBody() {
   const { width, height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [emailErrorText, setEmailErrorText] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The status file is read once per run; later checks answer at once.
+    checkMaintenance(false, (model) =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeNames.maintenance, params: model as unknown as object }] })),
+    ).catch((error: unknown) => logDebug('welcome maintenance check', error));
+  }, [navigation]);
 
   const gotoRegisterPage = (args: { email?: string; socmedMdl?: SocmedMdl }) => {
     dismissKeyboard();

@@ -160,6 +160,8 @@ function settleEvent(seed: SeedEvent, organizers: Record<string, Organizer>, now
   }
   return {
     ...rest,
+    tags: rest.tags ?? [],
+    isOfficial: rest.isOfficial ?? false,
     eventOrganizer: { ...organizers[organizer] },
     dates: dates.map((slot, i) => ({ _id: `${seed.id}-d${i + 1}`, start: wibInstant(now, slot.inDays, slot.start), end: wibInstant(now, slot.inDays, slot.end) })),
     registrationDate,

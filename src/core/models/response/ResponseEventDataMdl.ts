@@ -12,6 +12,14 @@ type ResponseEventDataFields = {
 
 const DEFAULT_STATUS = 'draft';
 
+const FIELD_NAMES: readonly (keyof ResponseEventDataFields)[] = [
+  'isPaidEvent', 'approvedStatus', 'id', 'name', 'eventDesc', 'tag', 'originalEventType', 'subTypes', 'experience', 'date',
+  'registrationDate', 'location', 'city', 'coordinateLat', 'coordinateLong', 'imageUrl', 'eventTicket', 'creatorUserId',
+  'guidebookUrl', 'creatorProfile', 'isFollowingEvent', 'userPrivacy', 'isAllowRegister', 'isOfficial', 'v', 'registrationUrl',
+  'locationNotes', 'isDraft', 'isEventCancelled', 'deletedDate', 'eventRegMethod', 'rejectReason', 'benefits', 'eligibilities',
+  'applicationProcess', 'description', 'afterRegistSteps', 'stepsToRegister', 'isRegistered', 'eventOrganizer',
+];
+
 /** The start of a dated slot as a comparable number; slots without a readable start sort last. */
 function startOf(date: EventDateBean): number {
   const read =
@@ -98,7 +106,8 @@ export class ResponseEventDataMdl {
   readonly eventOrganizer?: EventOrganizerMdl;
 
   constructor(fields: ResponseEventDataFields = {}) {
-    Object.assign(this, fields);
+    // Every field is an own property, with or without value.
+    for (const name of FIELD_NAMES) (this as ResponseEventDataFields)[name] = fields[name] as never;
     this.approvedStatus = fields.approvedStatus ?? DEFAULT_STATUS;
     Object.freeze(this);
   }

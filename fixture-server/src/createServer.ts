@@ -3,6 +3,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import { DOCUMENTS_ROUTE } from './documentsRoute';
 import { fail, ok, type Reply } from './envelope';
 import { features as defaultFeatures, type Feature } from './features';
+import { handlePushControl } from './features/pushControl';
 import { Router, type ApiRequest } from './Router';
 import { globalScenarios } from './scenarios';
 import { readStaticFile } from './staticFiles';
@@ -165,6 +166,8 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
         res.end();
         return;
       }
+      // The push stand-in's routes keep their response open as a stream, which a Reply cannot.
+      if (isControl && (await handlePushControl(req, res, url, world, CORS))) return;
       if (isApi || isControl) {
         const raw = await readBody(req);
         const reply = isApi

@@ -21,6 +21,16 @@ const CHECK_DELAYS_MS = [0, 3_000, 9_000];
 
 // Pages stack; only the newest alert draws the prompt, so it shows once.
 const mounted: string[] = [];
+const stackListeners = new Set<() => void>();
+const topAlert = () => mounted[mounted.length - 1];
+const subscribeToStack = (listener: () => void) => {
+  stackListeners.add(listener);
+  return () => stackListeners.delete(listener);
+};
+const changeStack = (change: () => void) => {
+  change();
+  stackListeners.forEach((listener) => listener());
+};
 
 function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -40,7 +50,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
   const upgrader = Upgrader.shared;
   const id = useId();
   const [ready, setReady] = useState(false);
-  const [, setTop] = useState(0);
+  const top = useSyncExternalStore(subscribeToStack, topAlert, topAlert);
   const dialog = useSyncExternalStore(upgrader.subscribe, () => upgrader.openDialog, () => upgrader.openDialog);
 
   upgrader.configure({
@@ -55,11 +65,8 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
   });
 
   useEffect(() => {
-    mounted.push(id);
-    setTop((n) => n + 1);
-    return () => {
-      mounted.splice(mounted.indexOf(id), 1);
-    };
+    changeStack(() => mounted.push(id));
+    return () => changeStack(() => mounted.splice(mounted.indexOf(id), 1));
   }, [id]);
 
   useEffect(() => {
@@ -76,7 +83,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
     return () => timers.forEach(clearTimeout);
   });
 
-  const showsDialog = dialog !== null && mounted[mounted.length - 1] === id;
+  const showsDialog = dialog !== null && top === id;
   return (
     <>
       {children}

@@ -1,0 +1,39 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
+
+const Stack = createNativeStackNavigator();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text testID={`page-${route.name}`}>{route.name}</Text>;
+}
+
+/**
+ * Renders `page` as the only route of a stack whose other routes are
+ * stubs, so a test can read where the page navigated and with what.
+ */
+export function renderInStack(page: () => ReactElement, { below = [] as string[], name = 'pageUnderTest', others = [] as string[] } = {}) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const names = [...below, name];
+  const view = render(
+    <DesignSystemHost>
+      <NavigationContainer ref={ref} initialState={{ index: names.length - 1, routes: names.map((n) => ({ name: n })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {below.map((n) => (
+            <Stack.Screen key={n} name={n} component={Stub} />
+          ))}
+          <Stack.Screen name={name}>{page}</Stack.Screen>
+          {others.map((n) => (
+            <Stack.Screen key={n} name={n} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DesignSystemHost>,
+  );
+  const routes = () => ref.getRootState()?.routes ?? [];
+  return { ...view, ref, stack: () => routes().map((r) => r.name), paramsOf: (n: string) => routes().find((r) => r.name === n)?.params };
+}

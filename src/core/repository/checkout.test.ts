@@ -57,11 +57,11 @@ beforeEach(async () => {
 
 describe('checking out', () => {
   it('registers the order once, charges its price and clears the cached answer of that event', async () => {
-    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data.result.isRegistered).toBe(false);
+    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data!.result.isRegistered).toBe(false);
     const order = await orderOf('evt-kelas-excel');
     const reply = await new CheckoutAttempt(repo()).register('evt-kelas-excel', order);
     expect(reply.data).toBeInstanceOf(ResponseEventRegistrationMdl);
-    expect(reply.data.result.referenceId).toMatch(/^REG-/);
+    expect(reply.data!.result.referenceId).toMatch(/^REG-/);
     const [question] = order[0].registrationSteps;
     expect(registrations()[0].body).toEqual({
       idempotencyKey: keysSent()[0],
@@ -86,7 +86,7 @@ describe('checking out', () => {
     });
     expect(coins()).toBe(60);
     await settle();
-    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data.result.isRegistered).toBe(true);
+    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data!.result.isRegistered).toBe(true);
   });
 
   it('retries after a lost reply with the same key, and the server registers and charges only once', async () => {
@@ -95,7 +95,7 @@ describe('checking out', () => {
     const attempt = new CheckoutAttempt(repo());
     await expect(attempt.register('evt-kelas-excel', order)).rejects.toThrow();
     const retried = await attempt.register('evt-kelas-excel', order);
-    expect(retried.data.result.referenceId).toMatch(/^REG-/);
+    expect(retried.data!.result.referenceId).toMatch(/^REG-/);
     expect(keysSent()).toHaveLength(2);
     expect(new Set(keysSent()).size).toBe(1);
     expect(coins()).toBe(60);
@@ -141,7 +141,7 @@ describe('what the user holds', () => {
     const first = await repo().getSingleRegisteredEvent('evt-kelas-rn');
     await repo().getSingleRegisteredEvent('evt-kelas-rn');
     const other = await repo().getSingleRegisteredEvent('evt-kelas-excel');
-    expect([first.data.result.isRegistered, other.data.result.isRegistered]).toEqual([true, false]);
+    expect([first.data!.result.isRegistered, other.data!.result.isRegistered]).toEqual([true, false]);
     expect(bed.requests().filter((r) => r.path.endsWith('/isRegistered')).map((r) => r.path)).toEqual([
       'event-regist/evt-kelas-rn/isRegistered',
       'event-regist/evt-kelas-excel/isRegistered',

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 const Stack = createNativeStackNavigator();
@@ -20,6 +21,7 @@ export function renderInStack(page: () => ReactElement, { below = [] as string[]
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = [...below, name];
   const view = render(
+    <LocalizationProvider>
     <DesignSystemHost>
       <NavigationContainer ref={ref} initialState={{ index: names.length - 1, routes: names.map((n) => ({ name: n })) }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -32,7 +34,8 @@ export function renderInStack(page: () => ReactElement, { below = [] as string[]
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </DesignSystemHost>,
+    </DesignSystemHost>
+    </LocalizationProvider>,
   );
   const routes = () => ref.getRootState()?.routes ?? [];
   return { ...view, ref, stack: () => routes().map((r) => r.name), paramsOf: (n: string) => routes().find((r) => r.name === n)?.params };

@@ -70,6 +70,7 @@ import { QuestModel } from '@resources/models/QuestModel';
 import {
   black60Color,
   black80Color,
+  blue30Color,
   blue50Color,
   blue100Color,
   brown70Color,
@@ -78,6 +79,7 @@ import {
   red10Color,
   yellow10Color,
 } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, caption2Text, subtitle3Text } from '@resources/styles/typography';
 import { WebviewPage } from '@resources/widget/webview/WebviewPage';
 
@@ -87,7 +89,7 @@ export type GalleryEntry = { title: string; render: () => ReactElement };
 
 // A small picture written into its address, so that the image views load without a network.
 const samplePicture =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAEElEQVR4nGPIrjsIRwxkcAAzaSFJaNezLAAAAABJRU5ErkJggg==';
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='80' height='100'><rect width='80' height='100' fill='%236B7EC1'/><circle cx='40' cy='42' r='18' fill='%23FFBA01'/></svg>";
 const gopay = 'assets/icons/payment/ic_gopay.png';
 const bca = 'assets/icons/payment/ic_bca.png';
 
@@ -99,9 +101,23 @@ function Row({ children, gap = 8 }: { children: ReactNode; gap?: number }) {
   return <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap }}>{children}</View>;
 }
 
-/** The design's dark poll and tour backgrounds, which the callers draw around these views. */
-function Dark({ children }: { children: ReactNode }) {
-  return <View style={{ backgroundColor: blue100Color, padding: 16, borderRadius: 12 }}>{children}</View>;
+/** The coloured poll and tour backgrounds, which the callers draw around these views. */
+function Backdrop({ children, color = blue100Color }: { children: ReactNode; color?: string }) {
+  return <View style={{ backgroundColor: color, padding: 16, borderRadius: 12 }}>{children}</View>;
+}
+
+/** The middle of a view as tall as the screen, seen through a window of `height`. */
+function ScreenWindow({ height, backgroundColor, children }: { height: number; backgroundColor?: string; children: ReactNode }) {
+  return (
+    <View style={{ height, overflow: 'hidden', backgroundColor }}>
+      <View style={{ marginTop: (height - scaleSize.screenHeight()) / 2 }}>{children}</View>
+    </View>
+  );
+}
+
+/** Cards as wide as the screen, out to the edges of the gallery's padding. */
+function FullWidth({ children }: { children: ReactNode }) {
+  return <View style={{ marginHorizontal: -16, gap: 10 }}>{children}</View>;
 }
 
 /** A window of a fixed height onto a view that fills the screen. */
@@ -138,8 +154,10 @@ function PaymentViews() {
       <ProductItemView iconAsset="assets/icons/ic_coin_with_border.png" title="Rp25.000" subtitle="My Tallon" onTap={() => {}} />
       <ProductItemView iconAsset="assets/svg/ic_crown.svg" title="Level 12" subtitle="320 XP to level 13" onTap={() => {}} />
       <StateLabel text="ClaimView: monthly price with list price; free with the built-in price" />
-      <ClaimView title="Event promotion" monthlyPrice={49000} listPriceText="Rp199.000" buttonLabel={texts.uploadEvent} onTap={() => {}} />
-      <ClaimView title="Event promotion" monthlyPrice={0} buttonLabel={texts.uploadEvent} onTap={() => {}} />
+      <FullWidth>
+        <ClaimView title="Event promotion" monthlyPrice={49000} listPriceText="Rp199.000" buttonLabel={texts.uploadEvent} onTap={() => {}} />
+        <ClaimView title="Event promotion" monthlyPrice={0} buttonLabel={texts.uploadEvent} onTap={() => {}} />
+      </FullWidth>
     </Column>
   );
 }
@@ -332,7 +350,7 @@ function Polls() {
   const texts = ['Morning', 'Afternoon', 'Evening', 'Night'];
   const choices: PollChoice[] = texts.map((text, i) => PollWidget.options(text, votes[i], { id: `option-${i}` }));
   const poll = (pollsType: PollsTypeName, list: PollChoice[], models: { id: string }[]) => (
-    <Dark>
+    <Backdrop color={blue30Color}>
       <PollWidget
         question="When do you study best?"
         pollsType={pollsType}
@@ -343,7 +361,7 @@ function Polls() {
           setVoted(true);
         }}
       />
-    </Dark>
+    </Backdrop>
   );
   const models = texts.map((_, i) => ({ id: `option-${i}` }));
   return (
@@ -364,32 +382,37 @@ function Tickets() {
   return (
     <Column>
       <StateLabel text="SingleTicketWidget: edit mode without, with one and with three questions; read only; grey" />
-      <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket deadlineText="12 Jan 2025" questions={[]} ticketQuota={-1} ticketName="Regular" ticketPrice={25000} onDeleteTap={() => {}} onEditTap={() => {}} />
-      <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket={false} deadlineText="12 Jan 2025" questions={questions.slice(0, 1)} ticketQuota={100} ticketName="Free for students" ticketPrice={0} onDeleteTap={() => {}} onEditTap={() => {}} />
-      <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket deadlineText="12 Jan 2025" questions={questions} ticketQuota={50} ticketName="VIP with a very long ticket name that takes two lines" ticketPrice={150000} onQuestionsTap={() => {}} onDeleteTap={() => {}} onEditTap={() => {}} />
-      <SingleTicketWidget isEditMode={false} isBeforeDeadline isPaidTicket deadlineText="-" questions={questions.slice(0, 2)} ticketQuota={20} ticketName="Read only" ticketPrice={10000} onQuestionsTap={() => {}} />
-      <SingleTicketWidget isEditMode={false} isBeforeDeadline={false} isPaidTicket deadlineText="1 Jan 2024" questions={[]} ticketQuota={20} ticketName="Deadline passed" ticketPrice={10000} />
+      <FullWidth>
+        <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket deadlineText="12 Jan 2025" questions={[]} ticketQuota={-1} ticketName="Regular" ticketPrice={25000} onDeleteTap={() => {}} onEditTap={() => {}} />
+        <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket={false} deadlineText="12 Jan 2025" questions={questions.slice(0, 1)} ticketQuota={100} ticketName="Free for students" ticketPrice={0} onDeleteTap={() => {}} onEditTap={() => {}} />
+        <SingleTicketWidget isEditMode isBeforeDeadline isPaidTicket deadlineText="12 Jan 2025" questions={questions} ticketQuota={50} ticketName="VIP with a very long ticket name that takes two lines" ticketPrice={150000} onQuestionsTap={() => {}} onDeleteTap={() => {}} onEditTap={() => {}} />
+        <SingleTicketWidget isEditMode={false} isBeforeDeadline isPaidTicket deadlineText="-" questions={questions.slice(0, 2)} ticketQuota={20} ticketName="Read only" ticketPrice={10000} onQuestionsTap={() => {}} />
+        <SingleTicketWidget isEditMode={false} isBeforeDeadline={false} isPaidTicket deadlineText="1 Jan 2024" questions={[]} ticketQuota={20} ticketName="Deadline passed" ticketPrice={10000} />
+      </FullWidth>
       <StateLabel text="TicketAvailableView: chosen (stepper), add, unlimited, sold out, registration closed, organiser" />
-      <TicketAvailableView ticketName="Early bird" ticketQuota={5} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={count} canChoose canAdd onAddTap={() => setCount(Math.min(5, count + 1))} onMinusTap={() => setCount(Math.max(0, count - 1))} />
-      <TicketAvailableView ticketName="Unlimited" ticketQuota={-1} ticketPrice={0} isPaidTicket={false} isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd onAddTap={() => {}} onMinusTap={() => {}} />
-      <TicketAvailableView ticketName="Sold out" ticketQuota={0} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd />
-      <TicketAvailableView ticketName="Registration closed" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline={false} deadlineText="1 Jan 2024" chosenCount={0} canChoose canAdd />
-      <TicketAvailableView ticketName="Organiser's own event" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose={false} canAdd />
+      <FullWidth>
+        <TicketAvailableView ticketName="Early bird" ticketQuota={5} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={count} canChoose canAdd onAddTap={() => setCount(Math.min(5, count + 1))} onMinusTap={() => setCount(Math.max(0, count - 1))} />
+        <TicketAvailableView ticketName="Unlimited" ticketQuota={-1} ticketPrice={0} isPaidTicket={false} isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd onAddTap={() => {}} onMinusTap={() => {}} />
+        <TicketAvailableView ticketName="Sold out" ticketQuota={0} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd />
+        <TicketAvailableView ticketName="Registration closed" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline={false} deadlineText="1 Jan 2024" chosenCount={0} canChoose canAdd />
+        <TicketAvailableView ticketName="Organiser's own event" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose={false} canAdd />
+      </FullWidth>
       <StateLabel text="TicketPurchasedWidget: online link, offline place, no location" />
-      <TicketPurchasedWidget ticketName="Webinar pass" dateText="12 Jan 2025, 09:00 - 11:00 WIB" categoryKey="webinar" locationText="https://meet.example.com/abc" isOnline latitude={0} longitude={0} ticketCount={1} />
-      <TicketPurchasedWidget ticketName="Competition entry" dateText="20 Feb 2025" categoryKey="lomba" locationText="Jakarta Convention Center" isOnline={false} latitude={-6.2} longitude={106.8} ticketCount={2} />
-      <TicketPurchasedWidget ticketName="Other" dateText="1 Mar 2025" categoryKey="kelas" locationText="-" isOnline={false} latitude={0} longitude={0} ticketCount={3} />
+      <FullWidth>
+        <TicketPurchasedWidget ticketName="Webinar pass" dateText="12 Jan 2025, 09:00 - 11:00 WIB" categoryKey="webinar" locationText="https://meet.example.com/abc" isOnline latitude={0} longitude={0} ticketCount={1} />
+        <TicketPurchasedWidget ticketName="Competition entry" dateText="20 Feb 2025" categoryKey="lomba" locationText="Jakarta Convention Center" isOnline={false} latitude={-6.2} longitude={106.8} ticketCount={2} />
+        <TicketPurchasedWidget ticketName="Other" dateText="1 Mar 2025" categoryKey="kelas" locationText="-" isOnline={false} latitude={0} longitude={0} ticketCount={3} />
+      </FullWidth>
       <TicketQuestionHeader ticketName="VIP" />
     </Column>
   );
 }
 
 function Quests() {
-  const [started, setStarted] = useState(0);
   return (
     <Column>
-      <StateLabel text={`Open quest (started ${started} times) and a finished quest`} />
-      <QuestTicketView questColor={purple50Color} quest={new QuestModel('Profile', 'Complete your profile', 'Fill in your campus, major and city.', 100, false)} onTap={() => {}} onStartTap={() => setStarted(started + 1)} />
+      <StateLabel text="Open quest and a finished quest" />
+      <QuestTicketView questColor={purple50Color} quest={new QuestModel('Profile', 'Complete your profile', 'Fill in your campus, major and city.', 100, false)} onTap={() => {}} onStartTap={() => {}} />
       <QuestTicketView questColor={purple50Color} quest={new QuestModel('Event', 'Register for an event', 'Register for any event through the app.', 50, true)} onTap={() => {}} onStartTap={() => {}} />
     </Column>
   );
@@ -427,22 +450,22 @@ function LoadingStates() {
   return (
     <Column>
       <StateLabel text="loadingViewFull: default label and own label" />
-      <Window height={140}>
-        <View style={{ marginTop: -260 }}>{loadingViewFull()}</View>
-      </Window>
-      <Window height={140}>
-        <View style={{ marginTop: -260 }}>{loadingViewFull({ backgroundColor: yellow10Color, label: 'Uploading your poster' })}</View>
-      </Window>
+      <FullWidth>
+        <ScreenWindow height={140}>{loadingViewFull()}</ScreenWindow>
+        <ScreenWindow height={140}>{loadingViewFull({ backgroundColor: yellow10Color, label: 'Uploading your poster' })}</ScreenWindow>
+      </FullWidth>
       <StateLabel text="loadingViewCenter over a page" />
-      <Window height={180}>
-        <View style={{ backgroundColor: blue50Color, flex: 1 }}>
-          <View style={{ marginTop: -240, marginLeft: -80 }}>{loadingViewCenter()}</View>
-        </View>
-      </Window>
+      <FullWidth>
+        <ScreenWindow height={180} backgroundColor={blue50Color}>
+          {loadingViewCenter()}
+        </ScreenWindow>
+      </FullWidth>
       <StateLabel text="LoadingFullView" />
-      <Window height={520}>
-        <LoadingFullView title={texts.processingYourRegistration} subtitle={texts.weHaveRecievedYourRegistration} />
-      </Window>
+      <FullWidth>
+        <Window height={520}>
+          <LoadingFullView title={texts.processingYourRegistration} subtitle={texts.weHaveRecievedYourRegistration} />
+        </Window>
+      </FullWidth>
       <StateLabel text="CustomCircularProgressIndicator" />
       <CustomCircularProgressIndicator />
       <StateLabel text="ShimmerContainer: full width, narrow centred; LoadingCard vertical and horizontal" />
@@ -456,11 +479,7 @@ function LoadingStates() {
       <StateLabel text="EventScheduleShimmer, ShimmerEventFollowing, ChipShimmer" />
       <EventScheduleShimmer />
       <ShimmerEventFollowing />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
-        <ChipShimmer />
-        <ChipShimmer />
-        <ChipShimmer />
-      </View>
+      <View style={{ flexDirection: 'row', gap: 8 }}>{[0, 1, 2].map((i) => <ChipShimmer key={i} />)}</View>
     </Column>
   );
 }
@@ -507,14 +526,14 @@ function Tour() {
   const texts = useStringText();
   const [step, setStep] = useState(1);
   return (
-    <Dark>
+    <Backdrop>
       <View style={{ height: 16 }} />
       {step === 1 ? (
         <EventTourView step={1} totalStep={2} title={texts.titleFindEvents} description={texts.descFindEvents} buttonTitle={texts.next} onNext={() => setStep(2)} />
       ) : (
         <EventTourView step={2} totalStep={2} title={texts.titleEventsHere} description={texts.descEventsHere} buttonTitle={texts.close} onNext={() => setStep(1)} onBack={() => setStep(1)} />
       )}
-    </Dark>
+    </Backdrop>
   );
 }
 

@@ -61,8 +61,8 @@ export function eventPoster(e: StoredEvent): Reply {
   const price = e.isPaidEvent ? 'BERBAYAR' : 'GRATIS';
   return svg(
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="1000" viewBox="0 0 800 1000" font-family="sans-serif">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
-      `<rect width="800" height="1000" fill="url(#g)"/>` +
+      `<defs><linearGradient id="bg-${hash}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+      `<rect width="800" height="1000" fill="url(#bg-${hash})"/>` +
       `<circle cx="${620 + (hash % 80)}" cy="${170 + (hash % 60)}" r="${150 + (hash % 50)}" fill="#fff" fill-opacity="0.12"/>` +
       `<circle cx="${90 + (hash % 120)}" cy="880" r="${90 + (hash % 40)}" fill="#fff" fill-opacity="0.08"/>` +
       `<rect x="60" y="90" rx="24" width="${category.length * 26 + 60}" height="64" fill="#fff" fill-opacity="0.9"/>` +

@@ -7,7 +7,7 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 import type { EmailLoginRepository } from '../../data/repository/EmailLoginRepository';
 import { LoginCubit } from './LoginCubit';
 import { LoginPage } from './LoginPage';
-import { loginViewKeys as keys } from './loginViewKeys';
+import * as keys from '../../utils/keyHelper';
 import { renderInStack } from './testing/renderInStack';
 
 const reply = ResponseLoginMdl.fromMap({ user: { _id: 'u1' }, profile: { email: 'a@b.co' }, tokenData: { token: 't', refreshToken: 'r' } })!;

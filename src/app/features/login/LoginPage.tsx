@@ -23,9 +23,10 @@ import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter'
 import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
 import { routeNames } from '../../base/routeNames';
+import { emailLoginTextFieldKey, loginPageForgotPasswordBtnKey, loginPageSubmitLoginBtnKey, passwordTextFieldLoginKey } from '../../utils/keyHelper';
+import { myUpgradeAlert } from '../update/MyUpgradeAlert';
 import { LoginCubit } from './LoginCubit';
 import type { LoginState } from './LoginState';
-import { loginViewKeys as keys } from './loginViewKeys';
 import { openMainPageAfterSignIn } from './openMainPageAfterSignIn';
 
 const lowerCase = [new LowerCaseTextFormatter()];
@@ -68,7 +69,7 @@ function LoginBody() {
           keyboardType="default"
           textCapitalization="none"
           textInputFormatter={lowerCase}
-          testID={keys.emailLoginTextFieldKey}
+          testID={emailLoginTextFieldKey}
           validator={FormValidators.emailValidator}
           onChanged={(text) => cubit.onEmailChanged(text)}
         />
@@ -79,12 +80,12 @@ function LoginBody() {
           autofillHints={['password']}
           textFieldType={TextFieldType.PASSWORD}
           textCapitalization="none"
-          testID={keys.passwordTextFieldLoginKey}
+          testID={passwordTextFieldLoginKey}
           onChanged={(text) => cubit.onPasswordChanged(text)}
         />
         <View style={{ alignItems: 'flex-end', paddingVertical: scaleSize.w(12) }}>
           <Pressable
-            testID={keys.loginPageForgotPasswordBtnKey}
+            testID={loginPageForgotPasswordBtnKey}
             accessibilityRole="link"
             onPress={() => navigation.dispatch(StackActions.push(routeNames.forgotPassword))}
           >
@@ -93,7 +94,7 @@ function LoginBody() {
         </View>
         <MyPrimaryButton
           title={t.login}
-          testID={keys.loginPageSubmitLoginBtnKey}
+          testID={loginPageSubmitLoginBtnKey}
           isLoading={state.formStatus instanceof FormSubmitting}
           onTap={state.isFormValid ? submit : undefined}
         />
@@ -108,7 +109,7 @@ export function LoginPage({ cubit }: { cubit?: () => LoginCubit } = {}) {
   return (
     <BlocProvider create={cubit ?? (() => new LoginCubit())}>
       <DesignSystemHost>
-        <BasePage title={t.login} body={() => <LoginBody />} />
+        <BasePage title={t.login} body={() => myUpgradeAlert(<LoginBody />)} />
       </DesignSystemHost>
     </BlocProvider>
   );

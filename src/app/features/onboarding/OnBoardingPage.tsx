@@ -18,6 +18,7 @@ import { isJsonMap } from '@resources/utils/JsonRead';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { routeNames } from '../../base/routeNames';
+import { onboardingPageViewKey } from '../../utils/keyHelper';
 import { changeLanguage } from '../welcome/changeLanguage';
 import { ItemWelcome } from './ItemWelcome';
 import { OnboardingArtwork } from './OnboardingArtwork';
@@ -129,7 +130,7 @@ export function OnBoardingPage() {
   const body = () => (
     <View style={{ flex: 1, paddingBottom: insets.bottom }} onLayout={(e) => setHeight(e.nativeEvent.layout.height - insets.bottom)}>
       {height > 0 ? (
-        <ScrollView testID="onboardingPageView" pagingEnabled showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView testID={onboardingPageViewKey} pagingEnabled showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           <ItemWelcome
             testID="onboardingPage1"
             height={height}

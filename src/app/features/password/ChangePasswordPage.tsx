@@ -15,6 +15,7 @@ import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { FormValidators } from '@resources/utils/FormValidators';
 
+import { changePasswordPageSubmitChangePassKey } from '../../utils/keyHelper';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import type { ChangePasswordState } from './ChangePasswordState';
 
@@ -80,7 +81,7 @@ function ChangePasswordBody() {
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.submit}
-        testID="changePasswordPageSubmitChangePassKey"
+        testID={changePasswordPageSubmitChangePassKey}
         isLoading={state.formStatus instanceof FormSubmitting}
         onTap={state.isFormValid ? () => void submit() : undefined}
       />

@@ -14,7 +14,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { ForgotChangeForm } from './ForgotChangeForm';
-import { forgotPasswordViewKeys as keys } from './forgotPasswordViewKeys';
+import { forgotChangePasswordPageSubmitChangePassKey } from '../../utils/keyHelper';
 import { PasswordBloc } from './PasswordBloc';
 import { ChangePasswordForgotEvent } from './PasswordEvent';
 import { FailedChangePasswordState, LoadingChangePasswordState, SuccessChangePasswordState } from './PasswordState';
@@ -72,7 +72,7 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.submit}
-        testID={keys.forgotChangePasswordPageSubmitChangePassKey}
+        testID={forgotChangePasswordPageSubmitChangePassKey}
         isLoading={loading}
         onTap={form.canSubmit ? () => bloc.add(new ChangePasswordForgotEvent(email ?? '', form.code ?? '', form.newPassword ?? '')) : undefined}
       />

@@ -15,10 +15,10 @@ import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { emailValid } from '@resources/utils/formValidity';
 import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 
+import { forgotPasswordPageSendVerifCodeBtnKey } from '../../utils/keyHelper';
 import { LoadingLayer } from '../login/LoadingLayer';
 import { EmailNotFoundView } from './EmailNotFoundView';
 import { ForgotPasswordChangePage } from './ForgotPasswordChangePage';
-import { forgotPasswordViewKeys as keys } from './forgotPasswordViewKeys';
 import { emailNotFound, PasswordBloc } from './PasswordBloc';
 import { ForgotPasswordSendCodeEvent } from './PasswordEvent';
 import { FailedForgotPasswordState, LoadingForgotPasswordState, SuccessForgotPasswordState } from './PasswordState';
@@ -97,7 +97,7 @@ function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSe
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.sendVerifCode}
-        testID={keys.forgotPasswordPageSendVerifCodeBtnKey}
+        testID={forgotPasswordPageSendVerifCodeBtnKey}
         isLoading={loading}
         onTap={canSend ? () => bloc.add(new ForgotPasswordSendCodeEvent(email)) : undefined}
       />

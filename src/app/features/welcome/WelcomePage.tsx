@@ -28,6 +28,8 @@ import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
 import { routeNames } from '../../base/routeNames';
 import { checkMaintenance } from '../maintenance/checkMaintenance';
+import { InAppUpdateHelper } from '../update/InAppUpdateHelper';
+import { myUpgradeAlert } from '../update/MyUpgradeAlert';
 import { LoadingLayer } from '../login/LoadingLayer';
 import { openMainPageAfterSignIn } from '../login/openMainPageAfterSignIn';
 import { EmailTextFieldWidget } from './EmailTextFieldWidget';
@@ -91,6 +93,7 @@ function WelcomeBody() {
     checkMaintenance(false, (model) =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeNames.maintenance, params: model as unknown as object }] })),
     ).catch((error: unknown) => logDebug('welcome maintenance check', error));
+    void InAppUpdateHelper.checkForUpdate();
   }, [navigation]);
 
   const gotoRegisterPage = (args: { email?: string; socmedMdl?: SocmedMdl }) => {
@@ -188,9 +191,7 @@ export function WelcomePage({ bloc }: { bloc?: () => WelcomeBloc } = {}) {
   return (
     <BlocProvider create={bloc ?? (() => new WelcomeBloc())}>
       <DesignSystemHost>
-        <KeyboardDismissArea style={{ flex: 1 }}>
-          <WelcomeBody />
-        </KeyboardDismissArea>
+        <KeyboardDismissArea style={{ flex: 1 }}>{myUpgradeAlert(<WelcomeBody />)}</KeyboardDismissArea>
       </DesignSystemHost>
     </BlocProvider>
   );

@@ -187,6 +187,11 @@ export class ResponseEventDataMdl {
     return new ResponseEventDataMdl(f);
   }
 
+  /** The event of a list element that carries it under "event" (saved and registered events); it must be there. */
+  static fromEventElement(item: JsonMap): ResponseEventDataMdl {
+    return ResponseEventDataMdl.fromMap(JsonRead.required(JsonRead.map(item, 'event'), 'event'));
+  }
+
   /**
    * Tickets with deadlines become the registration window, one entry per
    * ticket, earliest first; a single ticket without one takes the first

@@ -1,6 +1,7 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
 import { EventMemberMdl } from './EventMemberMdl';
+import { pageWrittenForm } from './pageWrittenForm';
 import { readTotalPages } from './ResponseListEventMdl';
 
 /** A page of an event's followers. */
@@ -25,12 +26,6 @@ export class ResultEventFollowersBean {
   }
 
   toJson(): JsonMap {
-    return {
-      docs: this.docs.map((doc) => doc.toJson()),
-      totalDocs: this.totalDocs ?? null,
-      limit: this.limit ?? null,
-      page: this.page ?? null,
-      totalPages: this.totalPages ?? null,
-    };
+    return pageWrittenForm(this.docs, this);
   }
 }

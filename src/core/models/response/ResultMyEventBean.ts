@@ -1,5 +1,6 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
+import { pageWrittenForm } from './pageWrittenForm';
 import { readTotalPages } from './ResponseListEventMdl';
 import { ResponseEventDataMdl } from './ResponseEventDataMdl';
 
@@ -16,17 +17,11 @@ export class ResultMyEventBean {
 
   /** A failure passes to the enclosing reader. */
   static fromMap(map: JsonMap): ResultMyEventBean {
-    const docs = JsonRead.mapList(map, 'docs', (item) => ResponseEventDataMdl.fromMap(JsonRead.required(JsonRead.map(item, 'event'), 'event')));
+    const docs = JsonRead.mapList(map, 'docs', ResponseEventDataMdl.fromEventElement);
     return new ResultMyEventBean(docs ?? [], JsonRead.int(map, 'limit'), JsonRead.int(map, 'page'), readTotalPages(map));
   }
 
   toJson(): JsonMap {
-    return {
-      docs: this.docs.map((doc) => doc.toJson()),
-      totalDocs: this.totalDocs ?? null,
-      limit: this.limit ?? null,
-      page: this.page ?? null,
-      totalPages: this.totalPages ?? null,
-    };
+    return pageWrittenForm(this.docs, this);
   }
 }

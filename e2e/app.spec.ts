@@ -1,10 +1,10 @@
 import { DiagnosticsPageObject } from './pages/DiagnosticsPageObject';
 import { expect, test } from './support/test';
 
-test('the app opens in the browser and shows its first screen', async ({ page, control }) => {
+test('the app opens in the browser on its splash page, which leads a fresh installation to the onboarding', async ({ page, control }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderPage')).toBeVisible();
-  await expect(page.getByText('Ostrel')).toBeVisible();
+  await expect(page.getByTestId('onboardingPageView')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding_page$/);
   expect(await control.requests()).toBeDefined();
 });
 

@@ -4,8 +4,7 @@ type AnalyticsPayload = { type: string; name?: string; params?: Record<string, u
 
 test('the app starts, reads its remote settings and reports "start_app"', async ({ page, control }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderPage')).toBeVisible();
-  await expect(page.getByText('Ostrel')).toBeVisible();
+  await expect(page.getByTestId('onboardingPageView')).toBeVisible();
 
   const startEvents = async () =>
     (await control.events('analytics'))
@@ -20,7 +19,7 @@ test('the app starts, reads its remote settings and reports "start_app"', async 
 test('the app still starts when the remote settings cannot be read', async ({ page, control }) => {
   await control.scenario('remoteConfigUnavailable');
   await page.goto('/');
-  await expect(page.getByTestId('placeholderPage')).toBeVisible();
+  await expect(page.getByTestId('onboardingPageView')).toBeVisible();
   await expect.poll(async () => (await control.events('analytics')).length).toBeGreaterThan(0);
 });
 

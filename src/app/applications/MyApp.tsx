@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { orientationPort } from '@platform/orientation/orientationPort';
+import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 import { logDebug } from '@resources/utils/logDebug';
-
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { installDevSession } from '../base/devSession';
@@ -17,6 +17,9 @@ import { routeLinking } from '../base/routeLinking';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
 import { routeTable } from '../base/routeTable';
+import { shellHooks } from '../base/shellHooks';
+import { bindMainStartServices } from '../features/main/bindMainStartServices';
+import { RefreshTokenCubit } from '../features/refresh_token/RefreshTokenCubit';
 import { appNavigationTheme } from './appNavigationTheme';
 import { MyAppState } from './MyAppState';
 
@@ -33,6 +36,9 @@ export const designSize = { width: 360, height: 760 } as const;
 
 function createFrame() {
   installDevSession();
+  bindMainStartServices();
+  const refreshTokenCubit = new RefreshTokenCubit(new LoginRepositoryImpl());
+  shellHooks.install({ refreshTokenOnResume: () => refreshTokenCubit.refreshToken() });
   const state = new MyAppState();
   return {
     state,

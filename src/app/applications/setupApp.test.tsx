@@ -51,7 +51,7 @@ describe('setupApp', () => {
     const steps: string[] = [];
     shellHooks.install({ registerBackgroundPushHandler: () => steps.push('(push handler registered)') });
     render(<AppRoot />);
-    expect(screen.queryByTestId('placeholderPage')).toBeNull();
+    expect(screen.queryByTestId('splashPage')).toBeNull();
 
     await setupApp({ trace: (step) => steps.push(step), installHosted: installStandIns });
 
@@ -68,7 +68,7 @@ describe('setupApp', () => {
       '(push handler registered)',
       'runApp',
     ]);
-    expect(await screen.findByTestId('placeholderPage')).toBeTruthy();
+    expect(await screen.findByTestId('splashPage')).toBeTruthy();
     await waitFor(() => expect(analytics.events).toContainEqual({ name: 'start_app', params: { start_app: 'start_app' } }));
     expect(locator.registeredNames()).toEqual([
       'NavigationService',

@@ -7,6 +7,8 @@ import { AdBannerBloc } from '../../features/main/ads/AdBannerBloc';
 import { FullScreenAdsCubit } from '../../features/main/ads/FullScreenAdsCubit';
 import { SearchBarPlaceholderCubit } from '../../features/main/ads/SearchBarPlaceholderCubit';
 import { MainPage } from '../../features/main/MainPage';
+import { MaintenanceModel } from '../../features/maintenance/MaintenanceModel';
+import { MaintenancePage } from '../../features/maintenance/MaintenancePage';
 import { MyEventsPage } from '../../features/main/my_events/MyEventsPage';
 import { MyEventsPageArguments } from '../../features/main/my_events/MyEventsPageArguments';
 import { MyLibraryPage } from '../../features/main/my_events/MyLibraryPage';
@@ -17,7 +19,7 @@ import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { overloadMaintenanceModel, readMaintenanceModel } from './maintenanceArgument';
+import { readMaintenanceModel } from './maintenanceArgument';
 
 const mainBloc = { shared: sharedHolders.mainBloc };
 
@@ -55,8 +57,9 @@ export const shellRoutes = [
   route({
     name: routeNames.maintenance,
     path: routeNames.maintenance,
-    argument: RouteArgument.optional('MaintenanceModel', readMaintenanceModel, overloadMaintenanceModel),
-    page: () => <ComingSoon testID="maintenancePage" />,
+    // None: the overload check's notice.
+    argument: RouteArgument.optional('MaintenanceModel', readMaintenanceModel, () => MaintenanceModel.defaultModel),
+    page: (model) => <MaintenancePage model={model ?? MaintenanceModel.defaultModel} />,
   }),
   route({ name: routeNames.review, path: routeNames.review, argument: RouteArgument.none, page: () => <ReviewPage />, holders: () => [mainBloc] }),
   route({

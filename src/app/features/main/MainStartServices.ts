@@ -13,8 +13,8 @@ export interface MaintenanceAnswer {
  * until its part installs it.
  */
 export interface MainStartServices {
-  /** The status file of the flavour; with `overloadCheck` the overload draw too. */
-  checkMaintenance(overloadCheck: boolean): Promise<MaintenanceAnswer>;
+  /** The status file of the flavour; with `overloadCheck` the overload draw too. None: no answer, nothing more this start. */
+  checkMaintenance(overloadCheck: boolean): Promise<MaintenanceAnswer | null>;
   /** Starts the store's update check and returns. */
   checkForUpdate(): Promise<void>;
   /** Wraps the main page in the update prompt. */

@@ -28,7 +28,7 @@ export function UploadEventButton({ profileCubit }: { profileCubit: ProfileCubit
   };
   const size = scaleSize.w(52);
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View pointerEvents="box-none" style={{ alignItems: 'center' }}>
       <Pressable
         testID="uploadEventButton"
         accessibilityRole="button"
@@ -47,7 +47,10 @@ export function UploadEventButton({ profileCubit }: { profileCubit: ProfileCubit
       >
         <AppIcon name="add" color={whiteColor} size={scaleSize.w(28)} />
       </Pressable>
-      <Text style={[subheadingSH3Medium(neutral90), { marginTop: 2 }]}>{text.uploadEvent}</Text>
+      {/* Taps on the label reach the bar's gap beneath it. */}
+      <View pointerEvents="none">
+        <Text style={[subheadingSH3Medium(neutral90), { marginTop: 2 }]}>{text.uploadEvent}</Text>
+      </View>
     </View>
   );
 }

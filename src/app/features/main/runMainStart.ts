@@ -51,6 +51,7 @@ export function loadAdBanner(deps: Pick<MainStartDeps, 'adBanner' | 'arguments'>
 
 async function checkMaintenance(deps: MainStartDeps): Promise<void> {
   const answer = await deps.services.checkMaintenance(deps.arguments.isCheckOverload);
+  if (answer === null) return;
   if (answer.status) {
     const navigation = deps.navigation();
     navigation.popUntilMain();

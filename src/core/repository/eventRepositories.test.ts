@@ -136,6 +136,13 @@ describe('reading events', () => {
     expect(detail.imageUrl).toMatch(/\/v1\/event-art\/evt-lomba-uiux\.svg$/);
   });
 
+  it('cancels the older of two quick detail loads of the same event', async () => {
+    const [first, second] = await Promise.all([failureOf(repo().getDetailEvent('evt-kelas-rn')), repo().getDetailEvent('evt-kelas-rn')]);
+    expect(first).toBe('Cannot connect to server, please try again later [101] ()');
+    expect(second.data!.result.id).toBe('evt-kelas-rn');
+    expect(sentTo('events/detail')).toHaveLength(1);
+  });
+
   it('fails the detail of an unknown event with the server text, and reads the events tab, followers and saved events', async () => {
     await expect(failureOf(repo().getDetailEvent('evt-none'))).resolves.toBe('Event is not found (EVENT_NOT_FOUND)');
     const today = (await repo().getEventToday()).data!;

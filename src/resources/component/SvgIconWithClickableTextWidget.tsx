@@ -17,7 +17,7 @@ type Props = {
 export function SvgIconWithClickableTextWidget({ text, iconAsset, onTapIcon, onTapText, iconWidth, style, testID }: Props) {
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={iconAsset} testID={testID && `${testID}-icon`} onPress={onTapIcon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={iconAsset} testID={testID ? `${testID}-icon` : 'svgIconTap'} onPress={onTapIcon}>
         <AssetPicture path={iconAsset} width={iconWidth} />
       </Pressable>
       <View style={{ width: scaleSize.w(5) }} />

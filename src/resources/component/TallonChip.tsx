@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { black10Color, blackColor, blue30Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { useStringText } from '@resources/locale/useStringText';
 import { convertToCurrency } from '@resources/utils/convertToCurrency';
 
 import { CoinColor } from './CoinColor';
@@ -12,11 +13,12 @@ type Props = { amount: number; isSelected: boolean; onTap?: () => void; testID?:
 
 /** A coin amount to pick. */
 export function TallonChip({ amount, isSelected, onTap, testID }: Props) {
+  const texts = useStringText();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={convertToCurrency(String(amount))}
+      accessibilityLabel={amount === 0 ? texts.free.toUpperCase() : convertToCurrency(String(amount))}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={({ pressed }) => ({

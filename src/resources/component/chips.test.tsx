@@ -83,7 +83,7 @@ describe('MyChip', () => {
 describe('TallonChip', () => {
   it('an amount of 0 shows the free text in capitals and no coin', () => {
     render(<TallonChip amount={0} isSelected={false} />);
-    expect(screen.getByText('FREE')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'FREE' })).toBeTruthy();
     expect(screen.queryByTestId(coinAsset)).toBeNull();
   });
 

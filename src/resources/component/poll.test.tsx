@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PollMath, type PollValues } from './PollMath';
 import { PollWidget, type PollsTypeName } from './PollWidget';
@@ -38,6 +38,13 @@ function renderPoll(pollsType: PollsTypeName, texts: string[], votes?: number[],
 }
 
 describe('PollWidget', () => {
+  // The result bars grow over 500 ms on timers the test drives.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('makes an entry of text, value and id, the id empty by default', () => {
     expect(PollWidget.options('A', 2)).toEqual(['A', 2, '']);
   });

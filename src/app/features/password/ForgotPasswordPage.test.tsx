@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import type { PasswordRepository } from '@core/repository/PasswordRepository';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+
+import { forgotChangePasswordPageSubmitChangePassKey, forgotPasswordPageSendVerifCodeBtnKey } from '../../utils/keyHelper';
+import { renderInStack } from '../login/testing/renderInStack';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { PasswordBloc } from './PasswordBloc';
+
+/** A refusal as the HTTP client raises it: the localised text, and the server's reply body. */
+function refusal(shown: string, serverMessage: string) {
+  const error = new AxiosError(shown, 'ERR_BAD_REQUEST');
+  error.response = { status: 400, data: { message: serverMessage }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+  return error;
+}
+
+function mount(known: string[], email?: string) {
+  const requests: string[] = [];
+  const resets: string[][] = [];
+  const repository = {
+    forgotPasswordSendCode: async (address: string) => {
+      requests.push(address);
+      if (!known.includes(address)) throw refusal('Email not found (EMAIL_NOT_FOUND)', 'Email Not found');
+      return { code: 200 };
+    },
+    changeForgotPassword: async (...args: string[]) => {
+      resets.push(args);
+      return { code: 200 };
+    },
+  } as unknown as PasswordRepository;
+  const view = renderInStack(() => <ForgotPasswordPage email={email} bloc={() => new PasswordBloc(repository)} />, {
+    below: ['welcome_page', 'loginPageRoute'],
+    name: 'forgotPasswordRoute',
+    others: ['register_page'],
+  });
+  return { ...view, requests, resets };
+}
+
+const send = () => screen.getByTestId(forgotPasswordPageSendVerifCodeBtnKey);
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
+afterEach(() => {
+  keyValueStorePort.reset();
+  act(() => toastStore.clear());
+});
+
+describe('ForgotPasswordPage', () => {
+  it('shows the not-registered box for an unknown address, without a toast, until the next keystroke', async () => {
+    const { stack, paramsOf } = mount([]);
+    expect(send()).toBeDisabled();
+    type('forgotPasswordEmailField', 'X@Y.CO');
+    fireEvent.press(send());
+    expect(await screen.findByText('Email is not registered')).toBeTruthy();
+    expect(screen.getByText(/The email address ‘x@y.co’ is not registered in Olvaren\./)).toBeTruthy();
+    expect(toastStore.getSnapshot()).toHaveLength(0);
+    expect(send()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('emailNotFoundRegisterBtn'));
+    expect(stack()).toEqual(['welcome_page', 'register_page']);
+    expect(paramsOf('register_page')).toEqual(new RegisterPageArguments('x@y.co'));
+  });
+
+  it('hides the box at the next keystroke and allows Send again only for a valid address', async () => {
+    mount([]);
+    type('forgotPasswordEmailField', 'x@y.co');
+    fireEvent.press(send());
+    await screen.findByTestId('emailNotFoundView');
+    type('forgotPasswordEmailField', 'x@y.c');
+    expect(screen.queryByTestId('emailNotFoundView')).toBeNull();
+    expect(screen.getByText('Email is invalid')).toBeTruthy();
+    expect(send()).toBeDisabled();
+    type('forgotPasswordEmailField', 'x@y.com');
+    expect(send()).toBeEnabled();
+  });
+
+  it('goes from the code request to the new password and on to "Password updated"', async () => {
+    const { resets, stack } = mount(['ana@ostrel.id']);
+    type('forgotPasswordEmailField', 'ana@ostrel.id');
+    fireEvent.press(send());
+    const submit = await screen.findByTestId(forgotChangePasswordPageSubmitChangePassKey);
+    expect(toastStore.getSnapshot().length).toBe(1);
+
+    type('forgotChangePasswordNewField', 'OstrelBaru123');
+    type('forgotChangePasswordConfirmField', 'OstrelBaru123');
+    expect(submit).toBeDisabled();
+    type('forgotChangePasswordCodeField', '123456');
+    expect(screen.getByTestId(forgotChangePasswordPageSubmitChangePassKey)).toBeEnabled();
+    fireEvent.press(screen.getByTestId(forgotChangePasswordPageSubmitChangePassKey));
+
+    expect(await screen.findByText('Password updated')).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(resets).toEqual([['ana@ostrel.id', '123456', 'OstrelBaru123']]);
+    await waitFor(async () => expect(await PreferenceHelper.getHavePassword()).toBe(true));
+    fireEvent.press(screen.getByLabelText(/^ok$/i));
+    expect(stack()).toEqual(['welcome_page']);
+  });
+
+  it('asks for the code at once when opened with an address, titled "Change Password"', async () => {
+    const { requests } = mount([], 'ana@ostrel.id');
+    expect(screen.getByText('Change Password')).toBeTruthy();
+    await waitFor(() => expect(requests).toEqual(['ana@ostrel.id']));
+    expect(await screen.findByText(/‘ana@ostrel.id’/)).toBeTruthy();
+    expect(screen.getByTestId('forgotPasswordEmailField').props.value).toBe('');
+  });
+});

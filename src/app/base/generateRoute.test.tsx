@@ -1,0 +1,181 @@
+import type { ReactElement } from 'react';
+
+import { BlocProvider } from '@platform/bloc';
+import { analyticsPort } from '@platform/analytics/analyticsPort';
+import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
+import { NoPathPage } from '@resources/component/NoPathPage';
+import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import { MainPageArguments } from '@resources/models/MainPageArguments';
+
+import { MainBloc } from '../features/main/MainBloc';
+import { MainPage } from '../features/main/MainPage';
+import { MaintenanceModel } from '../features/maintenance/MaintenanceModel';
+import { MaintenancePage } from '../features/maintenance/MaintenancePage';
+import { MyEventsPage } from '../features/main/my_events/MyEventsPage';
+import { ProfileCubit } from '../features/main/ProfileCubit';
+import { generateRoute, type RouteSettings } from './generateRoute';
+import { locator } from './locator';
+import { isKnownRoute, routeNames } from './routeNames';
+import { routeTable } from './routeTable';
+import { setupLocator } from './setupLocator';
+import { sharedHolders } from './sharedHolders';
+
+const screens: string[] = [];
+const routeAnalytics = {
+  setCurrentScreen: async (name: string) => {
+    screens.push(name);
+  },
+};
+
+const open = (name: string, argument?: unknown) => generateRoute({ name, arguments: argument } as RouteSettings, routeTable, routeAnalytics);
+
+type Props = { children?: ReactElement; value?: unknown; create?: () => unknown };
+
+/** The providers from the outside in, and the page inside them. */
+function unwrap(element: ReactElement): { providers: { shared: unknown; created: boolean }[]; page: ReactElement } {
+  const providers: { shared: unknown; created: boolean }[] = [];
+  let current = element;
+  while (current.type === BlocProvider) {
+    const props = current.props as Props;
+    providers.push({ shared: props.value, created: props.create !== undefined });
+    current = props.children as ReactElement;
+  }
+  return { providers, page: current };
+}
+
+const pageProps = (name: string, argument?: unknown) => unwrap(open(name, argument).element).page.props as Record<string, unknown>;
+
+beforeEach(() => {
+  screens.length = 0;
+  locator.reset();
+  analyticsPort.use(new RecordingAnalytics());
+  setupLocator();
+  sharedHolders.reset();
+});
+
+describe('the route table', () => {
+  it('has a row for every route name, and nothing else', () => {
+    const names = Object.values(routeNames);
+    expect([...routeTable.keys()].sort()).toEqual([...names].sort());
+    expect(names.every(isKnownRoute)).toBe(true);
+    expect(isKnownRoute('MainPageRoute')).toBe(false);
+    expect(isKnownRoute(undefined)).toBe(false);
+  });
+
+  it('gives every route its own web address', () => {
+    const paths = [...routeTable.values()].map((row) => row.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(routeTable.get('/')?.path).toBe('');
+    expect(routeTable.get(routeNames.diagnostics)?.path).toBe('__diagnostics');
+    expect(routeTable.get(routeNames.gallery)?.path).toBe('__gallery');
+  });
+});
+
+describe('argument checks', () => {
+  it.each([
+    ['a required argument that is missing', routeNames.allEvent, undefined],
+    ['a required argument of another type', routeNames.detailPilvo, 'post-1'],
+    ['a required list with an item of another type', routeNames.questList, [{}]],
+    ['an optional argument of another type', routeNames.main, 'slot 3'],
+    ['an optional integer given as words', routeNames.notification, 'three'],
+    ['an optional model of another class', routeNames.createEvent, new MainPageArguments(false, 0, false, 0)],
+    ['a main-page slot outside 0..4', routeNames.main, { pageIndex: '7' }],
+  ])('%s opens the no-path page for the route instead of failing', (_label, name, argument) => {
+    const route = open(name, argument);
+    expect(route.opened).toBe(false);
+    expect(route.element.type).toBe(NoPathPage);
+    expect((route.element.props as { title: string }).title).toBe(name);
+  });
+
+  it.each([
+    ['an unknown name with a text', 'someOtherRoute', 'someOtherRoute page', 'someOtherRoute page'],
+    ['an unknown name without a text', 'someOtherRoute', { id: 1 }, 'someOtherRoute'],
+    ['the no-path route with its text', routeNames.noPath, { value: 'pushed name' }, 'pushed name'],
+  ])('%s shows the no-path page', (_label, name, argument, title) => {
+    const route = open(name, argument);
+    expect(unwrap(route.element).page.type).toBe(NoPathPage);
+    expect((unwrap(route.element).page.props as { title: string }).title).toBe(title);
+  });
+
+  it('gives the main page its defaults without an argument, and reads the plain form of a web address', () => {
+    expect(pageProps(routeNames.main).arguments).toEqual(MainPageArguments.none());
+    const given = new MainPageArguments(true, 3, true, 1);
+    expect(pageProps(routeNames.main, given).arguments).toBe(given);
+    expect(pageProps(routeNames.main, { isShowAds: 'true', pageIndex: '4', isCheckOverload: 'false', tabInitIndex: '1' }).arguments).toEqual(
+      new MainPageArguments(true, 4, false, 1),
+    );
+  });
+
+  it('shows the overload notice on the maintenance page without an argument', () => {
+    const route = open(routeNames.maintenance);
+    expect(unwrap(route.element).page.type).toBe(MaintenancePage);
+    expect((unwrap(route.element).page.props as { model: MaintenanceModel }).model).toBe(MaintenanceModel.defaultModel);
+    expect(open(routeNames.maintenance, 42).opened).toBe(false);
+  });
+
+  it.each([
+    [undefined, 0],
+    [{ initialTabIndex: '1' }, 1],
+  ])('opens the my-events page on its tab (%p)', (argument, tab) => {
+    const props = pageProps(routeNames.myEvents, argument);
+    expect(unwrap(open(routeNames.myEvents, argument).element).page.type).toBe(MyEventsPage);
+    expect((props.arguments as { initialTabIndex: number }).initialTabIndex).toBe(tab);
+  });
+
+  it.each([
+    [routeNames.createEvent, new CreateEventMdl()],
+    [routeNames.notification, 2],
+    [routeNames.notification, { value: '2' }],
+    [routeNames.followersEvent, 'event-1'],
+    [routeNames.detailPilvo, { id: 'post-1' }],
+    [routeNames.allEvent, { key: 'deadlineApproaching' }],
+  ])('opens %s with an argument of its type', (name, argument) => {
+    expect(open(name, argument).opened).toBe(true);
+  });
+
+  it('ignores an argument given to a route that takes none', () => {
+    expect(open(routeNames.history, { anything: true }).opened).toBe(true);
+  });
+});
+
+describe('analytics screens', () => {
+  it('reports the route name before the check, even when the route then fails', () => {
+    open(routeNames.detailPilvo);
+    open('unknownRoute', 'x');
+    open(routeNames.history);
+    expect(screens).toEqual([routeNames.detailPilvo, 'unknownRoute', routeNames.history]);
+  });
+
+  it('reports the all-events list with its key after the check, and nothing without its argument', () => {
+    open(routeNames.allEvent);
+    expect(screens).toEqual([]);
+    open(routeNames.allEvent, { key: 'deadlineApproaching' });
+    expect(screens).toEqual(['allEventPageRoute_deadlineApproaching']);
+  });
+
+  it.each([routeNames.myEvents, routeNames.myLibrary, routeNames.uploadEvent])('leaves %s to report its own tabs', (name) => {
+    open(name);
+    expect(screens).toEqual([]);
+  });
+});
+
+describe('providers', () => {
+  it('shares one main state holder and one profile holder between two main pages, and gives each its own ad holders', () => {
+    const first = unwrap(open(routeNames.main).element);
+    const second = unwrap(open(routeNames.main).element);
+    expect(first.page.type).toBe(MainPage);
+    expect(first.providers.map((p) => p.created)).toEqual([false, false, true, true, false, true]);
+    expect(first.providers[0].shared).toBeInstanceOf(MainBloc);
+    expect(first.providers[1].shared).toBeInstanceOf(ProfileCubit);
+    expect(second.providers[0].shared).toBe(first.providers[0].shared);
+    expect(second.providers[1].shared).toBe(first.providers[1].shared);
+    expect(second.providers[4].shared).toBe(first.providers[4].shared);
+  });
+
+  it('gives the splash, review and payment routes the shared main state holder', () => {
+    const main = sharedHolders.mainBloc();
+    for (const name of [routeNames.splash, routeNames.review, routeNames.payment, routeNames.welcome]) {
+      expect(unwrap(open(name).element).providers[0].shared).toBe(main);
+    }
+  });
+});

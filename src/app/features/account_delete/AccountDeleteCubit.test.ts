@@ -1,0 +1,142 @@
+import { AxiosError } from 'axios';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { prefKeys } from '@core/helper/prefKeys';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
+import { RecordingImageCache } from '@platform/imageCache/RecordingImageCache';
+import { imageCachePort } from '@platform/imageCache/imageCachePort';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { LanguageMdl } from '@resources/models/LanguageMdl';
+import { PrefHelper } from '@resources/services/PrefHelper';
+import { InitialDataStatus, LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
+
+import { AccountDeleteCubit } from './AccountDeleteCubit';
+import { AccountDeleteListener } from './AccountDeleteListener';
+import type { AccountDeleteRepository } from './AccountDeleteRepository';
+import { AccountDeleteState } from './AccountDeleteState';
+import { signOutDeletedAccount } from './signOutDeletedAccount';
+
+const OTHERS = 'Others:';
+
+function setUp(outcome: () => Promise<void> = async () => undefined) {
+  const sent: string[][] = [];
+  const repository: AccountDeleteRepository = {
+    sendVerificationCode: async (reason) => {
+      sent.push(['send', reason]);
+      return outcome();
+    },
+    confirmVerificationCode: async (code) => {
+      sent.push(['confirm', code]);
+      return outcome();
+    },
+  };
+  const cubit = new AccountDeleteCubit(repository, () => OTHERS);
+  const moves: string[] = [];
+  cubit.subscribe((state, previous) =>
+    AccountDeleteListener.listen(state, previous, {
+      onNextPage: () => moves.push('next'),
+      onDeleted: () => moves.push('deleted'),
+      showError: (message) => moves.push(`error:${message}`),
+    }),
+  );
+  return { cubit, sent, moves };
+}
+
+describe('AccountDeleteState.isCanContinue', () => {
+  it.each([
+    [0, '', '', false],
+    [0, 'I want to reset my account', '', true],
+    [1, '', '', true],
+    [2, 'x', '', false],
+    [2, 'x', '123', false],
+    [2, 'x', '1234', true],
+    [2, 'x', '12345', false],
+    [3, 'x', '1234', false],
+  ])('page %i, reason %j, code %j: %s', (currentPageIndex, reason, code, expected) => {
+    expect(new AccountDeleteState({ currentPageIndex, reason, code }).isCanContinue).toBe(expected);
+  });
+});
+
+describe('AccountDeleteCubit', () => {
+  it('takes the last option\'s reason from its field, and drops it when another option is chosen', () => {
+    const { cubit } = setUp();
+    cubit.onTapReasonOption(OTHERS);
+    expect([cubit.state.isShowOthersTextfield, cubit.state.isCanContinue]).toEqual([true, false]);
+    cubit.onChangeReason('Too many e-mails');
+    expect(cubit.state.isCanContinue).toBe(true);
+    cubit.onChangeReason('');
+    expect(cubit.state.isCanContinue).toBe(false);
+    cubit.onChangeReason('Too many e-mails');
+    cubit.onTapReasonOption('I want to reset my account');
+    expect([cubit.state.reasonList, cubit.state.reason, cubit.state.isShowOthersTextfield]).toEqual([['I want to reset my account'], 'I want to reset my account', false]);
+    cubit.onTapReasonOption(OTHERS);
+    expect(cubit.state.reason).toBe('');
+  });
+
+  it('moves to the code step once the code is sent from page 1, but not on a resend from page 2', async () => {
+    const { cubit, sent, moves } = setUp();
+    cubit.onTapReasonOption('I want to reset my account');
+    cubit.onPageChanged(1);
+    await cubit.sendVerificationCode();
+    cubit.onPageChanged(2);
+    await cubit.sendVerificationCode();
+    expect(sent).toEqual([
+      ['send', 'I want to reset my account'],
+      ['send', 'I want to reset my account'],
+    ]);
+    expect(moves).toEqual(['next']);
+    expect(cubit.state.sendVerificationCodeLoadStatus).toEqual(new InitialDataStatus());
+  });
+
+  it('runs each status through loading to its outcome and back, telling a failure once', async () => {
+    const { cubit, moves } = setUp(() => Promise.reject(new AxiosError('Invalid verification code (CODE_INVALID)')));
+    const seen: string[] = [];
+    cubit.subscribe((s, p) => {
+      if (!s.confirmVerificationCodeLoadStatus.equals(p.confirmVerificationCodeLoadStatus)) seen.push(s.confirmVerificationCodeLoadStatus.constructor.name);
+    });
+    cubit.onChangeVerificationCode('1234');
+    await cubit.confirmVerificationCode();
+    expect(seen).toEqual([LoadingData.name, LoadDataFailed.name, InitialDataStatus.name]);
+    expect(moves).toEqual(['error:Invalid verification code (CODE_INVALID)']);
+    expect(cubit.state.code).toBe('1234');
+  });
+
+  it('reports the deletion once the server confirmed it', async () => {
+    const { cubit, sent, moves } = setUp();
+    cubit.onChangeVerificationCode('1234');
+    await cubit.confirmVerificationCode();
+    expect(sent).toEqual([['confirm', '1234']]);
+    expect(moves).toEqual(['deleted']);
+  });
+});
+
+describe('signOutDeletedAccount', () => {
+  beforeEach(() => {
+    keyValueStorePort.use(new MemoryKeyValueStore());
+    secretStorePort.use(new MemorySecretStore());
+  });
+  afterEach(() => [keyValueStorePort, secretStorePort, imageCachePort].forEach((p) => p.reset()));
+
+  it('clears the stored sign-in and both caches, keeping the user id, language and onboarding flag', async () => {
+    const images = new RecordingImageCache();
+    imageCachePort.use(images);
+    const clearResponses = jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
+    await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
+    await PreferenceHelper.setIsUserFirstOpen();
+    await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
+
+    await signOutDeletedAccount();
+
+    expect(clearResponses).toHaveBeenCalledTimes(1);
+    expect(await PreferenceHelper.isUserLoggedIn()).toBe(false);
+    expect([await PreferenceHelper.getUserToken(), await PreferenceHelper.getUserRefreshToken()]).toEqual([null, null]);
+    expect(await keyValueStorePort.get().getItem(prefKeys.user)).toBeNull();
+    expect([await PreferenceHelper.isAdmin(), await PreferenceHelper.isVerifiedAccount(), await PreferenceHelper.getHavePassword()]).toEqual([false, false, false]);
+    expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
+    expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { overlayStore } from './overlay/overlayStore';
 import { toastStore } from './overlay/toastStore';
@@ -24,7 +24,8 @@ describe('DesignGalleryPage', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Side-by-side dialog' }));
     expect(screen.getByTestId('customAlertDialog')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    // The gallery shows other "No" controls too; take the dialog's own.
+    fireEvent.press(within(screen.getByTestId('customAlertDialog')).getByRole('button', { name: 'No' }));
     expect(screen.queryByTestId('customAlertDialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Error toast' }));
     expect(screen.getByText('No internet connection', { includeHiddenElements: true })).toBeTruthy();

@@ -10,6 +10,8 @@ import { ButtonsSection } from './gallery/ButtonsSection';
 import { FieldsSection } from './gallery/FieldsSection';
 import { FoundationsSection } from './gallery/FoundationsSection';
 import { FrameSection } from './gallery/FrameSection';
+import { galleryEntriesSecondHalf } from './gallery/galleryEntriesSecondHalf';
+import { GallerySection } from './gallery/GallerySection';
 import { OverlaysSection } from './gallery/OverlaysSection';
 import { SelectionSection } from './gallery/SelectionSection';
 import { useSafeInsets } from './useSafeInsets';
@@ -42,6 +44,11 @@ export function DesignGalleryPage() {
         <FieldsSection />
         <SelectionSection />
         <FrameSection />
+        {galleryEntriesSecondHalf.map((entry) => (
+          <GallerySection key={entry.title} title={entry.title}>
+            {entry.render()}
+          </GallerySection>
+        ))}
       </ScrollView>
     </DesignSystemHost>
   );

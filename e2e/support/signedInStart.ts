@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './test';
+
+export const demoAccount = { email: 'demo@ostrel.example', password: 'OstrelDemo123' };
+
+/**
+ * Signs the demo account in through the browser build's journey hook (the
+ * same sign-in a user makes, without the sign-in page), then opens `path`,
+ * so the app starts signed in and with its onboarding passed.
+ */
+export async function startSignedIn(page: Page, path = '/'): Promise<void> {
+  await page.goto('/');
+  // The signed-out start ends its sign-in check with a logout: sign in only once it has routed.
+  await page.waitForURL((url) => url.pathname !== '/', { timeout: 20_000 });
+  await page.waitForFunction(() => (globalThis as { __ostrelDev?: unknown }).__ostrelDev !== undefined);
+  await page.evaluate(
+    ({ email, password }) => (globalThis as unknown as { __ostrelDev: { signIn(e: string, p: string): Promise<void> } }).__ostrelDev.signIn(email, password),
+    demoAccount,
+  );
+  await page.goto(path);
+}
+
+/** Waits until the main page is up. */
+export async function expectMainPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 20_000 });
+}

@@ -27,8 +27,17 @@ function messageOf(notification: Notifications.Notification): PushMessage | null
       notification: part ? { title: part.title ?? null, body: part.body ?? null, android: { smallIcon: part.icon ?? null } } : null,
     };
   }
-  const { aps, ...custom } = trigger.payload ?? {};
   const content = notification.request.content;
+  if (Platform.OS === 'android') {
+    // A tap on a notification the system tray showed carries its content only.
+    const shown = content.title !== null || content.body !== null;
+    return {
+      messageId: notification.request.identifier,
+      data: pushData(content.data),
+      notification: shown ? { title: content.title, body: content.body, android: { smallIcon: null } } : null,
+    };
+  }
+  const { aps, ...custom } = trigger.payload ?? {};
   const hasDisplay = typeof aps === 'object' && aps !== null && 'alert' in aps;
   return {
     messageId: notification.request.identifier,
@@ -92,7 +101,8 @@ export const expoPushMessaging: PushMessaging = {
 
   async getInitialMessage() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || response.notification.request.content.data?.[LOCAL_PAYLOAD_KEY] !== undefined) return null;
+    if (!response || response.notification.request.identifier !== launchResponseIdentifier()) return null;
+    if (response.notification.request.content.data?.[LOCAL_PAYLOAD_KEY] !== undefined) return null;
     return messageOf(response.notification);
   },
 

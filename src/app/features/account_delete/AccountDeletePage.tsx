@@ -12,7 +12,6 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { headline2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
-import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { routeNames } from '../../base/routeNames';
@@ -98,9 +97,7 @@ function AccountDeleteBody() {
 export function AccountDeletePage({ cubit }: { cubit?: () => AccountDeleteCubit } = {}) {
   return (
     <BlocProvider create={cubit ?? (() => new AccountDeleteCubit())}>
-      <DesignSystemHost>
-        <BasePage title="" body={() => <AccountDeleteBody />} />
-      </DesignSystemHost>
+      <BasePage title="" body={() => <AccountDeleteBody />} />
     </BlocProvider>
   );
 }

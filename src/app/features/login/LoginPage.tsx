@@ -14,7 +14,6 @@ import { useStringText } from '@resources/locale/useStringText';
 import { appTheme } from '@resources/styles/appTheme';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
-import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
@@ -108,9 +107,7 @@ export function LoginPage({ cubit }: { cubit?: () => LoginCubit } = {}) {
   const t = useStringText();
   return (
     <BlocProvider create={cubit ?? (() => new LoginCubit())}>
-      <DesignSystemHost>
-        <BasePage title={t.login} body={() => myUpgradeAlert(<LoginBody />)} />
-      </DesignSystemHost>
+      <BasePage title={t.login} body={() => myUpgradeAlert(<LoginBody />)} />
     </BlocProvider>
   );
 }

@@ -11,7 +11,6 @@ import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { BasePage } from '@resources/widget/base/BasePage';
-import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { FormValidators } from '@resources/utils/FormValidators';
 
@@ -94,9 +93,7 @@ export function ChangePasswordPage({ cubit }: { cubit?: () => ChangePasswordCubi
   const t = useStringText();
   return (
     <BlocProvider create={cubit ?? (() => new ChangePasswordCubit())}>
-      <DesignSystemHost>
-        <BasePage title={t.changePassword} body={() => <ChangePasswordBody />} />
-      </DesignSystemHost>
+      <BasePage title={t.changePassword} body={() => <ChangePasswordBody />} />
     </BlocProvider>
   );
 }

@@ -11,7 +11,6 @@ import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { BasePage } from '@resources/widget/base/BasePage';
-import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { emailValid } from '@resources/utils/formValidity';
 import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 
@@ -150,5 +149,5 @@ export function ForgotPasswordPage({ email, bloc }: Props) {
       </BlocProvider>
     );
   }
-  return <DesignSystemHost>{content}</DesignSystemHost>;
+  return content;
 }

@@ -18,7 +18,6 @@ import { accentColor, black80Color, neutral15, whiteColor } from '@resources/sty
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, headline2Text, subtitle3Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
-import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
@@ -190,9 +189,7 @@ function WelcomeBody() {
 export function WelcomePage({ bloc }: { bloc?: () => WelcomeBloc } = {}) {
   return (
     <BlocProvider create={bloc ?? (() => new WelcomeBloc())}>
-      <DesignSystemHost>
-        <KeyboardDismissArea style={{ flex: 1 }}>{myUpgradeAlert(<WelcomeBody />)}</KeyboardDismissArea>
-      </DesignSystemHost>
+      <KeyboardDismissArea style={{ flex: 1 }}>{myUpgradeAlert(<WelcomeBody />)}</KeyboardDismissArea>
     </BlocProvider>
   );
 }

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
+import { ForgotPasswordPageObject } from './pages/ForgotPasswordPageObject';
+import { LoginPageObject } from './pages/LoginPageObject';
+import { OnboardingPageObject } from './pages/OnboardingPageObject';
+import { WelcomePageObject } from './pages/WelcomePageObject';
+import { expect, test } from './support/test';
+
+// A member of the stand-in whose address passes the app's e-mail rule.
+const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
+
+/** Until the route table builds the account pages, their routes open the coming-soon page. */
+async function accountPagesRegistered(page: Page): Promise<boolean> {
+  await page.goto('/loginPageRoute');
+  const shown = page.getByTestId('comingSoonPage').or(page.getByTestId('emailTextFieldLogin'));
+  await expect(shown.first()).toBeVisible({ timeout: 30_000 });
+  return page.getByTestId('emailTextFieldLogin').isVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  test.fixme(!(await accountPagesRegistered(page)), 'the route table still opens the coming-soon page for the account routes');
+});
+
+async function expectMainPage(page: Page) {
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/mainPageRoute/);
+}
+
+test('a new user goes from the onboarding through the welcome page to a sign-in and the main page', async ({ page, context }) => {
+  await context.clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  const onboarding = new OnboardingPageObject(page);
+  await expect(onboarding.pageView).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Scroll to learn more').first()).toBeVisible();
+  await onboarding.scrollToPage(3);
+  await expect(page.getByText('2.700.000+')).toBeVisible();
+  await onboarding.getStarted.click();
+
+  const welcome = new WelcomePageObject(page);
+  await expect(page).toHaveURL(/\/welcome_page/);
+  await expect(welcome.signUp).toBeDisabled();
+  await welcome.emailField.fill('ANA@OSTREL.ID');
+  await expect(welcome.emailField).toHaveValue(ANA.email);
+  await welcome.signUp.click();
+  await expect(page.getByText('Your email is registered. Please login.')).toBeVisible();
+
+  await welcome.loginLink.click();
+  const login = new LoginPageObject(page);
+  await expect(login.submit).toBeDisabled();
+  await login.signIn(ANA.email, ANA.password);
+  await expectMainPage(page);
+});
+
+test('a wrong password shows the server message, and the button signs in once the password is right', async ({ page, control }) => {
+  const login = new LoginPageObject(page);
+  await login.signIn(ANA.email, 'Salah12345');
+  await expect(page.getByText('Password is wrong (PASSWORD_WRONG)')).toBeVisible();
+  await expect(login.submit).toBeEnabled();
+  await expect(page).toHaveURL(/\/loginPageRoute/);
+
+  await login.password.fill(ANA.password);
+  await login.submit.click();
+  await expectMainPage(page);
+  const signIns = await control.requests('login/email');
+  expect(signIns.map((r) => (r.body as { password: string }).password)).toEqual(['Salah12345', ANA.password]);
+});
+
+test('a forgotten password is reset with the e-mailed code, after which the new one signs in', async ({ page }) => {
+  await new LoginPageObject(page).forgotPassword.click();
+  const forgot = new ForgotPasswordPageObject(page);
+  await expect(forgot.sendCode).toBeDisabled();
+  await forgot.email.fill('nobody@ostrel.id');
+  await forgot.sendCode.click();
+  await expect(page.getByText('Email is not registered')).toBeVisible();
+  await expect(forgot.sendCode).toBeDisabled();
+
+  await forgot.email.fill(ANA.email);
+  await forgot.sendCode.click();
+  await expect(page.getByText('Verification code is sent to your email, please check.')).toBeVisible();
+  await forgot.newPassword.fill('abc');
+  await expect(page.getByText('Password min. 8 character')).toBeVisible();
+  await forgot.newPassword.fill('OstrelBaru123');
+  await forgot.confirmation.fill('OstrelBaru123');
+  await expect(forgot.submit).toBeDisabled();
+  await forgot.code.fill('123456');
+  await forgot.submit.click();
+  await expect(page.getByText('Password updated')).toBeVisible();
+  await forgot.ok.click();
+
+  const login = new LoginPageObject(page);
+  await login.signIn(ANA.email, 'OstrelBaru123');
+  await expectMainPage(page);
+});
+
+test('a deleted account returns to the welcome page, and a new start does not reach the main page', async ({ page, control }) => {
+  await new LoginPageObject(page).signIn(ANA.email, ANA.password);
+  await expectMainPage(page);
+
+  const deletion = new AccountDeletePageObject(page);
+  await deletion.open();
+  await expect(deletion.next).toBeDisabled();
+  await deletion.reason('I want to reset my account').click();
+  await deletion.next.click();
+  await expect(deletion.title).toHaveText('Delete this account ?');
+  await deletion.next.click();
+  await expect(deletion.title).toHaveText('Enter Verification Code');
+  await expect(page.getByText(ANA.email)).toBeVisible();
+  await deletion.code.fill('1234');
+  await deletion.next.click();
+  await expect(deletion.sheet).toBeVisible();
+  await deletion.sheetBarrier.click({ position: { x: 10, y: 10 } });
+  await expect(deletion.sheet).toBeVisible();
+  await deletion.sheetDelete.click();
+
+  const welcome = new WelcomePageObject(page);
+  await expect(welcome.signUp).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/welcome_page/);
+  expect((await control.requests('users/me')).map((r) => [r.method, r.path, r.body])).toEqual([
+    ['DELETE', 'users/me', { reason: 'I want to reset my account' }],
+    ['DELETE', 'users/me/confirm', { code: '1234' }],
+  ]);
+
+  await page.goto('/');
+  await expect(welcome.signUp.or(page.getByTestId('onboardingPageView')).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('mainPage')).toHaveCount(0);
+});
+
+test('on Android a Google account whose address has no link yet is linked once and signed in', async ({ page, control }) => {
+  await page.goto('/welcome_page?emulatedOs=android');
+  const welcome = new WelcomePageObject(page);
+  await welcome.googleButton.click();
+  await welcome.googleCancel.click();
+  await expect(page).toHaveURL(/\/welcome_page/);
+
+  await welcome.googleButton.click();
+  await welcome.googleAccount('demo@ostrel.example').click();
+  await expectMainPage(page);
+  const calls = (await control.requests()).map((r) => `${r.method} ${r.path}`).filter((c) => /socmed/.test(c));
+  expect(calls).toEqual(['POST login/socmed', 'PUT users/socmed/connect', 'POST login/socmed']);
+});

@@ -128,7 +128,7 @@ export function OnBoardingPage() {
   };
 
   const body = () => (
-    <View style={{ flex: 1, paddingBottom: insets.bottom }} onLayout={(e) => setHeight(e.nativeEvent.layout.height - insets.bottom)}>
+    <View testID="onboardingPageBody" style={{ flex: 1, paddingBottom: insets.bottom }} onLayout={(e) => setHeight(e.nativeEvent.layout.height - insets.bottom)}>
       {height > 0 ? (
         <ScrollView testID={onboardingPageViewKey} pagingEnabled showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           <ItemWelcome

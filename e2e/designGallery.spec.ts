@@ -21,7 +21,8 @@ test('the design gallery shows every shared view and its overlays without errors
   await gallery.button('Side-by-side dialog').click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('dialog.png') });
-  await gallery.button('No').click();
+  // Other views of the gallery have a "No" too; take the dialog's own.
+  await page.getByTestId('customAlertDialog').getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeHidden();
 
   await gallery.button('Error toast').click();

@@ -2,13 +2,7 @@ import { NotificationBannerPageObject } from './pages/NotificationBannerPageObje
 import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
-// The frame starts push messages and links through hooks that
-// installPushAndLinkHooks() installs; the set-up does not call it yet.
-const PUSH_AND_LINK_HOOKS_WIRED = false;
-
 test.describe('push messages and links', () => {
-  test.skip(!PUSH_AND_LINK_HOOKS_WIRED, 'needs installPushAndLinkHooks() called in setupApp before its background-push-handler step');
-
   test('a push sent through the stand-in shows as a notification and, tapped, opens its route', async ({ page, control, request }) => {
     await startSignedIn(page);
     await expectMainPage(page);

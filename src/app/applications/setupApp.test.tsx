@@ -53,7 +53,7 @@ describe('setupApp', () => {
     render(<AppRoot />);
     expect(screen.queryByTestId('splashPage')).toBeNull();
 
-    await setupApp({ trace: (step) => steps.push(step), installHosted: installStandIns });
+    await setupApp({ installHooks: () => {}, trace: (step) => steps.push(step), installHosted: installStandIns });
 
     expect(steps).toEqual([
       'binding',
@@ -81,7 +81,7 @@ describe('setupApp', () => {
 
   it('keeps the production flavour even when the stored flag says otherwise', async () => {
     prefs.values.set('PREF_IS_FLAVOR_PROD', 'false');
-    await setupApp({ installHosted: installStandIns });
+    await setupApp({ installHooks: () => {}, installHosted: installStandIns });
     expect(appFlavor.current()).toBe(Flavor.PRODUCTION);
   });
 
@@ -92,14 +92,14 @@ describe('setupApp', () => {
     ['a stored profile that does not decode', '{"email": 42}', 'NotSet', false],
   ])('sets the crash-report user id on %s', async (_label, stored, id, kept) => {
     if (stored !== undefined) prefs.values.set('PREF_USER', stored);
-    await setupApp({ installHosted: installStandIns });
+    await setupApp({ installHooks: () => {}, installHosted: installStandIns });
     expect(crash.userIdentifier).toBe(id);
     expect(crash.collectionEnabled).toBe(true);
     expect(prefs.values.has('PREF_USER')).toBe(kept);
   });
 
   it('creates the locator services only when they are first looked up', async () => {
-    await setupApp({ installHosted: installStandIns, root: () => null });
+    await setupApp({ installHooks: () => {}, installHosted: installStandIns, root: () => null });
     expect(locator.createdNames()).toEqual([]);
     const notifications = locator.get(serviceKeys.notificationNavigationService);
     expect(locator.createdNames().sort()).toEqual(['NavigationService', 'NotificationNavigationService']);
@@ -117,7 +117,7 @@ describe('setupApp', () => {
       crash.recordError = jest.fn(async () => {
         order.push('recorded');
       });
-      await setupApp({ installHosted: installStandIns, root: () => null });
+      await setupApp({ installHooks: () => {}, installHosted: installStandIns, root: () => null });
       handler(new Error('render failed'), true);
       expect(order).toEqual(['recorded', 'kept handler']);
       expect(crash.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), { fatal: true });

@@ -10,6 +10,7 @@ import { locator } from '../base/locator';
 import { serviceKeys } from '../base/serviceKeys';
 import { setupLocator } from '../base/setupLocator';
 import { bindServerApi } from '../data/repository/bindServerApi';
+import { installPushAndLinkHooks } from '../services/installPushAndLinkHooks';
 import { shellHooks } from '../base/shellHooks';
 import { appRootGate } from './appRootGate';
 import { initializeHostedServices } from './initializeHostedServices';
@@ -20,13 +21,15 @@ export interface SetupAppOptions {
   /** Told each step's name as it starts, for checks of the order. */
   trace?: (step: string) => void;
   installHosted?: () => void;
+  /** Fills the frame's push and link hooks; tests keep their own. */
+  installHooks?: () => void;
   root?: ComponentType;
 }
 
 const CERTIFICATE_AUTHORITY_ASSET = 'assets/cert/lets-encrypt-r3.pem';
 
 /** The set-up before any screen exists, step by step in this order, then the frame. */
-export async function setupApp({ trace = () => {}, installHosted = installHostedServices, root = MyApp }: SetupAppOptions = {}): Promise<void> {
+export async function setupApp({ trace = () => {}, installHosted = installHostedServices, installHooks = installPushAndLinkHooks, root = MyApp }: SetupAppOptions = {}): Promise<void> {
   // The toolkit's binding is made by the root registration at load.
   trace('binding');
   trace('httpSettings');
@@ -37,6 +40,8 @@ export async function setupApp({ trace = () => {}, installHosted = installHosted
   setupLocator();
   // The HTTP client's error step navigates through the shared navigator.
   bindServerApi(() => locator.get(serviceKeys.navigationService));
+  // Before the background push handler is registered below.
+  installHooks();
   trace('flavorFlag');
   try {
     // Read as the start always has; its value does not choose the flavour.

@@ -140,3 +140,12 @@ test('on Android a Google account whose address has no link yet is linked once a
   const calls = (await control.requests()).map((r) => `${r.method} ${r.path}`).filter((c) => /socmed/.test(c));
   expect(calls).toEqual(['POST login/socmed', 'PUT users/socmed/connect', 'POST login/socmed']);
 });
+
+test('an address without an account goes on to the sign-up page with that address', async ({ page }) => {
+  await page.goto('/welcome_page');
+  const welcome = new WelcomePageObject(page);
+  await welcome.emailField.fill('baru@ostrel.id');
+  await welcome.signUp.click();
+  await expect(page).toHaveURL(/\/register_page/);
+  await expect(page.getByTestId('noPathPage')).toHaveCount(0);
+});

@@ -32,10 +32,14 @@ const readMainPageArguments = RouteArgument.instance(MainPageArguments, (plain) 
   return new MainPageArguments(showAds === true, slot, overload === true, tab);
 });
 
-const tabIndexOf = (plain: Record<string, unknown>, key: string) => {
-  const index = fieldOf(plain, key, 'integer');
-  return typeof index === 'number' ? index : notOfType;
-};
+/** The optional argument of a tabbed page: its class with one tab index, tab 0 when none is given. */
+function tabArgument<A>(type: new (index: number) => A, key: string) {
+  const read = RouteArgument.instance(type, (plain) => {
+    const index = fieldOf(plain, key, 'integer');
+    return typeof index === 'number' ? new type(index) : notOfType;
+  });
+  return RouteArgument.optional(type.name, read, () => new type(0));
+}
 
 /** The routes of the app shell. */
 export const shellRoutes = [
@@ -65,28 +69,14 @@ export const shellRoutes = [
   route({
     name: routeNames.myEvents,
     path: routeNames.myEvents,
-    argument: RouteArgument.optional(
-      'MyEventsPageArguments',
-      RouteArgument.instance(MyEventsPageArguments, (plain) => {
-        const index = tabIndexOf(plain, 'initialTabIndex');
-        return index === notOfType ? index : new MyEventsPageArguments(index);
-      }),
-      () => new MyEventsPageArguments(0),
-    ),
+    argument: tabArgument(MyEventsPageArguments, 'initialTabIndex'),
     page: (argument) => <MyEventsPage arguments={argument ?? new MyEventsPageArguments(0)} />,
     screen: 'page',
   }),
   route({
     name: routeNames.myLibrary,
     path: routeNames.myLibrary,
-    argument: RouteArgument.optional(
-      'MyLibraryPageArguments',
-      RouteArgument.instance(MyLibraryPageArguments, (plain) => {
-        const index = tabIndexOf(plain, 'tabIndex');
-        return index === notOfType ? index : new MyLibraryPageArguments(index);
-      }),
-      () => new MyLibraryPageArguments(0),
-    ),
+    argument: tabArgument(MyLibraryPageArguments, 'tabIndex'),
     page: () => <MyLibraryPage />,
     screen: 'page',
   }),

@@ -7,6 +7,7 @@ import { ResponseReviewMdl } from '@core/models/response/ResponseReviewMdl';
 import type { ReviewRepository } from '@core/repository/ReviewRepository';
 
 import { routeNames } from '../../base/routeNames';
+import { wait } from '../../utils/wait';
 import { CheckReviewStatusEvent, MainEvent, OnTappedBarEvent, RefreshProfileEvent, SubmitFeedback } from './MainEvent';
 import {
   FailedCreateReview,
@@ -25,7 +26,6 @@ export interface MainAnalytics {
 }
 
 const CLICKS_BEFORE_CHECK = 49;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The failure text a user reads: the HTTP client's is already localised, with its error id. */
 function failureText(error: unknown): string {

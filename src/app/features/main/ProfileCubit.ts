@@ -1,9 +1,8 @@
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 
+import { wait } from '../../utils/wait';
 import { ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileState';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored profile summary: verification flags, the profile and the premium flag. */
 export class ProfileCubit extends Cubit<ProfileState> {

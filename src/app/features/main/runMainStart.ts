@@ -3,6 +3,7 @@ import type { MainPageArguments } from '@resources/models/MainPageArguments';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { routeNames } from '../../base/routeNames';
+import { wait } from '../../utils/wait';
 import type { AdBannerBloc } from './ads/AdBannerBloc';
 import { LoadAdBannerEvent } from './ads/AdBannerEvent';
 import type { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
@@ -37,7 +38,6 @@ export interface MainStartDeps {
 
 const CAREER_DIALOG_DELAY_MS = 8000;
 const COMMUNITY_TICK_MS = 60_000;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs `task` on as its own; its failure goes to the developer log only. */
 function start(label: string, task: () => Promise<unknown>): void {

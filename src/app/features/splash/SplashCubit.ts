@@ -9,6 +9,7 @@ import { isJsonMap } from '@resources/utils/JsonRead';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { routeNames } from '../../base/routeNames';
+import { wait } from '../../utils/wait';
 import { storeRefreshedTokens } from '../refresh_token/storeRefreshedTokens';
 import { setVerifiedFromRoles } from '../../utils/setVerifiedFromRoles';
 import { FailCheckTokenExpired, SplashInitial, SuccessCheckTokenExpired, type SplashState } from './SplashState';
@@ -18,8 +19,6 @@ export interface SplashNavigation {
   popUntilMain(): void;
   pushReplacementNamed(routeName: string): Promise<unknown>;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The sign-in check of the first page: half a second after it starts it

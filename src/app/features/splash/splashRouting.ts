@@ -4,12 +4,12 @@ import { MainPageArguments } from '@resources/models/MainPageArguments';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { routeNames } from '../../base/routeNames';
+import { wait } from '../../utils/wait';
 
 /** Replaces the splash page on its own navigator. */
 export type ReplaceSplash = (routeName: string, argument?: object) => void;
 
 const CLEAR_CACHE_LIMIT_MS = 3000;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Clears the response cache, waiting for it at most 3 s; a failure or a time-out never stops the routing. */
 async function clearCacheWithin(limitMs: number): Promise<void> {

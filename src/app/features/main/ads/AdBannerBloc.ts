@@ -6,10 +6,9 @@ import type { AdBannerRepository } from '@core/repository/AdBannerRepository';
 import { AdBannerRepositoryImpl } from '@core/repository/AdBannerRepositoryImpl';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { wait } from '../../../utils/wait';
 import { LoadAdBannerEvent } from './AdBannerEvent';
 import { AdBannerInitialState, ShowAdBannerEventState, type AdBannerState } from './AdBannerState';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The alternating pop-up banners: due on the first start and then on every

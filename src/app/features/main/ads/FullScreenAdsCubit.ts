@@ -4,11 +4,10 @@ import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { wait } from '../../../utils/wait';
 import type { FullScreenAdsFetchingRepository } from './FullScreenAdsFetchingRepository';
 import { FullScreenAdsFetchingRepositoryImpl } from './FullScreenAdsFetchingRepositoryImpl';
 import { FullScreenAdsState } from './FullScreenAdsState';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Decides at each main-page start whether the full-screen ad is due and fetches its picture. */
 export class FullScreenAdsCubit extends Cubit<FullScreenAdsState> {

@@ -4,9 +4,8 @@ import type { SearchBarPlaceholderRepository } from '@core/repository/SearchBarP
 import { SearchBarPlaceholderRepositoryImpl } from '@core/repository/SearchBarPlaceholderRepositoryImpl';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { wait } from '../../../utils/wait';
 import { SearchBarPlaceholderState } from './SearchBarPlaceholderState';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // A read of the data's shape: a value of a wrong type or a missing list.
 const isShapeFailure = (error: unknown) => error instanceof TypeError;

@@ -3,11 +3,11 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { wait } from '../../../utils/wait';
 import { AspireCareerFailed, AspireCareerInitial, AspireCareerLoading, AspireCareerSuccess, type AspireCareerState } from './AspireCareerState';
 import { mappingResponseToProfile } from './mappingResponseToProfile';
 
 const MAX_LENGTH = 30;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Saves the career the user aspires to in the profile, then keeps the refreshed profile. */
 export class AspireCareerCubit extends Cubit<AspireCareerState> {

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { ShellPageObject } from './pages/ShellPageObject';
+import { expect, test } from './support/test';
+
+/** Signs in with a stored profile that names no career aspiration, then starts the app. */
+async function startWithoutAspiration(page: Page) {
+  const shell = new ShellPageObject(page);
+  await shell.startSignedIn();
+  await page.evaluate(() => {
+    const profile = JSON.parse(localStorage.getItem('PREF_USER') ?? '{}');
+    localStorage.setItem('PREF_USER', JSON.stringify({ ...profile, careerAspiration: '' }));
+  });
+  await page.goto('/');
+  await expect(shell.mainPage).toBeVisible();
+  return shell;
+}
+
+const storedAspiration = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('PREF_USER') ?? '{}').careerAspiration);
+
+test('the main page asks for the career aspiration 8 s after its start and saves it in the profile', async ({ page, control }) => {
+  const shell = await startWithoutAspiration(page);
+  await expect(page.getByTestId('aspireCareerDialog')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('aspireCareerField').fill('Lawyer');
+  await page.getByTestId('aspireCareerSave').click();
+  await expect(page.getByTestId('aspireCareerDialog')).toBeHidden();
+  await expect(shell.mainPage).toBeVisible();
+  const puts = (await control.requests('profiles')).filter((r) => r.method === 'PUT');
+  expect(puts.map((r) => r.body)).toEqual([{ profile: { careerAspiration: 'Lawyer' } }]);
+  await expect.poll(() => storedAspiration(page)).toBe('Lawyer');
+});
+
+test('"Later" closes the question for good', async ({ page, control }) => {
+  await startWithoutAspiration(page);
+  await expect(page.getByTestId('aspireCareerDialog')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('aspireCareerLater').click();
+  await expect(page.getByTestId('aspireCareerDialog')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('PREF_IS_FIRST_TIME_ASPIRE_CAREER_DIALOG'))).toBe('false');
+  expect((await control.requests('profiles')).filter((r) => r.method === 'PUT')).toEqual([]);
+});

@@ -119,7 +119,8 @@ describe('the full-screen ad', () => {
   });
 
   it('turns the bytes into a picture, and unusable bytes into none', () => {
-    expect(pictureOf(picture)).toBe('data:image/*;base64,iVBORw==');
+    expect(pictureOf(picture)).toBe('data:image/png;base64,iVBORw==');
+    expect(pictureOf(new TextEncoder().encode('<svg/>'))).toBe('data:image/svg+xml;base64,PHN2Zy8+');
     expect(pictureOf(new Uint8Array())).toBeNull();
     expect(pictureOf(null)).toBeNull();
   });

@@ -7,12 +7,23 @@ import { serviceKeys } from '../../../base/serviceKeys';
 import { FullScreenAdsView } from './FullScreenAdsView';
 import { openAdEvent, openAdLink, openAdRoute } from './openAdTarget';
 
+/** The picture kind by its first bytes, so that a data address names it. */
+function pictureType(bytes: Uint8Array): string {
+  const head = String.fromCharCode(...bytes.subarray(0, 16));
+  if (head.startsWith('\x89PNG')) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (head.startsWith('GIF8')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
+  if (/^\s*</.test(head)) return 'image/svg+xml';
+  return 'image/*';
+}
+
 /** The picture's bytes as a data address; none when they are no usable byte list. */
 export function pictureOf(bytes: Uint8Array | null): string | null {
   if (!(bytes instanceof Uint8Array) || bytes.length === 0) return null;
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:image/*;base64,${btoa(binary)}`;
+  return `data:${pictureType(bytes)};base64,${btoa(binary)}`;
 }
 
 type Context = {

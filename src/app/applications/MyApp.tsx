@@ -12,6 +12,7 @@ import { logDebug } from '@resources/utils/logDebug';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { installDevSession } from '../base/devSession';
+import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
 import { routeLinking } from '../base/routeLinking';
 import { RouteScreen } from '../base/RouteScreen';
@@ -85,6 +86,9 @@ export function MyApp() {
         linking={linking}
         theme={appNavigationTheme}
         onStateChange={onStateChange}
+        onUnhandledAction={(action) => {
+          if (!openUnknownRoute(navigatorKey, action)) logDebug('unhandled navigation', action.type);
+        }}
       >
         <Stack.Navigator initialRouteName={routeNames.splash} screenOptions={{ headerShown: false }}>
           {rows.map((row) => (

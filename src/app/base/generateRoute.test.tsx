@@ -6,6 +6,7 @@ import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
 import { NoPathPage } from '@resources/component/NoPathPage';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 
 import { MainBloc } from '../features/main/MainBloc';
 import { MainPage } from '../features/main/MainPage';
@@ -75,6 +76,7 @@ describe('argument checks', () => {
   it.each([
     ['a required argument that is missing', routeNames.allEvent, undefined],
     ['a required argument of another type', routeNames.detailPilvo, 'post-1'],
+    ['the sign-up page without its argument', routeNames.register, undefined],
     ['a required list with an item of another type', routeNames.questList, [{}]],
     ['an optional argument of another type', routeNames.main, 'slot 3'],
     ['an optional integer given as words', routeNames.notification, 'three'],
@@ -129,6 +131,8 @@ describe('argument checks', () => {
     [routeNames.followersEvent, 'event-1'],
     [routeNames.detailPilvo, { id: 'post-1' }],
     [routeNames.allEvent, { key: 'deadlineApproaching' }],
+    [routeNames.register, new RegisterPageArguments('ana@ostrel.id')],
+    [routeNames.register, { email: 'ana@ostrel.id' }],
   ])('opens %s with an argument of its type', (name, argument) => {
     expect(open(name, argument).opened).toBe(true);
   });

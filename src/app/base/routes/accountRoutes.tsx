@@ -1,5 +1,11 @@
-import { ComingSoon } from '../../features/coming_soon/ComingSoon';
-import { onboardingPageViewKey } from '../../utils/keyHelper';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
+
+import { AccountDeletePage } from '../../features/account_delete/AccountDeletePage';
+import { LoginPage } from '../../features/login/LoginPage';
+import { OnBoardingPage } from '../../features/onboarding/OnBoardingPage';
+import { ChangePasswordPage } from '../../features/password/ChangePasswordPage';
+import { ForgotPasswordPage } from '../../features/password/ForgotPasswordPage';
+import { WelcomePage } from '../../features/welcome/WelcomePage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -11,13 +17,17 @@ const at = (name: (typeof routeNames)[keyof typeof routeNames]) => ({ name, path
 
 /** The routes of the account pages. */
 export const accountRoutes = [
-  route({ ...at(routeNames.onboarding), argument: none, page: () => <ComingSoon testID={onboardingPageViewKey} /> }),
-  route({ ...at(routeNames.welcome), argument: none, page: comingSoonPage, holders: () => [{ shared: sharedHolders.mainBloc }] }),
-  route({ ...at(routeNames.login), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.onboarding), argument: none, page: () => <OnBoardingPage /> }),
+  // The page provides its own state holder.
+  route({ ...at(routeNames.welcome), argument: none, page: () => <WelcomePage />, holders: () => [{ shared: sharedHolders.mainBloc }] }),
+  route({ ...at(routeNames.login), argument: none, page: () => <LoginPage /> }),
   route({
     ...at(routeNames.register),
     // Its `socmedMdl` is none for an e-mail sign-up.
-    argument: RouteArgument.required('RegisterPageArguments', RouteArgument.shaped(['email'])),
+    argument: RouteArgument.required(
+      'RegisterPageArguments',
+      RouteArgument.instance(RegisterPageArguments, (plain) => new RegisterPageArguments(typeof plain.email === 'string' ? plain.email : undefined)),
+    ),
     page: comingSoonPage,
   }),
   route({ ...at(routeNames.verificationEmail), argument: RouteArgument.optional('e-mail address', RouteArgument.text), page: comingSoonPage }),
@@ -30,7 +40,11 @@ export const accountRoutes = [
   route({ ...at(routeNames.campus), argument: none, page: comingSoonPage }),
   route({ ...at(routeNames.majors), argument: none, page: comingSoonPage }),
   route({ ...at(routeNames.verifyAccount), argument: none, page: comingSoonPage, holders: () => [{ shared: sharedHolders.mainBloc }] }),
-  route({ ...at(routeNames.forgotPassword), argument: RouteArgument.optional('e-mail address', RouteArgument.text), page: comingSoonPage }),
-  route({ ...at(routeNames.changePassword), argument: none, page: comingSoonPage }),
-  route({ ...at(routeNames.accountDelete), argument: none, page: comingSoonPage }),
+  route({
+    ...at(routeNames.forgotPassword),
+    argument: RouteArgument.optional('e-mail address', RouteArgument.text),
+    page: (email) => <ForgotPasswordPage email={email} />,
+  }),
+  route({ ...at(routeNames.changePassword), argument: none, page: () => <ChangePasswordPage /> }),
+  route({ ...at(routeNames.accountDelete), argument: none, page: () => <AccountDeletePage /> }),
 ];

@@ -11,9 +11,9 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
+import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
-const at = (name: (typeof routeNames)[keyof typeof routeNames]) => ({ name, path: name });
 
 /** The routes of the account pages. */
 export const accountRoutes = [
@@ -33,7 +33,7 @@ export const accountRoutes = [
   route({ ...at(routeNames.verificationEmail), argument: RouteArgument.optional('e-mail address', RouteArgument.text), page: comingSoonPage }),
   route({
     ...at(routeNames.registrationComplete),
-    argument: RouteArgument.optional('CompleteRegistrationArguments', RouteArgument.shaped()),
+    argument: optionalShaped('CompleteRegistrationArguments'),
     page: comingSoonPage,
   }),
   route({ ...at(routeNames.city), argument: none, page: comingSoonPage }),

@@ -2,34 +2,31 @@ import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { comingSoonPage } from './comingSoonPage';
+import { at, optionalShaped } from './rowParts';
 
 /** The routes of the community space. */
 export const communityRoutes = [
-  route({ name: routeNames.createPilvo, path: routeNames.createPilvo, argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.createPilvo), argument: RouteArgument.none, page: comingSoonPage }),
   route({
-    name: routeNames.createPollPilvo,
-    path: routeNames.createPollPilvo,
-    argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.shaped()),
+    ...at(routeNames.createPollPilvo),
+    argument: optionalShaped('CreatePollPilvoPageArgument'),
     page: comingSoonPage,
   }),
   route({
-    name: routeNames.detailPilvo,
-    path: routeNames.detailPilvo,
+    ...at(routeNames.detailPilvo),
     // The detail holder reads its post id.
     argument: RouteArgument.required('DetailPilvoPageArgument', RouteArgument.shaped(['id'])),
     page: comingSoonPage,
   }),
   route({
-    name: routeNames.searchPilvo,
-    path: routeNames.searchPilvo,
-    argument: RouteArgument.optional('SearchPilvoPageArgument', RouteArgument.shaped()),
+    ...at(routeNames.searchPilvo),
+    argument: optionalShaped('SearchPilvoPageArgument'),
     page: comingSoonPage,
   }),
-  route({ name: routeNames.profilePilvo, path: routeNames.profilePilvo, argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.profilePilvo), argument: RouteArgument.none, page: comingSoonPage }),
   route({
-    name: routeNames.likedByPilvo,
-    path: routeNames.likedByPilvo,
-    argument: RouteArgument.optional('LikedByPilvoPageArgument', RouteArgument.shaped()),
+    ...at(routeNames.likedByPilvo),
+    argument: optionalShaped('LikedByPilvoPageArgument'),
     page: comingSoonPage,
   }),
 ];

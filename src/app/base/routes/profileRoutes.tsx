@@ -5,11 +5,9 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
-
-type Name = (typeof routeNames)[keyof typeof routeNames];
+import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
-const at = (name: Name) => ({ name, path: name });
 const quest = RouteArgument.instance(QuestData);
 
 /** The routes of the profile area, settings, quests and certificates. */
@@ -22,7 +20,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.editProfile),
-    argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.shaped()),
+    argument: optionalShaped('EditProfilePageArguments'),
     page: comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),

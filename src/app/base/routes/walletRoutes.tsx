@@ -5,50 +5,44 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
+import { at, optionalShaped } from './rowParts';
 
-const optionalShaped = (typeName: string) => RouteArgument.optional(typeName, RouteArgument.shaped());
 
 /** The routes of the coin wallet. */
 export const walletRoutes = [
-  route({ name: routeNames.tallon, path: routeNames.tallon, argument: optionalShaped('TallonArguments'), page: comingSoonPage }),
+  route({ ...at(routeNames.tallon), argument: optionalShaped('TallonArguments'), page: comingSoonPage }),
   route({
-    name: routeNames.tallonIAP,
-    path: routeNames.tallonIAP,
+    ...at(routeNames.tallonIAP),
     argument: optionalShaped('TallonIAPArguments'),
     page: comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
   route({
-    name: routeNames.payment,
-    path: routeNames.payment,
+    ...at(routeNames.payment),
     argument: optionalShaped('PaymentPageArguments'),
     page: comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
   route({
-    name: routeNames.successPayment,
-    path: routeNames.successPayment,
+    ...at(routeNames.successPayment),
     argument: optionalShaped('SuccessPaymentPageArguments'),
     page: comingSoonPage,
     transition: 'slide',
   }),
-  route({ name: routeNames.history, path: routeNames.history, argument: RouteArgument.none, page: comingSoonPage }),
-  route({ name: routeNames.transactionDetails, path: routeNames.transactionDetails, argument: optionalShaped('TransactionDetailsPageArguments'), page: comingSoonPage }),
+  route({ ...at(routeNames.history), argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.transactionDetails), argument: optionalShaped('TransactionDetailsPageArguments'), page: comingSoonPage }),
   route({
-    name: routeNames.topUpTransactionDetails,
-    path: routeNames.topUpTransactionDetails,
+    ...at(routeNames.topUpTransactionDetails),
     argument: optionalShaped('TransactionDetailsPageArguments'),
     page: comingSoonPage,
   }),
   route({
-    name: routeNames.registrationTransactionDetails,
-    path: routeNames.registrationTransactionDetails,
+    ...at(routeNames.registrationTransactionDetails),
     argument: optionalShaped('RegistrationTransactionDetailsPageArguments'),
     page: comingSoonPage,
   }),
   route({
-    name: routeNames.detailPaymentHistory,
-    path: routeNames.detailPaymentHistory,
+    ...at(routeNames.detailPaymentHistory),
     argument: RouteArgument.optional('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean)),
     page: comingSoonPage,
   }),

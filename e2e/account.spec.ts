@@ -135,7 +135,7 @@ test('on Android a Google account whose address has no link yet is linked once a
   await expect(page).toHaveURL(/\/welcome_page/);
 
   await welcome.googleButton.click();
-  await welcome.googleAccount('demo@ostrel.example').click();
+  await welcome.googleAccount('demo@ostrel.id').click();
   await expectMainPage(page);
   const calls = (await control.requests()).map((r) => `${r.method} ${r.path}`).filter((c) => /socmed/.test(c));
   expect(calls).toEqual(['POST login/socmed', 'PUT users/socmed/connect', 'POST login/socmed']);

@@ -47,4 +47,10 @@ test.describe('push messages and links', () => {
     await startSignedIn(page, '/?targetedPage=adminToolsPageRoute');
     await expect(page.getByText('No path for adminToolsPageRoute')).toBeVisible({ timeout: 20_000 });
   });
+
+  test('a shared event link starts the app and opens that event', async ({ page }) => {
+    await startSignedIn(page, '/event?id=E100');
+    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=E100(&|$)/, { timeout: 20_000 });
+    await expect(page.getByTestId('comingSoonPage')).toBeVisible();
+  });
 });

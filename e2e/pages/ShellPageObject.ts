@@ -12,7 +12,7 @@ export class ShellPageObject {
    * The hook is called on a page without the splash check, which would end
    * a sign-in it finds missing while the hook stores one.
    */
-  async startSignedIn(email = 'demo@ostrel.example', password = 'OstrelDemo123') {
+  async startSignedIn(email = 'demo@ostrel.id', password = 'OstrelDemo123') {
     await this.page.goto('/comingSoonPageRoute');
     await this.page.waitForFunction(() => typeof (globalThis as { __ostrelDev?: unknown }).__ostrelDev === 'object');
     await this.page.evaluate(

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './test';
 
-export const demoAccount = { email: 'demo@ostrel.example', password: 'OstrelDemo123' };
+export const demoAccount = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
 
 /**
  * Signs the demo account in through the browser build's journey hook (the

@@ -23,10 +23,10 @@ describe('API stand-in: accounts', () => {
     });
     return { status: res.status, json: (await res.json()) as { message: string; errorId: string; data: Record<string, any> } };
   };
-  const signIn = async () => (await call('POST', 'login/email', { email: 'demo@ostrel.example', password: 'OstrelDemo123' })).json.data.tokenData;
+  const signIn = async () => (await call('POST', 'login/email', { email: 'demo@ostrel.id', password: 'OstrelDemo123' })).json.data.tokenData;
 
   it.each([
-    ['a wrong password', { email: 'demo@ostrel.example', password: 'nope' }, 'Password WRONG'],
+    ['a wrong password', { email: 'demo@ostrel.id', password: 'nope' }, 'Password WRONG'],
     ['an unknown address', { email: 'x@ostrel.example', password: 'OstrelDemo123' }, 'Email Not found'],
   ])('refuses %s with 400, not 401', async (_label, body, message) => {
     const { status, json } = await call('POST', 'login/email', body);
@@ -54,7 +54,7 @@ describe('API stand-in: accounts', () => {
   });
 
   it('links a Google account only with its ID token', async () => {
-    const body = { email: 'demo@ostrel.example', socmedId: 'g-1', socmedType: 'gmail' };
+    const body = { email: 'demo@ostrel.id', socmedId: 'g-1', socmedType: 'gmail' };
     expect((await call('PUT', 'users/socmed/connect', body)).status).toBe(400);
     expect((await call('PUT', 'users/socmed/connect', { ...body, socmedToken: 'id-token' })).status).toBe(200);
   });

@@ -23,6 +23,10 @@ function withQueryParams(state: State): State {
 export function routeLinking(rows: ReadonlyMap<string, RouteRow>): LinkingOptions<ParamList> {
   const screens: Record<string, string | { path: string; alias: string[] }> = {};
   for (const row of rows.values()) screens[row.name] = row.path;
+  // Shared links ("/event?id=", "/pilvo?pilvoId=") start the app like "/";
+  // the link handling then reads the address and opens what it names.
+  const start = rows.get(routeNames.splash);
+  if (start) screens[start.name] = { path: start.path, alias: ['event', 'pilvo'] };
   screens[routeNames.noPath] = { path: routeNames.noPath, alias: ['*'] };
   return {
     prefixes: [],

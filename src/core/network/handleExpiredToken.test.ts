@@ -21,7 +21,7 @@ const bed = networkTestBed([
       .get('cached', () => ok({ list: [1] })),
 ]);
 
-const DEMO = { email: 'demo@ostrel.example', password: 'OstrelDemo123' };
+const DEMO = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
 const MINUTE = 60_000;
 
 async function signIn() {

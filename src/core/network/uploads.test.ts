@@ -27,7 +27,7 @@ const file = (name: string, bytes = 'picture-bytes') => {
 };
 
 async function signIn() {
-  const reply = await new ApiServices().login('demo@ostrel.example', 'OstrelDemo123');
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
 }
 

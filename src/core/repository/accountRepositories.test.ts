@@ -10,7 +10,7 @@ import { PasswordRepositoryImpl } from './PasswordRepositoryImpl';
 import { RegisterRepositoryImpl } from './RegisterRepositoryImpl';
 
 const bed = networkTestBed(features);
-const DEMO = { email: 'demo@ostrel.example', password: 'OstrelDemo123' };
+const DEMO = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
 const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (e: Error) => e.message);
 const last = (path: string) => bed.requests().filter((r) => r.path === path).pop();
 
@@ -54,9 +54,9 @@ describe('signing in', () => {
   });
 
   it('sends the Google ID token with the link request, and no empty social keys on social sign-in', async () => {
-    await new LoginRepositoryImpl().loginSocmed('raka.google@ostrel.example', 'google-108000000000000000003', 'gmail', 'id-token', '');
+    await new LoginRepositoryImpl().loginSocmed('raka.google@ostrel.id', 'google-108000000000000000003', 'gmail', 'id-token', '');
     expect(last('login/socmed')?.body).toEqual({
-      email: 'raka.google@ostrel.example',
+      email: 'raka.google@ostrel.id',
       socmedId: 'google-108000000000000000003',
       socmedToken: 'id-token',
       socmedType: 'gmail',

@@ -28,7 +28,7 @@ function remoteSettings(values: Record<string, string>): RemoteConfigService {
 }
 
 beforeEach(async () => {
-  const reply = await new ApiServices().login('demo@ostrel.example', 'OstrelDemo123');
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
 });
 afterEach(() => {

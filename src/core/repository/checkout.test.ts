@@ -17,7 +17,7 @@ import { CheckoutAttempt } from './CheckoutAttempt';
 import { EventRepositoryImpl } from './EventRepositoryImpl';
 
 const bed = networkTestBed(features);
-const DEMO = { email: 'demo@ostrel.example', id: '64a0c0de0000000000000001' };
+const DEMO = { email: 'demo@ostrel.id', id: '64a0c0de0000000000000001' };
 const repo = () => new EventRepositoryImpl();
 const registrations = () => bed.requests().filter((r) => r.path === 'event-regist/register/tickets');
 const keysSent = () => registrations().map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);

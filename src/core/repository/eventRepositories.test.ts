@@ -17,8 +17,8 @@ import { networkTestBed } from '../network/testing/networkTestBed';
 import { EventRepositoryImpl } from './EventRepositoryImpl';
 
 const bed = networkTestBed(features);
-const DEMO = 'demo@ostrel.example';
-const ORGANIZER = 'organizer@ostrel.example';
+const DEMO = 'demo@ostrel.id';
+const ORGANIZER = 'organizer@ostrel.id';
 const repo = () => new EventRepositoryImpl();
 const sentTo = (path: string) => bed.requests().filter((r) => r.path.startsWith(path));
 const last = (path: string) => sentTo(path).pop();

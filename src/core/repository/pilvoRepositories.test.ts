@@ -23,7 +23,7 @@ const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure'
 const repo = () => new PilvoRepositoryImpl();
 
 beforeEach(async () => {
-  const reply = await new ApiServices().login('demo@ostrel.example', 'OstrelDemo123');
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
 });
 

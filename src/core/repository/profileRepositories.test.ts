@@ -17,7 +17,7 @@ const bed = networkTestBed(features);
 const last = (method: string, prefix: string) => bed.requests().filter((r) => r.method === method && r.path.startsWith(prefix)).pop();
 
 beforeEach(async () => {
-  const reply = await new ApiServices().login('demo@ostrel.example', 'OstrelDemo123');
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
 });
 

@@ -19,7 +19,7 @@ const balance = async () => (await payments().getCoinBalance()).data!.coinAmount
 const scenario = (name: string, on = true) => (on ? bed.standIn.world.scenarios.add(name) : bed.standIn.world.scenarios.delete(name));
 
 beforeEach(async () => {
-  const reply = await new ApiServices().login('demo@ostrel.example', 'OstrelDemo123');
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
 });
 

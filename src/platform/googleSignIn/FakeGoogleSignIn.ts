@@ -17,8 +17,8 @@ export const googleSignInFailedMessage = 'PlatformException(sign_in_failed, com.
  * platform does not know.
  */
 export const googleFixtureAccounts: readonly GoogleSignInAccount[] = [
-  { id: 'google-108000000000000000003', displayName: 'Raka Pratama', email: 'raka.google@ostrel.example', photoUrl: null },
-  { id: 'google-108000000000000000001', displayName: 'Dewi Anggraini', email: 'demo@ostrel.example', photoUrl: null },
+  { id: 'google-108000000000000000003', displayName: 'Raka Pratama', email: 'raka.google@ostrel.id', photoUrl: null },
+  { id: 'google-108000000000000000001', displayName: 'Dewi Anggraini', email: 'demo@ostrel.id', photoUrl: null },
   { id: 'google-108000000000000000009', displayName: 'Sinta Maharani', email: 'sinta.baru@ostrel.example', photoUrl: null },
 ];
 

@@ -34,7 +34,7 @@ afterEach(() => secretStorePort.reset());
 
 async function signInAndStore() {
   const repo = new EmailLoginRepositoryImpl(new ApiServices(), analyticsService);
-  const login = (await repo.login('demo@ostrel.example', 'OstrelDemo123')).data!;
+  const login = (await repo.login('demo@ostrel.id', 'OstrelDemo123')).data!;
   await repo.addLoginToSharedPreferences(
     login.user.fields.id!,
     ProfileMdl.fromMap({ email: login.profile.fields.email, fullName: login.profile.fields.name }),
@@ -54,14 +54,14 @@ describe('the sign-in page repository', () => {
     const login = await signInAndStore();
     await expect(PreferenceHelper.getUserToken()).resolves.toBe(login.tokenData.token);
     await expect(PreferenceHelper.isVerifiedAccount()).resolves.toBe(true);
-    expect(logged.map(([name, p]) => [name, p.email])).toEqual([['login', 'demo@ostrel.example']]);
+    expect(logged.map(([name, p]) => [name, p.email])).toEqual([['login', 'demo@ostrel.id']]);
     await new ApiServices().getMyProfile();
     expect(bed.requests().pop()?.headers.authorization).toBe(`Bearer ${login.tokenData.token}`);
   });
 
   it('fails a sign-in with the server text', async () => {
     const repo = new EmailLoginRepositoryImpl(new ApiServices(), analyticsService);
-    await expect(repo.login('demo@ostrel.example', 'salah')).rejects.toThrow('Password is wrong (PASSWORD_WRONG)');
+    await expect(repo.login('demo@ostrel.id', 'salah')).rejects.toThrow('Password is wrong (PASSWORD_WRONG)');
   });
 
   it('walks the refresh road on the stored tokens when the stand-in expires them', async () => {
@@ -80,7 +80,7 @@ describe('the edit-profile repository', () => {
     const repo = new EditProfileRepositoryImpl(new ApiServices(), analyticsService);
     const reply = await repo.updateProfile(new ParamUpdateProfileMdl(new ProfileBean({ name: 'Dewi Anggraini Putri', description: 'Desainer' })));
     expect(reply.data?.doc?.fields.name).toBe('Dewi Anggraini Putri');
-    const edited = ProfileMdl.fromMap({ email: 'demo@ostrel.example', fullName: 'Dewi Anggraini Putri' });
+    const edited = ProfileMdl.fromMap({ email: 'demo@ostrel.id', fullName: 'Dewi Anggraini Putri' });
     await repo.setProfileToSharedPreferences(edited);
     await repo.setProfileToAnalytics(edited);
     expect((await PreferenceHelper.getProfile()).fullName).toBe('Dewi Anggraini Putri');

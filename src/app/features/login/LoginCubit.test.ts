@@ -15,7 +15,7 @@ import type { AnalyticsService } from '../../services/AnalyticsService';
 import { LoginCubit } from './LoginCubit';
 
 const bed = networkTestBed(features);
-const DEMO = { email: 'demo@ostrel.example', password: 'OstrelDemo123' };
+const DEMO = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
 
 let analytics: ProfileMdl[];
 let pushRefreshes: number;
@@ -90,7 +90,7 @@ describe('LoginCubit', () => {
     expect(await PreferenceHelper.isFlavorProd()).toBe(false);
 
     await keyValueStorePort.get().removeItem(prefKeys.isFlavorProd);
-    await signInWith('organizer@ostrel.example', 'OstrelOrganizer123').cubit.submitLogin();
+    await signInWith('organizer@ostrel.id', 'OstrelOrganizer123').cubit.submitLogin();
     expect(await stored(prefKeys.isFlavorProd)).toBeNull();
   });
 

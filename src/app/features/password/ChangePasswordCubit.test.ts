@@ -37,15 +37,15 @@ describe('ChangePasswordCubit', () => {
 
   it('sends the stored e-mail with the old and new password', async () => {
     const { cubit, calls, statuses } = setUp();
-    await cubit.onChangePasswordSubmit('demo@ostrel.example');
-    expect(calls).toEqual([['demo@ostrel.example', 'oldpassword', 'newpassword']]);
+    await cubit.onChangePasswordSubmit('demo@ostrel.id');
+    expect(calls).toEqual([['demo@ostrel.id', 'oldpassword', 'newpassword']]);
     expect(statuses).toEqual(['FormSubmitting', 'SubmissionSuccess']);
   });
 
   it.each([
     ['no stored e-mail', '', async () => ({}), 'Email empty', 0],
-    ['a server refusal', 'demo@ostrel.example', () => Promise.reject(new AxiosError('Old password is wrong (OLD_PASSWORD_WRONG)')), 'Old password is wrong (OLD_PASSWORD_WRONG)', 1],
-    ['a reply without envelope', 'demo@ostrel.example', () => Promise.reject(new Error('failed to change password')), 'failed to change password', 1],
+    ['a server refusal', 'demo@ostrel.id', () => Promise.reject(new AxiosError('Old password is wrong (OLD_PASSWORD_WRONG)')), 'Old password is wrong (OLD_PASSWORD_WRONG)', 1],
+    ['a reply without envelope', 'demo@ostrel.id', () => Promise.reject(new Error('failed to change password')), 'failed to change password', 1],
   ])('shows %s once and is ready again', async (_label, email, outcome, message, sent) => {
     const { cubit, calls, statuses } = setUp(outcome);
     await cubit.onChangePasswordSubmit(email);

@@ -19,7 +19,7 @@ import {
   type WelcomeState,
 } from './WelcomeState';
 
-const reply = ResponseLoginMdl.fromMap({ user: { _id: 'u3' }, profile: { email: 'raka.google@ostrel.example' }, tokenData: { token: 't', refreshToken: 'r' } })!;
+const reply = ResponseLoginMdl.fromMap({ user: { _id: 'u3' }, profile: { email: 'raka.google@ostrel.id' }, tokenData: { token: 't', refreshToken: 'r' } })!;
 const httpError = (message: string) => new AxiosError(message, 'ERR_BAD_REQUEST');
 const [linked, unlinked] = googleFixtureAccounts;
 

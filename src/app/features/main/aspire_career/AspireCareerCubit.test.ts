@@ -14,7 +14,7 @@ const texts = { invalidData: 'Invalid data' };
 
 const reply = ResponseUpdateProfileMdl.fromMap({
   _id: 'u1',
-  email: 'demo@ostrel.example',
+  email: 'demo@ostrel.id',
   iat: 1,
   _doc: { _id: 'p1', userId: 'u1', email: 'other@ostrel.example', name: 'Dewi', campus: 'UGM', dreamCampus: 'UI', careerAspiration: 'Lawyer', alias: '', banned: false },
 });
@@ -47,7 +47,7 @@ describe('saving the career aspiration', () => {
     expect(states.map((s) => s.constructor)).toEqual([AspireCareerLoading, AspireCareerSuccess]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const stored = await PreferenceHelper.getProfile();
-    expect(stored).toMatchObject({ careerAspiration: 'Lawyer', email: 'demo@ostrel.example', campus: 'UI', dreamCampus: 'UGM', fullName: 'Dewi' });
+    expect(stored).toMatchObject({ careerAspiration: 'Lawyer', email: 'demo@ostrel.id', campus: 'UI', dreamCampus: 'UGM', fullName: 'Dewi' });
   });
 
   it.each([

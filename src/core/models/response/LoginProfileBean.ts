@@ -1,6 +1,8 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
-import { UserLevelBean } from './UserLevelBean';
+import { optionalUserLevel } from './optionalUserLevel';
+import { type ProfileTexts, profileTexts } from './profileTexts';
+import { type UserLevelBean } from './UserLevelBean';
 
 /**
  * The server's profile record (GET "profiles" and the sign-in reply). Its
@@ -9,16 +11,8 @@ import { UserLevelBean } from './UserLevelBean';
  */
 export class LoginProfileBean {
   constructor(
-    readonly fields: {
+    readonly fields: ProfileTexts & {
       id?: string;
-      email?: string;
-      name?: string;
-      addrLocation?: string;
-      lastEducation?: string;
-      schoolOrigin?: string;
-      dreamCampus?: string;
-      majoringPlan?: string;
-      majoring?: string;
       createdAt?: string;
       updatedAt?: string;
       profilePictURL?: string;
@@ -39,23 +33,10 @@ export class LoginProfileBean {
   /** A "userLevel" that cannot be read is left out; every other key fails on a wrong type. */
   static fromMap(map: JsonMap): LoginProfileBean {
     const text = (key: string) => JsonRead.string(map, key);
-    let userLevel: UserLevelBean | undefined;
-    try {
-      const level = map.userLevel;
-      if (level !== undefined && level !== null) userLevel = UserLevelBean.fromMap(JsonRead.asMap(level, 'userLevel'));
-    } catch {
-      userLevel = undefined;
-    }
+    const userLevel = optionalUserLevel(map);
     return new LoginProfileBean({
       id: text('_id'),
-      email: text('email'),
-      name: text('name'),
-      addrLocation: text('addrLocation'),
-      lastEducation: text('lastEducation'),
-      schoolOrigin: text('schoolOrigin'),
-      dreamCampus: text('dreamCampus'),
-      majoringPlan: text('majoringPlan'),
-      majoring: text('majoring'),
+      ...profileTexts(map),
       createdAt: text('createdAt'),
       updatedAt: text('updatedAt'),
       profilePictURL: text('profilePictURL'),

@@ -1,5 +1,7 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
+import { type ProfileTexts, profileTexts } from './profileTexts';
+
 /**
  * The account of a sign-up reply. Only the e-mail is read: the reply may
  * echo the password, which is never read into a model or kept.
@@ -18,15 +20,7 @@ export class RegisterUserBean {
 
 export class ProfileBeanRegister {
   constructor(
-    readonly fields: {
-      email?: string;
-      name?: string;
-      addrLocation?: string;
-      lastEducation?: string;
-      schoolOrigin?: string;
-      dreamCampus?: string;
-      majoringPlan?: string;
-      majoring?: string;
+    readonly fields: ProfileTexts & {
       campus?: string;
       profilePictURL?: string;
     },
@@ -35,14 +29,7 @@ export class ProfileBeanRegister {
   static fromMap(map: JsonMap): ProfileBeanRegister {
     const text = (key: string) => JsonRead.string(map, key);
     return new ProfileBeanRegister({
-      email: text('email'),
-      name: text('name'),
-      addrLocation: text('addrLocation'),
-      lastEducation: text('lastEducation'),
-      schoolOrigin: text('schoolOrigin'),
-      dreamCampus: text('dreamCampus'),
-      majoringPlan: text('majoringPlan'),
-      majoring: text('majoring'),
+      ...profileTexts(map),
       campus: text('campus'),
       profilePictURL: text('profilePictURL'),
     });

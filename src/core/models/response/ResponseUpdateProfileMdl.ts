@@ -1,21 +1,15 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
 
-import { UserLevelBean } from './UserLevelBean';
+import { optionalUserLevel } from './optionalUserLevel';
+import { type ProfileTexts, profileTexts } from './profileTexts';
+import { type UserLevelBean } from './UserLevelBean';
 
 /** The updated profile record inside the update reply. */
 export class DocBean {
   constructor(
-    readonly fields: {
+    readonly fields: ProfileTexts & {
       profileVerified?: boolean;
       id?: string;
-      email?: string;
-      name?: string;
-      addrLocation?: string;
-      lastEducation?: string;
-      schoolOrigin?: string;
-      dreamCampus?: string;
-      majoringPlan?: string;
-      majoring?: string;
       profilePictURL?: string;
       createdAt?: string;
       updatedAt?: string;
@@ -39,24 +33,11 @@ export class DocBean {
   /** Level data that cannot be read is left out; anything else of the wrong type fails the read. */
   static fromMap(map: JsonMap): DocBean {
     const text = (key: string) => JsonRead.string(map, key);
-    let userLevel: UserLevelBean | undefined;
-    try {
-      const level = map.userLevel;
-      if (level !== undefined && level !== null) userLevel = UserLevelBean.fromMap(JsonRead.asMap(level, 'userLevel'));
-    } catch {
-      userLevel = undefined;
-    }
+    const userLevel = optionalUserLevel(map);
     return new DocBean({
       profileVerified: JsonRead.bool(map, 'profileVerified'),
       id: text('_id'),
-      email: text('email'),
-      name: text('name'),
-      addrLocation: text('addrLocation'),
-      lastEducation: text('lastEducation'),
-      schoolOrigin: text('schoolOrigin'),
-      dreamCampus: text('dreamCampus'),
-      majoringPlan: text('majoringPlan'),
-      majoring: text('majoring'),
+      ...profileTexts(map),
       profilePictURL: text('profilePictURL'),
       createdAt: text('createdAt'),
       updatedAt: text('updatedAt'),

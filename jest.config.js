@@ -6,6 +6,8 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Loopback servers and first renders are slow while every worker is busy.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

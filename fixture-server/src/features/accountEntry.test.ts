@@ -1,17 +1,14 @@
-import type { AddressInfo } from 'node:net';
-
-import { createFixtureServer, type FixtureServer } from '../createServer';
+import { listenOnLoopback, type ListeningFixtureServer } from '../listenOnLoopback';
 
 describe('API stand-in: Google sign-in and account deletion', () => {
-  let fixture: FixtureServer;
+  let fixture: ListeningFixtureServer;
   let base: string;
 
   beforeAll(async () => {
-    fixture = createFixtureServer();
-    await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
-    base = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}/v1/`;
+    fixture = await listenOnLoopback();
+    base = `${fixture.origin}/v1/`;
   });
-  afterAll(() => new Promise<void>((r) => fixture.server.close(() => r())));
+  afterAll(() => fixture.stop());
   beforeEach(() => fixture.world.reset());
 
   const call = async (method: string, path: string, body?: unknown, token?: string) => {

@@ -1,6 +1,4 @@
-import type { AddressInfo } from 'node:net';
-
-import { createFixtureServer, type FixtureServer } from '../createServer';
+import { listenOnLoopback, type ListeningFixtureServer } from '../listenOnLoopback';
 import { World } from '../World';
 import { eventEnd, eventStore, registrationEnd } from './eventStore';
 
@@ -52,15 +50,14 @@ describe('the seeded event world', () => {
 });
 
 describe('the drawn event pictures', () => {
-  let fixture: FixtureServer;
+  let fixture: ListeningFixtureServer;
   let base: string;
 
   beforeAll(async () => {
-    fixture = createFixtureServer();
-    await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
-    base = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}/v1/event-art/`;
+    fixture = await listenOnLoopback();
+    base = `${fixture.origin}/v1/event-art/`;
   });
-  afterAll(() => new Promise<void>((r) => fixture.server.close(() => r())));
+  afterAll(() => fixture.stop());
 
   it.each([
     ['a poster', 'evt-lomba-uiux.svg', 'image/svg+xml', '<svg'],

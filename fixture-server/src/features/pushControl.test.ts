@@ -1,19 +1,16 @@
-import type { AddressInfo } from 'node:net';
-
-import { createFixtureServer, type FixtureServer } from '../createServer';
+import { listenOnLoopback, type ListeningFixtureServer } from '../listenOnLoopback';
 
 describe('push control surface', () => {
-  let fixture: FixtureServer;
+  let fixture: ListeningFixtureServer;
   let base: string;
   const open: AbortController[] = [];
 
   beforeAll(async () => {
-    fixture = createFixtureServer({ features: [] });
-    await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
-    base = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}`;
+    fixture = await listenOnLoopback({ features: [] });
+    base = fixture.origin;
   });
   afterEach(() => open.splice(0).forEach((c) => c.abort()));
-  afterAll(() => new Promise<void>((r) => fixture.server.close(() => r())));
+  afterAll(() => fixture.stop());
 
   const post = (body: unknown) =>
     fetch(`${base}/__control/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,18 +1,15 @@
-import type { AddressInfo } from 'node:net';
-
-import { createFixtureServer, type FixtureServer } from '../createServer';
+import { listenOnLoopback, type ListeningFixtureServer } from '../listenOnLoopback';
 import { remoteConfig } from './remoteConfig';
 
 describe('remote-settings document', () => {
-  let fixture: FixtureServer;
+  let fixture: ListeningFixtureServer;
   let base: string;
 
   beforeAll(async () => {
-    fixture = createFixtureServer({ features: [remoteConfig] });
-    await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
-    base = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}/v1/remote-config`;
+    fixture = await listenOnLoopback({ features: [remoteConfig] });
+    base = `${fixture.origin}/v1/remote-config`;
   });
-  afterAll(() => new Promise<void>((r) => fixture.server.close(() => r())));
+  afterAll(() => fixture.stop());
   beforeEach(() => fixture.world.reset());
 
   const put = (body: unknown) =>

@@ -1,15 +1,9 @@
-import type { AddressInfo } from 'node:net';
-
-import { createFixtureServer, type FixtureServer } from '../../../../fixture-server/src/createServer';
 import type { Feature } from '../../../../fixture-server/src/features';
+import { listenOnLoopback, type ListeningFixtureServer } from '../../../../fixture-server/src/listenOnLoopback';
 import { ApiClientConfig } from '../ApiClientConfig';
 import { installNodeNetwork } from './installNodeNetwork';
 
-export interface RunningStandIn extends FixtureServer {
-  /** "http://127.0.0.1:port" */
-  origin: string;
-  stop(): Promise<void>;
-}
+export type RunningStandIn = ListeningFixtureServer;
 
 /**
  * Starts the API stand-in in this process on a free loopback port and
@@ -17,18 +11,14 @@ export interface RunningStandIn extends FixtureServer {
  */
 export async function startApiStandIn(features?: Feature[]): Promise<RunningStandIn> {
   const undoNetwork = installNodeNetwork();
-  const fixture = createFixtureServer(features ? { features } : {});
-  await new Promise<void>((resolve) => fixture.server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(fixture.server.address() as AddressInfo).port}`;
-  ApiClientConfig.setBaseUrl(`${origin}/v1/`);
+  const fixture = await listenOnLoopback(features ? { features } : {});
+  ApiClientConfig.setBaseUrl(`${fixture.origin}/v1/`);
   return {
     ...fixture,
-    origin,
     stop: async () => {
       undoNetwork();
       ApiClientConfig.reset();
-      fixture.server.closeAllConnections();
-      await new Promise<void>((resolve) => fixture.server.close(() => resolve()));
+      await fixture.stop();
     },
   };
 }

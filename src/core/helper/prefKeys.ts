@@ -49,4 +49,5 @@ export const prefKeys = {
   searchHistory: 'PREF_SEARCH_HISTORY',
   lastOpenWhenMaintenance: 'PREF_LAST_OPEN_WHEN_MAINTENANCE',
   certificateHint: 'CertificateFromOlvarenHint',
+  openCheckouts: 'PREF_OPEN_CHECKOUTS',
 } as const;

@@ -6,7 +6,7 @@ import { flavorHosts } from '@resources/config/flavorHosts';
 
 import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { apiSessionPort } from './apiSessionPort';
-import { cacheAdapter } from './cacheAdapter';
+import { cacheAdapter, keepCheckedReply } from './cacheAdapter';
 import { decodeReply } from './decodeReply';
 import { errorInterceptor } from './errorInterceptor';
 import { httpTransportPort } from './httpTransportPort';
@@ -93,9 +93,11 @@ export class ApiClientConfig {
     return config;
   }
 
-  /** Wraps every reply that reaches it, cached answers included, whatever its status word. */
-  static responseInterceptor(response: AxiosResponse): AxiosResponse<BaseResponseMdl> {
-    return { ...response, data: BaseResponseMdl.fromReply(response.data) };
+  /** Wraps every reply that reaches it, cached answers included, whatever its status word; only a wrapped reply is cached. */
+  static async responseInterceptor(response: AxiosResponse): Promise<AxiosResponse<BaseResponseMdl>> {
+    const wrapped = { ...response, data: BaseResponseMdl.fromReply(response.data) };
+    await keepCheckedReply(response.config);
+    return wrapped;
   }
 
   static errorInterceptor(error: unknown): Promise<never> {

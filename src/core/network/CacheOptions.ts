@@ -8,6 +8,8 @@ export interface CacheOptions {
   maxAgeSeconds: number;
   primaryKey?: string;
   subKey?: string;
+  /** Skip a stored entry (and never fall back to one): the caller needs the server's own answer. */
+  fresh?: boolean;
 }
 
 /** Every caching call keeps its entry for one day. */

@@ -161,7 +161,7 @@ export class EventApiServices {
     return get(`events/${pathSegment(eventId)}/purchased-tickets`);
   }
 
-  async getSingleRegisteredEvent(eventId: string) {
-    return get(`event-regist/${pathSegment(eventId)}/isRegistered`, { cache: oneDay(cacheKeys.listMyEvent, eventId) });
+  async getSingleRegisteredEvent(eventId: string, fresh = false) {
+    return get(`event-regist/${pathSegment(eventId)}/isRegistered`, { cache: { ...oneDay(cacheKeys.listMyEvent, eventId), fresh } });
   }
 }

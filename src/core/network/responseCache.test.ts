@@ -1,4 +1,4 @@
-import { fail, ok } from '../../../fixture-server/src/envelope';
+import { fail, ok, text } from '../../../fixture-server/src/envelope';
 import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { apiCall } from './apiCall';
 import { ApiClientConfig } from './ApiClientConfig';
@@ -17,7 +17,13 @@ const bed = networkTestBed([
       .get('events/lists', (req) => ok({ docs: [], page: Number(req.query.get('page')), served: ++served }))
       .get('event-regist/:id/isRegistered', (req) => ok({ result: { registered: req.params.id === 'A' }, served: ++served }))
       .get('banner/get', () => ok({ served: ++served }))
-      .get('broken', () => fail(500, 'SERVER_ERROR')),
+      .get('broken', () => fail(500, 'SERVER_ERROR'))
+      .get('flaky/:kind', (req) => {
+        served += 1;
+        if (served > 1) return ok({ served });
+        const body = { cut: '{"code":200,"status":"success","data":{"li', html: '<html>Login to the Wi-Fi</html>', list: '[1,2]' }[req.params.kind] ?? '';
+        return text(200, body, req.params.kind === 'html' ? 'text/html' : 'application/json');
+      }),
 ]);
 
 const detail = (id: string) =>
@@ -87,6 +93,28 @@ describe('the response cache', () => {
     release();
     const answer = await failing;
     expect(answer.data.data).toEqual({ result: { id: 'S', served: 1 } });
+  });
+
+  it.each([
+    ['a cut-off JSON reply', 'cut'],
+    ['a page of HTML', 'html'],
+    ['JSON that is no envelope', 'list'],
+  ])('stores no success reply that fails to read (%s): the next call reaches the server', async (_label, kind) => {
+    const flaky = () => apiCall({ method: HttpMethod.get, path: `flaky/${kind}`, cache: { maxAgeSeconds: ONE_DAY_SECONDS } });
+    await expect(flaky()).rejects.toThrow();
+    expect(await entries()).toBe(0);
+    await expect(flaky()).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    await expect(flaky()).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    expect([sent('flaky'), await entries()]).toEqual([2, 1]);
+  });
+
+  it('asks the server past a fresh entry when the call needs its own answer, and keeps the new one', async () => {
+    await myList('A');
+    const fresh = () =>
+      apiCall({ method: HttpMethod.get, path: 'event-regist/A/isRegistered', cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.listMyEvent, subKey: 'A', fresh: true } });
+    await expect(fresh()).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    await expect(myList('A')).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    expect(sent('event-regist')).toBe(2);
   });
 
   it('stores no failed reply', async () => {

@@ -3,7 +3,9 @@ import { isAxiosError } from 'axios';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { Uuid } from '@resources/utils/Uuid';
 
+import { openCheckouts, type OpenCheckout, type OpenCheckoutStore } from '../helper/openCheckouts';
 import { ParamRegisterEventWithTicketMdl } from '../models/param/ParamRegisterEventWithTicketMdl';
+import { EarlierCheckoutRegistered } from './EarlierCheckoutRegistered';
 import type { EventRepository } from './EventRepository';
 
 /**
@@ -17,40 +19,78 @@ function isSettledBy(error: unknown): boolean {
   return error.response.status >= 400 && error.response.status < 500;
 }
 
+/** The order without its key, as compared across openings of the checkout. */
+const orderText = (eventId: string, tickets: readonly TicketPurchaseDetailMdl[], discountCode?: string) =>
+  new ParamRegisterEventWithTicketMdl('', eventId, tickets, discountCode).toJson();
+
 /**
- * One checkout of an order, however often it is sent. Every retry of the
- * same order carries the same idempotency key, so the server registers
- * and charges it at most once, until the server has answered definitely;
- * only the next attempt after that, or a changed order, gets a new key.
+ * The checkout of an event, however often it is sent and however often
+ * the page or the app is opened again. An attempt stays open, in the
+ * preferences store, until the server answers it definitely: every retry
+ * of the same order carries its idempotency key, so the server registers
+ * and charges it at most once. A different order for an event with an
+ * open attempt first asks the server whether the user is registered: if
+ * so the earlier attempt went through and nothing is sent
+ * (`EarlierCheckoutRegistered`); if not, the new order gets a new key.
  */
 export class CheckoutAttempt {
-  /** The order sent last and not yet settled, with its key. */
-  private open: ParamRegisterEventWithTicketMdl | null = null;
+  /** The open attempt in memory too, in case the store refuses it. */
+  private readonly held = new Map<string, OpenCheckout>();
 
   constructor(
     private readonly repository: EventRepository,
     private readonly newKey: () => string = Uuid.generateV4,
+    private readonly store: OpenCheckoutStore = openCheckouts,
   ) {}
 
-  /** The body of an order: the open attempt's key when it is the same order, else a new one. */
-  body(eventId: string, tickets: readonly TicketPurchaseDetailMdl[], discountCode?: string): ParamRegisterEventWithTicketMdl {
-    const order = new ParamRegisterEventWithTicketMdl('', eventId, tickets, discountCode);
-    const key = this.open !== null && this.open.hasSameOrder(order) ? this.open.idempotencyKey : this.newKey();
-    return new ParamRegisterEventWithTicketMdl(key, eventId, tickets, discountCode);
-  }
-
-  /** Registers the order; the failure passes on unchanged. */
+  /** Registers the order; a failure passes on unchanged. */
   async register(eventId: string, tickets: readonly TicketPurchaseDetailMdl[], discountCode?: string) {
-    const body = this.body(eventId, tickets, discountCode);
-    this.open = body;
+    const order = orderText(eventId, tickets, discountCode);
+    const open = await this.openAttempt(eventId);
+    let key: string;
+    if (open !== null && open.order === order) key = open.key;
+    else {
+      if (open !== null) await this.askWhetherRegistered(eventId);
+      key = this.newKey();
+    }
+    await this.keepOpen(eventId, { key, order });
     try {
-      const reply = await this.repository.postRegisterWithTicket(body);
-      this.open = null;
+      const reply = await this.repository.postRegisterWithTicket(new ParamRegisterEventWithTicketMdl(key, eventId, tickets, discountCode));
+      await this.settle(eventId);
       return reply;
     } catch (error) {
-      if (isSettledBy(error)) this.open = null;
+      if (isSettledBy(error)) await this.settle(eventId);
       throw error;
     }
+  }
+
+  /** Whether an attempt for the event is still without a definite answer. */
+  async isOpen(eventId: string): Promise<boolean> {
+    return (await this.openAttempt(eventId)) !== null;
+  }
+
+  /** Only a definite "not registered" lets a new order go; a failed check fails the submit and keeps the attempt open. */
+  private async askWhetherRegistered(eventId: string): Promise<void> {
+    const reply = await this.repository.getSingleRegisteredEvent(eventId, { fresh: true });
+    const registered = reply.data?.result.isRegistered;
+    if (registered === undefined) throw new TypeError('the is-registered reply does not read');
+    await this.settle(eventId);
+    if (registered) throw new EarlierCheckoutRegistered(eventId);
+  }
+
+  private async openAttempt(eventId: string): Promise<OpenCheckout | null> {
+    const stored = await this.store.get(eventId).catch(() => null);
+    return stored ?? this.held.get(eventId) ?? null;
+  }
+
+  private async keepOpen(eventId: string, checkout: OpenCheckout): Promise<void> {
+    this.held.set(eventId, checkout);
+    await this.store.put(eventId, checkout).catch(() => undefined);
+  }
+
+  private async settle(eventId: string): Promise<void> {
+    this.held.delete(eventId);
+    await this.store.settle(eventId).catch(() => undefined);
   }
 
   /** The promo preview registers nothing: a key of its own each time, never the attempt's. */

@@ -51,7 +51,8 @@ export interface EventRepository {
   postRegisterWithTicket(param: ParamRegisterEventWithTicketMdl): Promise<BaseResponseMdl<ResponseEventRegistrationMdl>>;
   checkPromoCode(param: ParamRegisterEventWithTicketMdl): Promise<BaseResponseMdl<ResponsePromoCodeMdl | null>>;
   getPurchasedTickets(eventId: string): Promise<BaseResponseMdl<ResponsePurchasedTicketsMdl | null>>;
-  getSingleRegisteredEvent(eventId: string): Promise<BaseResponseMdl<ResponseSingleRegisteredMdl>>;
+  /** `fresh` asks the server even when a cached answer is at hand (and keeps the new one). */
+  getSingleRegisteredEvent(eventId: string, options?: { fresh?: boolean }): Promise<BaseResponseMdl<ResponseSingleRegisteredMdl>>;
   /** A file answering a registration question: the participant form passes "EventRegistration". */
   uploadImageWithCustomDocType(filePath: string, docType: string): Promise<BaseResponseMdl<ResponseUploadImageMdl | null>>;
 }

@@ -123,8 +123,8 @@ export class EventRepositoryImpl implements EventRepository {
     return readData(await this.api.getPurchasedTickets(eventId), 'failed to get purchased tickets', dataAs(ResponsePurchasedTicketsMdl.fromMap));
   }
 
-  async getSingleRegisteredEvent(eventId: string) {
-    return readData(await this.api.getSingleRegisteredEvent(eventId), FAILED_TO_GET_FOLLOWERS, dataAs(ResponseSingleRegisteredMdl.fromMap));
+  async getSingleRegisteredEvent(eventId: string, options: { fresh?: boolean } = {}) {
+    return readData(await this.api.getSingleRegisteredEvent(eventId, options.fresh === true), FAILED_TO_GET_FOLLOWERS, dataAs(ResponseSingleRegisteredMdl.fromMap));
   }
 
   async uploadImageWithCustomDocType(filePath: string, docType: string) {

@@ -14,6 +14,7 @@ import { ResponseEventRegistrationMdl } from '../models/response/ResponseEventRe
 import { ApiServices } from '../network/ApiServices';
 import { networkTestBed } from '../network/testing/networkTestBed';
 import { CheckoutAttempt } from './CheckoutAttempt';
+import { EarlierCheckoutRegistered } from './EarlierCheckoutRegistered';
 import { EventRepositoryImpl } from './EventRepositoryImpl';
 
 const bed = networkTestBed(features);
@@ -103,6 +104,32 @@ describe('checking out', () => {
     expect(held.map((t) => [t.name, t.count])).toEqual([['Peserta', 1]]);
   });
 
+  it('reuses the key when the checkout is opened again after a lost reply: one registration, one charge', async () => {
+    bed.standIn.world.scenarios.add(REGISTRATION_REPLY_LOST_SCENARIO);
+    const order = await orderOf('evt-kelas-excel');
+    await expect(new CheckoutAttempt(repo()).register('evt-kelas-excel', order)).rejects.toThrow();
+    const reopened = await new CheckoutAttempt(repo()).register('evt-kelas-excel', await orderOf('evt-kelas-excel'));
+    expect(reopened.data!.result.referenceId).toMatch(/^REG-/);
+    expect(new Set(keysSent()).size).toBe(1);
+    expect(coins()).toBe(60);
+    const held = (await repo().getPurchasedTickets('evt-kelas-excel')).data!.purchasedTickets;
+    expect(held.map((t) => [t.name, t.count])).toEqual([['Peserta', 1]]);
+  });
+
+  it('asks whether the user is registered before a changed order after a lost reply, past a cached "no", and sends nothing', async () => {
+    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data!.result.isRegistered).toBe(false);
+    // Offline probes keep the cached "no" in place through the registration's clearing.
+    bed.connectivity.setOnline(false);
+    bed.standIn.world.scenarios.add(REGISTRATION_REPLY_LOST_SCENARIO);
+    const order = await orderOf('evt-kelas-excel');
+    await expect(new CheckoutAttempt(repo()).register('evt-kelas-excel', order)).rejects.toThrow();
+    const changed = new CheckoutAttempt(repo()).register('evt-kelas-excel', order, 'KELAS10');
+    await expect(changed).rejects.toBeInstanceOf(EarlierCheckoutRegistered);
+    expect(bed.requests().filter((r) => r.path.endsWith('/isRegistered'))).toHaveLength(2);
+    expect([keysSent().length, coins()]).toEqual([1, 60]);
+    expect((await repo().getSingleRegisteredEvent('evt-kelas-excel')).data!.result.isRegistered).toBe(true);
+  });
+
   it('takes a new key for the next attempt once the server has answered', async () => {
     const order = await orderOf('evt-kelas-excel');
     const attempt = new CheckoutAttempt(repo());
@@ -129,10 +156,10 @@ describe('checking out', () => {
     expect(preview.data?.result).toMatchObject({ originalPrice: 50, finalPrice: 40, promoCode: '' });
     const sent = bed.requests().find((r) => r.path === 'event-regist/register/tickets/preview')?.body as Record<string, unknown>;
     expect(sent.discountCode).toBe('LOMBA20');
-    expect(sent.idempotencyKey).not.toBe(attempt.body('evt-lomba-hackathon', order, 'LOMBA20').idempotencyKey);
     expect(registrations()).toHaveLength(0);
     await expect(failureOf(attempt.register('evt-lomba-hackathon', order, 'X'))).resolves.toBe('Wrong discount code (WRONG_DISCOUNT_CODE)');
     expect((registrations()[0].body as Record<string, unknown>).discountCode).toBe('X');
+    expect(keysSent()[0]).not.toBe(sent.idempotencyKey);
   });
 });
 

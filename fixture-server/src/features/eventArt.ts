@@ -101,16 +101,27 @@ export function avatar(name: string): Reply {
   );
 }
 
-/** A one-page guidebook in PDF. */
+/** Pages of a drawn guidebook, so a viewer has something to page through. */
+export const GUIDEBOOK_PAGES = 3;
+
+/** A guidebook in PDF of `GUIDEBOOK_PAGES` pages, each saying which page it is. */
 export function guidebook(e: StoredEvent): Reply {
   const text = `Panduan ${e.name}`.replace(/[()\\]/g, '').replace(/[^\x20-\x7e]/g, '');
-  const content = `BT /F1 20 Tf 60 760 Td (${text}) Tj 0 -32 Td /F1 12 Tf (${e.eventOrganizer.name.replace(/[^\x20-\x7e()\\]/g, '')}) Tj ET`;
+  const organizer = e.eventOrganizer.name.replace(/[^\x20-\x7e()\\]/g, '');
+  const pages = Array.from({ length: GUIDEBOOK_PAGES }, (_, i) => i);
+  // Objects: catalog, page tree, font, then a page and its content per page.
+  const pageRef = (i: number) => 4 + 2 * i;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${pages.map((i) => `${pageRef(i)} 0 R`).join(' ')}] /Count ${GUIDEBOOK_PAGES} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...pages.flatMap((i) => {
+      const content = `BT /F1 20 Tf 60 760 Td (${text}) Tj 0 -32 Td /F1 12 Tf (${organizer}) Tj 0 -32 Td (Halaman ${i + 1} dari ${GUIDEBOOK_PAGES}) Tj ET`;
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageRef(i) + 1} 0 R >>`,
+        `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];

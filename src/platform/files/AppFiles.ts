@@ -13,4 +13,11 @@ export interface AppFiles {
   deleteOwnCacheFolders(): Promise<OwnCacheFolder[]>;
   /** Downloads an image and adds it to the phone's gallery (a download in the browser). */
   saveImageToGallery(url: string): Promise<{ isSuccess: boolean }>;
+  /**
+   * The local copy of a document kept under `fileName` in the downloads
+   * folder, fetched with a plain GET (no app headers) when there is none.
+   * Only a complete 2xx reply is kept; any other ends in an error and
+   * leaves nothing behind.
+   */
+  downloadDocument(url: string, fileName: string): Promise<string>;
 }

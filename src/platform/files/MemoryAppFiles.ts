@@ -13,6 +13,10 @@ export class MemoryAppFiles implements AppFiles {
   readonly files = new Set<string>();
   readonly savedImages: string[] = [];
   saveResult: { isSuccess: boolean } | Error = { isSuccess: true };
+  /** Addresses fetched by `downloadDocument`, in order. */
+  readonly downloads: string[] = [];
+  /** What a download of an address answers: an HTTP status (2xx keeps the file) or a thrown error. */
+  downloadReply: (url: string) => number | Error = () => 200;
 
   constructor(paths: string[] = []) {
     paths.forEach((p) => this.files.add(p));
@@ -30,6 +34,17 @@ export class MemoryAppFiles implements AppFiles {
       inside.forEach((p) => this.files.delete(p));
     }
     return deleted;
+  }
+
+  async downloadDocument(url: string, fileName: string) {
+    const path = `${MemoryAppFiles.folderPaths.downloads}${fileName}`;
+    if (this.files.has(path)) return path;
+    this.downloads.push(url);
+    const reply = this.downloadReply(url);
+    if (reply instanceof Error) throw reply;
+    if (reply < 200 || reply > 299) throw new Error(`download failed (${reply})`);
+    this.files.add(path);
+    return path;
   }
 
   async saveImageToGallery(url: string) {

@@ -28,6 +28,22 @@ export const expoAppFiles: AppFiles = {
     return deleted;
   },
 
+  async downloadDocument(url, fileName) {
+    const dir = OWN_FOLDERS.downloads();
+    if (!dir.exists) dir.create({ intermediates: true });
+    const kept = new File(dir, fileName);
+    if (kept.exists) return kept.uri;
+    const reply = await fetch(url);
+    if (!reply.ok) throw new Error(`download failed (${reply.status})`);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    // Written aside and moved into place, so a cut-off write is never taken for the document.
+    const partial = new File(dir, `${fileName}.part`);
+    if (partial.exists) partial.delete();
+    partial.write(bytes);
+    partial.move(kept);
+    return kept.uri;
+  },
+
   async saveImageToGallery(url) {
     const dir = OWN_FOLDERS.images();
     if (!dir.exists) dir.create({ intermediates: true });

@@ -4,6 +4,9 @@ interface DocumentLike {
   createElement(tag: 'a'): { href: string; download: string; rel: string; click(): void };
 }
 
+// Downloaded documents, for the life of the page.
+const documents = new Map<string, string>();
+
 /**
  * The browser keeps no folders of the app's own; saving an image is the
  * browser's download of it.
@@ -15,6 +18,17 @@ export const webAppFiles: AppFiles = {
 
   async deleteOwnCacheFolders() {
     return [];
+  },
+
+  async downloadDocument(url, fileName) {
+    const kept = documents.get(fileName);
+    if (kept !== undefined) return kept;
+    const reply = await fetch(url);
+    if (!reply.ok) throw new Error(`download failed (${reply.status})`);
+    const blob = await reply.blob();
+    const local = `${URL.createObjectURL(blob)}#/${encodeURIComponent(fileName)}`;
+    documents.set(fileName, local);
+    return local;
   },
 
   async saveImageToGallery(url) {

@@ -1,3 +1,5 @@
+import { FullcreenImageView } from '../../features/event/detail/FullcreenImageView';
+import { PdfViewerPage } from '../../features/event/guidebook/PdfViewerPage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -47,6 +49,14 @@ export const eventRoutes = [
     argument: optionalShaped('OrvaneRegisterOverviewArguments'),
     page: comingSoonPage,
   }),
-  route({ ...at(routeNames.pdfViewer), argument: RouteArgument.optional('document path', RouteArgument.text), page: comingSoonPage }),
-  route({ ...at(routeNames.fullScreenImage), argument: RouteArgument.optional('image address', RouteArgument.text), page: comingSoonPage }),
+  route({
+    ...at(routeNames.pdfViewer),
+    argument: RouteArgument.optional('document path', RouteArgument.text, () => ''),
+    page: (path) => <PdfViewerPage path={path ?? ''} />,
+  }),
+  route({
+    ...at(routeNames.fullScreenImage),
+    argument: RouteArgument.optional('image address', RouteArgument.text, () => ''),
+    page: (imgUrl) => <FullcreenImageView imgUrl={imgUrl ?? ''} />,
+  }),
 ];

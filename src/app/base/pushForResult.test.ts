@@ -1,0 +1,58 @@
+import { pushForResult, setPageResult, type ResultPusher } from './pushForResult';
+
+/** A stack navigator reduced to its routes and its state event. */
+function fakeStack(names: string[]) {
+  let routes = names.map((name, i) => ({ key: `${name}-${i}`, name }));
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((l) => l());
+  const navigation: ResultPusher & { pop(): void; routes(): typeof routes } = {
+    dispatch(action) {
+      const { name } = action.payload as { name: string };
+      routes = [...routes, { key: `${name}-${routes.length}`, name }];
+      changed();
+    },
+    getState: () => ({ routes }),
+    addListener(_type, listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    pop() {
+      routes = routes.slice(0, -1);
+      changed();
+    },
+    routes: () => routes,
+  };
+  return navigation;
+}
+
+describe('pushForResult', () => {
+  it('resolves with the result the pushed page left, once that page is removed', async () => {
+    const stack = fakeStack(['list']);
+    const result = pushForResult<boolean>(stack, 'detail', { eventId: 'E1' });
+    const pushed = stack.routes()[1];
+    expect(pushed.name).toBe('detail');
+    setPageResult(pushed.key, true);
+    stack.dispatch({ type: 'PUSH', payload: { name: 'other' } } as never);
+    stack.pop(); // the page above the pushed one: not yet
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    stack.pop();
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('resolves with nothing when the page left no result, and forgets a result once read', async () => {
+    const stack = fakeStack(['list']);
+    const first = pushForResult(stack, 'detail');
+    stack.pop();
+    await expect(first).resolves.toBeUndefined();
+
+    const second = pushForResult(stack, 'detail');
+    const key = stack.routes()[1].key;
+    setPageResult(key, 'kept');
+    setPageResult(key, undefined);
+    stack.pop();
+    await expect(second).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { blackColor, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { AppIcon } from '@resources/widget/AppIcon';
+
+/**
+ * "fullScreenImageRoute": the poster alone on black, fitted to the width;
+ * on phones the fingers pan and zoom it.
+ */
+export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
+  const navigation = useNavigation();
+  const [failed, setFailed] = useState(imgUrl === '');
+  const width = scaleSize.screenWidth();
+  const height = scaleSize.screenHeight();
+  return (
+    <View style={{ flex: 1, backgroundColor: blackColor }}>
+      <ScrollView
+        maximumZoomScale={4}
+        minimumZoomScale={1}
+        centerContent
+        contentContainerStyle={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {failed ? (
+          <AppIcon name="errorOutline" size={scaleSize.w(48)} color={whiteColor} testID="fullScreenImageError" />
+        ) : (
+          <Image
+            testID="fullScreenImage"
+            accessibilityLabel="poster"
+            source={{ uri: imgUrl }}
+            style={{ width, height }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            onError={() => setFailed(true)}
+          />
+        )}
+      </ScrollView>
+      <Pressable
+        testID="fullScreenImageClose"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={() => navigation.goBack()}
+        style={{ position: 'absolute', top: 0, left: 0, width: 150, height: 150, padding: scaleSize.w(16) }}
+      >
+        <AppIcon name="clear" size={scaleSize.w(28)} color={whiteColor} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+/** One file the user chose. */
+export interface PickedFile {
+  /**
+   * Where the file can be read. Its last "/" segment is the file's name
+   * with its extension, since uploads name and type the file from it.
+   */
+  readonly uri: string;
+  readonly name: string;
+  /** Bytes; null when the platform does not tell. */
+  readonly size: number | null;
+  readonly mimeType?: string;
+}
+
+/** What a pick gave: nothing when the user cancelled, else the chosen files. */
+export type PickResult = { readonly cancelled: true } | { readonly cancelled: false; readonly files: readonly PickedFile[] };
+
+/** The phone's image and document pickers (a file chooser in the browser). */
+export interface FilePicker {
+  /** Pictures from the gallery, without an extension filter. */
+  pickImages(options: { readonly multiple: boolean }): Promise<PickResult>;
+  /** Documents limited to the given extensions (without the dot, such as "pdf"). */
+  pickDocuments(options: { readonly extensions: readonly string[]; readonly multiple: boolean }): Promise<PickResult>;
+}

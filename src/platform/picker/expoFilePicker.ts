@@ -1,0 +1,34 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { FilePicker, PickResult } from './FilePicker';
+import { mimeTypeOf } from './mimeTypes';
+
+const nameOf = (uri: string) => decodeURIComponent(uri.split('/').pop() ?? uri);
+
+/** expo-image-picker for the gallery and expo-document-picker for documents. */
+export const expoFilePicker: FilePicker = {
+  async pickImages({ multiple }): Promise<PickResult> {
+    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: multiple, quality: 1 });
+    if (picked.canceled) return { cancelled: true };
+    return {
+      cancelled: false,
+      files: picked.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.fileName ?? nameOf(asset.uri),
+        size: asset.fileSize ?? null,
+        mimeType: asset.mimeType,
+      })),
+    };
+  },
+
+  async pickDocuments({ extensions, multiple }): Promise<PickResult> {
+    const types = extensions.length === 0 ? ['*/*'] : [...new Set(extensions.map(mimeTypeOf))];
+    const picked = await DocumentPicker.getDocumentAsync({ type: types, multiple, copyToCacheDirectory: true });
+    if (picked.canceled) return { cancelled: true };
+    return {
+      cancelled: false,
+      files: picked.assets.map((asset) => ({ uri: asset.uri, name: asset.name, size: asset.size ?? null, mimeType: asset.mimeType })),
+    };
+  },
+};

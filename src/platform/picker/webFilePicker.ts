@@ -1,0 +1,69 @@
+import type { FilePicker, PickedFile, PickResult } from './FilePicker';
+
+interface InputLike {
+  type: string;
+  accept: string;
+  multiple: boolean;
+  files: ArrayLike<Blob & { name: string }> | null;
+  style: { display: string };
+  addEventListener(type: 'change' | 'cancel', listener: () => void, options?: { once: boolean }): void;
+  click(): void;
+  remove(): void;
+}
+
+interface DocumentLike {
+  createElement(tag: 'input'): InputLike;
+  body: { appendChild(node: InputLike): void };
+}
+
+/**
+ * An object address names no file, so the name rides in its fragment,
+ * which reading the address ignores: "blob:…/id#/photo.jpg".
+ */
+export function namedObjectUri(objectUri: string, name: string): string {
+  return `${objectUri}#/${encodeURIComponent(name)}`;
+}
+
+function choose(accept: string, multiple: boolean): Promise<PickResult> {
+  const doc = (globalThis as { document?: DocumentLike }).document;
+  if (!doc) return Promise.resolve({ cancelled: true });
+  const input = doc.createElement('input');
+  input.type = 'file';
+  input.accept = accept;
+  input.multiple = multiple;
+  input.style.display = 'none';
+  doc.body.appendChild(input);
+  return new Promise((resolve) => {
+    const finish = (result: PickResult) => {
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener(
+      'change',
+      () => {
+        const chosen = Array.from(input.files ?? []);
+        if (chosen.length === 0) return finish({ cancelled: true });
+        const files: PickedFile[] = chosen.map((file) => ({
+          uri: namedObjectUri(URL.createObjectURL(file), file.name),
+          name: file.name,
+          size: file.size,
+          mimeType: file.type || undefined,
+        }));
+        return finish({ cancelled: false, files });
+      },
+      { once: true },
+    );
+    input.addEventListener('cancel', () => finish({ cancelled: true }), { once: true });
+    input.click();
+  });
+}
+
+/** The browser's file chooser. */
+export const webFilePicker: FilePicker = {
+  pickImages({ multiple }) {
+    return choose('image/*', multiple);
+  },
+  pickDocuments({ extensions, multiple }) {
+    return choose(extensions.map((e) => `.${e}`).join(','), multiple);
+  },
+};

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Bloc, BlocProvider, Cubit, useBloc, useBlocListener, useBlocState } from './index';
+import { Bloc, BlocProvider, Cubit, SubmitGuard, useBloc, useBlocListener, useBlocState } from './index';
 
 class CounterState {
   constructor(
@@ -34,6 +34,11 @@ class Fast extends LogEvent {
   }
 }
 class Boom extends LogEvent {}
+class Submit extends LogEvent {
+  constructor(readonly tag: string) {
+    super();
+  }
+}
 
 class LogBloc extends Bloc<LogEvent, string[]> {
   constructor() {
@@ -46,6 +51,14 @@ class LogBloc extends Bloc<LogEvent, string[]> {
     this.on(Boom, () => {
       throw new Error('boom');
     });
+    this.on(
+      Submit,
+      async (e, emit) => {
+        await new Promise((r) => setTimeout(r, 10));
+        emit([...this.state, e.tag]);
+      },
+      { droppable: true },
+    );
   }
   protected override onError() {}
 }
@@ -84,6 +97,26 @@ describe('Cubit', () => {
   });
 });
 
+describe('SubmitGuard', () => {
+  it('ignores a submit while one runs, also when it fails, and takes the next one after', async () => {
+    const guard = new SubmitGuard();
+    const runs: string[] = [];
+    const submit = (tag: string, fails = false) =>
+      guard.run(async () => {
+        runs.push(tag);
+        await new Promise((r) => setTimeout(r, 5));
+        if (fails) throw new Error(tag);
+      });
+    const first = submit('first', true);
+    await submit('second');
+    expect(guard.isRunning).toBe(true);
+    await expect(first).rejects.toThrow('first');
+    await submit('third');
+    expect(runs).toEqual(['first', 'third']);
+    expect(guard.isRunning).toBe(false);
+  });
+});
+
 describe('Bloc', () => {
   it('handles events one at a time, in the order they were added', async () => {
     const bloc = new LogBloc();
@@ -105,6 +138,23 @@ describe('Bloc', () => {
     bloc.add(new Fast('late'));
     await bloc.settled();
     expect(bloc.state).toEqual(['after']);
+  });
+
+  it('drops a droppable event while another of its class is handled or waiting, and takes the next one after', async () => {
+    const bloc = new LogBloc();
+    bloc.add(new Submit('tap'));
+    bloc.add(new Submit('second tap'));
+    bloc.add(new Fast('other'));
+    bloc.add(new Submit('third tap'));
+    await bloc.settled();
+    bloc.add(new Fast('before'));
+    bloc.add(new Slow(5, 'slow'));
+    bloc.add(new Submit('waiting'));
+    bloc.add(new Submit('double'));
+    await bloc.settled();
+    bloc.add(new Submit('later'));
+    await bloc.settled();
+    expect(bloc.state).toEqual(['tap', 'other', 'before', 'slow', 'waiting', 'later']);
   });
 
   it('a handler still awaiting when the bloc closes cannot emit', async () => {

@@ -1,4 +1,4 @@
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { getStringText } from '@resources/locale/getStringText';
 import { InitialDataStatus, LoadDataFailed, LoadDataSuccess, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 
@@ -12,6 +12,11 @@ type StatusField = 'sendVerificationCodeLoadStatus' | 'confirmVerificationCodeLo
 
 /** The account deletion's steps and its two requests. */
 export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
+  private readonly submits: Record<StatusField, SubmitGuard> = {
+    sendVerificationCodeLoadStatus: new SubmitGuard(),
+    confirmVerificationCodeLoadStatus: new SubmitGuard(),
+  };
+
   constructor(
     private readonly repository: AccountDeleteRepository = new AccountDeleteRepositoryImpl(),
     private readonly othersOption: () => string = () => AccountDeleteConst.othersOption(getStringText()),
@@ -47,15 +52,18 @@ export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
     return this.request('confirmVerificationCodeLoadStatus', () => this.repository.confirmVerificationCode(this.state.code));
   }
 
-  private async request(field: StatusField, call: () => Promise<void>): Promise<void> {
-    const set = (status: LoadDataStatus) => this.emit(this.state.copyWith({ [field]: status }));
-    set(new LoadingData());
-    try {
-      await call();
-      set(new LoadDataSuccess());
-    } catch (error) {
-      set(new LoadDataFailed(failureMessage(error)));
-    }
-    set(new InitialDataStatus());
+  /** A second call while the same request runs is ignored. */
+  private request(field: StatusField, call: () => Promise<void>): Promise<void> {
+    return this.submits[field].run(async () => {
+      const set = (status: LoadDataStatus) => this.emit(this.state.copyWith({ [field]: status }));
+      set(new LoadingData());
+      try {
+        await call();
+        set(new LoadDataSuccess());
+      } catch (error) {
+        set(new LoadDataFailed(failureMessage(error)));
+      }
+      set(new InitialDataStatus());
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { accountBuildSettings } from '@resources/config/accountBuildSettings';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess, type FormSubmissionStatus } from '@resources/utils/FormSubmissionStatus';
 
@@ -13,6 +13,8 @@ import { wait } from './wait';
 
 /** The password sign-in. */
 export class LoginCubit extends Cubit<LoginState> {
+  private readonly submits = new SubmitGuard();
+
   constructor(
     private readonly repository: EmailLoginRepository = new EmailLoginRepositoryImpl(),
     private readonly afterSignIn: () => Promise<void> = () => refreshPushToken(),
@@ -35,8 +37,13 @@ export class LoginCubit extends Cubit<LoginState> {
   /**
    * Signs in, stores the sign-in and then refreshes the push token. Every
    * failure ends the submit with its message, so the button works again.
+   * A call while a sign-in runs is ignored.
    */
-  async submitLogin(): Promise<void> {
+  submitLogin(): Promise<void> {
+    return this.submits.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const { email, password } = this.state;
     this.emit(this.state.copyWith({ formStatus: new FormSubmitting() }));
     try {

@@ -56,7 +56,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     });
     this.on(OnTappedBarEvent, (event, emit) => this.onTappedBar(event, emit));
     this.on(CheckReviewStatusEvent, (_event, emit) => this.checkReviewStatus(emit));
-    this.on(SubmitFeedback, (event, emit) => this.submitFeedback(event, emit));
+    this.on(SubmitFeedback, (event, emit) => this.submitFeedback(event, emit), { droppable: true });
   }
 
   private async onTappedBar({ index, tabInitIndex }: OnTappedBarEvent, emit: Emitter<MainState>): Promise<void> {

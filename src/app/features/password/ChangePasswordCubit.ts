@@ -1,6 +1,6 @@
 import type { PasswordRepository } from '@core/repository/PasswordRepository';
 import { PasswordRepositoryImpl } from '@core/repository/PasswordRepositoryImpl';
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 
 import { failureMessage } from '../login/failureMessage';
@@ -9,6 +9,8 @@ import { ChangePasswordState } from './ChangePasswordState';
 
 /** Changes the signed-in user's password. */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  private readonly submits = new SubmitGuard();
+
   constructor(private readonly repository: PasswordRepository = new PasswordRepositoryImpl()) {
     super(new ChangePasswordState());
   }
@@ -25,8 +27,12 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     this.emit(this.state.copyWith({ confirmNewPassword }));
   }
 
-  /** A failure, of any kind, shows once and leaves the form ready for another try. */
-  async onChangePasswordSubmit(email: string): Promise<void> {
+  /** A failure, of any kind, shows once and leaves the form ready for another try. A call while one runs is ignored. */
+  onChangePasswordSubmit(email: string): Promise<void> {
+    return this.submits.run(() => this.changePassword(email));
+  }
+
+  private async changePassword(email: string): Promise<void> {
     this.emit(this.state.copyWith({ formStatus: new FormSubmitting() }));
     try {
       await wait(10);

@@ -23,8 +23,8 @@ export const emailNotFound = 'Email Not found';
 export class PasswordBloc extends Bloc<PasswordEvent, PasswordState> {
   constructor(private readonly repository: PasswordRepository = new PasswordRepositoryImpl()) {
     super(new InitialState());
-    this.on(ForgotPasswordSendCodeEvent, (event, emit) => this.postResetPasswordSendCode(event, emit));
-    this.on(ChangePasswordForgotEvent, (event, emit) => this.postChangePasswordForgot(event, emit));
+    this.on(ForgotPasswordSendCodeEvent, (event, emit) => this.postResetPasswordSendCode(event, emit), { droppable: true });
+    this.on(ChangePasswordForgotEvent, (event, emit) => this.postChangePasswordForgot(event, emit), { droppable: true });
   }
 
   private async postResetPasswordSendCode(event: ForgotPasswordSendCodeEvent, emit: Emitter<PasswordState>): Promise<void> {

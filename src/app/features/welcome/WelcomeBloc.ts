@@ -67,8 +67,10 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
     this.storeSignIn = dependencies.storeSignIn;
     this.afterSignIn = dependencies.afterSignIn ?? (() => refreshPushToken());
     this.on(OnEmailChanged, (event, emit) => this.changeEmail(event, emit));
-    this.on(CheckEmailEvent, (_event, emit) => this.checkEmail(TypeCheckEmail.email, emit));
-    this.on(LoginWithGoogle, (_event, emit) => this.loginWithGoogle(emit));
+    // The two buttons' submits: a second tap while one runs is dropped. The sign-in
+    // that follows a choice or a link is the page's answer to a state, never a tap.
+    this.on(CheckEmailEvent, (_event, emit) => this.checkEmail(TypeCheckEmail.email, emit), { droppable: true });
+    this.on(LoginWithGoogle, (_event, emit) => this.loginWithGoogle(emit), { droppable: true });
     this.on(LoginEvent, (event, emit) => this.loginWithApi(event.account, emit));
   }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { logDebug } from '@resources/utils/logDebug';
@@ -11,6 +11,8 @@ const MAX_LENGTH = 30;
 
 /** Saves the career the user aspires to in the profile, then keeps the refreshed profile. */
 export class AspireCareerCubit extends Cubit<AspireCareerState> {
+  private readonly submits = new SubmitGuard();
+
   constructor(private readonly repository: ProfileRepository) {
     super(new AspireCareerInitial());
   }
@@ -18,8 +20,13 @@ export class AspireCareerCubit extends Cubit<AspireCareerState> {
   /**
    * `texts` gives the failure texts of the current language. Every failure
    * ends in `AspireCareerFailed`, so the Save button never spins for ever.
+   * A call while a save runs is ignored.
    */
-  async updateCareerAspiration(text: string, texts: { invalidData: string }): Promise<void> {
+  updateCareerAspiration(text: string, texts: { invalidData: string }): Promise<void> {
+    return this.submits.run(() => this.save(text, texts));
+  }
+
+  private async save(text: string, texts: { invalidData: string }): Promise<void> {
     if (text === '' || text.length >= MAX_LENGTH) {
       this.emit(new AspireCareerFailed(texts.invalidData));
       return;

@@ -28,18 +28,28 @@ async function endSession() {
   reopen(apiRoutes.welcome);
 }
 
+/** The new tokens of a refresh reply; none without an access token, which is a refused refresh. */
+function tokensOf(login: unknown): { token: string; refreshToken?: string } | null {
+  if (!ResponseLoginMdl.is(login)) return null;
+  const { token, refreshToken } = login.tokenData;
+  if (token === undefined || token === '') return null;
+  return refreshToken === undefined || refreshToken === '' ? { token } : { token, refreshToken };
+}
+
 async function refresh(): Promise<void> {
   const session = apiSessionPort.get();
-  const refreshToken = await session.getUserRefreshToken();
-  if (refreshToken === '') return endSession();
+  const [refreshToken, accessToken] = await Promise.all([session.getUserRefreshToken(), session.getUserToken()]);
+  // Neither token stored: the session has already ended (an earlier failure or a sign-out); once is enough.
+  if (refreshToken === null && accessToken === null) return;
+  if (refreshToken === null || refreshToken === '') return endSession();
   if (!refreshTokenGate.isCanRefreshToken()) return;
   try {
-    const login = (await new LoginRepositoryImpl().refreshTokenRepo(refreshToken ?? '')).data;
-    if (!ResponseLoginMdl.is(login)) throw new Error('fail generate token');
-    // Stored before the main page opens, so its first calls carry the new token.
+    const tokens = tokensOf((await new LoginRepositoryImpl().refreshTokenRepo(refreshToken)).data);
+    if (tokens === null) throw new Error('fail generate token');
+    // Stored before the main page opens, so its first calls carry the new token; without a new refresh token the old one stays.
     await Promise.all([
-      session.setUserToken(login.tokenData.token).catch(() => undefined),
-      session.setUserRefreshToken(login.tokenData.refreshToken).catch(() => undefined),
+      session.setUserToken(tokens.token).catch(() => undefined),
+      tokens.refreshToken === undefined ? undefined : session.setUserRefreshToken(tokens.refreshToken).catch(() => undefined),
     ]);
     refreshTokenGate.setLastRefreshTokenTimeToNow();
   } catch {
@@ -50,10 +60,12 @@ async function refresh(): Promise<void> {
 
 /**
  * The server said the access token is no longer good. Refreshes both
- * tokens (at most once per 11 minutes) and reopens the main page; with an
- * empty stored refresh token, or when the refresh fails, empties the cache,
- * signs out and opens the welcome page. Calls failing meanwhile share the
- * one refresh under way instead of starting their own with the same token.
+ * tokens (at most once per 11 minutes) and reopens the main page; without
+ * a stored refresh token, or when the refresh fails or answers without an
+ * access token, empties the cache, signs out and opens the welcome page,
+ * once: with no token left there is no session to end again. Calls failing
+ * meanwhile share the one refresh under way instead of starting their own
+ * with the same token.
  */
 export function handleExpiredToken(): Promise<void> {
   inFlight ??= refresh().finally(() => {

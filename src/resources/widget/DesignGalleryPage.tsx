@@ -10,14 +10,18 @@ import { ButtonsSection } from './gallery/ButtonsSection';
 import { FieldsSection } from './gallery/FieldsSection';
 import { FoundationsSection } from './gallery/FoundationsSection';
 import { FrameSection } from './gallery/FrameSection';
-import { galleryEntriesSecondHalf } from './gallery/galleryEntriesSecondHalf';
+import { galleryEntriesSecondHalf, type GalleryEntry } from './gallery/galleryEntriesSecondHalf';
 import { GallerySection } from './gallery/GallerySection';
 import { OverlaysSection } from './gallery/OverlaysSection';
 import { SelectionSection } from './gallery/SelectionSection';
 import { useSafeInsets } from './useSafeInsets';
 
-/** Every shared view of the design system in its states, for a look at the design at a glance. */
-export function DesignGalleryPage() {
+/**
+ * Every shared view of the design system in its states, for a look at the
+ * design at a glance. `sections` are the app layer's shared views, handed in
+ * by the dev route because resources may not import the app.
+ */
+export function DesignGalleryPage({ sections = [] }: { sections?: readonly GalleryEntry[] }) {
   const fontsReady = useAppFonts();
   const insets = useSafeInsets();
   // Read so that the page draws again in the other language.
@@ -44,8 +48,8 @@ export function DesignGalleryPage() {
         <FieldsSection />
         <SelectionSection />
         <FrameSection />
-        {galleryEntriesSecondHalf.map((entry) => (
-          <GallerySection key={entry.title} title={entry.title}>
+        {[...galleryEntriesSecondHalf, ...sections].map((entry) => (
+          <GallerySection key={entry.title} title={entry.title} testID={entry.testID}>
             {entry.render()}
           </GallerySection>
         ))}

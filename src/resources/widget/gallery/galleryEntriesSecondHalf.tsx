@@ -85,7 +85,7 @@ import { WebviewPage } from '@resources/widget/webview/WebviewPage';
 
 import { StateLabel } from './GallerySection';
 
-export type GalleryEntry = { title: string; render: () => ReactElement };
+export type GalleryEntry = { title: string; render: () => ReactElement; testID?: string };
 
 // A small picture written into its address, so that the image views load without a network.
 const samplePicture =

@@ -1,0 +1,73 @@
+import { DesignGalleryPageObject } from './pages/DesignGalleryPageObject';
+import { expect, test } from './support/test';
+
+test('a birth date is chosen in the wheel picker with the keyboard alone', async ({ page }, testInfo) => {
+  const gallery = new DesignGalleryPageObject(page);
+  await gallery.open();
+  const open = page.getByTestId('galleryBirthDate');
+  await open.scrollIntoViewIfNeeded();
+  await open.focus();
+  await page.keyboard.press('Enter');
+
+  const sheet = page.getByTestId('pickerSheet');
+  await expect(sheet).toBeVisible();
+  const day = page.getByRole('slider', { name: 'Day' });
+  const month = page.getByRole('slider', { name: 'Month' });
+  const year = page.getByRole('slider', { name: 'Year' });
+  await expect(month).toHaveAttribute('aria-valuetext', 'June');
+
+  // Tab into the wheels: day first, then month, then year.
+  await day.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(day).toHaveAttribute('aria-valuetext', '16');
+  await page.keyboard.press('Tab');
+  await expect(month).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(month).toHaveAttribute('aria-valuetext', 'May');
+  await page.keyboard.press('Tab');
+  await expect(year).toBeFocused();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+  await expect(year).toHaveAttribute('aria-valuetext', '2004');
+  await page.screenshot({ path: testInfo.outputPath('birth-date-sheet.png') });
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('pickerConfirm')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('galleryPickerResult')).toHaveText('Birth date 2004-05-16');
+});
+
+test('the duration sheet settles its minutes on 01 and the time sheet keeps open on a refused time', async ({ page }) => {
+  const gallery = new DesignGalleryPageObject(page);
+  await gallery.open();
+  await page.getByTestId('galleryDuration').scrollIntoViewIfNeeded();
+  await page.getByTestId('galleryDuration').click();
+  await expect(page.getByRole('slider', { name: 'Minutes' })).toHaveAttribute('aria-valuetext', '01');
+  await page.getByRole('button', { name: 'Set Duration' }).click();
+  await expect(page.getByTestId('galleryPickerResult')).toHaveText('Duration 1 d 0 h 1 min');
+
+  await page.getByTestId('galleryTime').click();
+  await expect(page.getByTestId('pickerSheet')).toBeVisible();
+  // Past the slide-in, so the wheel is where it stays.
+  await page.waitForTimeout(400);
+  const hours = page.getByRole('slider', { name: 'Hours' });
+  // Dragged down with the mouse past the first row: the wheel stops at 00.
+  const box = await hours.boundingBox();
+  if (!box) throw new Error('no wheel');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 420, { steps: 8 });
+  await page.mouse.up();
+  await expect(hours).toHaveAttribute('aria-valuetext', '00');
+  await page.getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByTestId('galleryPickerResult')).toHaveText('Time 00:30 refused');
+  await expect(page.getByTestId('pickerSheet')).toBeVisible();
+  // A turn of the mouse wheel moves one row a notch.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 100);
+  await expect(hours).toHaveAttribute('aria-valuetext', '08');
+  await page.getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByTestId('pickerSheet')).toBeHidden();
+  await expect(page.getByTestId('galleryPickerResult')).toHaveText('Time 08:30');
+});

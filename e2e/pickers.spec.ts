@@ -1,4 +1,5 @@
 import { DesignGalleryPageObject } from './pages/DesignGalleryPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 test('a birth date is chosen in the wheel picker with the keyboard alone', async ({ page }, testInfo) => {
@@ -29,6 +30,7 @@ test('a birth date is chosen in the wheel picker with the keyboard alone', async
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
   await expect(year).toHaveAttribute('aria-valuetext', '2004');
   await page.screenshot({ path: testInfo.outputPath('birth-date-sheet.png') });
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="pickerSheet"]' });
 
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('pickerConfirm')).toBeFocused();

@@ -110,7 +110,7 @@ export function PickerWheel({ labelAt, readIndex, version, itemHeight, height, t
       <Animated.View pointerEvents="none" style={{ transform: [{ translateY }] }}>
         {rows.map((index) => (
           <View key={index} style={{ position: 'absolute', left: 0, right: 0, top: index * itemHeight, height: itemHeight, alignItems: 'center', justifyContent: 'center' }}>
-            <Text numberOfLines={1} style={[textStyle, { opacity: index === shownIndex ? 1 : 0.45 }]}>
+            <Text numberOfLines={1} style={[textStyle, { opacity: index === shownIndex ? 1 : 0.62 }]}>
               {labelAt(index)}
             </Text>
           </View>

@@ -57,7 +57,9 @@ function listed(events: StoredEvent[], query: URLSearchParams, account: Account)
   const experience = flag('experience');
   if (experience !== null && experience !== '') found = found.filter((e) => lower(e.experience) === lower(experience));
   const city = flag('city');
-  if (city !== null && city !== '') found = found.filter((e) => lower(e.city) === lower(city));
+  // The app sends the ticked cities joined by ",", lower case, without blanks.
+  const cities = (city ?? '').split(',').map((c) => lower(c).replaceAll(' ', '')).filter((c) => c !== '');
+  if (cities.length > 0) found = found.filter((e) => cities.includes(lower(e.city).replaceAll(' ', '')));
   const eligibility = query.getAll('eligibility');
   if (eligibility.length > 0) found = found.filter((e) => e.eligibilities.some((c) => c === '__PUBLIC__' || eligibility.includes(c)));
   return sorted(found, query);

@@ -16,6 +16,7 @@ import { appRootGate } from './appRootGate';
 import { initializeHostedServices } from './initializeHostedServices';
 import { installHostedServices } from './installHostedServices';
 import { MyApp } from './MyApp';
+import { registerJsonAssets } from './registerJsonAssets';
 
 export interface SetupAppOptions {
   /** Told each step's name as it starts, for checks of the order. */
@@ -32,6 +33,7 @@ const CERTIFICATE_AUTHORITY_ASSET = 'assets/cert/lets-encrypt-r3.pem';
 export async function setupApp({ trace = () => {}, installHosted = installHostedServices, installHooks = installPushAndLinkHooks, root = MyApp }: SetupAppOptions = {}): Promise<void> {
   // The toolkit's binding is made by the root registration at load.
   trace('binding');
+  registerJsonAssets();
   trace('httpSettings');
   processHttpSettings.install();
   trace('trustedCertificates');

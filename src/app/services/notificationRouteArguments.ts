@@ -1,4 +1,5 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
+import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
 /**
@@ -7,8 +8,7 @@ import { MainPageArguments } from '@resources/models/MainPageArguments';
  * members the route table checks for; each class replaces its builder here.
  */
 export const notificationRouteArguments = {
-  /** `DetailEventPageArgument`. */
-  detailEvent: (eventId: string | null, openForEdit = false) => ({ eventId, openForEdit }),
+  detailEvent: (eventId: string | null, openForEdit = false) => new DetailEventPageArgument(eventId ?? undefined, openForEdit),
   /** `FeedbackEventMdl`. */
   feedbackEvent: (eventId: string | null) => ({ eventId }),
   /** `DetailPilvoPageArgument`. */

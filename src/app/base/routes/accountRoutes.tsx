@@ -1,5 +1,7 @@
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 
+import { CityCubit } from '../../features/city/CityCubit';
+import { CityPage } from '../../features/city/CityPage';
 import { AccountDeletePage } from '../../features/account_delete/AccountDeletePage';
 import { LoginPage } from '../../features/login/LoginPage';
 import { OnBoardingPage } from '../../features/onboarding/OnBoardingPage';
@@ -36,7 +38,7 @@ export const accountRoutes = [
     argument: optionalShaped('CompleteRegistrationArguments'),
     page: comingSoonPage,
   }),
-  route({ ...at(routeNames.city), argument: none, page: comingSoonPage }),
+  route({ ...at(routeNames.city), argument: none, page: () => <CityPage />, holders: () => [{ create: () => new CityCubit() }] }),
   route({ ...at(routeNames.campus), argument: none, page: comingSoonPage }),
   route({ ...at(routeNames.majors), argument: none, page: comingSoonPage }),
   route({ ...at(routeNames.verifyAccount), argument: none, page: comingSoonPage, holders: () => [{ shared: sharedHolders.mainBloc }] }),

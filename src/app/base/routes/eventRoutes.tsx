@@ -5,31 +5,30 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
+import { eventArguments } from './eventArguments';
 import { at, optionalShaped } from './rowParts';
-
-type KeyedArgument = { readonly key: string };
 
 /** The routes of event browsing and of event detail and registration. */
 export const eventRoutes = [
   route({ ...at(routeNames.eventNavigation), argument: RouteArgument.none, page: comingSoonPage }),
   route({
     ...at(routeNames.allEvent),
-    argument: RouteArgument.required('ArgumentsAllEventPage', RouteArgument.shaped<KeyedArgument>(['key'])),
+    argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),
     page: comingSoonPage,
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
-  route({ ...at(routeNames.hotEvent), argument: optionalShaped('ArgumentsHotEventPage'), page: comingSoonPage }),
+  route({ ...at(routeNames.hotEvent), argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent), page: comingSoonPage }),
   route({
     ...at(routeNames.uploadEvent),
-    argument: optionalShaped('ArgumentsUploadEventPage'),
+    argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),
     page: comingSoonPage,
     screen: 'page',
   }),
   route({ ...at(routeNames.followersEvent), argument: RouteArgument.optional('event id', RouteArgument.text), page: comingSoonPage }),
   route({
     ...at(routeNames.detailEvent),
-    argument: RouteArgument.optional('DetailEventPageArgument', RouteArgument.shaped(['eventId'])),
+    argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
     page: comingSoonPage,
   }),
   route({

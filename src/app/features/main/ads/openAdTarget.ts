@@ -1,3 +1,4 @@
+import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { logDebug } from '@resources/utils/logDebug';
 
@@ -32,5 +33,5 @@ export function openAdRoute(pageRoute: string, navigation: NamedPusher, onItemTa
 }
 
 export function openAdEvent(eventId: string, navigation: NamedPusher): void {
-  pushNamed(navigation, routeNames.detailEvent, { eventId, openForEdit: false });
+  pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(eventId, false));
 }

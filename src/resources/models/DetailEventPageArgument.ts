@@ -1,0 +1,12 @@
+/** The argument of "detailEventPageRoute": which event, and whether to open its editor once it loads. */
+export class DetailEventPageArgument {
+  constructor(
+    readonly eventId: string | undefined,
+    /** True only when a push message asks the organiser to complete the event. */
+    readonly openForEdit: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof DetailEventPageArgument && other.eventId === this.eventId && other.openForEdit === this.openForEdit;
+  }
+}

@@ -8,7 +8,7 @@ import { MainPageArguments } from '@resources/models/MainPageArguments';
  * members the route table checks for; each class replaces its builder here.
  */
 export const notificationRouteArguments = {
-  detailEvent: (eventId: string | null, openForEdit = false) => new DetailEventPageArgument(eventId ?? undefined, openForEdit),
+  detailEvent: (eventId: string | null, openForEdit = false) => new DetailEventPageArgument(eventId, openForEdit),
   /** `FeedbackEventMdl`. */
   feedbackEvent: (eventId: string | null) => ({ eventId }),
   /** `DetailPilvoPageArgument`. */

@@ -1,7 +1,8 @@
 /** The argument of "detailEventPageRoute": which event, and whether to open its editor once it loads. */
 export class DetailEventPageArgument {
   constructor(
-    readonly eventId: string | undefined,
+    /** None (null or undefined) when a message or link named no usable id. */
+    readonly eventId: string | null | undefined,
     /** True only when a push message asks the organiser to complete the event. */
     readonly openForEdit: boolean,
   ) {}

@@ -2,6 +2,9 @@ import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateT
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+import { RegistrationTransactionDetailsPageArguments } from '../features/transaction/RegistrationTransactionDetailsPageArguments';
+import { TransactionDetailsPageArguments } from '../features/transaction/TransactionDetailsPageArguments';
+
 /**
  * The arguments that push and link routing hands to pages. Until a page's
  * own argument class exists, its argument is a plain object with the
@@ -29,10 +32,10 @@ export const notificationRouteArguments = {
     genuineIdCard: boolean | null;
     verificationNote: string | null;
   }) => ({ ...fields }),
-  /** `RegistrationTransactionDetailsPageArguments`; a push carries no transaction detail. */
-  registrationTransactionDetails: (orderId: string | null) => ({ orderId, transactionDetail: null }),
-  /** `TransactionDetailsPageArguments`; a push carries no transaction detail. */
-  transactionDetails: (transactionId: string) => ({ transactionId, transactionDetail: null }),
+  /** A push carries no transaction detail: the receipt loads it. */
+  registrationTransactionDetails: (orderId: string | null) => new RegistrationTransactionDetailsPageArguments(orderId, null),
+  /** A push carries no transaction detail: the receipt loads it. */
+  transactionDetails: (transactionId: string) => new TransactionDetailsPageArguments(transactionId, null),
   /** The payment-history detail of a payment message. */
   paymentHistory: (fields: { id: string | null; amount: number | null; activityType: string | null; activityDescription: string | null; createdAt: string | null }) =>
     new ResultCreateTransactionBean(fields.id, fields.amount, fields.activityType, fields.activityDescription, fields.createdAt, fields.createdAt),

@@ -1,0 +1,123 @@
+import type { PaymentRepository } from '@core/repository/PaymentRepository';
+import { PaymentRepositoryImpl } from '@core/repository/PaymentRepositoryImpl';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { Cubit } from '@platform/bloc';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import type { PaymentFeeMdl } from '@resources/models/PaymentFeeMdl';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { InitialDataStatus, LoadDataFailed } from '@resources/utils/LoadDataStatus';
+import { logDebug } from '@resources/utils/logDebug';
+
+import { locator } from '../../base/locator';
+import { serviceKeys } from '../../base/serviceKeys';
+import type { AnalyticsService } from '../../services/AnalyticsService';
+import { wait } from '../../utils/wait';
+import { failureMessage } from '../login/failureMessage';
+import { noPaymentFee, TallonState } from './TallonState';
+import { tallonLimits } from './tallonLimits';
+
+type Dependencies = {
+  payments?: PaymentRepository;
+  readPaymentFee?: () => Promise<Record<string, PaymentFeeMdl>>;
+  analytics?: () => Pick<AnalyticsService, 'submitPurchase'>;
+};
+
+/**
+ * The top-up through the payment gateway: the balance, the fee table, the
+ * chosen amount and channel with their total, and the purchase request
+ * whose reply is the gateway's payment page. Each screen makes its own.
+ */
+export class TallonCubit extends Cubit<TallonState> {
+  private readonly payments: PaymentRepository;
+  private readonly readPaymentFee: () => Promise<Record<string, PaymentFeeMdl>>;
+  private readonly analytics: Pick<AnalyticsService, 'submitPurchase'>;
+  /** A purchase request runs: another tap must not buy twice. */
+  private submitting = false;
+
+  constructor({ payments, readPaymentFee, analytics }: Dependencies = {}) {
+    super(new TallonState());
+    this.payments = payments ?? new PaymentRepositoryImpl();
+    this.readPaymentFee = readPaymentFee ?? (() => RemoteConfigHelper.getPaymentFee());
+    this.analytics = analytics ? analytics() : locator.get(serviceKeys.analyticsService);
+  }
+
+  /** The stored balance at once, then the server's; a failed load shows its message once. */
+  async getCoin(): Promise<void> {
+    try {
+      await wait(100);
+      this.emit(this.state.copyWith({ myCoin: await PreferenceHelper.getCoin() }));
+      const reply = await this.payments.getCoinBalance();
+      const coinAmount = reply.data?.coinAmount;
+      // A reply without the amount says nothing about the balance: the stored one stays.
+      if (coinAmount !== undefined && coinAmount !== null) {
+        await PreferenceHelper.setCoin(coinAmount);
+        this.emit(this.state.copyWith({ myCoin: coinAmount }));
+      }
+    } catch (error) {
+      this.emit(this.state.copyWith({ getCoinLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    } finally {
+      this.emit(this.state.copyWith({ getCoinLoadingStatus: new InitialDataStatus() }));
+    }
+  }
+
+  /** An unreadable fee setting leaves the table empty: no notes, no fee. */
+  async getPaymentFee(): Promise<void> {
+    try {
+      this.emit(this.state.copyWith({ paymentFee: await this.readPaymentFee() }));
+    } catch (error) {
+      logDebug('payment fee', error);
+    }
+  }
+
+  onTopUpAmountChange(topUpAmount: number): void {
+    this.emit(this.state.copyWith({ topUpAmount }));
+    this.calculateTotalAmount();
+  }
+
+  /** A channel without a fee entry adds no fee (not the fee of the channel chosen before). */
+  onPaymentChannelChange(paymentChannel: string, fee: PaymentFeeMdl | undefined): void {
+    this.emit(this.state.copyWith({ paymentChannel, selectedPaymentFee: fee ?? noPaymentFee }));
+    this.calculateTotalAmount();
+  }
+
+  /** The nominal fee wins over the percentage; both are cut towards zero. */
+  calculateTotalAmount(): void {
+    const amount = this.state.topUpAmount;
+    const { nominalFee, percentageFee } = this.state.selectedPaymentFee;
+    let total = amount;
+    if (nominalFee > 0) total = amount + Math.trunc(nominalFee);
+    else if (percentageFee > 0) total = amount + Math.trunc(amount * percentageFee);
+    this.emit(this.state.copyWith({ totalPaymentAmount: total }));
+  }
+
+  /** Used by the insufficient-coin prompt to preset the amount and the fee table. */
+  replaceState(state: TallonState): void {
+    this.emit(state);
+  }
+
+  /** Ignored while a request of this holder runs. Each outcome shows for one state, then the status is initial again. */
+  async buyCoinWithMidtrans(): Promise<void> {
+    if (this.submitting) return;
+    if (this.state.topUpAmount > tallonLimits.maximumTopUp) {
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new SubmissionFailed(tallonLimits.tooManyCoin) }));
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new InitialFormStatus() }));
+      return;
+    }
+    this.submitting = true;
+    try {
+      await wait(100);
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new FormSubmitting() }));
+      const { topUpAmount, paymentChannel } = this.state;
+      const reply = await this.payments.paymentMidtrans(topUpAmount, paymentChannel);
+      const url = reply.data?.url;
+      if (typeof url !== 'string' || url === '') throw new Error('Fail buy coin');
+      void this.analytics.submitPurchase(topUpAmount);
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new SubmissionSuccess(), midtransSnapUrl: url }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new SubmissionFailed(failureMessage(error)) }));
+    } finally {
+      this.submitting = false;
+      this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new InitialFormStatus() }));
+    }
+  }
+}

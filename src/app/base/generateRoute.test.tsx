@@ -178,8 +178,10 @@ describe('providers', () => {
 
   it('gives the splash, review and payment routes the shared main state holder', () => {
     const main = sharedHolders.mainBloc();
-    for (const name of [routeNames.splash, routeNames.review, routeNames.payment, routeNames.welcome]) {
+    for (const name of [routeNames.splash, routeNames.review, routeNames.welcome]) {
       expect(unwrap(open(name).element).providers[0].shared).toBe(main);
     }
+    // The payment page needs its gateway page.
+    expect(unwrap(open(routeNames.payment, { url: 'https://gateway.example/pay', coinAmount: '19000' }).element).providers[0].shared).toBe(main);
   });
 });

@@ -1,7 +1,7 @@
 import type { PaymentRepository } from '@core/repository/PaymentRepository';
 import { PaymentRepositoryImpl } from '@core/repository/PaymentRepositoryImpl';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import type { PaymentFeeMdl } from '@resources/models/PaymentFeeMdl';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
@@ -32,7 +32,7 @@ export class TallonCubit extends Cubit<TallonState> {
   private readonly readPaymentFee: () => Promise<Record<string, PaymentFeeMdl>>;
   private readonly analytics: Pick<AnalyticsService, 'submitPurchase'>;
   /** A purchase request runs: another tap must not buy twice. */
-  private submitting = false;
+  private readonly submits = new SubmitGuard();
 
   constructor({ payments, readPaymentFee, analytics }: Dependencies = {}) {
     super(new TallonState());
@@ -96,14 +96,16 @@ export class TallonCubit extends Cubit<TallonState> {
   }
 
   /** Ignored while a request of this holder runs. Each outcome shows for one state, then the status is initial again. */
-  async buyCoinWithMidtrans(): Promise<void> {
-    if (this.submitting) return;
+  buyCoinWithMidtrans(): Promise<void> {
+    return this.submits.run(() => this.requestGatewayPage());
+  }
+
+  private async requestGatewayPage(): Promise<void> {
     if (this.state.topUpAmount > tallonLimits.maximumTopUp) {
       this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new SubmissionFailed(tallonLimits.tooManyCoin) }));
       this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new InitialFormStatus() }));
       return;
     }
-    this.submitting = true;
     try {
       await wait(100);
       this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new FormSubmitting() }));
@@ -116,7 +118,6 @@ export class TallonCubit extends Cubit<TallonState> {
     } catch (error) {
       this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new SubmissionFailed(failureMessage(error)) }));
     } finally {
-      this.submitting = false;
       this.emit(this.state.copyWith({ submitPaymentLoadingStatus: new InitialFormStatus() }));
     }
   }

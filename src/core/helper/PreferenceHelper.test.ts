@@ -210,9 +210,21 @@ describe('PreferenceHelper counters', () => {
     await expect(op()).resolves.toBeUndefined();
   });
 
-  it('fails a read of a key holding another type', async () => {
-    prefs.values.set('PREF_COIN', 'many');
-    await expect(P.getCoin()).rejects.toThrow(TypeError);
+  it.each<[string, string, string, () => Promise<unknown>, unknown]>([
+    ['a coin count', 'PREF_COIN', 'many', () => P.getCoin(), 0],
+    ['the sign-in flag', 'PREF_LOGIN', 'maybe', () => P.isUserLoggedIn(), false],
+    ['the sign-in flag', 'PREF_LOGIN', '{"a":1}', () => P.isUserLoggedIn(), false],
+    ['the onboarding flag', 'PREF_IS_FIRST_OPEN', '12', () => P.isFirstOpen(), false],
+    ['a flag defaulting to true', 'PREF_IS_BANNED_BANNER_OPEN', 'TRUE', () => P.getIsBannedBannerOpen(), true],
+    ['the search history', 'PREF_SEARCH_HISTORY', '["a",1]', () => P.getSearchHistory(), []],
+    ['the profile', 'PREF_USER', '{"name":', async () => (await P.getProfile()).toJson(), new ProfileMdl().toJson()],
+    ['the read marks', 'PREF_NOTIF_SAVE', '["x"]', () => P.getIsReadFormLocal('n1'), false],
+    ['the home counters', 'PREF_TOTAL_COUNTER', '{"user_counter":3}', () => P.getTotal(), null],
+    ['the certificate hint', 'CertificateFromOlvarenHint', '{"last_checked":"x"}', () => P.getCache(), null],
+  ])('reads %s stored as %j… as its default and drops it', async (_label, key, raw, read, fallback) => {
+    prefs.values.set(key, raw);
+    await expect(read()).resolves.toEqual(fallback);
+    expect(prefs.values.get(key) ?? null).not.toBe(raw);
   });
 });
 

@@ -140,14 +140,7 @@ export const PreferenceHelper = {
    * so a bad value can never stop the start.
    */
   async getProfile(): Promise<ProfileMdl> {
-    const raw = await store.getString(K.user);
-    if (raw === null) return new ProfileMdl();
-    try {
-      return ProfileMdl.fromMap(JsonRead.decodeMap(raw, K.user));
-    } catch {
-      await store.remove(K.user);
-      return new ProfileMdl();
-    }
+    return (await store.getDecoded(K.user, (raw) => ProfileMdl.fromMap(JsonRead.decodeMap(raw, K.user)))) ?? new ProfileMdl();
   },
   /** Null removes the profile; a birth date is kept as its date. */
   async setProfile(profile: ProfileMdl | null): Promise<boolean> {

@@ -22,8 +22,11 @@ function placeholderList(text: string, member: string): SinglePlaceholderTextMdl
 }
 
 async function readNotifSave(): Promise<Record<string, boolean> | null> {
-  const raw = await store.getString(K.notifSave);
-  return raw === null ? null : (JsonRead.decodeMap(raw, K.notifSave) as Record<string, boolean>);
+  return store.getDecoded(K.notifSave, (raw) => {
+    const map = JsonRead.decodeMap(raw, K.notifSave);
+    if (!Object.values(map).every((read) => typeof read === 'boolean')) throw new TypeError(K.notifSave);
+    return map as Record<string, boolean>;
+  });
 }
 
 /** The preferences that keep local copies of server and remote-setting data. */
@@ -63,6 +66,7 @@ export const preferenceCopies = {
     return true;
   },
 
+  /** A setting that does not read fails: the placeholder holder then keeps the list it has. */
   async getEventSearchPlaceholderTexts(): Promise<SinglePlaceholderTextMdl[] | null> {
     const raw = await store.getString(K.multipleSearchBarPlaceholder);
     return raw === null ? null : placeholderList(raw, 'event_search');
@@ -85,8 +89,8 @@ export const preferenceCopies = {
   },
 
   async getTotal(): Promise<HomeCounterMdl | null> {
-    const raw = await store.getString(K.totalCounter);
-    return raw === null || raw === '' ? null : homeCounterMdlFromMap(raw);
+    if ((await store.getString(K.totalCounter)) === '') return null;
+    return store.getDecoded(K.totalCounter, homeCounterMdlFromMap);
   },
 
   /** Unknown ids are added as unread. */
@@ -160,15 +164,19 @@ export const preferenceCopies = {
 
   /** Still given at exactly the interval; removed once past it. */
   async getCache(now: () => number = Date.now): Promise<string | null> {
-    const raw = await store.getString(K.certificateHint);
-    if (raw === null) return null;
-    const map = JsonRead.decodeMap(raw, K.certificateHint);
-    const lastChecked = JsonRead.required(JsonRead.int(map, 'last_checked'), 'last_checked');
-    const interval = JsonRead.required(JsonRead.int(map, 'check_interval'), 'check_interval');
-    if (now() - lastChecked > interval) {
+    const entry = await store.getDecoded(K.certificateHint, (raw) => {
+      const map = JsonRead.decodeMap(raw, K.certificateHint);
+      return {
+        lastChecked: JsonRead.required(JsonRead.int(map, 'last_checked'), 'last_checked'),
+        interval: JsonRead.required(JsonRead.int(map, 'check_interval'), 'check_interval'),
+        text: JsonRead.string(map, 'PREF_CACHE_DATA') ?? null,
+      };
+    });
+    if (entry === null) return null;
+    if (now() - entry.lastChecked > entry.interval) {
       await store.remove(K.certificateHint);
       return null;
     }
-    return JsonRead.string(map, 'PREF_CACHE_DATA') ?? null;
+    return entry.text;
   },
 };

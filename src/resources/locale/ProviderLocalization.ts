@@ -56,12 +56,13 @@ export class ProviderLocalization {
    * notifies. A stored value that cannot be read leaves the locale as it is.
    */
   async getLanguage(): Promise<void> {
-    let stored: LanguageMdl;
+    let stored: LanguageMdl | null;
     try {
-      stored = await PrefHelper.getLanguage();
+      stored = await PrefHelper.readLanguage();
     } catch {
       return;
     }
+    if (stored === null) return;
     this.current = new AppLocale(stored.languageCode, stored.countryCode);
     logDebug('locale check', this.current.name);
     this.notifyListeners();

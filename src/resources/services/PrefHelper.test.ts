@@ -20,9 +20,13 @@ describe('PrefHelper language', () => {
     expect(read.isIndonesian).toBe(true);
   });
 
-  it('fails the read of a value that does not decode, and reports a refused write', async () => {
-    store.values.set(PREF_LANGUAGE, '{"languageCode": 5}');
-    await expect(PrefHelper.getLanguage()).rejects.toThrow(TypeError);
+  it.each(['{"languageCode": 5}', 'id', 'null', '{'])('reads en/US from a stored %j, which it drops', async (raw) => {
+    store.values.set(PREF_LANGUAGE, raw);
+    expect(await PrefHelper.getLanguage()).toEqual(new LanguageMdl('en', 'US'));
+    expect(store.values.has(PREF_LANGUAGE)).toBe(false);
+  });
+
+  it('reports a refused write', async () => {
     store.failWrites = true;
     expect(await PrefHelper.setLanguage(LanguageMdl.english)).toBe(false);
   });

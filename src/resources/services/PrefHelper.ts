@@ -1,6 +1,7 @@
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 
 import { LanguageMdl } from '../models/LanguageMdl';
+import { PreferenceStore } from './PreferenceStore';
 
 export const PREF_LANGUAGE = 'PREF_LANGUAGE';
 
@@ -9,11 +10,15 @@ export const PREF_LANGUAGE = 'PREF_LANGUAGE';
  * this layer's error and helper texts pick their language from it.
  */
 export const PrefHelper = {
-  /** en/US when nothing is stored; a stored value that does not decode fails the read. */
+  /** en/US when nothing is stored or the stored value does not decode (it is dropped then). */
   async getLanguage(): Promise<LanguageMdl> {
-    const raw = await keyValueStorePort.get().getItem(PREF_LANGUAGE);
-    if (raw === null) return LanguageMdl.english;
-    return LanguageMdl.fromMap(JSON.parse(raw) as Record<string, unknown>);
+    return (await PrefHelper.readLanguage()) ?? LanguageMdl.english;
+  },
+
+  /** en/US when nothing is stored; null when the stored value does not decode, which is dropped. */
+  async readLanguage(): Promise<LanguageMdl | null> {
+    if (!(await PreferenceStore.has(PREF_LANGUAGE))) return LanguageMdl.english;
+    return PreferenceStore.getDecoded(PREF_LANGUAGE, (raw) => LanguageMdl.fromMap(JSON.parse(raw) as Record<string, unknown>));
   },
 
   /** Whether the store accepted the value. */

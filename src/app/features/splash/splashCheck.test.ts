@@ -91,6 +91,20 @@ describe('splash routing', () => {
     expect(holderNavigation.pushReplacementNamed.mock.calls.map(([name]) => name)).toEqual(holderPages);
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['a sign-in flag of "maybe"', { PREF_IS_FIRST_OPEN: 'true', PREF_LOGIN: 'maybe' }, 'welcome_page'],
+    ['a sign-in flag holding an object', { PREF_IS_FIRST_OPEN: 'true', PREF_LOGIN: '{"a":1}' }, 'welcome_page'],
+    ['an onboarding flag of "12"', { PREF_IS_FIRST_OPEN: '12', PREF_LOGIN: 'true' }, 'onboarding_page'],
+    ['a store that cannot be read at all', {}, 'onboarding_page'],
+  ])('routes on over %s', async (label, values, page) => {
+    const corrupted = new MemoryKeyValueStore(values);
+    if (label.includes('cannot be read')) corrupted.getItem = () => Promise.reject(new Error('storage unreadable'));
+    keyValueStorePort.use(corrupted);
+    startSplash();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(replaced.map((r) => r.name)).toEqual([page]);
+  });
+
   it('keeps routing when clearing the cache hangs, after at most 3 s', async () => {
     jest.spyOn(ApiClientConfig, 'clearAllCache').mockReturnValue(new Promise(() => {}));
     startSplash();

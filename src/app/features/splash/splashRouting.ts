@@ -25,6 +25,16 @@ async function clearCacheWithin(limitMs: number): Promise<void> {
   clearTimeout(timer);
 }
 
+/** A preference the store cannot give: logged, and read as its default, so the start always reaches a page. */
+async function readOr(name: string, read: () => Promise<boolean>, fallback: boolean): Promise<boolean> {
+  try {
+    return await read();
+  } catch (error) {
+    logDebug(`splash ${name}`, error);
+    return fallback;
+  }
+}
+
 /**
  * The splash page's choice of the first real page, 25 ms after its check
  * lets it route: the onboarding until it has been passed, then the main
@@ -32,12 +42,12 @@ async function clearCacheWithin(limitMs: number): Promise<void> {
  */
 export async function routeFromSplash(replace: ReplaceSplash): Promise<void> {
   await wait(25);
-  const onboarded = await PreferenceHelper.isFirstOpen();
+  const onboarded = await readOr('isFirstOpen', () => PreferenceHelper.isFirstOpen(), false);
   await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
   if (!onboarded) {
     replace(routeNames.onboarding);
     return;
   }
-  if (await PreferenceHelper.isUserLoggedIn()) replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
+  if (await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false)) replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
   else replace(routeNames.welcome);
 }

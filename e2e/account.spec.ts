@@ -5,6 +5,7 @@ import { ForgotPasswordPageObject } from './pages/ForgotPasswordPageObject';
 import { LoginPageObject } from './pages/LoginPageObject';
 import { OnboardingPageObject } from './pages/OnboardingPageObject';
 import { WelcomePageObject } from './pages/WelcomePageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 // A member of the stand-in whose address passes the app's e-mail rule.
@@ -34,6 +35,7 @@ test('a new user goes from the onboarding through the welcome page to a sign-in 
   const onboarding = new OnboardingPageObject(page);
   await expect(onboarding.pageView).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Scroll to learn more').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await onboarding.scrollToPage(3);
   await expect(page.getByText('2.700.000+')).toBeVisible();
   await onboarding.getStarted.click();
@@ -41,14 +43,17 @@ test('a new user goes from the onboarding through the welcome page to a sign-in 
   const welcome = new WelcomePageObject(page);
   await expect(page).toHaveURL(/\/welcome_page/);
   await expect(welcome.signUp).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await welcome.emailField.fill('ANA@OSTREL.ID');
   await expect(welcome.emailField).toHaveValue(ANA.email);
   await welcome.signUp.click();
   await expect(page.getByText('Your email is registered. Please login.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await welcome.loginLink.click();
   const login = new LoginPageObject(page);
   await expect(login.submit).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await login.signIn(ANA.email, ANA.password);
   await expectMainPage(page);
 });
@@ -79,6 +84,7 @@ test('a forgotten password is reset with the e-mailed code, after which the new 
   await forgot.email.fill(ANA.email);
   await forgot.sendCode.click();
   await expect(page.getByText('Verification code is sent to your email, please check.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await forgot.newPassword.fill('abc');
   await expect(page.getByText('Password min. 8 character')).toBeVisible();
   await forgot.newPassword.fill('OstrelBaru123');
@@ -101,15 +107,19 @@ test('a deleted account returns to the welcome page, and a new start does not re
   const deletion = new AccountDeletePageObject(page);
   await deletion.open();
   await expect(deletion.next).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await deletion.reason('I want to reset my account').click();
   await deletion.next.click();
   await expect(deletion.title).toHaveText('Delete this account ?');
+  await expectNoSeriousA11yViolations(page);
   await deletion.next.click();
   await expect(deletion.title).toHaveText('Enter Verification Code');
   await expect(page.getByText(ANA.email)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await deletion.code.fill('1234');
   await deletion.next.click();
   await expect(deletion.sheet).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="accountDeleteConfirmSheet"]' });
   await deletion.sheetBarrier.click({ position: { x: 10, y: 10 } });
   await expect(deletion.sheet).toBeVisible();
   await deletion.sheetDelete.click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 /** Signs in with a stored profile that names no career aspiration, then starts the app. */
@@ -21,6 +22,7 @@ const storedAspiration = (page: Page) => page.evaluate(() => JSON.parse(localSto
 test('the main page asks for the career aspiration 8 s after its start and saves it in the profile', async ({ page, control }) => {
   const shell = await startWithoutAspiration(page);
   await expect(page.getByTestId('aspireCareerDialog')).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="aspireCareerDialog"]' });
   await page.getByTestId('aspireCareerField').fill('Lawyer');
   await page.getByTestId('aspireCareerSave').click();
   await expect(page.getByTestId('aspireCareerDialog')).toBeHidden();

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 const banners = {
@@ -26,10 +27,12 @@ test('a due full-screen ad shows for its duration, then the second ad banner fol
   const shell = new ShellPageObject(page);
   await shell.startSignedIn();
   await expect(page.getByTestId('fullScreenAds')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="fullScreenAds"]' });
   await expect(page.getByTestId('adBannerDialog')).toBeHidden();
   await expect(page.getByTestId('fullScreenAds')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('adBannerDialog')).toBeVisible();
   await expect(page.getByText('LIHAT PROMO')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="adBannerDialog"]' });
   await page.getByTestId('adBannerClose').click();
   await expect(page.getByTestId('adBannerDialog')).toBeHidden();
   await expect(shell.mainPage).toBeVisible();

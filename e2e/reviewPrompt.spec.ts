@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 /** Signs in, makes the store-review prompt due (as the 51st event view does) and starts the app. */
@@ -11,6 +12,7 @@ async function startWithReviewDue(page: Page) {
   await page.goto('/');
   await expect(shell.mainPage).toBeVisible();
   await expect(page.getByTestId('ratingDialogCard')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="ratingDialogCard"]' });
   return shell;
 }
 
@@ -18,8 +20,10 @@ test('five stars lead to the store: the review goes out, the thank-you shows and
   const shell = await startWithReviewDue(page);
   await page.getByRole('button', { name: '5 star' }).click();
   await expect(page.getByTestId('storeReviewDialogCard')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="storeReviewDialogCard"]' });
   await page.getByTestId('reviewYesBtn').click();
   await expect(page.getByTestId('reviewDoneDialogCard')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="reviewDoneDialogCard"]' });
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 5, feedback: 'No Feedback-Go To Store' }]);
   await expect.poll(async () => (await control.events('storeReview')).length).toBe(1);
   await page.getByTestId('mainPageReviewOkBtnKey').click();
@@ -41,10 +45,12 @@ test('fewer stars lead to the review page, whose text goes out with the rating',
   await startWithReviewDue(page);
   await page.getByRole('button', { name: '3 star' }).click();
   await expect(page.getByTestId('reviewPage')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('reviewField').fill('Lebih banyak webinar UI/UX, dong');
   await page.getByTestId('sendReviewBtn').click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('completePage')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 3, feedback: 'Lebih banyak webinar UI/UX, dong' }]);
 });
 

@@ -1,4 +1,5 @@
 import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 type AnalyticsPayload = { type: string; name?: string; screenName?: string };
@@ -18,6 +19,7 @@ test('a signed-in start refreshes the tokens and reaches the main page, whose fi
   await expect(shell.mainPage).toBeVisible();
   await expect(page).toHaveURL(/\/mainPageRoute/);
   await expect(shell.slot(0)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await expect.poll(async () => (await control.requests('login/refresh')).length).toBe(1);
   await expect.poll(async () => (await control.requests('users/verification-status')).length).toBe(1);
 
@@ -37,15 +39,18 @@ test('every route has a web address; unknown addresses and missing arguments ope
   await page.goto('/comingSoonPageRoute');
   await expect(page.getByTestId('comingSoonPage')).toBeVisible();
   await expect(page.getByText('You can access this feature soon. Stay tuned!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await page.goto('/myEventsPageRoute?initialTabIndex=1');
   await expect(page.getByTestId('myEventsPage')).toBeVisible();
   await expect(page.getByTestId('savedEventTab')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   // The all-events list needs its argument.
   await page.goto('/allEventPageRoute');
   await expect(page.getByTestId('noPathPage')).toBeVisible();
   await expect(page.getByText('No path for allEventPageRoute')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await page.goto('/no/such/page');
   await expect(page.getByTestId('noPathPage')).toBeVisible();

@@ -21,6 +21,7 @@ import { routeTable } from '../base/routeTable';
 import { shellHooks } from '../base/shellHooks';
 import { bindMainStartServices } from '../features/main/bindMainStartServices';
 import { RefreshTokenCubit } from '../features/refresh_token/RefreshTokenCubit';
+import { AppFontGate } from './AppFontGate';
 import { appNavigationTheme } from './appNavigationTheme';
 import { MyAppState } from './MyAppState';
 
@@ -50,12 +51,21 @@ function createFrame() {
 }
 
 /**
- * The application frame: portrait only, the locale holder with its texts,
+ * The application frame, drawn once its fonts are in (AppFontGate):
+ * portrait only, the locale holder with its texts,
  * the host of the shared dialogs and toasts, the root navigator on
  * NavigationService's key with one screen per row of the route table,
  * opening "/", and the life-cycle reactions of MyAppState.
  */
 export function MyApp() {
+  return (
+    <AppFontGate>
+      <AppFrame />
+    </AppFontGate>
+  );
+}
+
+function AppFrame() {
   const [{ state, holder, navigatorKey, onStateChange }] = useState(createFrame);
   // Rebuilds the frame when the screen size changes, so scaled sizes follow.
   useWindowDimensions();

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
+import { splashHoldPort } from '@platform/splash/splashHoldPort';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { AppRoot } from './AppRoot';
@@ -8,6 +9,8 @@ import { setupApp } from './setupApp';
 
 /** The production entry: registers the root and starts the set-up without waiting for it. */
 export function main(): void {
+  // Up until the frame has its fonts (MyApp lets it go).
+  splashHoldPort.get().hold();
   registerRootComponent(AppRoot);
   setupApp().catch((error: unknown) => {
     logDebug('setupApp', error);

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
-import { whiteColor } from '@resources/styles/colorCollection';
+import { blue100Color } from '@resources/styles/colorCollection';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { subtitle2Text } from '@resources/styles/typography';
 
@@ -18,9 +18,10 @@ type Props = {
 
 /**
  * The accent-filled button of the welcome page. While loading it keeps its
- * full colour, shows a spinner and takes no taps.
+ * full colour, shows a spinner and takes no taps. Its text is dark: white
+ * on the accent yellow is unreadable (1.7:1).
  */
-export function AccentButton({ title, onTap, textColor = whiteColor, isLoading = false, radius = 10, testID }: Props) {
+export function AccentButton({ title, onTap, textColor = blue100Color, isLoading = false, radius = 10, testID }: Props) {
   const label = buttonLabel(title);
   const faded = !onTap && !isLoading;
   return (
@@ -40,7 +41,7 @@ export function AccentButton({ title, onTap, textColor = whiteColor, isLoading =
     >
       {isLoading ? (
         <View style={{ width: 20, height: 20 }}>
-          <ActivityIndicator testID="buttonSpinner" size="small" color={whiteColor} />
+          <ActivityIndicator testID="buttonSpinner" size="small" color={textColor} />
         </View>
       ) : (
         <Text style={subtitle2Text({ color: faded ? withOpacity(textColor, 0.5) : textColor })}>{label}</Text>

@@ -73,7 +73,8 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={shown?.accessibilityLabel ?? (shown ? undefined : current === -2 ? hint : undefined)}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={() => (open ? closeList() : openList())}
         style={{

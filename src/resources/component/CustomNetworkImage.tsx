@@ -32,6 +32,7 @@ function PosterChain({ addresses, isEnglish }: { addresses: readonly string[]; i
   return (
     <>
       <Image
+        accessibilityLabel=""
         key={address}
         testID="posterImage"
         source={{ uri: address }}

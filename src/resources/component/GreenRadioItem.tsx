@@ -19,7 +19,7 @@ export function GreenRadioItem({ id, label, onTap, isSelected, textStyle, paddin
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onTap(id, label)}
       style={({ pressed }) => [padding, { opacity: pressed ? 0.7 : 1 }]}
     >

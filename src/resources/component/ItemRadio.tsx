@@ -29,7 +29,7 @@ export function ItemRadio<T>({ id, label, labelView, onTap, isSelected = false, 
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onTap?.(id, label)}
       style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.7 : 1 })}
     >

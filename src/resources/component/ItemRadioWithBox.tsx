@@ -50,7 +50,7 @@ export function ItemRadioWithBox({ title, onTap, isSelected, imageIconPath, svgI
       testID={testID}
       accessibilityRole={customIconPath ? 'checkbox' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={({ pressed }) => ({
         width: w(158),

@@ -22,7 +22,7 @@ export function LeftRadioPaymentItem({ isSelected, logoPath, onTap, label, testI
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? logoPath}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={({ pressed }) => ({
         backgroundColor: whiteColor,

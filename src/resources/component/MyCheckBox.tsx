@@ -23,7 +23,7 @@ export function MyCheckBox({ label, value, onTap, labelColor = black80Color, lab
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onTap}
       style={({ pressed }) => ({ borderRadius: 10, opacity: pressed ? 0.8 : 1 })}
     >

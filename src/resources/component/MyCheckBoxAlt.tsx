@@ -26,7 +26,7 @@ export function MyCheckBoxAlt({ value, onChanged, activeColor, title, padding, s
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChanged(!value)}
         hitSlop={6}
         style={{

@@ -23,6 +23,7 @@ function SingleTry({ imgUrl, width, height, errorView, strokeWidth }: Props) {
   return (
     <>
       <Image
+        accessibilityLabel=""
         testID="networkImage"
         source={{ uri: imgUrl }}
         style={{ width, height }}

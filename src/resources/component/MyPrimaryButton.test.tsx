@@ -89,7 +89,7 @@ describe('loading buttons of the family take no taps', () => {
     expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe('#FFBA01');
     rerender(<AccentButton title="Sign Up" />);
     expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe('#FFBA0166');
-    expect(flatStyle(screen.getByText('Sign Up')).color).toBe('#FFFFFF80');
+    expect(flatStyle(screen.getByText('Sign Up')).color).toBe('#1A1A4B80');
   });
 
   it('NormalButton without a callback is neutral30', () => {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { neutral30, primaryBluemine80 } from '@resources/styles/colorCollection';
+import { neutral60, primaryBluemine80 } from '@resources/styles/colorCollection';
 import { headingH5 } from '@resources/styles/typography';
 
 import { CustomTabIndicator } from './CustomTabIndicator';
@@ -24,7 +24,7 @@ export function MyTabBar({
   isScrollable = false,
   labelStyle = headingH5(),
   selectedColor = primaryBluemine80,
-  unselectedColor = neutral30,
+  unselectedColor = neutral60,
   testID = 'tabBar',
 }: Props) {
   const tabs = tabTitles.map((title, index) => (
@@ -33,7 +33,7 @@ export function MyTabBar({
       testID={`${testID}-tab-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: index === selectedIndex }}
+      aria-selected={index === selectedIndex}
       onPress={() => onTap(index)}
       style={{ paddingHorizontal: 16, paddingVertical: 8, flexGrow: isScrollable ? 0 : 1, alignItems: 'center' }}
     >
@@ -44,11 +44,11 @@ export function MyTabBar({
     </Pressable>
   ));
   return isScrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} accessibilityRole="tablist" style={{ flexGrow: 0 }}>
       {tabs}
     </ScrollView>
   ) : (
-    <View testID={testID} style={{ flexDirection: 'row' }}>
+    <View testID={testID} accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
       {tabs}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { keyboardPort } from '@platform/keyboard/keyboardPort';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -19,13 +19,27 @@ import { TextEditingController } from './TextEditingController';
 import { TextFieldType } from './TextFieldType';
 import { TopUpAmountTextField } from './TopUpAmountTextField';
 
-const input = () => screen.getByLabelText('Textfield');
+const input = () => screen.UNSAFE_getByType(TextInput);
 const outline = () => flatStyle(screen.getByTestId('textFieldOutline'));
 
 describe('MyTextField', () => {
-  it('has the accessible name "Textfield"', () => {
-    render(<MyTextField textHint="Email" />);
-    expect(input().props.placeholder).toBe('Email');
+  it.each([
+    [{ label: 'Email', textHint: 'you@example.com' }, 'Email'],
+    [{ textHint: 'Your password' }, 'Your password'],
+  ])('is named by its label, or by its hint without one: %j', (props, name) => {
+    render(<MyTextField {...props} />);
+    expect(input().props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([
+    ['username', 'username'],
+    ['password', 'current-password'],
+    ['email', 'email'],
+    ['newPassword', 'new-password'],
+    ['oneTimeCode', 'one-time-code'],
+  ])('passes the autofill hint %s as autocomplete %s', (hint, autoComplete) => {
+    render(<MyTextField autofillHints={[hint]} />);
+    expect(input().props.autoComplete).toBe(autoComplete);
   });
 
   it('without maxLength has no counter and no limit; with 60 counts and stops at 60', () => {
@@ -63,11 +77,12 @@ describe('MyTextField', () => {
     ['a validator message', { validator: () => 'Email is invalid' }, '#F63131', 'Email is invalid'],
     ['a text error with a passing validator', { textError: 'Taken', validator: () => undefined }, '#F63131', 'Taken'],
     ['a passing validator', { validator: () => undefined }, '#E6E6E6', null],
-  ])('after an edit, %s gives outline %s and error %j', (_name, props, border, errorText) => {
+  ])('after an edit, %s gives outline %s and message %j', (_name, props, border, errorText) => {
     render(<MyTextField {...props} />);
     fireEvent.changeText(input(), 'a');
     expect(outline()).toMatchObject({ borderColor: border, borderWidth: 1 });
-    if (errorText) expect(flatStyle(screen.getByText(errorText)).color).toBe('#F63131');
+    // The message is a darker red than the outline, readable on white (AA).
+    if (errorText) expect(flatStyle(screen.getByText(errorText)).color).toBe('#C52727');
   });
 
   it('validates only after the first edit, or when its form validates', () => {

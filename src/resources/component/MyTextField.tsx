@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
-import { black10Color, black40Color, black54Color, black60Color, black80Color, red50Color } from '@resources/styles/colorCollection';
+import { black10Color, black40Color, black54Color, black60Color, black80Color, red50Color, red70Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text, caption1Text, caption2Text, subtitle4Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
@@ -45,16 +45,20 @@ export type MyTextFieldProps = {
   onTap?: () => void;
   autoFocus?: boolean;
   autofillHints?: readonly string[];
+  /** The name screen readers give the input where neither a label nor a hint shows. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
 
+// Autofill hints as the values every platform (and the browser's autocomplete attribute) accepts.
 const autofillTypes: Record<string, TextInputProps['autoComplete']> = {
   username: 'username',
-  password: 'password',
+  password: 'current-password',
   email: 'email',
   newPassword: 'new-password',
+  oneTimeCode: 'one-time-code',
 };
 
 /** The labelled text input of every form. */
@@ -87,6 +91,7 @@ export function MyTextField({
   onTap,
   autoFocus = false,
   autofillHints,
+  accessibilityLabel,
   testID,
 }: MyTextFieldProps) {
   const [ownText, setOwnText] = useState(initialValue ?? '');
@@ -162,7 +167,7 @@ export function MyTextField({
           ) : null}
           <TextInput
             testID={testID}
-            accessibilityLabel="Textfield"
+            accessibilityLabel={label ?? accessibilityLabel ?? textHint}
             value={text}
             onChangeText={onChangeText}
             placeholder={textHint}
@@ -201,7 +206,8 @@ export function MyTextField({
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             onPress={() => setMasked((m) => !m)}
-            style={{ position: 'absolute', top: scaleSize.w(7), right: scaleSize.w(16) }}
+            // At least 24 px square, so a pointer or finger finds it.
+            style={{ position: 'absolute', top: scaleSize.w(7) - 1, right: scaleSize.w(16) - 1, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
           >
             <AppIcon name={masked ? 'visibilityOff' : 'visibility'} size={scaleSize.w(20)} color={black54Color} />
           </Pressable>
@@ -210,8 +216,8 @@ export function MyTextField({
       </View>
       {error || maxLength !== undefined ? (
         <View style={{ flexDirection: 'row', paddingHorizontal: pad, paddingTop: 4 }}>
-          <Text style={[caption2Text({ color: red50Color }), { flex: 1 }]}>{error ?? ''}</Text>
-          {maxLength !== undefined ? <Text style={caption2Text({ color: black40Color })}>{`${text.length}/${maxLength}`}</Text> : null}
+          <Text style={[caption2Text({ color: red70Color }), { flex: 1 }]}>{error ?? ''}</Text>
+          {maxLength !== undefined ? <Text style={caption2Text({ color: black60Color })}>{`${text.length}/${maxLength}`}</Text> : null}
         </View>
       ) : null}
     </View>

@@ -24,7 +24,7 @@ export function PaymentItemRadio({ isSelected, logoPath, onTap, note, label, tes
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? logoPath}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={({ pressed }) => ({
         alignSelf: 'stretch',

@@ -13,6 +13,7 @@ export function ProfileImage({ imageUrl, size }: { imageUrl: string; size: numbe
       <AssetPicture path={accountPlaceholder} width={size} height={size} fit="cover" style={{ position: 'absolute' }} />
       {imageUrl !== '' ? (
         <Image
+          accessibilityLabel=""
           testID="profileNetworkImage"
           source={{ uri: imageUrl }}
           style={{ width: size, height: size }}

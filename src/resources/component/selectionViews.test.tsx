@@ -78,7 +78,7 @@ describe('tabs', () => {
     const tab = (i: number) => screen.getByTestId(`scrollableTab-bar-tab-${i}`);
     expect(tab(2).props.accessibilityState).toMatchObject({ selected: true });
     expect(flatStyle(screen.getByText('Pilvo')).color).toBe('#2948C5');
-    expect(flatStyle(screen.getByText('All')).color).toBe('#BABABA');
+    expect(flatStyle(screen.getByText('All')).color).toBe('#767676');
     expect(screen.getByText('C')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });

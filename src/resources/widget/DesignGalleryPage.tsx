@@ -1,7 +1,6 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
-import { useAppFonts } from '@resources/styles/useAppFonts';
 import { black60Color, whiteColor } from '@resources/styles/colorCollection';
 import { caption1Text, headingH1 } from '@resources/styles/typography';
 
@@ -22,17 +21,9 @@ import { useSafeInsets } from './useSafeInsets';
  * by the dev route because resources may not import the app.
  */
 export function DesignGalleryPage({ sections = [] }: { sections?: readonly GalleryEntry[] }) {
-  const fontsReady = useAppFonts();
   const insets = useSafeInsets();
   // Read so that the page draws again in the other language.
   useStringText();
-  if (!fontsReady) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
   return (
     <DesignSystemHost>
       <ScrollView testID="designGallery" style={{ flex: 1, backgroundColor: whiteColor }} contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 40 }} keyboardShouldPersistTaps="handled">

@@ -131,6 +131,8 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   const bar = (
     <MyBottomNavbar
       onTap={(index) => onItemTapped(index)}
+      labels={mainSlots.map((entry) => entry.label?.(text) ?? null)}
+      selectedIndex={barIndex}
       items={mainSlots.map((entry, index) => {
         if (!entry.label || !entry.icons) return <View key={entry.testID} style={{ flex: 1 }} />;
         const inactive = dot && entry.icons.inactiveWithDot ? entry.icons.inactiveWithDot : entry.icons.inactive;

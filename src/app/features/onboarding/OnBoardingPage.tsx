@@ -10,7 +10,7 @@ import { useLocale } from '@resources/locale/useLocale';
 import { useProviderLocalization } from '@resources/locale/useProviderLocalization';
 import { useStringText } from '@resources/locale/useStringText';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
-import { black40Color, black80Color, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { black40Color, black60Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
@@ -64,11 +64,11 @@ function LanguageBox({ label, current, onTap }: { label: string; current: boolea
         borderWidth: 1,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: current ? blue30Color : whiteColor,
-        borderColor: current ? blue30Color : black40Color,
+        backgroundColor: current ? blue50Color : whiteColor,
+        borderColor: current ? blue50Color : black40Color,
       }}
     >
-      <Text style={subtitle3Text({ color: current ? whiteColor : black40Color })}>{label}</Text>
+      <Text style={subtitle3Text({ color: current ? whiteColor : black60Color })}>{label}</Text>
     </Pressable>
   );
 }

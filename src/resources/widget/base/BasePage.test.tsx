@@ -76,7 +76,7 @@ describe('BasePage', () => {
 });
 
 describe('bottom bar and menu item', () => {
-  it('reports the index of every slot, the empty middle one too', () => {
+  it('reports the index of every slot, the empty middle one too, and names its tabs', () => {
     const onTap = jest.fn();
     const items = [
       bottomNavigationBarItem('Home', 'assets/svg/ic_home_active.svg', 'assets/svg/ic_home_inactive.svg', true),
@@ -85,11 +85,19 @@ describe('bottom bar and menu item', () => {
       bottomNavigationBarItem('Notification', 'assets/svg/ic_notification_active.svg', 'assets/svg/ic_notification_inactive.svg', false),
       bottomNavigationBarItem('Profile', 'assets/svg/ic_profile_active.svg', 'assets/svg/ic_profile_inactive.svg', false),
     ];
-    render(<MyBottomNavbar onTap={onTap} items={items} />);
-    fireEvent.press(screen.getByTestId('bottomNavbar-slot-2'));
+    render(<MyBottomNavbar onTap={onTap} items={items} labels={['Home', 'Pilvo', null, 'Notification', 'Profile']} selectedIndex={0} />);
+    fireEvent.press(screen.getByTestId('bottomNavbar-slot-2', { includeHiddenElements: true }));
     expect(onTap).toHaveBeenCalledWith(2);
     expect(screen.getByTestId('assets/svg/ic_home_active.svg')).toBeTruthy();
     expect(screen.getByTestId('assets/svg/ic_chat_inactive.svg')).toBeTruthy();
+    // A tab list of named tabs; the gap under the centre button is no tab.
+    expect(screen.getByTestId('bottomNavbar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['Home', true],
+      ['Pilvo', false],
+      ['Notification', false],
+      ['Profile', false],
+    ]);
   });
 
   it.each([

@@ -40,7 +40,12 @@ export function FrameSection() {
           title="My Events"
           actions={<Text style={[caption1Text(), { marginRight: 16 }]}>Edit</Text>}
           tabBar={<DecoratedTabBar tabBar={<MyTabBar tabTitles={['Followed', 'Registered']} selectedIndex={tab} onTap={setTab} testID="frameTabs" />} />}
-          bottomNavBar={<MyBottomNavbar testID="galleryNavbar" items={slots} onTap={(index) => index !== 2 && setSlot(index)} />}
+          bottomNavBar={<MyBottomNavbar
+                testID="galleryNavbar"
+                items={slots}
+                labels={[texts.navHome, texts.pilvo, null, texts.notification, texts.profile]}
+                selectedIndex={slot}
+                onTap={(index) => index !== 2 && setSlot(index)} />}
           body={() => (
             <View style={{ padding: 16 }}>
               <Text style={caption1Text()}>Page content</Text>

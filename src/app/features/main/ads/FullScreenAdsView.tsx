@@ -60,7 +60,7 @@ export function FullScreenAdsView({ model, picture, onClose, onNavigate, dismiss
           paused.current = false;
         }}
       >
-        <Image source={{ uri: picture }} style={{ flex: 1 }} contentFit="cover" transition={{ duration: 300, effect: 'cross-dissolve', timing: 'ease-out' }} />
+        <Image accessibilityLabel="" source={{ uri: picture }} style={{ flex: 1 }} contentFit="cover" transition={{ duration: 300, effect: 'cross-dissolve', timing: 'ease-out' }} />
       </Pressable>
       <Pressable
         testID="fullScreenAdsSkip"

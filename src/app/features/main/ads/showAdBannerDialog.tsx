@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { AdBannerMdl } from '@resources/models/AdBannerMdl';
 import { green30Color, whiteColor } from '@resources/styles/colorCollection';
 import { HexColor } from '@resources/styles/HexColor';
+import { readableTextColor } from '@resources/styles/readableTextColor';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
@@ -63,13 +64,14 @@ export function showAdBannerDialog(banner: AdBannerMdl, navigation: Navigator, f
           }}
         >
           <Pressable testID="adBannerPicture" onPress={onPicture}>
-            <Image source={{ uri: banner.imgUrl || placeholderPicture }} style={{ width: '100%', aspectRatio: 0.8 }} contentFit="cover" />
+            <Image accessibilityLabel="" source={{ uri: banner.imgUrl || placeholderPicture }} style={{ width: '100%', aspectRatio: 0.8 }} contentFit="cover" />
           </Pressable>
           <Pressable testID="adBannerButton" accessibilityRole="button" onPress={onButton} style={{ backgroundColor: color, paddingVertical: 14, alignItems: 'center' }}>
-            <Text style={buttonText(whiteColor)}>{(banner.btnText || defaultButtonText).toUpperCase()}</Text>
+            <Text style={buttonText(readableTextColor(color))}>{(banner.btnText || defaultButtonText).toUpperCase()}</Text>
           </Pressable>
           <Pressable
             testID="adBannerClose"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={close}
             style={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' }}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
 import { MyTabBar } from '@resources/component/MyTabBar';
 import { appTheme } from '@resources/styles/appTheme';
-import { neutral40 } from '@resources/styles/colorCollection';
+import { neutral60 } from '@resources/styles/colorCollection';
 import { logDebug } from '@resources/utils/logDebug';
 import { BasePage } from '@resources/widget/base/BasePage';
 
@@ -67,7 +67,7 @@ export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstT
               selectedIndex={selected}
               onTap={select}
               selectedColor={appTheme.primaryColor}
-              unselectedColor={neutral40}
+              unselectedColor={neutral60}
             />
           }
         />

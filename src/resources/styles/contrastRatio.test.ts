@@ -1,5 +1,5 @@
 import { appTheme } from './appTheme';
-import { black60Color, blue100Color, blue50Color, neutral100, neutral60, red70Color, whiteColor } from './colorCollection';
+import { black60Color, blackColor, blue100Color, blue50Color, neutral60, red70Color, whiteColor } from './colorCollection';
 import { contrastRatio } from './contrastRatio';
 import { readableTextColor } from './readableTextColor';
 
@@ -30,11 +30,12 @@ describe('contrastRatio', () => {
 describe('readableTextColor', () => {
   it.each([
     ['#2B46A6', whiteColor],
-    ['#27AE60', neutral100],
-    ['#F63131', neutral100],
-    ['#FFBA00', neutral100],
+    ['#27AE60', blackColor],
+    ['#F63131', blackColor],
+    ['#FFBA00', blackColor],
     ['#1A1A4B', whiteColor],
   ])('on %s writes %s', (background, text) => {
     expect(readableTextColor(background)).toBe(text);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

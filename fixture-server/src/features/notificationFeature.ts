@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../Router';
 import type { World } from '../World';
 import { accounts, bodyOf, signedIn } from './accountStore';
+import { pictureUrl } from './drawnPicture';
 
 interface Entry {
   _id: string;
@@ -49,8 +50,10 @@ export function notificationFeature(router: Router): void {
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
         const docs = mine.slice(0, limit);
         const more = mine.length > limit;
+        // Seeded pictures ("img:name") inside the payloads become addresses of this host.
+        const given = JSON.parse(JSON.stringify(docs).replace(/img:([\w-]+)/g, (name) => pictureUrl(req, name)));
         // The cursor of the next page is the time of the last entry given.
-        return ok({ result: { docs, ...(more ? { nextDatetime: docs[docs.length - 1].createdAt } : {}) } });
+        return ok({ result: { docs: given, ...(more ? { nextDatetime: docs[docs.length - 1].createdAt } : {}) } });
       }),
     )
     .patch(

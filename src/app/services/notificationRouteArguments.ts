@@ -2,6 +2,8 @@ import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateT
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+import { DetailNotifArgs } from '../features/notification/mdl/DetailNotifArgs';
+import { DetailNotifVerifArgs, type DetailNotifVerifFields } from '../features/notification/mdl/DetailNotifVerifArgs';
 import { RegistrationTransactionDetailsPageArguments } from '../features/transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionDetailsPageArguments } from '../features/transaction/TransactionDetailsPageArguments';
 
@@ -16,22 +18,8 @@ export const notificationRouteArguments = {
   feedbackEvent: (eventId: string | null) => ({ eventId }),
   /** `DetailPilvoPageArgument`. */
   detailPilvo: (id: string | null) => ({ id }),
-  /** `DetailNotifArgs`. */
-  detailNotification: (title: string, date: string, detail: string, imageUrl: string) => ({ title, date, detail, imageUrl }),
-  /** `DetailNotifVerifArgs`, in its field order. */
-  detailNotificationVerif: (fields: {
-    verificationStatus: string | null;
-    date: string;
-    fullName: boolean | null;
-    birthDate: boolean | null;
-    validIdCard: boolean | null;
-    visibleIdCard: boolean | null;
-    visibleSelfieIdCard: boolean | null;
-    matchingSelfieIdCard: boolean | null;
-    sameIdCard: boolean | null;
-    genuineIdCard: boolean | null;
-    verificationNote: string | null;
-  }) => ({ ...fields }),
+  detailNotification: (title: string, date: string, detail: string, imageUrl: string) => new DetailNotifArgs(title, date, detail, imageUrl),
+  detailNotificationVerif: (fields: DetailNotifVerifFields) => new DetailNotifVerifArgs(fields),
   /** A push carries no transaction detail: the receipt loads it. */
   registrationTransactionDetails: (orderId: string | null) => new RegistrationTransactionDetailsPageArguments(orderId, null),
   /** A push carries no transaction detail: the receipt loads it. */

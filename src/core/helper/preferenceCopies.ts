@@ -15,18 +15,35 @@ const builtInKovraEventIds = [
 ];
 
 const SEARCH_HISTORY_LIMIT = 8;
+/** Read marks kept; the oldest ids beyond this go (the server's own flag covers older notifications). */
+const READ_MARK_LIMIT = 500;
 
 function placeholderList(text: string, member: string): SinglePlaceholderTextMdl[] {
   const list = JsonRead.required(JsonRead.list(JsonRead.decodeMap(text, member), member), member);
   return list.map((item) => SinglePlaceholderTextMdl.fromMap(JsonRead.asMap(item, member)));
 }
 
-async function readNotifSave(): Promise<Record<string, boolean> | null> {
-  return store.getDecoded(K.notifSave, (raw) => {
+async function readNotifSave(): Promise<Map<string, boolean> | null> {
+  const stored = await store.getDecoded(K.notifSave, (raw) => {
     const map = JsonRead.decodeMap(raw, K.notifSave);
     if (!Object.values(map).every((read) => typeof read === 'boolean')) throw new TypeError(K.notifSave);
     return map as Record<string, boolean>;
   });
+  return stored === null ? null : new Map(Object.entries(stored));
+}
+
+async function writeNotifSave(map: Map<string, boolean>): Promise<void> {
+  const ids = [...map.keys()];
+  ids.slice(0, Math.max(0, ids.length - READ_MARK_LIMIT)).forEach((id) => map.delete(id));
+  await store.setString(K.notifSave, JSON.stringify(Object.fromEntries(map)));
+}
+
+// The read marks are one JSON object: each read-change-write runs alone, so no mark is lost to a write racing it.
+let notifSaveQueue: Promise<unknown> = Promise.resolve();
+function inNotifSaveQueue<T>(work: () => Promise<T>): Promise<T> {
+  const next = notifSaveQueue.then(work, work);
+  notifSaveQueue = next.catch(() => undefined);
+  return next;
 }
 
 /** The preferences that keep local copies of server and remote-setting data. */
@@ -93,22 +110,26 @@ export const preferenceCopies = {
     return store.getDecoded(K.totalCounter, homeCounterMdlFromMap);
   },
 
-  /** Unknown ids are added as unread. */
-  async getIsReadFormLocal(id: string): Promise<boolean> {
-    const map = (await readNotifSave()) ?? {};
-    if (!(id in map)) {
-      map[id] = false;
-      await store.setString(K.notifSave, JSON.stringify(map));
-    }
-    return map[id];
+  /** Unknown ids are added as unread; only the newest ids are kept. */
+  getIsReadFormLocal(id: string): Promise<boolean> {
+    return inNotifSaveQueue(async () => {
+      const map = (await readNotifSave()) ?? new Map<string, boolean>();
+      const read = map.get(id);
+      if (read !== undefined) return read;
+      map.set(id, false);
+      await writeNotifSave(map);
+      return false;
+    });
   },
 
   /** Marks as read only an id that was read before. */
-  async setIsReadFormLocal(id: string): Promise<void> {
-    const map = await readNotifSave();
-    if (map === null || !(id in map)) return;
-    map[id] = true;
-    await store.setString(K.notifSave, JSON.stringify(map));
+  setIsReadFormLocal(id: string): Promise<void> {
+    return inNotifSaveQueue(async () => {
+      const map = await readNotifSave();
+      if (map === null || !map.has(id)) return;
+      map.set(id, true);
+      await writeNotifSave(map);
+    });
   },
 
   /** Repeats collapsed, first occurrence kept. */

@@ -5,11 +5,20 @@ import { neutral20 } from '@resources/styles/colorCollection';
 
 import { MyTabBar } from './MyTabBar';
 
-type Props = { initialIndex: number; tabTitles: readonly string[]; pages: readonly ReactNode[]; testID?: string };
+type Props = {
+  initialIndex: number;
+  tabTitles: readonly string[];
+  pages: readonly ReactNode[];
+  /** Builds each page when its tab is first shown (and keeps it), instead of all at once. */
+  lazy?: boolean;
+  testID?: string;
+};
 
 /** A scrolling tab bar over swipeable pages; a tap on a tab and a swipe move the same selection. */
-export function ScrollableTab({ initialIndex, tabTitles, pages, testID = 'scrollableTab' }: Props) {
+export function ScrollableTab({ initialIndex, tabTitles, pages, lazy = false, testID = 'scrollableTab' }: Props) {
   const [index, setIndex] = useState(initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -44,7 +53,7 @@ export function ScrollableTab({ initialIndex, tabTitles, pages, testID = 'scroll
       >
         {pages.map((page, i) => (
           <View key={i} testID={`${testID}-page-${i}`} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
-            {width === 0 && i !== index ? null : page}
+            {i === index || (width !== 0 && (!lazy || visited.has(i))) ? page : null}
           </View>
         ))}
       </ScrollView>

@@ -45,13 +45,13 @@ function count(text: string, token: string): number {
 }
 
 describe('message tables', () => {
-  it('hold 862, 819 and 822 keys under their locale names, all from the one key list', () => {
-    expect(keys).toHaveLength(862);
-    expect(new Set(keys).size).toBe(862);
+  it('hold 863, 820 and 823 keys under their locale names, all from the one key list', () => {
+    expect(keys).toHaveLength(863);
+    expect(new Set(keys).size).toBe(863);
     expect(tables.map(([, t]) => [t.localeName, t.messages.size])).toEqual([
-      ['messages', 862],
-      ['en', 819],
-      ['id', 822],
+      ['messages', 863],
+      ['en', 820],
+      ['id', 823],
     ]);
     for (const [, table] of tables) {
       expect([...table.messages.keys()].filter((k) => !(k in defaultMessages))).toEqual([]);

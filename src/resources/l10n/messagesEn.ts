@@ -313,6 +313,7 @@ function englishTexts() {
     iHaveReadAndUnderstand: 'I have read and understand the',
     idCardIsNotAPhotocopy: 'ID card is not a photocopy or in other digital format.',
     idCardIsStillValid: 'ID card is still valid.',
+    informationOnTheIDCardPhotoIsClearlyVisible: 'Information on the ID card photo is clearly visible.',
     idCardUsedOnTheFirst: 'ID card used on the first (ID card only) and the second photo (selfie with ID card) are the same. ',
     ifYouThinkThisIsAMistake: 'if you think this is a mistake',
     image: 'Image',

@@ -315,6 +315,7 @@ function indonesianTexts() {
     iHaveReadAndUnderstand: 'Saya sudah membaca dan memahami',
     idCardIsNotAPhotocopy: 'Kartu identitas bukan fotokopi atau dalam format digital lainnya.',
     idCardIsStillValid: 'Kartu identitas masih berlaku.',
+    informationOnTheIDCardPhotoIsClearlyVisible: 'Informasi pada foto kartu identitas terlihat jelas.',
     idCardUsedOnTheFirst: 'Kartu identitas pada foto pertama (kartu identitas saja) dan foto kedua (selfie dengan kartu identitas) sama. ',
     ifYouThinkThisIsAMistake: 'jika kamu lihat ini adalah kesalahan',
     image: 'Gambar',

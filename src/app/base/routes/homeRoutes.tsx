@@ -1,8 +1,18 @@
+import { NotificationStatusCubit } from '../../features/main/NotificationStatusCubit';
+import { NotificationBloc } from '../../features/notification/bloc/NotificationBloc';
+import { DetailNotifArgs } from '../../features/notification/mdl/DetailNotifArgs';
+import { DetailNotifVerifArgs } from '../../features/notification/mdl/DetailNotifVerifArgs';
+import { DetailNotificationPage } from '../../features/notification/page/DetailNotificationPage';
+import { DetailNotificationPageVerif } from '../../features/notification/page/DetailNotificationPageVerif';
+import { NotificationPage } from '../../features/notification/page/NotificationPage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { comingSoonPage } from './comingSoonPage';
-import { at, optionalShaped } from './rowParts';
+import { at } from './rowParts';
+
+// Provided above each detail page and read by none of them.
+const notificationBloc = { create: () => new NotificationBloc() };
 
 /** The routes of the home search and the notifications. */
 export const homeRoutes = [
@@ -11,16 +21,19 @@ export const homeRoutes = [
     ...at(routeNames.notification),
     // The initial tab; shown with its back button.
     argument: RouteArgument.optional('tab index', RouteArgument.integer, () => 0),
-    page: comingSoonPage,
+    page: (tab) => <NotificationPage isShowBack initialIndex={tab ?? 0} />,
+    holders: () => [{ create: () => new NotificationStatusCubit() }],
   }),
   route({
     ...at(routeNames.detailNotification),
-    argument: optionalShaped('DetailNotifArgs'),
-    page: comingSoonPage,
+    argument: RouteArgument.required('DetailNotifArgs', RouteArgument.instance(DetailNotifArgs, DetailNotifArgs.fromPlain)),
+    page: (args) => <DetailNotificationPage args={args} />,
+    holders: () => [notificationBloc],
   }),
   route({
     ...at(routeNames.detailNotificationVerif),
-    argument: optionalShaped('DetailNotifVerifArgs'),
-    page: comingSoonPage,
+    argument: RouteArgument.required('DetailNotifVerifArgs', RouteArgument.instance(DetailNotifVerifArgs, DetailNotifVerifArgs.fromPlain)),
+    page: (args) => <DetailNotificationPageVerif args={args} />,
+    holders: () => [notificationBloc],
   }),
 ];

@@ -27,7 +27,7 @@ import { OnTappedBarEvent } from './MainEvent';
 import { OnChangedIndexState } from './MainState';
 import { mainSlots } from './mainSlots';
 import { mainStartServices } from './MainStartServices';
-import { notificationDotCubit } from './NotificationDotCubit';
+import { notificationStatusCubit } from './NotificationStatusCubit';
 import { OfficialEventBannerCubit } from './OfficialEventBannerCubit';
 import { ProfileCubit } from './ProfileCubit';
 import { showRatingOption } from './review/showRatingOption';
@@ -48,7 +48,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const localization = useProviderLocalization();
   const text = useStringText();
-  const dot = useBlocState(notificationDotCubit(), (s) => s.dot);
+  const dot = useBlocState(notificationStatusCubit(), (s) => s.hasNotification);
 
   const [slot, setSlot] = useState(args.pageIndex);
   const [barIndex, setBarIndex] = useState(args.pageIndex);
@@ -65,7 +65,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
     (index: number, tabInitIndex = 0) => {
       mainBloc.add(new OnTappedBarEvent(index, tabInitIndex));
       if (index === 3) {
-        void notificationDotCubit().resetNotificationStatus().catch(() => undefined);
+        void notificationStatusCubit().resetNotificationStatus().catch(() => undefined);
         mainStartServices.get().loadNotifications('INFO_PILVO');
       }
       if (index === 4) void profileCubit.onBuild();
@@ -105,7 +105,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   });
 
   useEffect(() => {
-    void notificationDotCubit().loadNotificationStatus().catch(() => undefined);
+    void notificationStatusCubit().loadNotificationStatus().catch(() => undefined);
     const analytics = locator.get(serviceKeys.analyticsService);
     return runMainStart({
       arguments: args,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 
+import { NotificationPage } from '../notification/page/NotificationPage';
 import { MainSlotPlaceholder } from './MainSlotPlaceholder';
 
 /** What a slot page may ask of the main page. */
@@ -47,7 +48,7 @@ export const mainSlots: readonly MainSlot[] = [
       inactive: 'assets/svg/ic_notification_inactive.svg',
       inactiveWithDot: 'assets/svg/ic_notification_inactive_with_red_dot.svg',
     },
-    render: () => <MainSlotPlaceholder testID="notificationSlot" title="Notification" />,
+    render: () => <NotificationPage isShowBack={false} initialIndex={0} />,
   },
   {
     testID: 'profileSlot',

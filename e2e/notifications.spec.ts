@@ -1,0 +1,73 @@
+import { NotificationPageObject } from './pages/NotificationPageObject';
+import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+const NOTIFICATION_SLOT = 3;
+
+test.use({ timezoneId: 'America/New_York' });
+
+test.describe('notifications', () => {
+  test('the dot shows for unread notifications; the slot lists them, clears the dot, and a promo opens with its WIB time', async ({ page, control }) => {
+    const shell = new ShellPageObject(page);
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/');
+    await expectMainPage(page);
+    const bar = shell.barEntry(NOTIFICATION_SLOT);
+    await expect(bar.getByTestId('assets/svg/ic_notification_inactive_with_red_dot.svg')).toBeVisible();
+
+    await bar.click();
+    await expect(notifications.list.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect(bar.getByTestId('assets/svg/ic_notification_active.svg')).toBeVisible();
+    const all = notifications.tabList();
+    await expect(notifications.item('notif-001').getByText('Event segera dimulai')).toBeVisible();
+    await expect(notifications.item('notif-003').getByText('Diskon Tallon 20%')).toBeVisible();
+    await expect(notifications.item('notif-002').getByText('Raka  menyukai Pilvo kamu', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="notificationTab-all"]' });
+
+    const seen = await control.requests('notification/');
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(['PUT notification/last-seen', 'GET notification/all/']));
+    expect(seen.filter((r) => r.path === 'notification/all/').map((r) => r.query)).toEqual(
+      expect.arrayContaining(['limit=24&datetime=', 'limit=24&datetime=&category=INFO_PILVO']),
+    );
+
+    await notifications.item('notif-003').click();
+    await expect(notifications.promoDetail.getByText('Diskon Tallon 20%')).toBeVisible();
+    await expect(notifications.promoDetail.getByText(/06 Jan 2023 03:30 ?WIB/)).toBeVisible();
+    await expect(notifications.promoDetail.getByRole('link', { name: 'www.ostrel.example/promo' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const marked = await control.requests('notification/isread');
+    expect(marked.map((r) => r.body)).toEqual([{ id: 'notif-003' }]);
+
+    await page.goBack();
+    await expect(all).toBeVisible();
+    // A read item sends no second mark.
+    await notifications.item('notif-003').click();
+    await expect(notifications.promoDetail).toBeVisible();
+    await page.goBack();
+    expect(await control.requests('notification/isread')).toHaveLength(1);
+  });
+
+  test('a rejected verification lists its criteria; a tab loads only its category; a pull reloads the list', async ({ page, control }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute?value=1');
+    await expect(notifications.list).toBeVisible({ timeout: 20_000 });
+    const info = notifications.tabList('INFO');
+    await expect(info.getByText('Verifikasi akun belum berhasil')).toBeVisible();
+    await expect(info.getByText('Top up berhasil')).toHaveCount(0);
+
+    await notifications.item('notif-013').click();
+    const verification = notifications.verificationDetail;
+    await expect(verification.getByText('Sorry, we are unable to verify your account yet :(')).toBeVisible();
+    await expect(verification.getByText('Foto KTP buram dan wajah pada swafoto tidak terlihat jelas.')).toBeVisible();
+    await expect(verification.getByText('Information on the ID card photo is clearly visible.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+
+    const before = (await control.requests('notification/all/')).length;
+    await notifications.pullToRefresh('INFO');
+    await expect.poll(async () => (await control.requests('notification/all/')).length).toBeGreaterThan(before);
+    await expect(info.getByText('Verifikasi akun belum berhasil')).toBeVisible();
+  });
+});

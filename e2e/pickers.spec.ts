@@ -73,3 +73,26 @@ test('the duration sheet settles its minutes on 01 and the time sheet keeps open
   await expect(page.getByTestId('pickerSheet')).toBeHidden();
   await expect(page.getByTestId('galleryPickerResult')).toHaveText('Time 08:30');
 });
+
+test('the month calendar pages with its arrows and takes a day by keyboard', async ({ page }, testInfo) => {
+  const gallery = new DesignGalleryPageObject(page);
+  await gallery.open();
+  const calendar = page.getByTestId('galleryCalendarSingle');
+  await calendar.scrollIntoViewIfNeeded();
+  const title = calendar.getByTestId('calendarMonthTitle');
+  const before = await title.textContent();
+  await calendar.getByTestId('calendarNextMonth').click();
+  await expect(title).not.toHaveText(before ?? '');
+  // Past the page animation.
+  await page.waitForTimeout(500);
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const fifteenth = calendar.getByTestId(`calendarDay_${next.getFullYear()}-${next.getMonth() + 1}-15`);
+  await fifteenth.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('galleryCalendarSingleValue')).toHaveText(`${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`);
+  await expect(fifteenth).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: testInfo.outputPath('calendar.png') });
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="galleryCalendar"]' });
+});

@@ -1,9 +1,13 @@
 import type { GalleryEntry } from '@resources/widget/gallery/galleryEntriesSecondHalf';
 
+import { CalendarGallery } from './gallery/CalendarGallery';
 import { PickerGallery } from './gallery/PickerGallery';
 
 /**
  * The app layer's shared views for the design gallery, in their states.
  * Each area adds its entries here; the dev route hands them to the gallery.
  */
-export const appGallerySections: GalleryEntry[] = [{ title: 'Wheel pickers', testID: 'galleryPickers', render: () => <PickerGallery /> }];
+export const appGallerySections: GalleryEntry[] = [
+  { title: 'Wheel pickers', testID: 'galleryPickers', render: () => <PickerGallery /> },
+  { title: 'Month calendar', testID: 'galleryCalendar', render: () => <CalendarGallery /> },
+];

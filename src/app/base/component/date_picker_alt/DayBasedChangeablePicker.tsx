@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { logDebug } from '@resources/utils/logDebug';
+import { useLocale } from '@resources/locale/useLocale';
+
+import { calendarTexts } from './calendarTexts';
+import { calendarTheme } from './calendarTheme';
+import type { DatePickerLayoutSettings } from './DatePickerLayoutSettings';
+import type { DatePickerRangeStyles } from './DatePickerRangeStyles';
+import { DatePickerUtils } from './DatePickerUtils';
+import { DayBasedChangeablePickerPresenter, type DayBasedChangeablePickerState } from './DayBasedChangeablePickerPresenter';
+import { DayBasedPicker } from './DayBasedPicker';
+import type { ISelectablePicker } from './ISelectablePicker';
+import { MonthNavigationRow } from './MonthNavigationRow';
+
+const { addMonthsToMonthDate, monthDelta } = DatePickerUtils;
+
+type Props<T> = {
+  /** The day whose month opens first; none opens on `firstDate`'s month. */
+  initialDate: Date | null;
+  onSelectionChanged: (value: T) => void;
+  firstDate: Date;
+  lastDate: Date;
+  layoutSettings: DatePickerLayoutSettings;
+  styles: DatePickerRangeStyles;
+  selectablePicker: ISelectablePicker<T>;
+};
+
+function useToday(): Date {
+  const [today, setToday] = useState(() => new Date());
+  useEffect(() => {
+    // Moves the highlight about a second after midnight.
+    const now = new Date();
+    const nextMidnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const timer = setTimeout(() => setToday(new Date()), nextMidnight.getTime() - now.getTime() + 1000);
+    return () => clearTimeout(timer);
+  }, [today]);
+  return today;
+}
+
+function useStylesByValue(styles: DatePickerRangeStyles): DatePickerRangeStyles {
+  const [held, setHeld] = useState(() => ({ given: styles, completed: styles.fulfillWithTheme(calendarTheme) }));
+  // Completed again only when the given styles differ by value.
+  if (!held.given.equals(styles)) {
+    const next = { given: styles, completed: styles.fulfillWithTheme(calendarTheme) };
+    setHeld(next);
+    return next.completed;
+  }
+  return held.completed;
+}
+
+/**
+ * The month calendar: a row with the month and two arrows over month pages
+ * swiped sideways. It keeps no selection: each tap goes to the caller, who
+ * builds it again with the new one.
+ */
+export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, firstDate, lastDate, layoutSettings, styles, selectablePicker }: Props<T>) {
+  const languageCode = useLocale();
+  const today = useToday();
+  const resultStyles = useStylesByValue(styles);
+  const [presenter] = useState(() => new DayBasedChangeablePickerPresenter(firstDate, lastDate));
+  const [shown, setShown] = useState<DayBasedChangeablePickerState | null>(null);
+  const pages = monthDelta(firstDate, lastDate) + 1;
+  const width = layoutSettings.pickerWidth;
+  const height = layoutSettings.dayRowHeight * (layoutSettings.maxDayRowCount + 2);
+  const pageHeight = height - layoutSettings.dayRowHeight;
+  const scroller = useRef<ScrollView>(null);
+  const firstPage = initialDate ? Math.max(0, Math.min(pages - 1, monthDelta(firstDate, initialDate))) : 0;
+
+  useEffect(() => {
+    const stop = presenter.data((state) => {
+      setShown(state);
+      scroller.current?.scrollTo({ x: monthDelta(firstDate, state.month) * width, animated: true });
+    });
+    presenter.setSelectedDate(initialDate ?? firstDate);
+    return () => {
+      stop();
+      presenter.dispose();
+    };
+    // The presenter lives as long as the calendar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter]);
+
+  useEffect(
+    () =>
+      selectablePicker.onUpdate((value) => {
+        try {
+          onSelectionChanged(value);
+        } catch (error) {
+          logDebug('DayBasedChangeablePicker', error);
+        }
+      }),
+    [selectablePicker, onSelectionChanged],
+  );
+
+  useEffect(() => () => selectablePicker.dispose(), [selectablePicker]);
+
+  // The page last seen under the view: only a change of it moves the month, so an arrow's
+  // animation does not report the page it starts from.
+  const seenPage = useRef(firstPage);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page === seenPage.current || page < 0 || page >= pages) return;
+    seenPage.current = page;
+    presenter.changeMonth(addMonthsToMonthDate(firstDate, page));
+  };
+
+  const currentPage = shown ? monthDelta(firstDate, shown.month) : firstPage;
+  const monthPages = useMemo(() => Array.from({ length: pages }, (_, i) => addMonthsToMonthDate(firstDate, i)), [firstDate, pages]);
+
+  return (
+    <View testID="monthCalendar" style={{ width, height }}>
+      <View style={layoutSettings.pickerPadding}>
+        <MonthNavigationRow
+          height={layoutSettings.dayRowHeight}
+          title={shown ? calendarTexts.monthYear(shown.month, languageCode) : null}
+          titleStyle={resultStyles.displayedPeriodTitle}
+          prevIcon={styles.prevIcon}
+          nextIcon={styles.nextIcon}
+          onPrevious={shown && !shown.isFirstMonth ? () => presenter.gotoPrevMonth() : undefined}
+          onNext={shown && !shown.isLastMonth ? () => presenter.gotoNextMonth() : undefined}
+        />
+      </View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        contentOffset={{ x: firstPage * width, y: 0 }}
+        style={{ width, height: pageHeight }}
+      >
+        {monthPages.map((month, i) => (
+          <View key={month.getTime()} style={{ width, height: pageHeight }}>
+            {/* Only the pages next to the one shown are drawn; the others keep their place. */}
+            {Math.abs(i - currentPage) <= 1 ? (
+              <DayBasedPicker
+                selectablePicker={selectablePicker}
+                todayDate={today}
+                firstDate={firstDate}
+                lastDate={lastDate}
+                displayedMonth={month}
+                layoutSettings={layoutSettings}
+                resultStyles={resultStyles}
+                languageCode={languageCode}
+                width={width}
+                height={pageHeight}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
+
+import { eventCreationLayoutSettings } from './DatePickerLayoutSettings';
+import { DayPicker } from './DayPicker';
+import { eventCreationCalendarStyles } from './eventCreationCalendarStyles';
+
+const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
+const first = d(2024, 1, 31, 9);
+const last = d(2024, 4, 30, 18);
+
+function Single({ onChange }: { onChange: (date: Date) => void }) {
+  const [date, setDate] = useState(d(2024, 1, 31, 9));
+  return (
+    <DayPicker.single
+      selectedDate={date}
+      onSelectionChanged={(next) => {
+        onChange(next);
+        setDate(next);
+      }}
+      firstDate={first}
+      lastDate={last}
+      layoutSettings={eventCreationLayoutSettings}
+      datePickerStyles={eventCreationCalendarStyles('single')}
+    />
+  );
+}
+
+function Multi({ onChange }: { onChange: (dates: Date[]) => void }) {
+  const [dates, setDates] = useState<Date[]>([]);
+  return (
+    <DayPicker.multi
+      selectedDates={dates}
+      onSelectionChanged={(next) => {
+        onChange(next);
+        setDates(next);
+      }}
+      firstDate={first}
+      lastDate={last}
+      layoutSettings={eventCreationLayoutSettings}
+      datePickerStyles={eventCreationCalendarStyles('multi')}
+    />
+  );
+}
+
+const title = () => screen.getByTestId('calendarMonthTitle', { includeHiddenElements: true }).props.children;
+const day = (y: number, m: number, dd: number) => screen.getByTestId(`calendarDay_${y}-${m}-${dd}`);
+
+describe('DayPicker', () => {
+  it('pages from the first to the last month by the arrows and by a swipe', () => {
+    render(<Single onChange={jest.fn()} />);
+    expect(title()).toBe('January 2024');
+    fireEvent.press(screen.getByTestId('calendarPrevMonth'));
+    expect(title()).toBe('January 2024');
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 330, y: 0 } } });
+    expect(title()).toBe('February 2024');
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    expect(title()).toBe('April 2024');
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    expect(title()).toBe('April 2024');
+    expect(screen.getByTestId('calendarNextMonth').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('reports the first date with its time, other days at midnight, and ignores days outside the range', () => {
+    const onChange = jest.fn();
+    render(<Single onChange={onChange} />);
+    fireEvent.press(day(2024, 1, 30));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    fireEvent.press(day(2024, 2, 29));
+    expect(onChange).toHaveBeenLastCalledWith(d(2024, 2, 29));
+    expect(day(2024, 2, 29).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('calendarPrevMonth'));
+    fireEvent.press(day(2024, 1, 31));
+    expect(onChange).toHaveBeenLastCalledWith(first);
+  });
+
+  it('adds and removes days of a multiple selection, appending at the end', () => {
+    const onChange = jest.fn();
+    render(<Multi onChange={onChange} />);
+    expect(title()).toBe('January 2024');
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    fireEvent.press(day(2024, 2, 5));
+    fireEvent.press(day(2024, 2, 3));
+    fireEvent.press(day(2024, 2, 5));
+    fireEvent.press(day(2024, 2, 5));
+    expect(onChange.mock.calls.map(([dates]) => dates.map((x: Date) => x.getDate()))).toEqual([[5], [5, 3], [3], [3, 5]]);
+  });
+
+  it('names the weekdays and months in Indonesian', async () => {
+    await act(() => ProviderLocalization.active().setLanguage({ languageCode: 'id', countryCode: 'ID' }));
+    try {
+      render(<Single onChange={jest.fn()} />);
+      expect(title()).toBe('Januari 2024');
+      const headers = screen.getAllByText(/^[A-Z]{3}$/, { includeHiddenElements: true }).slice(0, 7);
+      expect(headers.map((h) => h.props.children)).toEqual(['MIN', 'SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB']);
+    } finally {
+      await ProviderLocalization.active().setLanguage({ languageCode: 'en', countryCode: 'US' });
+    }
+  });
+});

@@ -1,7 +1,9 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 
+import { SuccessPaymentPage } from '../../features/payment/SuccessPaymentPage';
 import { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../../features/payment/SuccessPaymentPageArguments';
+import { HistoryView } from '../../features/tallon_history/HistoryView';
 import { TallonArguments } from '../../features/tallon/TallonArguments';
 import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments';
 import { RegistrationTransactionDetailsPage } from '../../features/transaction/RegistrationTransactionDetailsPage';
@@ -48,10 +50,10 @@ export const walletRoutes = [
       'SuccessPaymentPageArguments',
       RouteArgument.instance(SuccessPaymentPageArguments, SuccessPaymentPageArguments.fromPlain),
     ),
-    page: comingSoonPage,
+    page: (argument) => <SuccessPaymentPage argument={argument} />,
     transition: 'slide',
   }),
-  route({ ...at(routeNames.history), argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.history), argument: RouteArgument.none, page: () => <HistoryView /> }),
   route({
     ...at(routeNames.transactionDetails),
     argument: receiptArgument,

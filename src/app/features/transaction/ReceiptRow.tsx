@@ -4,6 +4,8 @@ import { CoinColor } from '@resources/component/CoinColor';
 import { CoinSize } from '@resources/component/CoinSize';
 import { PriceWidget } from '@resources/component/PriceWidget';
 import { black60Color, black80Color } from '@resources/styles/colorCollection';
+
+import { walletTextColors } from '../tallon/walletTextColors';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 
@@ -26,7 +28,7 @@ export function ReceiptRow({ label, price, value, labelWidth, maxLines = 3, coin
       <View style={{ width: scaleSize.w(20) }} />
       <View style={{ flex: 1 }}>
         {price !== undefined ? (
-          <PriceWidget amount={Math.abs(price)} showFreeText={false} showCoin coinSize={coinSize} coinColor={CoinColor.yellow} rowAlignment="start" />
+          <PriceWidget amount={Math.abs(price)} textColor={walletTextColors.coin} showFreeText={false} showCoin coinSize={coinSize} coinColor={CoinColor.yellow} rowAlignment="start" />
         ) : (
           <Text numberOfLines={maxLines} ellipsizeMode="tail" style={caption1Text({ color: black80Color })}>
             {value ?? ''}

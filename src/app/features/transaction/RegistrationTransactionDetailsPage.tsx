@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, green30Color } from '@resources/styles/colorCollection';
+import { black60Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, headline3Text } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
+import { walletTextColors } from '../tallon/walletTextColors';
 import { ReceiptBox } from './ReceiptBox';
 import { ReceiptFrame } from './ReceiptFrame';
 import { ReceiptRow } from './ReceiptRow';
@@ -26,7 +27,7 @@ export function RegistrationTransactionDetailsPage({ argument }: { argument: Reg
           <View style={{ alignItems: 'center' }}>
             <AssetPicture path="assets/svg/ic_detail_transaction.svg" width={scaleSize.w(60)} height={scaleSize.w(60)} />
           </View>
-          <Text style={[headline3Text({ color: green30Color }), { textAlign: 'center', marginVertical: scaleSize.w(12) }]}>{t.transactionSuccess}</Text>
+          <Text style={[headline3Text({ color: walletTextColors.credit }), { textAlign: 'center', marginVertical: scaleSize.w(12) }]}>{t.transactionSuccess}</Text>
           <ReceiptBox heading={t.transactionDetails}>
             <ReceiptRow
               label={t.dateAndTime}

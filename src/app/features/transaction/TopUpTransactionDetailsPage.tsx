@@ -2,13 +2,14 @@ import { Text, View } from 'react-native';
 
 import { CoinSize } from '@resources/component/CoinSize';
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, green50Color } from '@resources/styles/colorCollection';
+import { black60Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, headline3Text } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { displayPaymentChannel } from './displayPaymentChannel';
+import { walletTextColors } from '../tallon/walletTextColors';
 import { ReceiptBox } from './ReceiptBox';
 import { ReceiptFrame } from './ReceiptFrame';
 import { ReceiptRow } from './ReceiptRow';
@@ -31,7 +32,7 @@ export function TopUpTransactionDetailsPage({ argument }: { argument: Transactio
             <View style={{ alignItems: 'center' }}>
               <AssetPicture path="assets/images/img_top_up_success.png" height={scaleSize.w(120)} />
             </View>
-            <Text style={[headline3Text({ color: green50Color }), { textAlign: 'center', marginVertical: scaleSize.w(12) }]}>{t.topUpSuccess}</Text>
+            <Text style={[headline3Text({ color: walletTextColors.credit }), { textAlign: 'center', marginVertical: scaleSize.w(12) }]}>{t.topUpSuccess}</Text>
             <ReceiptBox heading={t.topUpDetails}>
               <ReceiptRow {...row} label={t.date} value={DateHelper.convertDateToString(date, 'dd MMMM yyyy')} testID="receiptDate" />
               <ReceiptRow {...row} label={t.time} value={`${DateHelper.convertDateToString(date, 'HH.mm')} WIB`} testID="receiptTime" />

@@ -6,13 +6,14 @@ import { useStringText } from '@resources/locale/useStringText';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { ActivityType } from '@resources/models/ActivityType';
 import type { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
-import { black80Color, green50Color } from '@resources/styles/colorCollection';
+import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { headline3Text, subtitle1Text, subtitle2Text } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { rupiahCurrencyNumberFormat } from '@resources/utils/rupiahCurrencyNumberFormat';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
+import { walletTextColors } from '../tallon/walletTextColors';
 import { displayPaymentChannel } from './displayPaymentChannel';
 import { ReceiptFrame } from './ReceiptFrame';
 import { ReceiptRow } from './ReceiptRow';
@@ -55,7 +56,7 @@ export function TransactionDetailsPage({ argument }: { argument: TransactionDeta
           <View style={{ alignItems: 'center' }}>
             <AssetPicture path="assets/icons/ic_transaction_details.png" height={scaleSize.w(100)} />
           </View>
-          <Text style={[headline3Text({ color: green50Color }), { textAlign: 'center', marginTop: scaleSize.w(12) }]}>{t.transactionSuccess}</Text>
+          <Text style={[headline3Text({ color: walletTextColors.credit }), { textAlign: 'center', marginTop: scaleSize.w(12) }]}>{t.transactionSuccess}</Text>
           {detail.dateTime ? (
             <Text testID="receiptDateTime" style={[subtitle2Text({ color: black80Color }), { textAlign: 'center', marginTop: scaleSize.w(4) }]}>
               {`${DateHelper.convertDateToString(detail.dateTime, 'dd MMM yyyy, HH.mm')} WIB`}

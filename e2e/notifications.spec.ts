@@ -24,7 +24,7 @@ test.describe('notifications', () => {
     await expect(notifications.item('notif-001').getByText('Event segera dimulai')).toBeVisible();
     await expect(notifications.item('notif-003').getByText('Diskon Tallon 20%')).toBeVisible();
     await expect(notifications.item('notif-002').getByText('Raka  menyukai Pilvo kamu', { exact: true })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, { include: '[data-testid="notificationTab-all"]' });
+    await expectNoSeriousA11yViolations(page);
 
     const seen = await control.requests('notification/');
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(['PUT notification/last-seen', 'GET notification/all/']));

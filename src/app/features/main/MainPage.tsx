@@ -14,6 +14,8 @@ import { MyBottomNavbar } from '@resources/widget/base/MyBottomNavbar';
 
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
+import { NotificationManger } from '../../services/NotificationManger';
+import { QuestDialog } from '../quest/page/view/QuestDialog';
 import { AdBannerBloc } from './ads/AdBannerBloc';
 import { ShowAdBannerEventState } from './ads/AdBannerState';
 import { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
@@ -105,6 +107,8 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   });
 
   useEffect(() => {
+    // Quest messages received in front open their dialog over this page.
+    NotificationManger.context = { showDialogQuest: (level, xp, options) => QuestDialog.showDialogQuest(navigation, level, xp, options) };
     void notificationStatusCubit().loadNotificationStatus().catch(() => undefined);
     const analytics = locator.get(serviceKeys.analyticsService);
     return runMainStart({

@@ -1,0 +1,39 @@
+import { NotificationBannerPageObject } from './pages/NotificationBannerPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+test.describe('quest dialog', () => {
+  test('a level-up push received in front opens the level-up dialog, whose main button opens the quests', async ({ page, request }) => {
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await new NotificationBannerPageObject(page, request).send({
+      data: { action: 'levelUp', data: JSON.stringify({ newLevel: 5, userXP: 250 }) },
+      notification: { title: 'Naik level!', body: 'Kamu sekarang level 5', android: { smallIcon: 'ic_notification' } },
+    });
+    const dialog = page.getByTestId('questDialogCard');
+    await expect(dialog.getByText('Level Up!')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByText('250', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="questDialogCard"]' });
+    await dialog.getByTestId('questDialogPrimary').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/questPageRoute(\?|$)/);
+  });
+
+  test('a quest-done push shows the gained XP; the Mystery Event level offers a reminder', async ({ page, request }) => {
+    await startSignedIn(page);
+    await expectMainPage(page);
+    const push = new NotificationBannerPageObject(page, request);
+    await push.send({ data: { action: 'questDone', data: JSON.stringify({ newLevel: 4, userXP: 225, addedXP: 25 }) } });
+    const dialog = page.getByTestId('questDialogCard');
+    await expect(dialog.getByText('You have completed the Quest!')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByText('+ 25 XP')).toBeVisible();
+    await dialog.getByTestId('questDialogBack').click();
+    await expect(dialog).toHaveCount(0);
+
+    await push.send({ data: { action: 'levelUp', data: JSON.stringify({ newLevel: 14, userXP: 700 }) } });
+    await expect(dialog.getByText('Mystery Event Unlocked!')).toBeVisible({ timeout: 10_000 });
+    await dialog.getByTestId('questDialogPrimary').click();
+    await expect(page.getByText(/^Reminder set/)).toBeVisible();
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Text, View, type TextStyle } from 'react-native';
+
+/** One text of the rotation: what it shows, how, and for how long from entering to having left. */
+export class RotateAnimatedTextWidget {
+  constructor(
+    readonly text: string,
+    readonly textStyle: TextStyle,
+    readonly durationMs: number,
+  ) {}
+
+  /**
+   * The four animations bound to one progress from 0 to 1: slide in from
+   * below and fade in over the first tenth, slide up and fade out over the
+   * last tenth; in between the text rests in place.
+   */
+  initAnimation(progress: Animated.Value) {
+    const fadeIn = progress.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1], easing: Easing.out(Easing.ease), extrapolate: 'clamp' });
+    const fadeOut = progress.interpolate({ inputRange: [0, 0.9, 1], outputRange: [1, 1, 0], easing: Easing.in(Easing.ease), extrapolate: 'clamp' });
+    // One unit of alignment is half the free height: from the bottom edge to the middle, then to the top edge.
+    const slide = progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, -1], extrapolate: 'clamp' });
+    return { opacity: Animated.multiply(fadeIn, fadeOut), slide };
+  }
+}
+
+type Props = { texts: readonly RotateAnimatedTextWidget[]; height: number; testID?: string };
+
+/**
+ * Plays the texts one after another and starts again with the first
+ * after the last; a single text repeats. The view removed mid-text stops
+ * at once and starts no other.
+ */
+export function AnimatedTextControllerWidget({ texts, height, testID = 'animatedText' }: Props) {
+  const [round, setRound] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const current = texts[round % Math.max(texts.length, 1)];
+  const [lineHeight, setLineHeight] = useState(0);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    progress.setValue(0);
+    const run = Animated.timing(progress, { toValue: 1, duration: current.durationMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    let live = true;
+    run.start(({ finished }) => {
+      if (finished && live) setRound((r) => r + 1);
+    });
+    return () => {
+      live = false;
+      run.stop();
+    };
+    // A new round for each text, also when a single text repeats.
+  }, [current, round, progress]);
+
+  if (!current) return null;
+  const { opacity, slide } = current.initAnimation(progress);
+  const free = Math.max(0, height - lineHeight) / 2;
+  return (
+    <View testID={testID} style={{ height, overflow: 'hidden', justifyContent: 'center' }}>
+      <Animated.View style={{ opacity, transform: [{ translateY: Animated.multiply(slide, free) }] }}>
+        <Text numberOfLines={1} style={[current.textStyle, { textAlign: 'left' }]} onLayout={(e) => setLineHeight(e.nativeEvent.layout.height)}>
+          {current.text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}

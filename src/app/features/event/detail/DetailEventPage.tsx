@@ -1,0 +1,279 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { statesEqual, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { InfoView } from '@resources/component/InfoView';
+import { loadingViewFull } from '@resources/component/loadingViewFull';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
+import { showCustomAlertDialogVerticalButton } from '@resources/component/showCustomAlertDialogVerticalButton';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { useStringText } from '@resources/locale/useStringText';
+import { black80Color, blue10Color, blue50Color, greyLightColor, pinkColor, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
+import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
+import { onOpenLink } from '@resources/utils/onOpenLink';
+import { GlyphIcon } from '@resources/widget/GlyphIcon';
+
+import { locator } from '../../../base/locator';
+import { pushNamed } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
+import { serviceKeys } from '../../../base/serviceKeys';
+import { usePageResult } from '../../../base/usePageResult';
+import { MyEventsPageArguments } from '../../main/my_events/MyEventsPageArguments';
+import { ParticipantDetailArguments } from '../registration/ParticipantDetailArguments';
+import { mailLink, whatsAppChatLink } from './contactLinks';
+import { DetailEventCubit } from './DetailEventCubit';
+import type { DetailEventState } from './DetailEventState';
+import { openDataLink } from './openDataLink';
+import { registrationButtonOf } from './registrationButtonOf';
+import { ScrollControllerCubit } from './ScrollControllerCubit';
+import { TabControllerCubit, TICKETS_TAB } from './TabControllerCubit';
+import { isYouHaveReachedMaximumTicket } from './ticketChoice';
+import { BottomBarView } from './view/BottomBarView';
+import { CustomTabBarView } from './view/CustomTabBarView';
+import { DetailEventAppbarView } from './view/DetailEventAppbarView';
+import { EventDetailTabView } from './view/EventDetailTabView';
+import { EventImageView } from './view/EventImageView';
+import { EventView } from './view/EventView';
+import { StatusBanners } from './view/StatusBanners';
+import { TicketsTabView } from './view/TicketsTabView';
+
+const POSTER_HEIGHT = 434;
+const TOOLBAR_HEIGHT = 56;
+
+type Props = {
+  openForEdit?: boolean;
+  /** The similar-events shelf of an event (category name, event id). */
+  similar?: (categoryName: string, eventId: string) => ReactNode;
+};
+
+/** Reacts to a change of one status, not to every emission. */
+const changed = (pick: (s: DetailEventState) => unknown) => (previous: DetailEventState, current: DetailEventState) => !statesEqual(pick(previous), pick(current));
+
+/** "detailEventPageRoute": one event, its two tabs and the start of the registration road. */
+export function DetailEventPage({ openForEdit = false, similar }: Props) {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const cubit = useBloc(DetailEventCubit);
+  const tabCubit = useBloc(TabControllerCubit);
+  const scrollCubit = useBloc(ScrollControllerCubit);
+  const state = useBlocState(cubit);
+  const { activeTabIndex } = useBlocState(tabCubit);
+  const { opacity } = useBlocState(scrollCubit);
+  const scroller = useRef<ScrollView>(null);
+  const [tabBarY, setTabBarY] = useState(0);
+  const editOpened = useRef(false);
+  const event = state.eventDetail;
+
+  // Both backs tell the opener (a saved list) when the follow changed.
+  usePageResult(state.isFollowChanged ? true : undefined);
+
+  const goToEdit = () => {
+    if (event) pushNamed(navigation, routeNames.createEvent, event.createEventItem);
+  };
+
+  const selectTab = (tab: number) => {
+    tabCubit.initTabController(tab, event);
+    scroller.current?.scrollTo({ y: tabBarY, animated: true });
+  };
+
+  const goToNextPage = async (current: DetailEventState) => {
+    const detail = current.eventDetail;
+    if (!detail) return;
+    const tickets = detail.ticket ?? [];
+    if (isYouHaveReachedMaximumTicket(tickets, current.purchasedTickets)) {
+      showCustomToast(ToastType.error, { message: t.youHaveReachedMaximumTicket });
+      return;
+    }
+    void locator.get(serviceKeys.analyticsService).eventRegMethod(detail).catch(() => undefined);
+    const [profile, flagship] = await Promise.all([PreferenceHelper.getProfile(), PreferenceHelper.getKOVRAEventId()]);
+    if (tickets.some((ticket) => ticket.amount !== 0)) {
+      if (flagship.includes(detail.id)) pushNamed(navigation, 'orvaneRegisterPageRoute', {});
+      else pushNamed(navigation, routeNames.participantDetail, new ParticipantDetailArguments(detail, tickets, profile));
+      return;
+    }
+    selectTab(TICKETS_TAB);
+  };
+
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (current.loadDetailEventStatus instanceof LoadDataSuccess && openForEdit && !editOpened.current && current.eventDetail) {
+        editOpened.current = true;
+        pushNamed(navigation, routeNames.createEvent, current.eventDetail.createEventItem);
+      }
+    },
+    changed((s) => s.loadDetailEventStatus),
+  );
+  useBlocListener(
+    cubit,
+    (current) => {
+      const status = current.deleteEventStatus;
+      if (status instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: status.message });
+      if (status instanceof SubmissionSuccess) {
+        showCustomToast(ToastType.success, { message: `${current.eventDetail?.title ?? ''} ${t.hasBeenDeleted}` });
+        navigation.dispatch(StackActions.popToTop());
+        pushNamed(navigation, routeNames.uploadEvent, { tab: 0 });
+      }
+    },
+    changed((s) => s.deleteEventStatus),
+  );
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (current.followEventStatus instanceof SubmissionSuccess) {
+        showCustomToast(ToastType.success, {
+          message: `Event ${current.eventDetail?.title ?? ''} ${t.hasBeenSaved}`,
+          buttonLabel: t.seeSavedEvent,
+          buttonTap: () => pushNamed(navigation, routeNames.myEvents, new MyEventsPageArguments(1)),
+          handleTouch: true,
+        });
+      }
+    },
+    changed((s) => s.followEventStatus),
+  );
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (!current.isShowPopUpRegister) return;
+      showCustomAlertDialogVerticalButton({
+        content: (
+          <View style={{ alignItems: 'center', gap: 10, paddingVertical: 8 }} testID="saveThanksDialog">
+            <GlyphIcon name="star" size={50} color={pinkColor} />
+            <Text style={[subtitle2Text(), { textAlign: 'center' }]}>{t.saveThanks}</Text>
+            <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center' }]}>{t.saveThanksTwo}</Text>
+          </View>
+        ),
+        positiveBtnText: t.registereNow.toUpperCase(),
+        onTapPositive: (dialog) => {
+          dialog.dismiss();
+          void goToNextPage(cubit.state);
+        },
+        negativeBtnText: t.registereLater.toUpperCase(),
+        onTapNegative: (dialog) => dialog.dismiss(),
+      });
+    },
+    (previous, current) => !previous.isShowPopUpRegister && current.isShowPopUpRegister,
+  );
+
+  const unfollow = () =>
+    showCustomAlertDialog({
+      title: t.unSaveEvent,
+      negativeText: t.no,
+      onTapNegative: (dialog) => dialog.dismiss(),
+      positiveBtnText: t.yes,
+      onTapPositive: (dialog) => {
+        dialog.dismiss();
+        void cubit.submitUnFollowEvent();
+      },
+    });
+
+  const onCancelledAction = () => {
+    if (!event) return;
+    if (event.isUserOwnEvent) return pushNamed(navigation, routeNames.registrationMethodPrompt);
+    const organizer = event.organizerDetail;
+    const ask = `Aku ingin nanya soal ${event.title} dong 😃`;
+    if ((organizer?.phoneNumber ?? '') !== '') void onOpenLink(whatsAppChatLink(organizer?.phoneNumber ?? '', ask));
+    else if ((organizer?.instagramProfile ?? '') !== '') void openDataLink(organizer?.instagramProfile ?? '');
+    else if ((organizer?.email ?? '') !== '') void onOpenLink(mailLink(organizer?.email ?? '', ask));
+    return undefined;
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    scrollCubit.initScrollController(scaleSize.w(420) + getStatusbarHeight(), offset);
+    scrollCubit.getOpacity(POSTER_HEIGHT, Math.max(TOOLBAR_HEIGHT, POSTER_HEIGHT - offset));
+  };
+
+  if (state.loadDetailEventStatus instanceof LoadDataFailed) {
+    return (
+      <View style={{ flex: 1, backgroundColor: whiteColor }}>
+        <View style={{ flex: 1, justifyContent: 'center', padding: scaleSize.w(24) }}>
+          <InfoView message={state.loadDetailEventStatus.message} />
+        </View>
+        <BottomBarView {...barProps(state)} isLoadFailed onBack={() => navigation.goBack()} onFollow={() => undefined} onUnfollow={() => undefined} registrationButton={null} />
+      </View>
+    );
+  }
+
+  const isLoading = state.loadDetailEventStatus instanceof LoadingData;
+  const shelf = event && similar ? similar(event.categoryName ?? '', event.id) : null;
+  const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={() => selectTab(TICKETS_TAB)} onNext={() => void goToNextPage(cubit.state)} /> : null;
+  return (
+    <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
+      <ScrollView ref={scroller} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
+        <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, { value: event.imgUrl })} />
+        <View style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
+          <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
+        </View>
+        <View onLayout={(e) => setTabBarY(e.nativeEvent.layout.y)}>
+          <CustomTabBarView activeTab={activeTabIndex} onSelect={selectTab} />
+        </View>
+        {activeTabIndex === TICKETS_TAB ? (
+          <TicketsTabView state={state} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />
+        ) : (
+          <EventDetailTabView
+            state={state}
+            similar={shelf}
+            onDeleteDraft={() => void cubit.deleteDraftEvent()}
+            onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
+          />
+        )}
+      </ScrollView>
+      <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
+      {event && !isLoading ? (
+        <View style={{ position: 'absolute', top: getStatusbarHeight() + TOOLBAR_HEIGHT, left: 0, right: 0 }}>
+          <StatusBanners event={event} onCancelledAction={onCancelledAction} />
+        </View>
+      ) : null}
+      {isLoading ? null : (
+        <BottomBarView {...barProps(state)} isLoadFailed={false} onBack={() => navigation.goBack()} onFollow={() => void cubit.submitFollowEvent()} onUnfollow={unfollow} registrationButton={registration} />
+      )}
+      {state.deleteEventStatus instanceof FormSubmitting ? loadingViewFull() : null}
+    </View>
+  );
+}
+
+function barProps(state: DetailEventState) {
+  const event = state.eventDetail;
+  return {
+    isFollowing: event?.isFollowingEvent === true,
+    isOwnEvent: event?.isUserOwnEvent === true,
+    isBusy: state.followEventStatus instanceof FormSubmitting || state.unFollowEventStatus instanceof FormSubmitting,
+    eventId: event?.id ?? '',
+    eventTitle: event?.title ?? '',
+  };
+}
+
+function RegistrationButton({ event, activeTab, onChooseTicket, onNext }: { event: DetailEventMdl; activeTab: number; onChooseTicket: () => void; onNext: () => void }) {
+  const t = useStringText();
+  const shown = registrationButtonOf(event, activeTab, t);
+  if (shown.kind === 'note') return <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center' }]}>{shown.text}</Text>;
+  const { tap } = shown;
+  const onTap = () => {
+    switch (tap.kind) {
+      case 'errorToast':
+        return void showCustomToast(ToastType.error, { message: tap.message });
+      case 'infoToast':
+        return void showCustomToast(ToastType.success, { message: tap.message });
+      case 'chooseTicket':
+        return onChooseTicket();
+      case 'next':
+        return onNext();
+      case 'openLink':
+        void locator.get(serviceKeys.analyticsService).eventRegMethod(event).catch(() => undefined);
+        return void openDataLink(tap.url);
+      default:
+        return undefined;
+    }
+  };
+  return <MyPrimaryButton testID="detailRegistrationButton" title={shown.title} isUppercaseButtonText buttonColor={shown.isGrey ? greyLightColor : blue50Color} textColor={whiteColor} onTap={onTap} />;
+}

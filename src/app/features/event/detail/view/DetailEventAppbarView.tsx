@@ -1,0 +1,39 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { black87Color, blackColor, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { buttonText, subtitle2Text } from '@resources/styles/typography';
+import { AppIcon } from '@resources/widget/AppIcon';
+import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
+
+type Props = { isLoading: boolean; event?: DetailEventMdl; opacity: number; onBack: () => void; onEdit: () => void };
+
+/** The fixed top bar: back, the title fading in as the poster scrolls away, and "EDIT" on the user's own event. */
+export function DetailEventAppbarView({ isLoading, event, opacity, onBack, onEdit }: Props) {
+  const top = getStatusbarHeight();
+  return (
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="box-none">
+      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + 56, backgroundColor: whiteColor, opacity }} />
+      <View style={{ marginTop: top, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(8) }} pointerEvents="box-none">
+        <Pressable
+          testID="detailEventBack"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onBack}
+          style={{ width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: `rgba(0,0,0,${0.32 * (1 - opacity)})` }}
+        >
+          <AppIcon name="chevronLeft" color={opacity > 0.5 ? blackColor : whiteColor} />
+        </Pressable>
+        <Text numberOfLines={1} style={[subtitle2Text({ color: black87Color }), { flex: 1, marginHorizontal: scaleSize.w(8), opacity }]}>
+          {isLoading ? '' : (event?.title ?? '')}
+        </Text>
+        {event?.isUserOwnEvent === true ? (
+          <Pressable testID="detailEventEdit" accessibilityRole="button" onPress={onEdit} style={{ padding: scaleSize.w(8), backgroundColor: whiteColor, borderRadius: 6 }}>
+            <Text style={buttonText(blue50Color)}>EDIT</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { CustomDivider } from '@resources/component/CustomDivider';
+import { black80Color, yellow50Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { body3Text, subtitle3Text } from '@resources/styles/typography';
+
+import { LinkedText } from './LinkedText';
+import { sectionStyle } from './sectionStyles';
+
+/** A titled bulleted list; "-" when the list is empty. */
+export function EventComponentSingleView({ title, items }: { title: string; items: readonly string[] }) {
+  const text = body3Text({ color: black80Color });
+  return (
+    <View style={sectionStyle}>
+      <Text accessibilityRole="header" style={subtitle3Text()}>
+        {title}
+      </Text>
+      {items.length === 0 ? <Text style={text}>-</Text> : null}
+      {items
+        .filter((item) => item !== '')
+        .map((item, i) => (
+          <View key={i} style={{ flexDirection: 'row', gap: scaleSize.w(8), alignItems: 'flex-start' }}>
+            <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: yellow50Color, marginTop: scaleSize.w(6) }} />
+            <View style={{ flex: 1 }}>
+              <LinkedText text={item} style={text} />
+            </View>
+          </View>
+        ))}
+      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { Pressable, View } from 'react-native';
+
+import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
+import { ShimmerContainer } from '@resources/component/ShimmerContainer';
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { useLocale } from '@resources/locale/useLocale';
+import { black10Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+
+type Props = { isLoading: boolean; event?: DetailEventMdl; onTap?: () => void };
+
+/** The poster at the top of the page; a tap opens it full screen. */
+export function EventImageView({ isLoading, event, onTap }: Props) {
+  const isEnglish = !useLocale().includes('id');
+  if (isLoading || event === undefined) return <ShimmerContainer height={scaleSize.sh(0.5)} radius={0} />;
+  return (
+    <Pressable testID="eventPoster" accessibilityRole="imagebutton" accessibilityLabel={event.title} onPress={onTap} style={{ backgroundColor: black10Color }}>
+      <View>
+        <CustomNetworkImage imgUrl={event.imgUrl} width={scaleSize.screenWidth()} aspectRatio={scaleSize.screenWidth() / scaleSize.w(434)} isEnglish={isEnglish} isSmallThumbnail={false} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,89 @@
+import { Text, View } from 'react-native';
+
+import { CustomDivider } from '@resources/component/CustomDivider';
+import { EventScheduleShimmer } from '@resources/component/EventScheduleShimmer';
+import { ShimmerContainer } from '@resources/component/ShimmerContainer';
+import { TextWithIconView } from '@resources/component/TextWithIconView';
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { black80Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subtitle2Text } from '@resources/styles/typography';
+import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { getAssetImageFromBenefit, getBenefitTextString } from '@resources/utils/benefitCodes';
+
+import { EventChipsView } from './EventChipsView';
+import { EventDateListView } from './EventDateListView';
+import { PostedByView } from './PostedByView';
+
+type Props = { isLoading: boolean; isOfficial: boolean; event?: DetailEventMdl; isEventDateConsecutive: boolean };
+
+function EventScheduleView({ isLoading, event, isEventDateConsecutive }: Omit<Props, 'isOfficial'>) {
+  if (isLoading) return <EventScheduleShimmer />;
+  if (event === undefined || event.dates.length === 0) return null;
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', gap: scaleSize.w(8), alignItems: 'flex-start' }}>
+        <GlyphIcon name="calendarToday" size={scaleSize.w(16)} color={black80Color} />
+        <View style={{ flex: 1 }}>
+          <EventDateListView
+            dates={event.dates}
+            isUniformTime={event.isUniformTime}
+            isTimeApplicable={event.isTimeApplicable}
+            event={event}
+            isConsecutive={isEventDateConsecutive}
+          />
+        </View>
+      </View>
+      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+    </View>
+  );
+}
+
+/** The white header card: chips, title, schedule, highlights, format and organiser. */
+export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive }: Props) {
+  const subCategory = isLoading ? '' : (event?.subCategoryName ?? '').replaceAll('subCat_', '');
+  const benefits = event?.sortBenefit ?? [];
+  return (
+    <View
+      testID="eventHeaderCard"
+      style={{
+        width: scaleSize.w(328),
+        alignSelf: 'center',
+        backgroundColor: whiteColor,
+        borderRadius: scaleSize.r(12),
+        padding: scaleSize.w(12),
+        gap: scaleSize.w(8),
+        shadowColor: '#000000',
+        shadowOpacity: 0.1,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 2,
+      }}
+    >
+      <EventChipsView isLoading={isLoading} isOfficial={isOfficial} event={event} subCategory={subCategory} />
+      {isLoading || event === undefined ? (
+        <ShimmerContainer height={scaleSize.w(20)} />
+      ) : (
+        <Text accessibilityRole="header" style={subtitle2Text()}>
+          {event.title}
+        </Text>
+      )}
+      <CustomDivider height={scaleSize.w(8)} withMargin={false} />
+      <EventScheduleView isLoading={isLoading} event={event} isEventDateConsecutive={isEventDateConsecutive} />
+      {event !== undefined ? (
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 3, gap: scaleSize.w(4) }}>
+            {benefits.map((code) => (
+              <TextWithIconView key={code} text={getBenefitTextString(code) ?? ''} iconAsset={getAssetImageFromBenefit(code) ?? ''} />
+            ))}
+          </View>
+          <View style={{ flex: 2 }}>
+            <TextWithIconView text={event.isOnline ? 'Online' : 'Offline'} iconAsset="assets/svg/ic_location.svg" />
+          </View>
+        </View>
+      ) : null}
+      <CustomDivider height={scaleSize.w(8)} withMargin={false} />
+      <PostedByView isLoading={isLoading} event={event} />
+    </View>
+  );
+}

@@ -1,4 +1,9 @@
+import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
+import { DetailEventPage } from '../../features/event/detail/DetailEventPage';
 import { FullcreenImageView } from '../../features/event/detail/FullcreenImageView';
+import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
+import { SimilarListView } from '../../features/event/detail/similar/SimilarListView';
+import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
 import { PdfViewerPage } from '../../features/event/guidebook/PdfViewerPage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -29,7 +34,20 @@ export const eventRoutes = [
   route({
     ...at(routeNames.detailEvent),
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
-    page: comingSoonPage,
+    page: (argument) => (
+      <DetailEventPage openForEdit={argument?.openForEdit === true} similar={(category, id) => <SimilarListView categoryName={category} eventId={id} />} />
+    ),
+    holders: (argument) => [
+      { create: () => new ScrollControllerCubit() },
+      { create: () => new TabControllerCubit() },
+      {
+        create: () => {
+          const cubit = new DetailEventCubit();
+          void cubit.loadDetailEvent(argument?.eventId ?? '');
+          return cubit;
+        },
+      },
+    ],
   }),
   route({
     ...at(routeNames.participantDetail),

@@ -13,7 +13,7 @@ import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
-import { black80Color, blue10Color, blue50Color, greyLightColor, pinkColor, whiteColor } from '@resources/styles/colorCollection';
+import { black60Color, black80Color, blue10Color, blue50Color, pinkColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
@@ -209,7 +209,7 @@ export function DetailEventPage({ openForEdit = false, similar }: Props) {
   const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={() => selectTab(TICKETS_TAB)} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
-      <ScrollView ref={scroller} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
+      <ScrollView ref={scroller} tabIndex={0} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
         <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, { value: event.imgUrl })} />
         <View style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
           <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
@@ -275,5 +275,5 @@ function RegistrationButton({ event, activeTab, onChooseTicket, onNext }: { even
         return undefined;
     }
   };
-  return <MyPrimaryButton testID="detailRegistrationButton" title={shown.title} isUppercaseButtonText buttonColor={shown.isGrey ? greyLightColor : blue50Color} textColor={whiteColor} onTap={onTap} />;
+  return <MyPrimaryButton testID="detailRegistrationButton" title={shown.title} isUppercaseButtonText buttonColor={shown.isGrey ? black60Color : blue50Color} textColor={whiteColor} onTap={onTap} />;
 }

@@ -15,7 +15,7 @@ function PdfViewerBody({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
   const { PageView } = pdfRendererPort.get();
   return (
-    <ScrollView style={{ backgroundColor: whiteColor }}>
+    <ScrollView tabIndex={0} style={{ backgroundColor: whiteColor }}>
       <View style={{ height: scaleSize.sh(0.8) }}>
         {failed ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize.w(24) }}>

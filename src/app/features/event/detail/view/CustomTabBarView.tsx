@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
-import { blue10Color, blue50Color, blueSolidColor, whiteColor } from '@resources/styles/colorCollection';
+import { blue10Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
 
@@ -19,7 +19,7 @@ export function CustomTabBarView({ activeTab, onSelect }: { activeTab: number; o
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         onPress={() => onSelect(index)}
-        style={{ flex: 1, alignItems: 'center', paddingVertical: scaleSize.w(8), borderRadius: scaleSize.r(20), backgroundColor: selected ? blueSolidColor : 'transparent' }}
+        style={{ flex: 1, alignItems: 'center', paddingVertical: scaleSize.w(8), borderRadius: scaleSize.r(20), backgroundColor: selected ? blue50Color : 'transparent' }}
       >
         <Text style={subtitle3Text({ color: selected ? whiteColor : blue50Color })}>{title}</Text>
       </Pressable>

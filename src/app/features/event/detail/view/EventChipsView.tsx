@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
 import { getCategoryEventColor } from '@resources/styles/categoryEventColors';
+import { readableTextColor } from '@resources/styles/readableTextColor';
 import { black10Color, black80Color, blue100Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle4Text } from '@resources/styles/typography';
@@ -23,11 +24,12 @@ const cleaned = (text: string, first: string, second: string) => text.replaceAll
 export function EventChipsView({ isLoading, isOfficial, event, subCategory }: Props) {
   if (isLoading || event === undefined) return <ShimmerContainer height={scaleSize.w(18)} width={scaleSize.w(120)} />;
   const subCategoryName = event.subCategoryName ?? '';
+  const accent = getCategoryEventColor(event.categoryName ?? '').color;
   const fields = (event.competitionFields ?? []).map((field) => cleaned(field, 'fieldComp_', 'subCat_')).filter((field) => field !== 'Lainnya');
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: scaleSize.w(4) }} pointerEvents="none">
       {isOfficial ? <Chip title="Official" color={blue100Color} textColor={whiteColor} /> : null}
-      <Chip title={event.categoryName ?? ''} color={getCategoryEventColor(event.categoryName ?? '').color} />
+      <Chip title={event.categoryName ?? ''} color={accent} textColor={readableTextColor(accent)} />
       {subCategory !== '' && subCategory !== 'Lainnya' && subCategoryName !== '' ? <Chip title={cleaned(subCategoryName, 'subCat_', 'fieldComp_')} color={whiteColor} /> : null}
       {fields.map((field, i) => (
         <Chip key={i} title={field} color={black10Color} />

@@ -7,7 +7,7 @@ import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
 import { black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { body3Text, caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/typography';
+import { body3Text, caption1Text, subtitle3Text } from '@resources/styles/typography';
 
 import { LinkedText } from './LinkedText';
 import { sectionStyle } from './sectionStyles';

@@ -14,7 +14,7 @@ export function EventImageView({ isLoading, event, onTap }: Props) {
   const isEnglish = !useLocale().includes('id');
   if (isLoading || event === undefined) return <ShimmerContainer height={scaleSize.sh(0.5)} radius={0} />;
   return (
-    <Pressable testID="eventPoster" accessibilityRole="imagebutton" accessibilityLabel={event.title} onPress={onTap} style={{ backgroundColor: black10Color }}>
+    <Pressable testID="eventPoster" accessibilityRole="button" accessibilityLabel={event.title} onPress={onTap} style={{ backgroundColor: black10Color }}>
       <View>
         <CustomNetworkImage imgUrl={event.imgUrl} width={scaleSize.screenWidth()} aspectRatio={scaleSize.screenWidth() / scaleSize.w(434)} isEnglish={isEnglish} isSmallThumbnail={false} />
       </View>

@@ -1,7 +1,7 @@
 import { Platform, Text, View } from 'react-native';
 
 import { CustomDivider } from '@resources/component/CustomDivider';
-import { black80Color, primaryBluemine80, whiteColor, yellow50Color } from '@resources/styles/colorCollection';
+import { black80Color, primaryBluemine80, yellow50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, subtitle3Text, subtitle4Text } from '@resources/styles/typography';
 import { onOpenLink } from '@resources/utils/onOpenLink';
@@ -57,7 +57,7 @@ export function StepToJoinEventView({ title, steps, isLinkShown }: { title: stri
         <View key={i} style={{ flexDirection: 'row', gap: scaleSize.w(10) }}>
           <View style={{ alignItems: 'center' }}>
             <View style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: yellow50Color, alignItems: 'center', justifyContent: 'center' }}>
-              <Text style={subtitle4Text({ color: whiteColor })}>{i + 1}</Text>
+              <Text style={subtitle4Text({ color: black80Color })}>{i + 1}</Text>
             </View>
             {i < steps.length - 1 ? <View testID="stepDottedLine" style={{ width: 1, height: 10, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: yellow50Color }} /> : null}
           </View>

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+/** The event detail page and its bottom bar. */
+export class EventDetailPageObject {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('detailEventPage');
+  }
+
+  get registrationButton() {
+    return this.page.getByTestId('detailRegistrationButton');
+  }
+
+  get saveButton() {
+    return this.page.getByTestId('detailSave');
+  }
+
+  get ticketsTab() {
+    return this.page.getByTestId('ticketsTab');
+  }
+
+  get guidebookPreview() {
+    return this.page.getByTestId('guidebookPreview');
+  }
+
+  tab(index: number) {
+    return this.page.getByTestId(`detailTab-${index}`);
+  }
+
+  async open(eventId: string) {
+    await this.page.goto(`/detailEventPageRoute?eventId=${eventId}`);
+  }
+}

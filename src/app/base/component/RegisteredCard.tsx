@@ -1,0 +1,101 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { black40Color, black80Color, blue50Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle3Text } from '@resources/styles/typography';
+import { isOpenableLink, onOpenLink } from '@resources/utils/onOpenLink';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+import { GlyphIcon } from '@resources/widget/GlyphIcon';
+
+type Props = {
+  title?: string;
+  category: string;
+  /** Start and end time joined by an en dash, then " WIB". */
+  time?: string;
+  date: string;
+  location?: string;
+  isExpired: boolean;
+  coordinateLink?: string;
+};
+
+const illustrated = ['lomba', 'beasiswa', 'webinar', 'volunteer', 'exchange', 'paper', 'pertunjukan'];
+
+/** The ticket picture of a category (display name, lower case); the others share one. */
+function categoryImage(category: string): string {
+  return illustrated.includes(category) ? `assets/images/img_${category}.png` : 'assets/images/img_lainnya.png';
+}
+
+function categoryImageExpired(category: string): string {
+  return illustrated.includes(category) ? `assets/images/img_expired_${category}.png` : 'assets/images/img_lainnya.png';
+}
+
+/** Hours without the "all day" placeholder: none becomes "–", a start at midnight shows the end alone. */
+function hoursText(time?: string): string {
+  return (time ?? '').replaceAll('00.00–00.00 WIB', '–').replaceAll('00.00–', '');
+}
+
+function getLocation(location?: string): string {
+  return location ? location : '-';
+}
+
+/**
+ * Opens the location when it is a link (an online event's address), else
+ * the map link of an offline event, so a city name is not a dead tap.
+ */
+async function launchLocation(location?: string, coordinateLink?: string): Promise<void> {
+  if (location && isOpenableLink(location.trim())) {
+    await onOpenLink(location);
+    return;
+  }
+  if (coordinateLink) await onOpenLink(coordinateLink);
+}
+
+/**
+ * The ticket-shaped card of a registered event: title, date, hours and
+ * location over the category's ticket picture, greyed once the event is
+ * over. The list opens the event; the card only opens its location.
+ */
+export function RegisteredCard({ title, category, time, date, location, isExpired, coordinateLink }: Props) {
+  const lower = category.toLowerCase();
+  const picture = isExpired ? categoryImageExpired(lower) : categoryImage(lower);
+  const infoColor = isExpired ? black40Color : black80Color;
+  const height = scaleSize.w(126);
+  return (
+    <View testID="registeredCard" style={{ width: '100%', height }}>
+      <AssetPicture path={picture} width="100%" height={height} fit="fill" style={{ position: 'absolute' }} testID={`registeredCardPicture ${picture}`} />
+      <View style={{ flex: 1, justifyContent: 'space-evenly', paddingLeft: scaleSize.w(24), paddingRight: scaleSize.w(96) }}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={subtitle3Text({ color: blue50Color })}>
+          {title ?? ''}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4) }}>
+          <GlyphIcon name="calendarToday" size={14} color={infoColor} />
+          <Text numberOfLines={1} style={caption1Text({ color: infoColor })}>
+            {date}
+          </Text>
+          <View style={{ width: scaleSize.w(8) }} />
+          <GlyphIcon name="schedule" size={14} color={infoColor} />
+          <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
+            {hoursText(time)}
+          </Text>
+        </View>
+        <Pressable
+          testID="registeredCardLocation"
+          accessibilityRole="link"
+          onPress={() => void launchLocation(location, coordinateLink)}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4) }}
+        >
+          <GlyphIcon name="place" size={14} color={infoColor} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[caption1Text({ color: isExpired ? black40Color : blue50Color }), { flexShrink: 1 }]}>
+            {getLocation(location)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+RegisteredCard.categoryImage = categoryImage;
+RegisteredCard.categoryImageExpired = categoryImageExpired;
+RegisteredCard.hoursText = hoursText;
+RegisteredCard.getLocation = getLocation;
+RegisteredCard.launchLocation = launchLocation;

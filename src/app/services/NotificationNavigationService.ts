@@ -4,10 +4,10 @@ import { capitalize } from '@resources/utils/capitalize';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { logDebug } from '@resources/utils/logDebug';
 import { onOpenLink } from '@resources/utils/onOpenLink';
+import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 
 import { eventOrganizerTabPageRoute, isKnownRoute, routeNames } from '../base/routeNames';
 import { outsideId } from '../utils/outsideId';
-import { outsideWebAddress } from '../utils/outsideWebAddress';
 import type { NavigationService } from './NavigationService';
 import { notificationRouteArguments as args } from './notificationRouteArguments';
 

@@ -1,6 +1,7 @@
+import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
+
 import { linkQuery } from './linkQuery';
 import { outsideId } from './outsideId';
-import { outsideWebAddress } from './outsideWebAddress';
 
 describe('outsideId', () => {
   it.each<[unknown, string | null]>([

@@ -47,6 +47,13 @@ describe('links and sharing', () => {
     ['example.com', false],
     ['https://exa mple.com', false],
     ['', false],
+    ['https://link.ostrel.id@evil.example/event?id=1', false],
+    ['https://user:secret@example.com/', false],
+    ['HTTP://a@example.com', false],
+    ['https://example.com/users/@budi', true],
+    ['https://example.com/?mail=a@b.co#@x', true],
+    ['https://', false],
+    ['tel:+62 812', false],
   ])('opens %j: %p', async (link, opened) => {
     await expect(onOpenLink(link)).resolves.toBe(opened);
     expect(opener.opened).toEqual(opened ? [link.trim()] : []);

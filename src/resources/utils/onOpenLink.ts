@@ -1,16 +1,19 @@
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 
 import { logDebug } from './logDebug';
+import { outsideWebAddress } from './outsideWebAddress';
 
 /**
- * Addresses the app hands out: web pages, mail, the dialler and WhatsApp.
- * Links come from servers and remote settings, so every other scheme
- * (intents, files, scripts, other apps) is refused.
+ * Addresses the app hands out: web pages of a plain host (credentials in
+ * the address are refused, as they can disguise the host), mail, the
+ * dialler and WhatsApp. Links come from servers and remote settings, so
+ * every other scheme (intents, files, scripts, other apps) is refused.
  */
-const allowedLink = /^(?:https?:\/\/[^\s/?#]+|mailto:\S+|tel:\S+|whatsapp:\/\/\S+)/i;
+const otherAllowedLink = /^(?:mailto:\S+|tel:\S+|whatsapp:\/\/\S+)$/i;
 
 export function isOpenableLink(link: string): boolean {
-  return allowedLink.test(link) && !/[\s\u0000-\u001f\u007f]/.test(link);
+  if (/^https?:/i.test(link)) return outsideWebAddress(link) === link;
+  return otherAllowedLink.test(link) && !/[\s\u0000-\u001f\u007f]/.test(link);
 }
 
 /**

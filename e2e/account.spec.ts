@@ -69,7 +69,10 @@ test('a wrong password shows the server message, and the button signs in once th
   await login.submit.click();
   await expectMainPage(page);
   const signIns = await control.requests('login/email');
-  expect(signIns.map((r) => (r.body as { password: string }).password)).toEqual(['Salah12345', ANA.password]);
+  // The log keeps passwords masked: two different ones went out, and neither can be read back.
+  const passwords = signIns.map((r) => (r.body as { password: string }).password);
+  expect(passwords).toEqual([expect.stringMatching(/^masked:/), expect.stringMatching(/^masked:/)]);
+  expect(passwords[0]).not.toBe(passwords[1]);
 });
 
 test('a forgotten password is reset with the e-mailed code, after which the new one signs in', async ({ page }) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { createFixtureServer, type FixtureServer } from './createServer';
 import { fail, ok } from './envelope';
+import { maskSecret } from './maskSecrets';
 import { readStaticFile } from './staticFiles';
 
 describe('API stand-in', () => {
@@ -65,6 +66,45 @@ describe('API stand-in', () => {
     expect(log.data).toEqual([expect.objectContaining({ method: 'POST', path: 'echo', body: { a: 1 }, status: 200 })]);
     await control('reset', {});
     expect((await control('requests')).data).toEqual([]);
+  });
+
+  it('keeps no password or token in the log: each masked, the same secret the same way', async () => {
+    const body = { email: 'a@b.id', password: 'Rahasia123', profile: { oldPass: 'Lama123', newPass: 'Baru123' }, list: [{ refreshToken: 'r.1' }], code: '1234' };
+    for (const token of ['access.1.x', 'access.1.x']) {
+      await fetch(`${base}/v1/echo`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify(body) });
+    }
+    const served = JSON.stringify((await control('requests?path=echo')).data);
+    for (const secret of ['Rahasia123', 'Lama123', 'Baru123', 'r.1', 'access.1.x']) expect(served).not.toContain(secret);
+    const [first, second] = fixture.world.requests;
+    expect(first.headers.authorization).toBe(`Bearer ${maskSecret('access.1.x')}`);
+    expect(second.headers.authorization).toBe(first.headers.authorization);
+    expect(first.body).toEqual({
+      email: 'a@b.id',
+      password: maskSecret('Rahasia123'),
+      profile: { oldPass: maskSecret('Lama123'), newPass: maskSecret('Baru123') },
+      list: [{ refreshToken: maskSecret('r.1') }],
+      code: '1234',
+    });
+    expect(maskSecret('Rahasia123')).not.toBe(maskSecret('Rahasia124'));
+  });
+
+  it.each<[string, number, Record<string, string>]>([
+    ['another site', 403, { origin: 'http://evil.example' }],
+    ['another site, told by the fetch metadata', 403, { 'sec-fetch-site': 'cross-site' }],
+    ['another port of this machine', 403, { origin: 'http://127.0.0.1:1' }],
+    ['its own page', 200, { 'sec-fetch-site': 'same-origin' }],
+    ['a test or a tool', 200, {}],
+  ])('answers the control surface for %s with %i, and no page of another site may read it', async (_label, status, headers) => {
+    const own: Record<string, string> = headers['sec-fetch-site'] === 'same-origin' ? { origin: base } : {};
+    for (const [method, action] of [['GET', 'requests'], ['POST', 'reset'], ['POST', 'scenario']]) {
+      const res = await fetch(`${base}/__control/${action}`, {
+        method,
+        headers: { 'content-type': 'application/json', ...own, ...headers },
+        body: method === 'POST' ? JSON.stringify({ name: 'maintenance' }) : undefined,
+      });
+      expect([action, res.status]).toEqual([action, status]);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
   });
 
   it('switches named scenarios: a global one for every call and a feature one', async () => {

@@ -4,6 +4,7 @@ import { DOCUMENTS_ROUTE } from './documentsRoute';
 import { fail, ok, type Reply } from './envelope';
 import { features as defaultFeatures, type Feature } from './features';
 import { handlePushControl } from './features/pushControl';
+import { maskSecrets } from './maskSecrets';
 import { Router, type ApiRequest } from './Router';
 import { globalScenarios } from './scenarios';
 import { readStaticFile } from './staticFiles';
@@ -144,6 +145,19 @@ function handleControl(method: string, url: URL, raw: Buffer, world: World): Rep
   }
 }
 
+/**
+ * Whether a request to the control surface comes from the stand-in's own
+ * origin (its pages) or from no page at all (tests, tools). A page of
+ * another site, which a browser on this machine may open, gets nothing: it
+ * could read the log or switch scenarios.
+ */
+function isOwnOrigin(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
+}
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
@@ -161,13 +175,17 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
     const isApi = url.pathname.startsWith(API_PREFIX);
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     try {
-      if ((isApi || isControl) && method === 'OPTIONS') {
+      if (isControl && !isOwnOrigin(req)) {
+        send(res, fail(403, 'The control surface answers its own origin only', 'FORBIDDEN'));
+        return;
+      }
+      if (isApi && method === 'OPTIONS') {
         res.writeHead(204, CORS);
         res.end();
         return;
       }
       // The push stand-in's routes keep their response open as a stream, which a Reply cannot.
-      if (isControl && (await handlePushControl(req, res, url, world, CORS))) return;
+      if (isControl && (await handlePushControl(req, res, url, world, {}))) return;
       if (isApi || isControl) {
         const raw = await readBody(req);
         const reply = isApi
@@ -179,12 +197,12 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
             method,
             path: url.pathname.slice(API_PREFIX.length),
             query: url.search.replace(/^\?/, ''),
-            headers: flatHeaders(req),
-            body: parseSafely(raw, req.headers['content-type']),
+            headers: maskSecrets.headers(flatHeaders(req)),
+            body: maskSecrets.body(parseSafely(raw, req.headers['content-type'])),
             status: reply.status,
           });
         }
-        send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+        send(res, isApi ? { ...reply, headers: { ...CORS, ...reply.headers } } : reply);
         return;
       }
       const document = method === 'GET' ? router.match(method, `${DOCUMENTS_ROUTE}${url.pathname}`) : 'notFound';
@@ -192,7 +210,7 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
         const path = url.pathname.slice(1);
         const request: ApiRequest = { method, path, params: document.params, query: url.searchParams, headers: flatHeaders(req), body: undefined, rawBody: Buffer.alloc(0) };
         const reply = await document.handler(request, world);
-        world.requests.push({ at: Date.now(), method, path, query: url.search.replace(/^\?/, ''), headers: request.headers, body: undefined, status: reply.status });
+        world.requests.push({ at: Date.now(), method, path, query: url.search.replace(/^\?/, ''), headers: maskSecrets.headers(request.headers), body: undefined, status: reply.status });
         send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
         return;
       }

@@ -4,6 +4,7 @@ import { Flavor } from '@resources/config/Flavor';
 import { REPLY_CONVERSION_FAILURE } from '@resources/locale/error_locale/replyConversionFailure';
 
 import { fail, ok, text } from '../../../fixture-server/src/envelope';
+import { maskSecret } from '../../../fixture-server/src/maskSecrets';
 import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { ApiClientConfig } from './ApiClientConfig';
 import { apiCall } from './apiCall';
@@ -48,10 +49,10 @@ describe('requests', () => {
   afterAll(() => packageInfoPort.reset());
 
   it.each([
-    ['with the token, signed in', { withToken: true }, 'tok-1', { authorization: 'Bearer tok-1', 'x-client-app-version': '3.4.1', 'x-client-app-name': 'Olvaren-Mobile' }],
+    ['with the token, signed in', { withToken: true }, 'tok-1', { authorization: `Bearer ${maskSecret('tok-1')}`, 'x-client-app-version': '3.4.1', 'x-client-app-name': 'Olvaren-Mobile' }],
     ['with the token, none stored', { withToken: true }, null, { authorization: undefined, 'x-client-app-version': '3.4.1', 'x-client-app-name': 'Olvaren-Mobile' }],
     ['while signed out', { withToken: false }, 'tok-1', { authorization: undefined, 'x-client-app-version': undefined, 'x-client-app-name': undefined }],
-    ['multipart, signed in', { multipart: true }, 'tok-2', { authorization: 'Bearer tok-2', 'x-client-app-version': '3.4.1', 'x-client-app-name': 'Olvaren-Mobile' }],
+    ['multipart, signed in', { multipart: true }, 'tok-2', { authorization: `Bearer ${maskSecret('tok-2')}`, 'x-client-app-version': '3.4.1', 'x-client-app-name': 'Olvaren-Mobile' }],
   ])('sends the headers of a call %s', async (_label, kind, token, expected) => {
     await ApiClientConfig.getPackageInfo();
     bed.session.token = token;
@@ -73,7 +74,7 @@ describe('requests', () => {
   it('sends the sign-in without any token header, though one is stored', async () => {
     bed.session.token = 'tok-old';
     await new ApiServices().login('a@b.c', 'pw').catch(() => undefined);
-    expect(lastRequest()).toMatchObject({ path: 'login/email', body: { email: 'a@b.c', password: 'pw', platform: 'mobile_app' } });
+    expect(lastRequest()).toMatchObject({ path: 'login/email', body: { email: 'a@b.c', password: maskSecret('pw'), platform: 'mobile_app' } });
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 

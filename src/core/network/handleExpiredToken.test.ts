@@ -3,6 +3,7 @@ import { MainPageArguments } from '@resources/models/MainPageArguments';
 import { fail, ok } from '../../../fixture-server/src/envelope';
 import { features } from '../../../fixture-server/src/features';
 import { EXPIRE_TOKEN_SCENARIO, REFRESH_REFUSED_SCENARIO } from '../../../fixture-server/src/features/accountStore';
+import { maskSecret } from '../../../fixture-server/src/maskSecrets';
 import { LoginRepositoryImpl } from '../repository/LoginRepositoryImpl';
 import type { ResponseLoginMdl } from '../models/response/ResponseLoginMdl';
 import { apiCall } from './apiCall';
@@ -55,7 +56,7 @@ describe('an expired access token', () => {
     await expect(failureOf(profile())).resolves.toBe('Http status error [401] (TOKEN_EXPIRED)');
 
     expect(refreshCalls()).toEqual([
-      expect.objectContaining({ body: { refreshToken: old.refreshToken }, headers: expect.objectContaining({ authorization: `Bearer ${old.token}` }) }),
+      expect.objectContaining({ body: { refreshToken: maskSecret(old.refreshToken!) }, headers: expect.objectContaining({ authorization: `Bearer ${maskSecret(old.token!)}` }) }),
     ]);
     expect(bed.session.token).not.toBe(old.token);
     expect(bed.session.refreshToken).not.toBe(old.refreshToken);

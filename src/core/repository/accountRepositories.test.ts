@@ -1,4 +1,5 @@
 import { features } from '../../../fixture-server/src/features';
+import { maskSecret } from '../../../fixture-server/src/maskSecrets';
 import { ParamRegisterMdl } from '../models/param/ParamRegisterMdl';
 import { LoginProfileBean } from '../models/response/LoginProfileBean';
 import { ResponseLoginMdl } from '../models/response/ResponseLoginMdl';
@@ -29,7 +30,7 @@ describe('signing in', () => {
     expect(login.profile.fields.name).toBe('Dewi Anggraini');
     expect(login.roleList.map((r) => r.role?.name)).toEqual(['user']);
     expect(login.tokenData.token).toMatch(/^access\./);
-    expect(last('login/email')?.body).toEqual({ ...DEMO, platform: 'mobile_app' });
+    expect(last('login/email')?.body).toEqual({ ...DEMO, password: maskSecret(DEMO.password), platform: 'mobile_app' });
   });
 
   it.each([
@@ -58,13 +59,13 @@ describe('signing in', () => {
     expect(last('login/socmed')?.body).toEqual({
       email: 'raka.google@ostrel.id',
       socmedId: 'google-108000000000000000003',
-      socmedToken: 'id-token',
+      socmedToken: maskSecret('id-token'),
       socmedType: 'gmail',
       platform: 'mobile_app',
     });
     const linked = await new LoginRepositoryImpl().connectSocmed(DEMO.email, 'google-1', 'gmail', 'id-token-2');
     expect(linked.data?.user.fields.socmedId).toBe('google-1');
-    expect(last('users/socmed/connect')?.body).toEqual({ email: DEMO.email, socmedId: 'google-1', socmedToken: 'id-token-2', socmedType: 'gmail' });
+    expect(last('users/socmed/connect')?.body).toEqual({ email: DEMO.email, socmedId: 'google-1', socmedToken: maskSecret('id-token-2'), socmedType: 'gmail' });
     expect(last('users/socmed/connect')?.headers.authorization).toBeUndefined();
   });
 });
@@ -109,7 +110,7 @@ describe('signing up', () => {
     const body = last('registration/socmed')?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('password');
     expect(body).not.toHaveProperty('confirmPassword');
-    expect(body).toMatchObject({ socmedId: 'g-9', socmedType: 'gmail', socmedToken: 'tok' });
+    expect(body).toMatchObject({ socmedId: 'g-9', socmedType: 'gmail', socmedToken: maskSecret('tok') });
   });
 
   it('reads the e-mail check as its result, and refuses a taken address', async () => {

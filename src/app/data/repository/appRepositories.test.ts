@@ -12,6 +12,7 @@ import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 
 import { EXPIRE_TOKEN_SCENARIO } from '../../../../fixture-server/src/features/accountStore';
 import { features } from '../../../../fixture-server/src/features';
+import { maskSecret } from '../../../../fixture-server/src/maskSecrets';
 import type { AnalyticsService } from '../../services/AnalyticsService';
 import type { NavigationService } from '../../services/NavigationService';
 import { cacheClearers } from '../../utils/cacheClearers';
@@ -56,7 +57,7 @@ describe('the sign-in page repository', () => {
     await expect(PreferenceHelper.isVerifiedAccount()).resolves.toBe(true);
     expect(logged.map(([name, p]) => [name, p.email])).toEqual([['login', 'demo@ostrel.id']]);
     await new ApiServices().getMyProfile();
-    expect(bed.requests().pop()?.headers.authorization).toBe(`Bearer ${login.tokenData.token}`);
+    expect(bed.requests().pop()?.headers.authorization).toBe(`Bearer ${maskSecret(login.tokenData.token!)}`);
   });
 
   it('fails a sign-in with the server text', async () => {

@@ -10,6 +10,7 @@ import { accountBuildSettings } from '@resources/config/accountBuildSettings';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 
 import { features } from '../../../../fixture-server/src/features';
+import { maskSecret } from '../../../../fixture-server/src/maskSecrets';
 import { EmailLoginRepositoryImpl } from '../../data/repository/EmailLoginRepositoryImpl';
 import type { AnalyticsService } from '../../services/AnalyticsService';
 import { LoginCubit } from './LoginCubit';
@@ -57,7 +58,7 @@ describe('LoginCubit', () => {
     await submit;
     expect(statuses).toEqual(['InitialFormStatus', 'InitialFormStatus', 'FormSubmitting', 'SubmissionSuccess']);
     expect(bed.requests().filter((r) => r.path === 'login/email').map((r) => [r.body, r.headers.authorization])).toEqual([
-      [{ ...DEMO, platform: 'mobile_app' }, undefined],
+      [{ ...DEMO, password: maskSecret(DEMO.password), platform: 'mobile_app' }, undefined],
     ]);
     expect(await PreferenceHelper.getUserId()).toBe('64a0c0de0000000000000001');
     expect(await PreferenceHelper.isUserLoggedIn()).toBe(true);

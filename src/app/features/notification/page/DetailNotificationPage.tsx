@@ -9,7 +9,7 @@ import { onOpenLink } from '@resources/utils/onOpenLink';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 
-import { outsideWebAddress } from '../../../utils/outsideWebAddress';
+import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 import type { DetailNotifArgs } from '../mdl/DetailNotifArgs';
 
 // The shell writes an absent payload value as this text.

@@ -8,7 +8,7 @@ import { headingH5, pilvoPostBook, subheadingSH3Medium } from '@resources/styles
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { isJsonMap, type JsonMap } from '@resources/utils/JsonRead';
 
-import { outsideWebAddress } from '../../../../utils/outsideWebAddress';
+import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 import type { ItemNotificationData } from '../../mdl/ItemNotificationData';
 import { leadingIcon } from './leadingIcon';
 

@@ -17,6 +17,7 @@ import { rootScreenOptions } from '../base/rootScreenOptions';
 import { routeLinking } from '../base/routeLinking';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
+import type { RootParamList } from '../base/RootParamList';
 import { routeTable } from '../base/routeTable';
 import { shellHooks } from '../base/shellHooks';
 import { bindMainStartServices } from '../features/main/bindMainStartServices';
@@ -25,10 +26,8 @@ import { AppFontGate } from './AppFontGate';
 import { appNavigationTheme } from './appNavigationTheme';
 import { MyAppState } from './MyAppState';
 
-/** Every route takes its argument as its params; the route table checks it. */
-export type RootParamList = Record<string, object | undefined>;
-
-const Stack = createNativeStackNavigator<RootParamList>();
+// Each route's params are its row's argument (see RootParamList); the route table checks them when the route opens.
+const Stack = createNativeStackNavigator<Record<keyof RootParamList, object | undefined>>();
 
 const linking = routeLinking(routeTable);
 const rows = [...routeTable.values()];

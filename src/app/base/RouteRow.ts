@@ -15,14 +15,20 @@ export type RouteHolder = { readonly shared: () => AnyStateHolder } | { readonly
 export type RouteTransition = 'swipeBack' | 'slide';
 
 /** One row of the route table. */
-export interface RouteRow<A = unknown> {
-  readonly name: RouteName;
+export interface RouteRow<A = unknown, M = any, N extends RouteName = RouteName> {
+  readonly name: N;
   /** The web address of the route, without its leading "/". */
   readonly path: string;
   readonly argument: RouteArgumentRule<A>;
-  /** Builds the page from the checked argument (none, or the row's default). */
-  readonly page: (argument: A) => ReactElement;
-  /** Provided above the page, in this order. */
+  /**
+   * Loads the page's module when the route first opens (its own bundle in
+   * the browser build); the route frame shows a loading page meanwhile.
+   * Always an `import()` of the page's file, so the bundler can split it.
+   */
+  readonly load: () => Promise<M>;
+  /** Builds the page from the loaded module and the checked argument (none, or the row's default). */
+  readonly page: (module: M, argument: A) => ReactElement;
+  /** Provided above the page, in this order. Pages take them with `useBloc`. */
   readonly holders?: (argument: A) => readonly RouteHolder[];
   readonly transition?: RouteTransition;
   /**
@@ -32,7 +38,10 @@ export interface RouteRow<A = unknown> {
   readonly screen?: 'routeName' | 'page' | ((argument: A) => string);
 }
 
-/** Keeps the argument's type between a row's parts while the table holds rows of many types. */
-export function route<A>(row: RouteRow<A>): RouteRow {
-  return row as RouteRow;
+/** The argument type a row takes, for the root navigator's param list. */
+export type RowArgument<R> = R extends RouteRow<infer A, any, RouteName> ? A : never;
+
+/** Keeps the argument's and module's types between a row's parts, and the row's name for the param list. */
+export function route<A, M, N extends RouteName>(row: RouteRow<A, M, N>): RouteRow<A, M, N> {
+  return row;
 }

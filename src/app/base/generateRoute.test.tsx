@@ -17,6 +17,8 @@ import { ProfileCubit } from '../features/main/ProfileCubit';
 import { generateRoute, type RouteSettings } from './generateRoute';
 import { locator } from './locator';
 import { isKnownRoute, routeNames } from './routeNames';
+import { RoutePage } from './RoutePage';
+import { routePageModules } from './routePageModules';
 import { routeTable } from './routeTable';
 import { setupLocator } from './setupLocator';
 import { sharedHolders } from './sharedHolders';
@@ -32,8 +34,8 @@ const open = (name: string, argument?: unknown) => generateRoute({ name, argumen
 
 type Props = { children?: ReactElement; value?: unknown; create?: () => unknown };
 
-/** The providers from the outside in, and the page inside them. */
-function unwrap(element: ReactElement): { providers: { shared: unknown; created: boolean }[]; page: ReactElement } {
+/** The providers from the outside in, and the route frame's part inside them. */
+function unwrap(element: ReactElement): { providers: { shared: unknown; created: boolean }[]; frame: ReactElement } {
   const providers: { shared: unknown; created: boolean }[] = [];
   let current = element;
   while (current.type === BlocProvider) {
@@ -41,10 +43,18 @@ function unwrap(element: ReactElement): { providers: { shared: unknown; created:
     providers.push({ shared: props.value, created: props.create !== undefined });
     current = props.children as ReactElement;
   }
-  return { providers, page: current };
+  return { providers, frame: current };
 }
 
-const pageProps = (name: string, argument?: unknown) => unwrap(open(name, argument).element).page.props as Record<string, unknown>;
+/** The page the route frame shows once the page's module has loaded. */
+async function pageOf(element: ReactElement): Promise<ReactElement> {
+  const { frame } = unwrap(element);
+  if (frame.type !== RoutePage) return frame;
+  const { load, render } = frame.props as { load: () => Promise<unknown>; render: (module: unknown) => ReactElement };
+  return render(await routePageModules.load(load));
+}
+
+const pageProps = async (name: string, argument?: unknown) => (await pageOf(open(name, argument).element)).props as Record<string, unknown>;
 
 beforeEach(() => {
   screens.length = 0;
@@ -93,34 +103,34 @@ describe('argument checks', () => {
     ['an unknown name with a text', 'someOtherRoute', 'someOtherRoute page', 'someOtherRoute page'],
     ['an unknown name without a text', 'someOtherRoute', { id: 1 }, 'someOtherRoute'],
     ['the no-path route with its text', routeNames.noPath, { value: 'pushed name' }, 'pushed name'],
-  ])('%s shows the no-path page', (_label, name, argument, title) => {
-    const route = open(name, argument);
-    expect(unwrap(route.element).page.type).toBe(NoPathPage);
-    expect((unwrap(route.element).page.props as { title: string }).title).toBe(title);
+  ])('%s shows the no-path page', async (_label, name, argument, title) => {
+    const page = await pageOf(open(name, argument).element);
+    expect(page.type).toBe(NoPathPage);
+    expect((page.props as { title: string }).title).toBe(title);
   });
 
-  it('gives the main page its defaults without an argument, and reads the plain form of a web address', () => {
-    expect(pageProps(routeNames.main).arguments).toEqual(MainPageArguments.none());
+  it('gives the main page its defaults without an argument, and reads the plain form of a web address', async () => {
+    expect((await pageProps(routeNames.main)).arguments).toEqual(MainPageArguments.none());
     const given = new MainPageArguments(true, 3, true, 1);
-    expect(pageProps(routeNames.main, given).arguments).toBe(given);
-    expect(pageProps(routeNames.main, { isShowAds: 'true', pageIndex: '4', isCheckOverload: 'false', tabInitIndex: '1' }).arguments).toEqual(
+    expect((await pageProps(routeNames.main, given)).arguments).toBe(given);
+    expect((await pageProps(routeNames.main, { isShowAds: 'true', pageIndex: '4', isCheckOverload: 'false', tabInitIndex: '1' })).arguments).toEqual(
       new MainPageArguments(true, 4, false, 1),
     );
   });
 
-  it('shows the overload notice on the maintenance page without an argument', () => {
-    const route = open(routeNames.maintenance);
-    expect(unwrap(route.element).page.type).toBe(MaintenancePage);
-    expect((unwrap(route.element).page.props as { model: MaintenanceModel }).model).toBe(MaintenanceModel.defaultModel);
+  it('shows the overload notice on the maintenance page without an argument', async () => {
+    const page = await pageOf(open(routeNames.maintenance).element);
+    expect(page.type).toBe(MaintenancePage);
+    expect((page.props as { model: MaintenanceModel }).model).toBe(MaintenanceModel.defaultModel);
     expect(open(routeNames.maintenance, 42).opened).toBe(false);
   });
 
   it.each([
     [undefined, 0],
     [{ initialTabIndex: '1' }, 1],
-  ])('opens the my-events page on its tab (%p)', (argument, tab) => {
-    const props = pageProps(routeNames.myEvents, argument);
-    expect(unwrap(open(routeNames.myEvents, argument).element).page.type).toBe(MyEventsPage);
+  ])('opens the my-events page on its tab (%p)', async (argument, tab) => {
+    const props = await pageProps(routeNames.myEvents, argument);
+    expect((await pageOf(open(routeNames.myEvents, argument).element)).type).toBe(MyEventsPage);
     expect((props.arguments as { initialTabIndex: number }).initialTabIndex).toBe(tab);
   });
 
@@ -164,10 +174,10 @@ describe('analytics screens', () => {
 });
 
 describe('providers', () => {
-  it('shares one main state holder and one profile holder between two main pages, and gives each its own ad holders', () => {
+  it('shares one main state holder and one profile holder between two main pages, and gives each its own ad holders', async () => {
     const first = unwrap(open(routeNames.main).element);
     const second = unwrap(open(routeNames.main).element);
-    expect(first.page.type).toBe(MainPage);
+    expect((await pageOf(open(routeNames.main).element)).type).toBe(MainPage);
     expect(first.providers.map((p) => p.created)).toEqual([false, false, true, true, false, true]);
     expect(first.providers[0].shared).toBeInstanceOf(MainBloc);
     expect(first.providers[1].shared).toBeInstanceOf(ProfileCubit);
@@ -176,12 +186,13 @@ describe('providers', () => {
     expect(second.providers[4].shared).toBe(first.providers[4].shared);
   });
 
-  it('gives the splash, review and payment routes the shared main state holder', () => {
+  it('gives the splash, payment and welcome routes the shared main state holder, and the review page one of its own', () => {
     const main = sharedHolders.mainBloc();
-    for (const name of [routeNames.splash, routeNames.review, routeNames.welcome]) {
+    for (const name of [routeNames.splash, routeNames.welcome]) {
       expect(unwrap(open(name).element).providers[0].shared).toBe(main);
     }
     // The payment page needs its gateway page.
     expect(unwrap(open(routeNames.payment, { url: 'https://gateway.example/pay', coinAmount: '19000' }).element).providers[0].shared).toBe(main);
+    expect(unwrap(open(routeNames.review).element).providers).toEqual([{ shared: undefined, created: true }]);
   });
 });

@@ -5,6 +5,7 @@ import { NoPathPage } from '@resources/component/NoPathPage';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { RouteArgument } from './RouteArgument';
+import { RoutePage } from './RoutePage';
 import type { RouteRow, RouteTransition } from './RouteRow';
 
 /** What the navigator asks for: a route name and its argument, if any. */
@@ -49,7 +50,8 @@ function withHolders<A>(row: RouteRow<A>, argument: A, page: ReactElement): Reac
  * providers of its state holders. A name the table does not have opens the
  * no-path page with the given text (or the name itself); so does an
  * argument the route cannot take: the user sees a page instead of nothing,
- * and the caller never gets an exception.
+ * and the caller never gets an exception. The page itself comes when its
+ * module has loaded.
  */
 export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
   const row = rows.get(settings.name);
@@ -65,5 +67,6 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   }
   const argument = checked.value;
   if (typeof row.screen === 'function') report(analytics, row.screen(argument));
-  return { element: withHolders(row, argument, row.page(argument)), transition: row.transition ?? 'swipeBack', opened: true };
+  const page = <RoutePage load={row.load} render={(module) => row.page(module, argument)} />;
+  return { element: withHolders(row, argument, page), transition: row.transition ?? 'swipeBack', opened: true };
 }

@@ -1,11 +1,30 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-/** What a page's navigator needs for a push by route name. */
+import type { RootParamList } from './RootParamList';
+import type { RouteName } from './routeNames';
+
+/** What a page's navigator needs for a move by route name. */
 export interface NamedPusher {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  dispatch(action: NavigationAction): void;
+  getState?(): Pick<NavigationState, 'routes'> | undefined;
 }
 
-/** Pushes a route of the table on the page's own navigator, its argument as its params. */
-export function pushNamed(navigation: NamedPusher, routeName: string, argument?: object): void {
-  navigation.dispatch(StackActions.push(routeName, argument));
+/** Where the pushed route goes: on top (the default), in place of the top one, or above the last route of a name (null: alone). */
+export type PushWay = { replace: true } | { removeUntil: RouteName | null };
+
+/**
+ * The one way a page opens a route of the table: on its own navigator, the
+ * argument typed by the route's row (checked again when the route opens).
+ * Code without a page navigates through NavigationService.
+ */
+export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeName: N, argument?: RootParamList[N], way?: PushWay): void {
+  const params = argument as object | undefined;
+  if (!way) navigation.dispatch(StackActions.push(routeName, params));
+  else if ('replace' in way) navigation.dispatch(StackActions.replace(routeName, params));
+  else {
+    const routes = navigation.getState?.()?.routes ?? [];
+    const keep = way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
+    const kept = routes.slice(0, keep).map(({ key, name, params: p }) => ({ key, name, params: p }));
+    navigation.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, { name: routeName, params }] }));
+  }
 }

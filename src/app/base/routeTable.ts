@@ -9,9 +9,18 @@ import { profileRoutes } from './routes/profileRoutes';
 import { shellRoutes } from './routes/shellRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 
+/** Every row, each with its own argument type (the root param list is read from them). */
+export const routeRows = [
+  ...shellRoutes,
+  ...eventRoutes,
+  ...walletRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...creationRoutes,
+  ...communityRoutes,
+  ...profileRoutes,
+  ...devRoutes,
+];
+
 /** Every row of the route table, by route name. */
-export const routeTable: ReadonlyMap<string, RouteRow> = new Map(
-  [...shellRoutes, ...eventRoutes, ...walletRoutes, ...accountRoutes, ...homeRoutes, ...creationRoutes, ...communityRoutes, ...profileRoutes, ...devRoutes].map(
-    (row) => [row.name, row],
-  ),
-);
+export const routeTable: ReadonlyMap<string, RouteRow> = new Map(routeRows.map((row) => [row.name, row as unknown as RouteRow]));

@@ -1,11 +1,8 @@
-import { ReviewRepositoryImplement } from '@core/repository/ReviewRepositoryImplement';
-
-import { MainBloc } from '../features/main/MainBloc';
+import { createMainBloc } from '../features/main/createMainBloc';
+import type { MainBloc } from '../features/main/MainBloc';
 import { RefreshProfileEvent } from '../features/main/MainEvent';
 import { OfficialEventBannerCubit } from '../features/main/OfficialEventBannerCubit';
 import { ProfileCubit } from '../features/main/ProfileCubit';
-import { locator } from './locator';
-import { serviceKeys } from './serviceKeys';
 
 let mainBloc: MainBloc | null = null;
 let profileCubit: ProfileCubit | null = null;
@@ -19,7 +16,7 @@ let officialEventBannerCubit: OfficialEventBannerCubit | null = null;
 export const sharedHolders = {
   mainBloc(): MainBloc {
     if (!mainBloc) {
-      mainBloc = new MainBloc(new ReviewRepositoryImplement(), locator.get(serviceKeys.analyticsService));
+      mainBloc = createMainBloc();
       mainBloc.add(new RefreshProfileEvent());
     }
     return mainBloc;

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@resources/utils/JsonRead';
+import { wait } from '@resources/utils/wait';
 
 import type { ParamFollowEventMdl } from '../models/param/ParamFollowEventMdl';
 import type { ParamGetListEventMdl } from '../models/param/ParamGetListEventMdl';
@@ -24,7 +25,6 @@ const oneDay = (primaryKey: string, subKey?: string): CacheOptions => ({ maxAgeS
 const asQuery = (map: JsonMap): JsonMap => JSON.parse(JSON.stringify(map)) as JsonMap;
 // The JSON text of a request model, sent as it is.
 const jsonText = { headers: { 'Content-Type': 'application/json' } };
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Started, never awaited: the request goes out beside the clearing.
 const clearEvent = (eventId: string) => void ApiClientConfig.clearCache(eventId);

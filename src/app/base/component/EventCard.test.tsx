@@ -5,7 +5,7 @@ import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { EventMdl } from '@resources/models/EventMdl';
 import { black40Color, black60Color, whiteColor } from '@resources/styles/colorCollection';
 
-import { renderInStack } from '../../features/login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { routeNames } from '../routeNames';
 import { EventCard, shownSubCategory, statusIconOf } from './EventCard';
 

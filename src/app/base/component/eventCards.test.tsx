@@ -5,7 +5,7 @@ import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { EventMdl } from '@resources/models/EventMdl';
 
-import { renderInStack } from '../../features/login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { routeNames } from '../routeNames';
 import { DeadlineCard } from './DeadlineCard';
 import { FullAccountView } from './FullAccountView';

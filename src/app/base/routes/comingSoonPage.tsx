@@ -1,4 +1,4 @@
-import { ComingSoon } from '../../features/coming_soon/ComingSoon';
+const load = () => import('../../features/coming_soon/ComingSoon');
 
-/** The page of a route whose feature is still to come; its row's `page` is the one line to change. */
-export const comingSoonPage = () => <ComingSoon />;
+/** The page of a route whose feature is still to come: the row's `...comingSoonPage` is what its page's `load` and `page` replace. */
+export const comingSoonPage = { load, page: ({ ComingSoon }: Awaited<ReturnType<typeof load>>) => <ComingSoon /> };

@@ -7,23 +7,23 @@ import { comingSoonPage } from './comingSoonPage';
 import { at, optionalShaped } from './rowParts';
 
 const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
-const takingEvent = (name: RouteName) => route({ name, path: name, argument: createEventMdl, page: comingSoonPage });
+const takingEvent = <N extends RouteName>(name: N) => route({ name, path: name, argument: createEventMdl, ...comingSoonPage });
 
 /** The routes of event creation. */
 export const creationRoutes = [
-  route({ ...at(routeNames.registrationMethodPrompt), argument: RouteArgument.none, page: comingSoonPage }),
-  route({ ...at(routeNames.createEvent), argument: createEventMdl, page: comingSoonPage, transition: 'slide' }),
+  route({ ...at(routeNames.registrationMethodPrompt), argument: RouteArgument.none, ...comingSoonPage }),
+  route({ ...at(routeNames.createEvent), argument: createEventMdl, ...comingSoonPage, transition: 'slide' }),
   route({
     ...at(routeNames.createEventStep),
     argument: optionalShaped('CreateEventStepArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
     transition: 'slide',
   }),
   takingEvent(routeNames.createEventLocation),
   route({
     ...at(routeNames.createEventOrganizer),
     argument: optionalShaped('CreateEventOrganizerDetailArgs'),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
   takingEvent(routeNames.createEventEligibility),
   takingEvent(routeNames.createEventDescription),
@@ -32,11 +32,11 @@ export const creationRoutes = [
   route({
     ...at(routeNames.createEventAddParticipantCategory),
     argument: optionalShaped('CreateEventAddParticipantArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
   route({
     ...at(routeNames.createEventPreview),
     argument: optionalShaped('CreateEventPreviewArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
 ];

@@ -1,6 +1,3 @@
-import { DesignGalleryPage } from '@resources/widget/DesignGalleryPage';
-
-import { DiagnosticsPage } from '../../applications/DiagnosticsPage';
 import { appGallerySections } from '../component/appGallerySections';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -8,6 +5,20 @@ import { routeNames } from '../routeNames';
 
 /** Pages for developers: opened by their web address, never by the app. */
 export const devRoutes = [
-  route({ name: routeNames.diagnostics, path: '__diagnostics', argument: RouteArgument.none, page: () => <DiagnosticsPage />, screen: 'page' }),
-  route({ name: routeNames.gallery, path: '__gallery', argument: RouteArgument.none, page: () => <DesignGalleryPage sections={appGallerySections} />, screen: 'page' }),
+  route({
+    name: routeNames.diagnostics,
+    path: '__diagnostics',
+    argument: RouteArgument.none,
+    load: () => import('../../applications/DiagnosticsPage'),
+    page: ({ DiagnosticsPage }) => <DiagnosticsPage />,
+    screen: 'page',
+  }),
+  route({
+    name: routeNames.gallery,
+    path: '__gallery',
+    argument: RouteArgument.none,
+    load: () => import('@resources/widget/DesignGalleryPage'),
+    page: ({ DesignGalleryPage }) => <DesignGalleryPage sections={appGallerySections} />,
+    screen: 'page',
+  }),
 ];

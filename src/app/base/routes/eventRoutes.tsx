@@ -1,10 +1,7 @@
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
-import { DetailEventPage } from '../../features/event/detail/DetailEventPage';
-import { FullcreenImageView } from '../../features/event/detail/FullcreenImageView';
 import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
 import { SimilarListView } from '../../features/event/detail/similar/SimilarListView';
 import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
-import { PdfViewerPage } from '../../features/event/guidebook/PdfViewerPage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -15,26 +12,27 @@ import { at, optionalShaped } from './rowParts';
 
 /** The routes of event browsing and of event detail and registration. */
 export const eventRoutes = [
-  route({ ...at(routeNames.eventNavigation), argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.eventNavigation), argument: RouteArgument.none, ...comingSoonPage }),
   route({
     ...at(routeNames.allEvent),
     argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),
-    page: comingSoonPage,
+    ...comingSoonPage,
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
-  route({ ...at(routeNames.hotEvent), argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent), page: comingSoonPage }),
+  route({ ...at(routeNames.hotEvent), argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent), ...comingSoonPage }),
   route({
     ...at(routeNames.uploadEvent),
     argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),
-    page: comingSoonPage,
+    ...comingSoonPage,
     screen: 'page',
   }),
-  route({ ...at(routeNames.followersEvent), argument: RouteArgument.optional('event id', RouteArgument.text), page: comingSoonPage }),
+  route({ ...at(routeNames.followersEvent), argument: RouteArgument.optional('event id', RouteArgument.text), ...comingSoonPage }),
   route({
     ...at(routeNames.detailEvent),
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
-    page: (argument) => (
+    load: () => import('../../features/event/detail/DetailEventPage'),
+    page: ({ DetailEventPage }, argument) => (
       <DetailEventPage openForEdit={argument?.openForEdit === true} similar={(category, id) => <SimilarListView categoryName={category} eventId={id} />} />
     ),
     holders: (argument) => [
@@ -52,28 +50,30 @@ export const eventRoutes = [
   route({
     ...at(routeNames.participantDetail),
     argument: optionalShaped('ParticipantDetailArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
   route({
     ...at(routeNames.reviewPayment),
     argument: optionalShaped('ReviewPaymentArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }],
   }),
   route({
     ...at(routeNames.orvaneRegisterOverview),
     // Checked, not given to the page.
     argument: optionalShaped('OrvaneRegisterOverviewArguments'),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
   route({
     ...at(routeNames.pdfViewer),
     argument: RouteArgument.optional('document path', RouteArgument.text, () => ''),
-    page: (path) => <PdfViewerPage path={path ?? ''} />,
+    load: () => import('../../features/event/guidebook/PdfViewerPage'),
+    page: ({ PdfViewerPage }, path) => <PdfViewerPage path={path ?? ''} />,
   }),
   route({
     ...at(routeNames.fullScreenImage),
     argument: RouteArgument.optional('image address', RouteArgument.text, () => ''),
-    page: (imgUrl) => <FullcreenImageView imgUrl={imgUrl ?? ''} />,
+    load: () => import('../../features/event/detail/FullcreenImageView'),
+    page: ({ FullcreenImageView }, imgUrl) => <FullcreenImageView imgUrl={imgUrl ?? ''} />,
   }),
 ];

@@ -2,9 +2,6 @@ import { NotificationStatusCubit } from '../../features/main/NotificationStatusC
 import { NotificationBloc } from '../../features/notification/bloc/NotificationBloc';
 import { DetailNotifArgs } from '../../features/notification/mdl/DetailNotifArgs';
 import { DetailNotifVerifArgs } from '../../features/notification/mdl/DetailNotifVerifArgs';
-import { DetailNotificationPage } from '../../features/notification/page/DetailNotificationPage';
-import { DetailNotificationPageVerif } from '../../features/notification/page/DetailNotificationPageVerif';
-import { NotificationPage } from '../../features/notification/page/NotificationPage';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -16,24 +13,27 @@ const notificationBloc = { create: () => new NotificationBloc() };
 
 /** The routes of the home search and the notifications. */
 export const homeRoutes = [
-  route({ ...at(routeNames.generalSearch), argument: RouteArgument.none, page: comingSoonPage }),
+  route({ ...at(routeNames.generalSearch), argument: RouteArgument.none, ...comingSoonPage }),
   route({
     ...at(routeNames.notification),
     // The initial tab; shown with its back button.
     argument: RouteArgument.optional('tab index', RouteArgument.integer, () => 0),
-    page: (tab) => <NotificationPage isShowBack initialIndex={tab ?? 0} />,
+    load: () => import('../../features/notification/page/NotificationPage'),
+    page: ({ NotificationPage }, tab) => <NotificationPage isShowBack initialIndex={tab ?? 0} />,
     holders: () => [{ create: () => new NotificationStatusCubit() }],
   }),
   route({
     ...at(routeNames.detailNotification),
     argument: RouteArgument.required('DetailNotifArgs', RouteArgument.instance(DetailNotifArgs, DetailNotifArgs.fromPlain)),
-    page: (args) => <DetailNotificationPage args={args} />,
+    load: () => import('../../features/notification/page/DetailNotificationPage'),
+    page: ({ DetailNotificationPage }, args) => <DetailNotificationPage args={args} />,
     holders: () => [notificationBloc],
   }),
   route({
     ...at(routeNames.detailNotificationVerif),
     argument: RouteArgument.required('DetailNotifVerifArgs', RouteArgument.instance(DetailNotifVerifArgs, DetailNotifVerifArgs.fromPlain)),
-    page: (args) => <DetailNotificationPageVerif args={args} />,
+    load: () => import('../../features/notification/page/DetailNotificationPageVerif'),
+    page: ({ DetailNotificationPageVerif }, args) => <DetailNotificationPageVerif args={args} />,
     holders: () => [notificationBloc],
   }),
 ];

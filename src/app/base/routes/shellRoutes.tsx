@@ -1,24 +1,18 @@
-import { CompletePage } from '@resources/component/CompletePage';
-import { NoPathPage } from '@resources/component/NoPathPage';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
-import { ComingSoon } from '../../features/coming_soon/ComingSoon';
 import { AdBannerBloc } from '../../features/main/ads/AdBannerBloc';
+import { createMainBloc } from '../../features/main/createMainBloc';
 import { FullScreenAdsCubit } from '../../features/main/ads/FullScreenAdsCubit';
 import { SearchBarPlaceholderCubit } from '../../features/main/ads/SearchBarPlaceholderCubit';
-import { MainPage } from '../../features/main/MainPage';
 import { MaintenanceModel } from '../../features/maintenance/MaintenanceModel';
-import { MaintenancePage } from '../../features/maintenance/MaintenancePage';
-import { MyEventsPage } from '../../features/main/my_events/MyEventsPage';
+import { createSplashCubit } from '../../features/splash/createSplashCubit';
 import { MyEventsPageArguments } from '../../features/main/my_events/MyEventsPageArguments';
-import { MyLibraryPage } from '../../features/main/my_events/MyLibraryPage';
 import { MyLibraryPageArguments } from '../../features/main/my_events/MyLibraryPageArguments';
-import { ReviewPage } from '../../features/main/review/ReviewPage';
-import { SplashScreenPage } from '../../features/splash/SplashScreenPage';
 import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
+import { comingSoonPage } from './comingSoonPage';
 import { readMaintenanceModel } from './maintenanceArgument';
 
 const mainBloc = { shared: sharedHolders.mainBloc };
@@ -43,12 +37,20 @@ function tabArgument<A>(type: new (index: number) => A, key: string) {
 
 /** The routes of the app shell. */
 export const shellRoutes = [
-  route({ name: routeNames.splash, path: '', argument: RouteArgument.none, page: () => <SplashScreenPage />, holders: () => [mainBloc] }),
+  route({
+    name: routeNames.splash,
+    path: '',
+    argument: RouteArgument.none,
+    load: () => import('../../features/splash/SplashScreenPage'),
+    page: ({ SplashScreenPage }) => <SplashScreenPage />,
+    holders: () => [mainBloc, { create: createSplashCubit }],
+  }),
   route({
     name: routeNames.main,
     path: routeNames.main,
     argument: RouteArgument.optional('MainPageArguments', readMainPageArguments, MainPageArguments.none),
-    page: (argument) => <MainPage arguments={argument ?? MainPageArguments.none()} />,
+    load: () => import('../../features/main/MainPage'),
+    page: ({ MainPage }, argument) => <MainPage arguments={argument ?? MainPageArguments.none()} />,
     holders: () => [
       mainBloc,
       { shared: sharedHolders.profileCubit },
@@ -63,34 +65,47 @@ export const shellRoutes = [
     path: routeNames.maintenance,
     // None: the overload check's notice.
     argument: RouteArgument.optional('MaintenanceModel', readMaintenanceModel, () => MaintenanceModel.defaultModel),
-    page: (model) => <MaintenancePage model={model ?? MaintenanceModel.defaultModel} />,
+    load: () => import('../../features/maintenance/MaintenancePage'),
+    page: ({ MaintenancePage }, model) => <MaintenancePage model={model ?? MaintenanceModel.defaultModel} />,
   }),
-  route({ name: routeNames.review, path: routeNames.review, argument: RouteArgument.none, page: () => <ReviewPage />, holders: () => [mainBloc] }),
+  route({
+    name: routeNames.review,
+    path: routeNames.review,
+    argument: RouteArgument.none,
+    load: () => import('../../features/main/review/ReviewPage'),
+    page: ({ ReviewPage }) => <ReviewPage />,
+    // Its own, so a send there is not seen by the main page's listeners.
+    holders: () => [{ create: createMainBloc }],
+  }),
   route({
     name: routeNames.myEvents,
     path: routeNames.myEvents,
     argument: tabArgument(MyEventsPageArguments, 'initialTabIndex'),
-    page: (argument) => <MyEventsPage arguments={argument ?? new MyEventsPageArguments(0)} />,
+    load: () => import('../../features/main/my_events/MyEventsPage'),
+    page: ({ MyEventsPage }, argument) => <MyEventsPage arguments={argument ?? new MyEventsPageArguments(0)} />,
     screen: 'page',
   }),
   route({
     name: routeNames.myLibrary,
     path: routeNames.myLibrary,
     argument: tabArgument(MyLibraryPageArguments, 'tabIndex'),
-    page: () => <MyLibraryPage />,
+    load: () => import('../../features/main/my_events/MyLibraryPage'),
+    page: ({ MyLibraryPage }) => <MyLibraryPage />,
     screen: 'page',
   }),
-  route({ name: routeNames.comingSoon, path: routeNames.comingSoon, argument: RouteArgument.none, page: () => <ComingSoon /> }),
+  route({ name: routeNames.comingSoon, path: routeNames.comingSoon, argument: RouteArgument.none, ...comingSoonPage }),
   route({
     name: routeNames.complete,
     path: routeNames.complete,
     argument: RouteArgument.required('success texts', RouteArgument.shaped<{ title: string; message: string }>(['title', 'message'])),
-    page: (texts) => <CompletePage title={String(texts.title)} message={String(texts.message)} />,
+    load: () => import('@resources/component/CompletePage'),
+    page: ({ CompletePage }, texts) => <CompletePage title={String(texts.title)} message={String(texts.message)} />,
   }),
   route({
     name: routeNames.noPath,
     path: routeNames.noPath,
     argument: RouteArgument.optional('text', RouteArgument.text, () => ''),
-    page: (title) => <NoPathPage title={title ?? ''} />,
+    load: () => import('@resources/component/NoPathPage'),
+    page: ({ NoPathPage }, title) => <NoPathPage title={title ?? ''} />,
   }),
 ];

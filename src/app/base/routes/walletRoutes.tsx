@@ -1,16 +1,12 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 
-import { SuccessPaymentPage } from '../../features/payment/SuccessPaymentPage';
 import { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../../features/payment/SuccessPaymentPageArguments';
-import { HistoryView } from '../../features/tallon_history/HistoryView';
+import { HistoryCubit } from '../../features/tallon_history/HistoryCubit';
 import { TallonArguments } from '../../features/tallon/TallonArguments';
 import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments';
-import { RegistrationTransactionDetailsPage } from '../../features/transaction/RegistrationTransactionDetailsPage';
 import { RegistrationTransactionDetailsPageArguments } from '../../features/transaction/RegistrationTransactionDetailsPageArguments';
-import { TopUpTransactionDetailsPage } from '../../features/transaction/TopUpTransactionDetailsPage';
 import { TransactionBloc } from '../../features/transaction/TransactionBloc';
-import { TransactionDetailsPage } from '../../features/transaction/TransactionDetailsPage';
 import { TransactionDetailsPageArguments } from '../../features/transaction/TransactionDetailsPageArguments';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -30,18 +26,18 @@ export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
   route({
     ...at(routeNames.tallonIAP),
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
-    page: comingSoonPage,
+    ...comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
   route({
     ...at(routeNames.payment),
     argument: RouteArgument.required('PaymentPageArguments', RouteArgument.instance(PaymentPageArguments, PaymentPageArguments.fromPlain)),
-    page: comingSoonPage,
+    ...comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
   route({
@@ -50,20 +46,29 @@ export const walletRoutes = [
       'SuccessPaymentPageArguments',
       RouteArgument.instance(SuccessPaymentPageArguments, SuccessPaymentPageArguments.fromPlain),
     ),
-    page: (argument) => <SuccessPaymentPage argument={argument} />,
+    load: () => import('../../features/payment/SuccessPaymentPage'),
+    page: ({ SuccessPaymentPage }, argument) => <SuccessPaymentPage argument={argument} />,
     transition: 'slide',
   }),
-  route({ ...at(routeNames.history), argument: RouteArgument.none, page: () => <HistoryView /> }),
+  route({
+    ...at(routeNames.history),
+    argument: RouteArgument.none,
+    load: () => import('../../features/tallon_history/HistoryView'),
+    page: ({ HistoryView }) => <HistoryView />,
+    holders: () => [{ create: () => new HistoryCubit() }],
+  }),
   route({
     ...at(routeNames.transactionDetails),
     argument: receiptArgument,
-    page: (argument) => <TransactionDetailsPage argument={argument} />,
+    load: () => import('../../features/transaction/TransactionDetailsPage'),
+    page: ({ TransactionDetailsPage }, argument) => <TransactionDetailsPage argument={argument} />,
     holders: transactionBloc,
   }),
   route({
     ...at(routeNames.topUpTransactionDetails),
     argument: receiptArgument,
-    page: (argument) => <TopUpTransactionDetailsPage argument={argument} />,
+    load: () => import('../../features/transaction/TopUpTransactionDetailsPage'),
+    page: ({ TopUpTransactionDetailsPage }, argument) => <TopUpTransactionDetailsPage argument={argument} />,
     holders: transactionBloc,
   }),
   route({
@@ -72,12 +77,13 @@ export const walletRoutes = [
       'RegistrationTransactionDetailsPageArguments',
       RouteArgument.instance(RegistrationTransactionDetailsPageArguments, RegistrationTransactionDetailsPageArguments.fromPlain),
     ),
-    page: (argument) => <RegistrationTransactionDetailsPage argument={argument} />,
+    load: () => import('../../features/transaction/RegistrationTransactionDetailsPage'),
+    page: ({ RegistrationTransactionDetailsPage }, argument) => <RegistrationTransactionDetailsPage argument={argument} />,
     holders: transactionBloc,
   }),
   route({
     ...at(routeNames.detailPaymentHistory),
     argument: RouteArgument.optional('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean)),
-    page: comingSoonPage,
+    ...comingSoonPage,
   }),
 ];

@@ -2,7 +2,7 @@ import { Cubit, SubmitGuard } from '@platform/bloc';
 import { getStringText } from '@resources/locale/getStringText';
 import { InitialDataStatus, LoadDataFailed, LoadDataSuccess, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 
-import { failureMessage } from '../login/failureMessage';
+import { failureMessage } from '../../utils/failureMessage';
 import { AccountDeleteConst } from './AccountDeleteConst';
 import type { AccountDeleteRepository } from './AccountDeleteRepository';
 import { AccountDeleteRepositoryImpl } from './AccountDeleteRepositoryImpl';

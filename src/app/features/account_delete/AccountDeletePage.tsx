@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
@@ -14,8 +14,9 @@ import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { LoadingData } from '@resources/utils/LoadDataStatus';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
-import { LoadingLayer } from '../login/LoadingLayer';
+import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { AccountDeleteConfirmBottomSheetView } from './AccountDeleteConfirmBottomSheetView';
 import { AccountDeleteCubit } from './AccountDeleteCubit';
 import { AccountDeleteHelper } from './AccountDeleteHelper';
@@ -46,7 +47,7 @@ function AccountDeleteBody() {
       showError: (message) => showCustomToast(ToastType.error, { message }),
       onDeleted: () => {
         setSigningOut(true);
-        void signOutDeletedAccount().then(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeNames.welcome }] })));
+        void signOutDeletedAccount().then(() => pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null }));
       },
     }),
   );
@@ -94,10 +95,6 @@ function AccountDeleteBody() {
 }
 
 /** "accountDeletePageRoute": reason, consequences and code, then the account is gone. */
-export function AccountDeletePage({ cubit }: { cubit?: () => AccountDeleteCubit } = {}) {
-  return (
-    <BlocProvider create={cubit ?? (() => new AccountDeleteCubit())}>
-      <BasePage title="" body={() => <AccountDeleteBody />} />
-    </BlocProvider>
-  );
+export function AccountDeletePage() {
+  return <BasePage title="" body={() => <AccountDeleteBody />} />;
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '@platform/bloc';
 import { loadJson } from '@resources/utils/loadJson';
 
-import { wait } from '../../utils/wait';
+import { wait } from '@resources/utils/wait';
 
 export const kotakabAsset = 'assets/json/kotakab.json';
 const abroad = 'Luar Negeri / Abroad';

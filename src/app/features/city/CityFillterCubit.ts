@@ -2,7 +2,7 @@ import { Cubit } from '@platform/bloc';
 import { LocationFilterMdl } from '@resources/models/LocationFilterMdl';
 import { loadJson } from '@resources/utils/loadJson';
 
-import { wait } from '../../utils/wait';
+import { wait } from '@resources/utils/wait';
 
 export const locationFilterAsset = 'assets/json/location_filter.json';
 

@@ -5,7 +5,7 @@ import { EventMdl } from '@resources/models/EventMdl';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { routeNames } from '../../base/routeNames';
-import { renderInStack } from '../login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { EventContentSectionWidget } from './EventContentSectionWidget';
 
 const card = (id: string) =>

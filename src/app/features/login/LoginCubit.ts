@@ -2,14 +2,14 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { Cubit, SubmitGuard } from '@platform/bloc';
 import { accountBuildSettings } from '@resources/config/accountBuildSettings';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess, type FormSubmissionStatus } from '@resources/utils/FormSubmissionStatus';
+import { wait } from '@resources/utils/wait';
 
 import type { EmailLoginRepository } from '../../data/repository/EmailLoginRepository';
 import { EmailLoginRepositoryImpl } from '../../data/repository/EmailLoginRepositoryImpl';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../utils/failureMessage';
 import { LoginState } from './LoginState';
 import { refreshPushToken } from './refreshPushToken';
 import { SignInValues } from './SignInValues';
-import { wait } from './wait';
 
 /** The password sign-in. */
 export class LoginCubit extends Cubit<LoginState> {

@@ -6,9 +6,9 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import type { EmailLoginRepository } from '../../data/repository/EmailLoginRepository';
 import { LoginCubit } from './LoginCubit';
-import { LoginPage } from './LoginPage';
 import * as keys from '../../utils/keyHelper';
-import { renderInStack } from './testing/renderInStack';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
 
 const reply = ResponseLoginMdl.fromMap({ user: { _id: 'u1' }, profile: { email: 'a@b.co' }, tokenData: { token: 't', refreshToken: 'r' } })!;
 
@@ -25,9 +25,9 @@ function fakeRepository(outcomes: (() => Promise<unknown>)[]): EmailLoginReposit
 }
 
 function mount(repository: EmailLoginRepository) {
-  return renderInStack(() => <LoginPage cubit={() => new LoginCubit(repository, async () => undefined)} />, {
+  return renderRoute(routeNames.login, {
+    holders: [new LoginCubit(repository, async () => undefined)],
     below: ['welcome_page'],
-    name: 'loginPageRoute',
     others: ['mainPageRoute', 'forgotPasswordRoute'],
   });
 }
@@ -38,8 +38,8 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 afterEach(() => act(() => toastStore.clear()));
 
 describe('LoginPage', () => {
-  it('keeps "Login" off until an e-mail and a password of 8 characters are in, and lower-cases the e-mail', () => {
-    mount(fakeRepository([]));
+  it('keeps "Login" off until an e-mail and a password of 8 characters are in, and lower-cases the e-mail', async () => {
+    await mount(fakeRepository([]));
     expect(button()).toBeDisabled();
     type(keys.emailLoginTextFieldKey, 'A@B.CO');
     expect(screen.getByTestId(keys.emailLoginTextFieldKey).props.value).toBe('a@b.co');
@@ -52,7 +52,7 @@ describe('LoginPage', () => {
   it('shows a refusal in a toast and lets the button be used again', async () => {
     const refusal = new Error('Password is wrong (PASSWORD_WRONG)');
     const repository = fakeRepository([() => Promise.reject(refusal)]);
-    mount(repository);
+    await mount(repository);
     type(keys.emailLoginTextFieldKey, 'a@b.co');
     type(keys.passwordTextFieldLoginKey, '12345678');
     fireEvent.press(button());
@@ -62,7 +62,7 @@ describe('LoginPage', () => {
   });
 
   it('leaves the main page on its home slot as the only page after a sign-in', async () => {
-    const { stack, paramsOf } = mount(fakeRepository([]));
+    const { stack, paramsOf } = await mount(fakeRepository([]));
     type(keys.emailLoginTextFieldKey, 'a@b.co');
     type(keys.passwordTextFieldLoginKey, '12345678');
     fireEvent.press(button());
@@ -70,8 +70,8 @@ describe('LoginPage', () => {
     expect(paramsOf('mainPageRoute')).toEqual(new MainPageArguments(true, 0, false, 0));
   });
 
-  it('opens the forgotten password from its link', () => {
-    const { stack } = mount(fakeRepository([]));
+  it('opens the forgotten password from its link', async () => {
+    const { stack } = await mount(fakeRepository([]));
     fireEvent.press(screen.getByTestId(keys.loginPageForgotPasswordBtnKey));
     expect(stack()).toEqual(['welcome_page', 'loginPageRoute', 'forgotPasswordRoute']);
   });

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { FormController } from '@resources/component/FormController';
 import { FormScope } from '@resources/component/FormScope';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
@@ -21,6 +21,7 @@ import { FormValidators } from '@resources/utils/FormValidators';
 import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { emailLoginTextFieldKey, loginPageForgotPasswordBtnKey, loginPageSubmitLoginBtnKey, passwordTextFieldLoginKey } from '../../utils/keyHelper';
 import { myUpgradeAlert } from '../update/MyUpgradeAlert';
@@ -86,7 +87,7 @@ function LoginBody() {
           <Pressable
             testID={loginPageForgotPasswordBtnKey}
             accessibilityRole="link"
-            onPress={() => navigation.dispatch(StackActions.push(routeNames.forgotPassword))}
+            onPress={() => pushNamed(navigation, routeNames.forgotPassword)}
           >
             <Text style={subtitle3Text({ color: appTheme.primaryColor })}>{`${t.forgotPassword}?`}</Text>
           </Pressable>
@@ -103,11 +104,7 @@ function LoginBody() {
 }
 
 /** "loginPageRoute": the password sign-in. */
-export function LoginPage({ cubit }: { cubit?: () => LoginCubit } = {}) {
+export function LoginPage() {
   const t = useStringText();
-  return (
-    <BlocProvider create={cubit ?? (() => new LoginCubit())}>
-      <BasePage title={t.login} body={() => myUpgradeAlert(<LoginBody />)} />
-    </BlocProvider>
-  );
+  return <BasePage title={t.login} body={() => myUpgradeAlert(<LoginBody />)} />;
 }

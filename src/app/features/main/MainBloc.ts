@@ -1,13 +1,13 @@
-import { isAxiosError } from 'axios';
-
 import { Bloc, type Emitter } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ParamCreateReviewMdl } from '@core/models/param/ParamCreateReviewMdl';
 import { ResponseReviewMdl } from '@core/models/response/ResponseReviewMdl';
 import type { ReviewRepository } from '@core/repository/ReviewRepository';
+import { apiFailure } from '@core/network/apiFailure';
+import { wait } from '@resources/utils/wait';
 
 import { routeNames } from '../../base/routeNames';
-import { wait } from '../../utils/wait';
+import { failureMessage } from '../../utils/failureMessage';
 import { CheckReviewStatusEvent, MainEvent, OnTappedBarEvent, RefreshProfileEvent, SubmitFeedback } from './MainEvent';
 import {
   FailedCreateReview,
@@ -26,12 +26,6 @@ export interface MainAnalytics {
 }
 
 const CLICKS_BEFORE_CHECK = 49;
-
-/** The failure text a user reads: the HTTP client's is already localised, with its error id. */
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) return error.message;
-  return error instanceof Error && error.message !== '' ? error.message : String(error);
-}
 
 function screenOfSlot(index: number): string {
   if (index === 1) return 'homePilvoPageRoute';
@@ -82,7 +76,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         await PreferenceHelper.setHasReviewed(false);
       }
     } catch (error) {
-      if (isAxiosError(error)) emit(new FailedCreateReview(failureText(error)));
+      if (apiFailure(error)) emit(new FailedCreateReview(failureMessage(error)));
     }
   }
 
@@ -94,7 +88,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       const reply = await this.reviewRepository.createReview(new ParamCreateReviewMdl(rating, feedback));
       emit(new SuccessCreateReview(new ResponseReviewMdl(reply.status, reply.data?.data)));
     } catch (error) {
-      emit(new FailedCreateReview(failureText(error)));
+      emit(new FailedCreateReview(failureMessage(error)));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { wait } from '@resources/utils/wait';
 
-import { wait } from '../../utils/wait';
 import { ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileState';
 
 /** The stored profile summary: verification flags, the profile and the premium flag. */

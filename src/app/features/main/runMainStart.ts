@@ -1,9 +1,9 @@
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { MainPageArguments } from '@resources/models/MainPageArguments';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
 
 import { routeNames } from '../../base/routeNames';
-import { wait } from '../../utils/wait';
 import type { AdBannerBloc } from './ads/AdBannerBloc';
 import { LoadAdBannerEvent } from './ads/AdBannerEvent';
 import type { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';

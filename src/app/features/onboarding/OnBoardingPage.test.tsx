@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
 import { onboardingPageViewKey } from '../../utils/keyHelper';
-import { renderInStack } from '../login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { OnBoardingPage } from './OnBoardingPage';
 
 const loadCommonSetting = jest.spyOn(RemoteConfigHelper, 'loadCommonSetting');

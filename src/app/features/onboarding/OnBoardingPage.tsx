@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { isJsonMap } from '@resources/utils/JsonRead';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { onboardingPageViewKey } from '../../utils/keyHelper';
 import { changeLanguage } from '../welcome/changeLanguage';
@@ -123,8 +124,8 @@ export function OnBoardingPage() {
   const onTapSkip = async () => {
     PreferenceHelper.setIsUserFirstOpen().catch((error: unknown) => logDebug('setIsUserFirstOpen', error));
     const loggedIn = await PreferenceHelper.isUserLoggedIn();
-    if (loggedIn) navigation.dispatch(StackActions.replace(routeNames.main, new MainPageArguments(true, 0, true, 0) as unknown as object));
-    else navigation.dispatch(StackActions.replace(routeNames.welcome));
+    if (loggedIn) pushNamed(navigation, routeNames.main, new MainPageArguments(true, 0, true, 0), { replace: true });
+    else pushNamed(navigation, routeNames.welcome, undefined, { replace: true });
   };
 
   const body = () => (

@@ -2,9 +2,9 @@ import type { PasswordRepository } from '@core/repository/PasswordRepository';
 import { PasswordRepositoryImpl } from '@core/repository/PasswordRepositoryImpl';
 import { Cubit, SubmitGuard } from '@platform/bloc';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { wait } from '@resources/utils/wait';
 
-import { failureMessage } from '../login/failureMessage';
-import { wait } from '../login/wait';
+import { failureMessage } from '../../utils/failureMessage';
 import { ChangePasswordState } from './ChangePasswordState';
 
 /** Changes the signed-in user's password. */

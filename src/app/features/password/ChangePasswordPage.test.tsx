@@ -3,21 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PasswordRepository } from '@core/repository/PasswordRepository';
 
 import { changePasswordPageSubmitChangePassKey } from '../../utils/keyHelper';
-import { renderInStack } from '../login/testing/renderInStack';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
-import { ChangePasswordPage } from './ChangePasswordPage';
 
 function mount() {
   const repository = { changePassword: async () => ({ code: 200 }) } as unknown as PasswordRepository;
-  renderInStack(() => <ChangePasswordPage cubit={() => new ChangePasswordCubit(repository)} />, { below: ['settingPageRoute'], name: 'changePasswordPageRoute' });
+  return renderRoute(routeNames.changePassword, { holders: [new ChangePasswordCubit(repository)], below: ['settingPageRoute'] });
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const submit = () => screen.getByTestId(changePasswordPageSubmitChangePassKey);
 
 describe('ChangePasswordPage', () => {
-  it('shows each field\'s message once typed, and enables Submit by the form rule alone', () => {
-    mount();
+  it('shows each field\'s message once typed, and enables Submit by the form rule alone', async () => {
+    await mount();
     type('changePasswordOldField', 'x');
     type('changePasswordOldField', '');
     expect(screen.getByText('This field is required')).toBeTruthy();

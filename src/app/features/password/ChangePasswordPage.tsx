@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
@@ -89,11 +89,7 @@ function ChangePasswordBody() {
 }
 
 /** "changePasswordPageRoute": the signed-in user changes a known password. */
-export function ChangePasswordPage({ cubit }: { cubit?: () => ChangePasswordCubit } = {}) {
+export function ChangePasswordPage() {
   const t = useStringText();
-  return (
-    <BlocProvider create={cubit ?? (() => new ChangePasswordCubit())}>
-      <BasePage title={t.changePassword} body={() => <ChangePasswordBody />} />
-    </BlocProvider>
-  );
+  return <BasePage title={t.changePassword} body={() => <ChangePasswordBody />} />;
 }

@@ -9,6 +9,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 
 /** The box shown when the server knows no account for the e-mail, with the way to sign up. */
@@ -17,7 +18,7 @@ export function EmailNotFoundView({ email }: { email: string }) {
   const navigation = useNavigation();
   const register = () => {
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(StackActions.push(routeNames.register, new RegisterPageArguments(email)));
+    pushNamed(navigation, routeNames.register, new RegisterPageArguments(email));
   };
   return (
     <View

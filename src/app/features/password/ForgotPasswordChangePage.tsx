@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { BlocProvider, useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc, useBlocListener } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
@@ -80,12 +80,8 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
   );
 }
 
-/** The code and the new password twice; it has no route of its own and takes the request page's place. */
-export function ForgotPasswordChangePage({ email, onPasswordUpdated, bloc }: Props & { bloc?: () => PasswordBloc }) {
+/** The code and the new password twice; it has no route of its own, takes the request page's place and its state holder. */
+export function ForgotPasswordChangePage({ email, onPasswordUpdated }: Props) {
   const t = useStringText();
-  return (
-    <BlocProvider create={bloc ?? (() => new PasswordBloc())}>
-      <BasePage title={t.changePassword} body={() => <ChangeBody email={email} onPasswordUpdated={onPasswordUpdated} />} />
-    </BlocProvider>
-  );
+  return <BasePage title={t.changePassword} body={() => <ChangeBody email={email} onPasswordUpdated={onPasswordUpdated} />} />;
 }

@@ -9,8 +9,8 @@ import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { forgotChangePasswordPageSubmitChangePassKey, forgotPasswordPageSendVerifCodeBtnKey } from '../../utils/keyHelper';
-import { renderInStack } from '../login/testing/renderInStack';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
 import { PasswordBloc } from './PasswordBloc';
 
 /** A refusal as the HTTP client raises it: the localised text, and the server's reply body. */
@@ -20,7 +20,7 @@ function refusal(shown: string, serverMessage: string) {
   return error;
 }
 
-function mount(known: string[], email?: string) {
+async function mount(known: string[], email?: string) {
   const requests: string[] = [];
   const resets: string[][] = [];
   const repository = {
@@ -34,9 +34,10 @@ function mount(known: string[], email?: string) {
       return { code: 200 };
     },
   } as unknown as PasswordRepository;
-  const view = renderInStack(() => <ForgotPasswordPage email={email} bloc={() => new PasswordBloc(repository)} />, {
+  const view = await renderRoute(routeNames.forgotPassword, {
+    argument: email,
+    holders: [new PasswordBloc(repository)],
     below: ['welcome_page', 'loginPageRoute'],
-    name: 'forgotPasswordRoute',
     others: ['register_page'],
   });
   return { ...view, requests, resets };
@@ -53,7 +54,7 @@ afterEach(() => {
 
 describe('ForgotPasswordPage', () => {
   it('shows the not-registered box for an unknown address, without a toast, until the next keystroke', async () => {
-    const { stack, paramsOf } = mount([]);
+    const { stack, paramsOf } = await mount([]);
     expect(send()).toBeDisabled();
     type('forgotPasswordEmailField', 'X@Y.CO');
     fireEvent.press(send());
@@ -68,7 +69,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('hides the box at the next keystroke and allows Send again only for a valid address', async () => {
-    mount([]);
+    await mount([]);
     type('forgotPasswordEmailField', 'x@y.co');
     fireEvent.press(send());
     await screen.findByTestId('emailNotFoundView');
@@ -81,7 +82,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('goes from the code request to the new password and on to "Password updated"', async () => {
-    const { resets, stack } = mount(['ana@ostrel.id']);
+    const { resets, stack } = await mount(['ana@ostrel.id']);
     type('forgotPasswordEmailField', 'ana@ostrel.id');
     fireEvent.press(send());
     const submit = await screen.findByTestId(forgotChangePasswordPageSubmitChangePassKey);
@@ -103,7 +104,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('asks for the code at once when opened with an address, titled "Change Password"', async () => {
-    const { requests } = mount([], 'ana@ostrel.id');
+    const { requests } = await mount([], 'ana@ostrel.id');
     expect(screen.getByText('Change Password')).toBeTruthy();
     await waitFor(() => expect(requests).toEqual(['ana@ostrel.id']));
     expect(await screen.findByText(/‘ana@ostrel.id’/)).toBeTruthy();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc, useBlocListener } from '@platform/bloc';
 import { CompletePage } from '@resources/component/CompletePage';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
@@ -15,7 +15,7 @@ import { emailValid } from '@resources/utils/formValidity';
 import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 
 import { forgotPasswordPageSendVerifCodeBtnKey } from '../../utils/keyHelper';
-import { LoadingLayer } from '../login/LoadingLayer';
+import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { EmailNotFoundView } from './EmailNotFoundView';
 import { ForgotPasswordChangePage } from './ForgotPasswordChangePage';
 import { emailNotFound, PasswordBloc } from './PasswordBloc';
@@ -27,8 +27,6 @@ const lowerCase = [new LowerCaseTextFormatter()];
 type Props = {
   /** Given by the settings page for a signed-in user without a password: the code is asked for at once. */
   email?: string;
-  /** Tests give their own state holders. */
-  bloc?: () => PasswordBloc;
 };
 
 function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSent: (email: string) => void }) {
@@ -126,27 +124,24 @@ type Step = { kind: 'request' } | { kind: 'change'; email: string } | { kind: 'c
  * the new password, then shows the success page; each step replaces the
  * one before on the same place of the navigator.
  */
-export function ForgotPasswordPage({ email, bloc }: Props) {
+export function ForgotPasswordPage({ email }: Props) {
   const t = useStringText();
   const [step, setStep] = useState<Step>({ kind: 'request' });
-  const create = bloc ?? (() => new PasswordBloc());
   let content: ReactNode;
   if (step.kind === 'complete') {
     content = <CompletePage title={t.success} message={t.passwordUpdated} />;
   } else if (step.kind === 'change') {
     content = (
       <SlideIn>
-        <ForgotPasswordChangePage email={step.email} bloc={create} onPasswordUpdated={() => setStep({ kind: 'complete' })} />
+        <ForgotPasswordChangePage email={step.email} onPasswordUpdated={() => setStep({ kind: 'complete' })} />
       </SlideIn>
     );
   } else {
     content = (
-      <BlocProvider create={create}>
-        <BasePage
-          title={email === undefined ? t.forgotPassword : t.changePassword}
-          body={() => <RequestBody email={email} onCodeSent={(sentTo) => setStep({ kind: 'change', email: sentTo })} />}
-        />
-      </BlocProvider>
+      <BasePage
+        title={email === undefined ? t.forgotPassword : t.changePassword}
+        body={() => <RequestBody email={email} onCodeSent={(sentTo) => setStep({ kind: 'change', email: sentTo })} />}
+      />
     );
   }
   return content;

@@ -1,9 +1,10 @@
 import type { PasswordRepository } from '@core/repository/PasswordRepository';
 import { PasswordRepositoryImpl } from '@core/repository/PasswordRepositoryImpl';
 import { Bloc, type Emitter } from '@platform/bloc';
+import { apiFailure } from '@core/network/apiFailure';
+import { wait } from '@resources/utils/wait';
 
-import { failureMessage } from '../login/failureMessage';
-import { wait } from '../login/wait';
+import { failureMessage } from '../../utils/failureMessage';
 import { ChangePasswordForgotEvent, ForgotPasswordSendCodeEvent, type PasswordEvent } from './PasswordEvent';
 import {
   FailedChangePasswordState,
@@ -34,7 +35,7 @@ export class PasswordBloc extends Bloc<PasswordEvent, PasswordState> {
       await this.repository.forgotPasswordSendCode(event.email);
       emit(new SuccessForgotPasswordState());
     } catch (error) {
-      const notFound = failureMessage.serverMessage(error) === emailNotFound;
+      const notFound = apiFailure(error)?.serverMessage === emailNotFound;
       emit(new FailedForgotPasswordState(notFound ? emailNotFound : failureMessage(error)));
     }
   }

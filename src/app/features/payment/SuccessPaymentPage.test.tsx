@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { SuccessPaymentPage } from './SuccessPaymentPage';
 import { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 

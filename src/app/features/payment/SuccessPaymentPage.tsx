@@ -15,6 +15,7 @@ import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import type { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 
@@ -73,7 +74,7 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
           testID="successPaymentSeeReceipt"
           title={t.seeReceipt}
           isUppercaseButtonText
-          onTap={() => navigation.dispatch(StackActions.replace(routeNames.history))}
+          onTap={() => pushNamed(navigation, routeNames.history, undefined, { replace: true })}
           style={{ alignSelf: 'stretch' }}
         />
       </View>

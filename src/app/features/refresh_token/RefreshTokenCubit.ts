@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { LoginRepository } from '@core/repository/LoginRepository';
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import { logDebug } from '@resources/utils/logDebug';
+import { apiFailure } from '@core/network/apiFailure';
 
 import { profileFromRecord } from './profileFromRecord';
 import { storeRefreshedTokens } from './storeRefreshedTokens';
@@ -39,7 +38,7 @@ export class RefreshTokenCubit extends Cubit<RefreshTokenInitial> {
       if (record) await PreferenceHelper.setProfile(profileFromRecord(record));
     } catch (error) {
       // The stored tokens and profile stay as they were.
-      if (!isAxiosError(error)) logDebug('refreshToken', error);
+      if (!apiFailure(error)) logDebug('refreshToken', error);
     }
   }
 

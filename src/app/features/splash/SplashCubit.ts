@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ApiClientConfig } from '@core/network/ApiClientConfig';
@@ -7,9 +5,10 @@ import type { LoginRepository } from '@core/repository/LoginRepository';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { isJsonMap } from '@resources/utils/JsonRead';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+import { apiFailure } from '@core/network/apiFailure';
 
 import { routeNames } from '../../base/routeNames';
-import { wait } from '../../utils/wait';
 import { storeRefreshedTokens } from '../refresh_token/storeRefreshedTokens';
 import { setVerifiedFromRoles } from '../../utils/setVerifiedFromRoles';
 import { FailCheckTokenExpired, SplashInitial, SuccessCheckTokenExpired, type SplashState } from './SplashState';
@@ -50,7 +49,7 @@ export class SplashCubit extends Cubit<SplashState> {
       if (!(await PreferenceHelper.isUserLoggedIn())) return;
       await this.rereadVerification();
     } catch (error) {
-      if (isAxiosError(error)) this.emit(new FailCheckTokenExpired());
+      if (apiFailure(error) !== undefined) this.emit(new FailCheckTokenExpired());
       else logDebug('checkTokenExpired', error);
     }
   }

@@ -1,26 +1,17 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useBlocListener } from '@platform/bloc';
-import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
-import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
+import { useBloc, useBlocListener } from '@platform/bloc';
 import { blueDarkColor, blue50Color } from '@resources/styles/colorCollection';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { logDebug } from '@resources/utils/logDebug';
 import { AssetImage } from '@resources/widget/AssetImage';
 
-import { locator } from '../../base/locator';
-import { serviceKeys } from '../../base/serviceKeys';
+import { pushNamed } from '../../base/pushNamed';
 import { SplashCubit } from './SplashCubit';
 import { routeFromSplash } from './splashRouting';
-
-function createCubit(): SplashCubit {
-  const cubit = new SplashCubit(new ProfileRepositoryImpl(), new LoginRepositoryImpl(), () => locator.get(serviceKeys.navigationService));
-  void cubit.checkTokenExpired();
-  return cubit;
-}
 
 /**
  * The first page: the brand screen while the sign-in check runs. On the
@@ -28,17 +19,15 @@ function createCubit(): SplashCubit {
  * failed refresh) finds the choice already made.
  */
 export function SplashScreenPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [cubit] = useState(createCubit);
+  const navigation = useNavigation();
+  const cubit = useBloc(SplashCubit);
   const routed = useRef(false);
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   useBlocListener(cubit, () => {
     if (routed.current) return;
     routed.current = true;
-    routeFromSplash((name, argument) => navigation.dispatch(StackActions.replace(name, argument))).catch((error: unknown) =>
+    routeFromSplash((name, argument) => pushNamed(navigation, name, argument, { replace: true })).catch((error: unknown) =>
       logDebug('splash routing', error),
     );
   });

@@ -25,7 +25,7 @@ const refreshReply = (token = 'access-2', refreshToken = 'refresh-2') =>
 let login: jest.Mocked<Pick<LoginRepository, 'refreshTokenRepo'>>;
 let profile: jest.Mocked<Pick<ProfileRepository, 'checkConfirmStatus'>>;
 let holderNavigation: { popUntilMain: jest.Mock; pushReplacementNamed: jest.Mock };
-let replaced: { name: string; argument?: object }[];
+let replaced: { name: string; argument?: unknown }[];
 
 async function store({ onboarded = false, signedIn = false, refreshToken }: Stored) {
   if (onboarded) await PreferenceHelper.setIsUserFirstOpen();

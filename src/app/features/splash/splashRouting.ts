@@ -2,12 +2,13 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ApiClientConfig } from '@core/network/ApiClientConfig';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
 
-import { routeNames } from '../../base/routeNames';
-import { wait } from '../../utils/wait';
+import type { RootParamList } from '../../base/RootParamList';
+import { routeNames, type RouteName } from '../../base/routeNames';
 
 /** Replaces the splash page on its own navigator. */
-export type ReplaceSplash = (routeName: string, argument?: object) => void;
+export type ReplaceSplash = <N extends RouteName>(routeName: N, argument?: RootParamList[N]) => void;
 
 const CLEAR_CACHE_LIMIT_MS = 3000;
 

@@ -11,8 +11,8 @@ import { logDebug } from '@resources/utils/logDebug';
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
 import type { AnalyticsService } from '../../services/AnalyticsService';
-import { wait } from '../../utils/wait';
-import { failureMessage } from '../login/failureMessage';
+import { wait } from '@resources/utils/wait';
+import { failureMessage } from '../../utils/failureMessage';
 import { noPaymentFee, TallonState } from './TallonState';
 import { tallonLimits } from './tallonLimits';
 

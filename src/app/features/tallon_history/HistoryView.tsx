@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocState } from '@platform/bloc';
 import { HistoryStatusChip } from '@resources/component/HistoryStatusChip';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
@@ -47,11 +47,7 @@ function HistoryBody() {
 }
 
 /** "historyPageRoute": the member's coin history with its four filters. */
-export function HistoryView({ cubit }: { cubit?: () => HistoryCubit } = {}) {
+export function HistoryView() {
   const t = useStringText();
-  return (
-    <BlocProvider create={cubit ?? (() => new HistoryCubit())}>
-      <BasePage title={t.tallonHistory} backgroundColor={whiteColor} testID="historyView" body={() => <HistoryBody />} />
-    </BlocProvider>
-  );
+  return <BasePage title={t.tallonHistory} backgroundColor={whiteColor} testID="historyView" body={() => <HistoryBody />} />;
 }

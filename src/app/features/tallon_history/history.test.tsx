@@ -8,13 +8,13 @@ import { ActivityType } from '@resources/models/ActivityType';
 import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
 import { features } from '../../../../fixture-server/src/features';
-import { renderInStack } from '../login/testing/renderInStack';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
 import { signInAt } from '../tallon/walletTestSession';
 import { RegistrationTransactionDetailsPageArguments } from '../transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionDetailsPageArguments } from '../transaction/TransactionDetailsPageArguments';
 import { HistoryCubit } from './HistoryCubit';
 import { LoadingHistory, SuccessGetHistory } from './HistoryState';
-import { HistoryView } from './HistoryView';
 import { historyAmount, historyTitle } from './TallonHistoryTile';
 
 const bed = networkTestBed(features);
@@ -76,7 +76,7 @@ describe('HistoryView', () => {
   const receipts = ['topUpTransactionDetailsPageRoute', 'registrationTransactionDetailsPageRoute', 'transactionDetailsPageRoute'];
 
   it('lists every kind newest first, filters by chip, and opens each row\'s receipt', async () => {
-    const view = renderInStack(() => <HistoryView />, { others: receipts });
+    const view = await renderRoute(routeNames.history, { others: receipts });
     expect(screen.getByTestId('historyPlaceholders')).toBeTruthy();
     await screen.findAllByText('Top Up Tallon');
     expect(screen.getByText('Withdrawal')).toBeTruthy();
@@ -99,7 +99,9 @@ describe('HistoryView', () => {
   });
 
   it('shows "No transaction history" for an empty filter', async () => {
-    renderInStack(() => <HistoryView cubit={() => new HistoryCubit({ getCoinHistory: async () => ({ code: 200, data: [] }) } as unknown as PaymentRepository)} />);
+    await renderRoute(routeNames.history, {
+      holders: [new HistoryCubit({ getCoinHistory: async () => ({ code: 200, data: [] }) } as unknown as PaymentRepository)],
+    });
     expect(await screen.findByText('No transaction history')).toBeTruthy();
   });
 });

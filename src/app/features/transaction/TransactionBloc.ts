@@ -2,8 +2,8 @@ import type { TransactionRepository } from '@core/repository/TransactionReposito
 import { TransactionRepositoryImpl } from '@core/repository/TransactionRepositoryImpl';
 import { Bloc, type Emitter } from '@platform/bloc';
 
-import { wait } from '../../utils/wait';
-import { failureMessage } from '../login/failureMessage';
+import { wait } from '@resources/utils/wait';
+import { failureMessage } from '../../utils/failureMessage';
 import { transactionResponseToMdl } from '../tallon_history/transactionResponseToMdl';
 import { LoadTransactionByIdEvent, type TransactionEventEvent } from './TransactionEvent';
 import {

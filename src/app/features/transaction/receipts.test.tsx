@@ -15,7 +15,7 @@ import { ActivityType } from '@resources/models/ActivityType';
 import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
 import { features } from '../../../../fixture-server/src/features';
-import { renderInStack } from '../login/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { signInAt } from '../tallon/walletTestSession';
 import { displayPaymentChannel } from './displayPaymentChannel';
 import { RegistrationTransactionDetailsPage } from './RegistrationTransactionDetailsPage';

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import type { LoginRepository } from '@core/repository/LoginRepository';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 import type { RegisterRepository } from '@core/repository/RegisterRepository';
@@ -8,11 +6,12 @@ import { Bloc, type Emitter } from '@platform/bloc';
 import type { GoogleSignIn, GoogleSignInAccount } from '@platform/googleSignIn/GoogleSignIn';
 import { googleSignInPort } from '@platform/googleSignIn/googleSignInPort';
 import { SocmedMdl } from '@resources/models/SocmedMdl';
+import { wait } from '@resources/utils/wait';
+import { apiFailure } from '@core/network/apiFailure';
 
 import { completeSignIn, type SignInAnalytics, type StoreSignIn } from '../login/completeSignIn';
-import { failureMessage } from '../login/failureMessage';
+import { failureMessage } from '../../utils/failureMessage';
 import { refreshPushToken } from '../login/refreshPushToken';
-import { wait } from '../login/wait';
 import { TypeCheckEmail } from './TypeCheckEmail';
 import { CheckEmailEvent, LoginEvent, LoginWithGoogle, OnEmailChanged, type WelcomeEvent } from './WelcomeEvent';
 import {
@@ -137,7 +136,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
       await completeSignIn(reply, this.analytics, this.storeSignIn);
     } catch (error) {
       const message = failureMessage(error);
-      const notLinked = isAxiosError(error) && notLinkedTexts.some((text) => message.includes(text));
+      const notLinked = apiFailure(error) !== undefined && notLinkedTexts.some((text) => message.includes(text));
       // A second refusal after linking would only link again: the server's text is shown instead.
       if (notLinked && !this.linked.has(account.id)) await this.connect(account, emit);
       else emit(new FailedLoginState(message));

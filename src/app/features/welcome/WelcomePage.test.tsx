@@ -11,16 +11,16 @@ import { PREF_LANGUAGE } from '@resources/services/PrefHelper';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { Maintenance } from '../maintenance/Maintenance';
-import { renderInStack } from '../login/testing/renderInStack';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
 import { WelcomeBloc } from './WelcomeBloc';
-import { WelcomePage } from './WelcomePage';
 
 jest.spyOn(Maintenance, 'parseMaintenanceFromUri').mockResolvedValue(null);
 
 function mount(known: string[] = []) {
   const register = { checkEmail: async (email: string) => ({ code: 200, data: known.includes(email) }) } as unknown as RegisterRepository;
-  return renderInStack(() => <WelcomePage bloc={() => new WelcomeBloc({ registerRepository: register })} />, {
-    name: 'welcome_page',
+  return renderRoute(routeNames.welcome, {
+    holders: [new WelcomeBloc({ registerRepository: register })],
     others: ['register_page', 'loginPageRoute', 'mainPageRoute', 'maintenancePageRoute'],
   });
 }
@@ -40,22 +40,22 @@ describe('WelcomePage', () => {
     ['', false],
     ['a@b', false],
     ['a@b.co', true],
-  ])('"Sign Up" for %j is enabled: %s', (email, enabled) => {
-    mount();
+  ])('"Sign Up" for %j is enabled: %s', async (email, enabled) => {
+    await mount();
     typeEmail(email === '' ? 'x' : email);
     if (email === '') typeEmail('');
     if (enabled) expect(signUp()).toBeEnabled();
     else expect(signUp()).toBeDisabled();
   });
 
-  it('keeps the address in lower case', () => {
-    mount();
+  it('keeps the address in lower case', async () => {
+    await mount();
     typeEmail('A');
     expect(screen.getByTestId('welcomeEmailTextField').props.value).toBe('a');
   });
 
   it('tells a known address to sign in, until the next keystroke', async () => {
-    mount(['ana@site.test']);
+    await mount(['ana@site.test']);
     typeEmail('ana@site.test');
     fireEvent.press(signUp());
     expect(await screen.findByText('Your email is registered. Please login.')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('WelcomePage', () => {
   });
 
   it('opens the sign-up with an unknown address and no Google account', async () => {
-    const { stack, paramsOf } = mount();
+    const { stack, paramsOf } = await mount();
     typeEmail('a@b.co');
     fireEvent.press(signUp());
     await waitFor(() => expect(stack()).toEqual(['welcome_page', 'register_page']), { timeout: 2000 });
@@ -75,23 +75,23 @@ describe('WelcomePage', () => {
     ['android', true],
     ['ios', false],
     ['web', false],
-  ] as const)('offers the Google sign-in on %s: %s', (os, shown) => {
+  ] as const)('offers the Google sign-in on %s: %s', async (os, shown) => {
     appOs.force(os);
-    mount();
+    await mount();
     expect(screen.queryByTestId('welcomeGoogleLoginBtn') !== null).toBe(shown);
   });
 
   it('switches to Indonesian, stores the choice and greys "ID"', async () => {
     await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('welcomeLanguageID'));
     await waitFor(() => expect(screen.getByTestId('welcomeLanguageID').props.accessibilityState.selected).toBe(true));
     expect(JSON.parse((await keyValueStorePort.get().getItem(PREF_LANGUAGE)) ?? '{}')).toEqual({ languageCode: 'id', countryCode: 'ID' });
     await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
   });
 
-  it('opens the password sign-in from its link', () => {
-    const { stack } = mount();
+  it('opens the password sign-in from its link', async () => {
+    const { stack } = await mount();
     fireEvent.press(screen.getByTestId('welcomeLoginBtn'));
     expect(stack()).toEqual(['welcome_page', 'loginPageRoute']);
   });

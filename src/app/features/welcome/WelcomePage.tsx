@@ -1,9 +1,9 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { GoogleAccountChooserHost } from '@platform/googleSignIn/GoogleAccountChooserHost';
 import { appOs } from '@platform/runtime/appOs';
 import { AccentButton } from '@resources/component/AccentButton';
@@ -25,11 +25,12 @@ import { FormValidators } from '@resources/utils/FormValidators';
 import { logDebug } from '@resources/utils/logDebug';
 import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
+import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { checkMaintenance } from '../maintenance/checkMaintenance';
 import { InAppUpdateHelper } from '../update/InAppUpdateHelper';
 import { myUpgradeAlert } from '../update/MyUpgradeAlert';
-import { LoadingLayer } from '../login/LoadingLayer';
+import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { openMainPageAfterSignIn } from '../login/openMainPageAfterSignIn';
 import { EmailTextFieldWidget } from './EmailTextFieldWidget';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
@@ -90,14 +91,14 @@ function WelcomeBody() {
   useEffect(() => {
     // The status file is read once per run; later checks answer at once.
     checkMaintenance(false, (model) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeNames.maintenance, params: model as unknown as object }] })),
+      pushNamed(navigation, routeNames.maintenance, model, { removeUntil: null }),
     ).catch((error: unknown) => logDebug('welcome maintenance check', error));
     void InAppUpdateHelper.checkForUpdate();
   }, [navigation]);
 
   const gotoRegisterPage = (args: { email?: string; socmedMdl?: SocmedMdl }) => {
     dismissKeyboard();
-    navigation.dispatch(StackActions.push(routeNames.register, new RegisterPageArguments(args.email, args.socmedMdl)));
+    pushNamed(navigation, routeNames.register, new RegisterPageArguments(args.email, args.socmedMdl));
   };
 
   useBlocListener(bloc, (current) => {
@@ -168,7 +169,7 @@ function WelcomeBody() {
           <Pressable
             testID="welcomeLoginBtn"
             accessibilityRole="link"
-            onPress={() => navigation.dispatch(StackActions.push(routeNames.login))}
+            onPress={() => pushNamed(navigation, routeNames.login)}
             style={{ alignItems: 'center', paddingVertical: 8 }}
           >
             <Text style={subtitle3Text({ color: whiteColor })}>
@@ -186,10 +187,6 @@ function WelcomeBody() {
 }
 
 /** "welcome_page": the first page of a signed-out user. */
-export function WelcomePage({ bloc }: { bloc?: () => WelcomeBloc } = {}) {
-  return (
-    <BlocProvider create={bloc ?? (() => new WelcomeBloc())}>
-      <KeyboardDismissArea style={{ flex: 1 }}>{myUpgradeAlert(<WelcomeBody />)}</KeyboardDismissArea>
-    </BlocProvider>
-  );
+export function WelcomePage() {
+  return <KeyboardDismissArea style={{ flex: 1 }}>{myUpgradeAlert(<WelcomeBody />)}</KeyboardDismissArea>;
 }

@@ -15,8 +15,8 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
 import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { wait } from '../../../utils/wait';
-import { failureMessage } from '../../login/failureMessage';
+import { wait } from '@resources/utils/wait';
+import { failureMessage } from '../../../utils/failureMessage';
 import { DetailEventState } from './DetailEventState';
 import { mapDetailEvent } from './mapDetailEvent';
 import { withAmount } from './withAmount';

@@ -11,6 +11,7 @@ import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialo
 import { showCustomAlertDialogVerticalButton } from '@resources/component/showCustomAlertDialogVerticalButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
 import { black60Color, black80Color, blue10Color, blue50Color, pinkColor, whiteColor } from '@resources/styles/colorCollection';
@@ -96,7 +97,8 @@ export function DetailEventPage({ openForEdit = false, similar }: Props) {
     void locator.get(serviceKeys.analyticsService).eventRegMethod(detail).catch(() => undefined);
     const [profile, flagship] = await Promise.all([PreferenceHelper.getProfile(), PreferenceHelper.getKOVRAEventId()]);
     if (tickets.some((ticket) => ticket.amount !== 0)) {
-      if (flagship.includes(detail.id)) pushNamed(navigation, 'orvaneRegisterPageRoute', {});
+      // No route has this name: it opens the no-path page, as the unknown name always did.
+      if (flagship.includes(detail.id)) pushNamed(navigation, routeNames.noPath, 'orvaneRegisterPageRoute');
       else pushNamed(navigation, routeNames.participantDetail, new ParticipantDetailArguments(detail, tickets, profile));
       return;
     }
@@ -121,7 +123,7 @@ export function DetailEventPage({ openForEdit = false, similar }: Props) {
       if (status instanceof SubmissionSuccess) {
         showCustomToast(ToastType.success, { message: `${current.eventDetail?.title ?? ''} ${t.hasBeenDeleted}` });
         navigation.dispatch(StackActions.popToTop());
-        pushNamed(navigation, routeNames.uploadEvent, { tab: 0 });
+        pushNamed(navigation, routeNames.uploadEvent, new ArgumentsUploadEventPage(0));
       }
     },
     changed((s) => s.deleteEventStatus),
@@ -210,7 +212,7 @@ export function DetailEventPage({ openForEdit = false, similar }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
       <ScrollView ref={scroller} tabIndex={0} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
-        <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, { value: event.imgUrl })} />
+        <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
         <View style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
           <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
         </View>

@@ -2,8 +2,8 @@ import { appFilesPort } from '@platform/files/appFilesPort';
 import { Bloc } from '@platform/bloc';
 import { logDebug } from '@resources/utils/logDebug';
 import { textHash } from '@resources/utils/textHash';
+import { wait } from '@resources/utils/wait';
 
-import { wait } from '../../../utils/wait';
 import { GetPdfEventEvent, type PdfEvent } from './PdfEvent';
 import { FailedPdfEventState, InitialPdfState, LoadingPdfEventState, type PdfState, SuccessLoadPdfEventState } from './PdfState';
 

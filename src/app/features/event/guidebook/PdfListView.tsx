@@ -29,7 +29,7 @@ function Preview({ path }: { path: string }) {
       </View>
       <PdfPagerBar
         pager={pager}
-        onFullScreen={() => pushNamed(navigation, routeNames.pdfViewer, { value: path })}
+        onFullScreen={() => pushNamed(navigation, routeNames.pdfViewer, path)}
         style={[{ backgroundColor: whiteColor, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: black10Color }, shadow]}
       />
     </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakePdfRenderer } from '@platform/pdf/FakePdfRenderer';
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 
-import { renderInStack } from '../../login/testing/renderInStack';
+import { renderInStack } from '../../../testing/renderInStack';
 import { PdfViewerPage } from './PdfViewerPage';
 
 afterEach(() => pdfRendererPort.reset());

@@ -1,12 +1,11 @@
-import { isAxiosError } from 'axios';
-
 import { Bloc, type Emitter } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { AdBannerRepository } from '@core/repository/AdBannerRepository';
 import { AdBannerRepositoryImpl } from '@core/repository/AdBannerRepositoryImpl';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+import { apiFailure } from '@core/network/apiFailure';
 
-import { wait } from '../../../utils/wait';
 import { LoadAdBannerEvent } from './AdBannerEvent';
 import { AdBannerInitialState, ShowAdBannerEventState, type AdBannerState } from './AdBannerState';
 
@@ -39,7 +38,7 @@ export class AdBannerBloc extends Bloc<LoadAdBannerEvent, AdBannerState> {
       // So that the next equal state is delivered again.
       emit(new AdBannerInitialState());
     } catch (error) {
-      if (isAxiosError(error)) emit(new ShowAdBannerEventState(undefined, false));
+      if (apiFailure(error) !== undefined) emit(new ShowAdBannerEventState(undefined, false));
       else logDebug('ad banner', error);
     }
   }

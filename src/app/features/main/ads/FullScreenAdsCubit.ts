@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+import { apiFailure } from '@core/network/apiFailure';
 
-import { wait } from '../../../utils/wait';
 import type { FullScreenAdsFetchingRepository } from './FullScreenAdsFetchingRepository';
 import { FullScreenAdsFetchingRepositoryImpl } from './FullScreenAdsFetchingRepositoryImpl';
 import { FullScreenAdsState } from './FullScreenAdsState';
@@ -34,7 +33,7 @@ export class FullScreenAdsCubit extends Cubit<FullScreenAdsState> {
       const image = await this.repository.loadImage(model.imageUrl ?? '');
       this.emit(new FullScreenAdsState(model, true, image));
     } catch (error) {
-      logDebug(isAxiosError(error) ? 'full-screen ad picture' : 'full-screen ad', error);
+      logDebug(apiFailure(error) !== undefined ? 'full-screen ad picture' : 'full-screen ad', error);
     }
   }
 }

@@ -3,8 +3,8 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { SearchBarPlaceholderRepository } from '@core/repository/SearchBarPlaceholderRepository';
 import { SearchBarPlaceholderRepositoryImpl } from '@core/repository/SearchBarPlaceholderRepositoryImpl';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
 
-import { wait } from '../../../utils/wait';
 import { SearchBarPlaceholderState } from './SearchBarPlaceholderState';
 
 // A read of the data's shape: a value of a wrong type or a missing list.

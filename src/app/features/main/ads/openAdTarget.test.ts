@@ -9,8 +9,8 @@ const pushes = (navigation: { dispatch: jest.Mock }) =>
 describe('what an ad opens', () => {
   it.each([
     ['a route of the table', 'myLibraryPageRoute', [{ name: 'myLibraryPageRoute', params: undefined }]],
-    ['a name the table does not have', 'adminConsolePageRoute', [{ name: 'noPathPageRoute', params: { value: 'adminConsolePageRoute' } }]],
-    ['a name in another case', 'MainPageRoute', [{ name: 'noPathPageRoute', params: { value: 'MainPageRoute' } }]],
+    ['a name the table does not have', 'adminConsolePageRoute', [{ name: 'noPathPageRoute', params: 'adminConsolePageRoute' }]],
+    ['a name in another case', 'MainPageRoute', [{ name: 'noPathPageRoute', params: 'MainPageRoute' }]],
   ])('%s', (_label, pageRoute, expected) => {
     const navigation = { dispatch: jest.fn() };
     const onItemTapped = jest.fn();

@@ -29,7 +29,7 @@ export function openAdRoute(pageRoute: string, navigation: NamedPusher, onItemTa
     return;
   }
   if (isKnownRoute(pageRoute)) pushNamed(navigation, pageRoute);
-  else pushNamed(navigation, routeNames.noPath, { value: pageRoute });
+  else pushNamed(navigation, routeNames.noPath, pageRoute);
 }
 
 export function openAdEvent(eventId: string, navigation: NamedPusher): void {

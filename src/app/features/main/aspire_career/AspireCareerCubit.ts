@@ -2,8 +2,8 @@ import { Cubit, SubmitGuard } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
 
-import { wait } from '../../../utils/wait';
 import { AspireCareerFailed, AspireCareerInitial, AspireCareerLoading, AspireCareerSuccess, type AspireCareerState } from './AspireCareerState';
 import { mappingResponseToProfile } from './mappingResponseToProfile';
 

@@ -1,10 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
@@ -14,6 +13,7 @@ import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { headingH3 } from '@resources/styles/typography';
 
+import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { AspireCareerCubit } from './AspireCareerCubit';
 import { AspireCareerFailed, AspireCareerLoading, AspireCareerSuccess } from './AspireCareerState';
@@ -23,20 +23,18 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
-/** "I aspire to be...": one field, Later and Save. Each opening has its own state holder. */
+/** "I aspire to be...": one field, Later and Save. Each opening provides its own state holder. */
 export function AspireCareerDialog({ close, navigation }: Props) {
   const text = useStringText();
-  const [cubit] = useState(() => new AspireCareerCubit(new ProfileRepositoryImpl()));
+  const cubit = useBloc(AspireCareerCubit);
   const typed = useRef('');
   const loading = useBlocState(cubit, (s) => s instanceof AspireCareerLoading);
-
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   useBlocListener(cubit, (state) => {
     if (state instanceof AspireCareerSuccess) {
       close();
       // Built again, the main page reads the new profile.
-      navigation.dispatch(StackActions.replace(routeNames.main));
+      pushNamed(navigation, routeNames.main, undefined, { replace: true });
     } else if (state instanceof AspireCareerFailed) {
       showCustomToast(ToastType.error, { message: state.message });
     }

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBlocListener } from '@platform/bloc';
+import { useBloc, useBlocListener } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { ReviewRepositoryImplement } from '@core/repository/ReviewRepositoryImplement';
 import { CompletePage } from '@resources/component/CompletePage';
 import { MadeWithLoveByOlvarenWidget } from '@resources/component/MadeWithLoveByOlvarenWidget';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
@@ -19,8 +18,6 @@ import { caption1Text, headingH3 } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
 import { MainBloc } from '../MainBloc';
 import { SubmitFeedback } from '../MainEvent';
 import { FailedCreateReview, LoadingCreateReview, SuccessCreateReview } from '../MainState';
@@ -28,17 +25,15 @@ import { selectedStar } from './selectedStar';
 
 /**
  * The in-app feedback form behind a rating below five stars. It sends
- * through a main state holder of its own; a failed send keeps the text and
+ * through a main state holder of its own (its route's); a failed send keeps the text and
  * says so, and nothing is stored as reviewed.
  */
 export function ReviewPage() {
   const text = useStringText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [bloc] = useState(() => new MainBloc(new ReviewRepositoryImplement(), locator.get(serviceKeys.analyticsService)));
+  const bloc = useBloc(MainBloc);
   const [controller] = useState(() => new TextEditingController());
   const [sending, setSending] = useState(false);
-
-  useEffect(() => () => void bloc.close(), [bloc]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoadingCreateReview) setSending(true);

@@ -7,8 +7,8 @@ import { PrefHelper } from '@resources/services/PrefHelper';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { failureMessage } from '../../login/failureMessage';
-import { wait } from '../../../utils/wait';
+import { failureMessage } from '../../../utils/failureMessage';
+import { wait } from '@resources/utils/wait';
 import { mappingRecentFromApi } from './mappingRecentFromApi';
 import { IsReadNotificationEvent, LoadNotificationEvent, type NotificationEvent, UpdateLastSeenNotification } from './NotificationEvent';
 import {

@@ -9,7 +9,7 @@ import { getSubCategory } from '@resources/utils/getSubCategory';
 import { renameCategory } from '@resources/utils/renameCategory';
 import { reverseRenameCategory } from '@resources/utils/reverseRenameCategory';
 
-import { wait } from '../../../../utils/wait';
+import { wait } from '@resources/utils/wait';
 
 export abstract class SimilarEvent {}
 

@@ -43,7 +43,7 @@ export function WhoIsComingView({ state }: { state: DetailEventState }) {
         <Text
           accessibilityRole="button"
           testID="whoIsComingViewAll"
-          onPress={() => pushNamed(navigation, routeNames.followersEvent, { value: state.eventId })}
+          onPress={() => pushNamed(navigation, routeNames.followersEvent, state.eventId)}
           style={subtitle3Text({ color: blue50Color })}
         >
           {t.viewAll}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RoutePage } from './RoutePage';
+import { routePageModules } from './routePageModules';
+
+type Module = { title: string };
+
+/** A page module whose loads are answered by the test, one by one. */
+function deferredModule() {
+  const pending: { resolve: (m: Module) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<Module>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, pending };
+}
+
+const page = (module: Module) => <Text testID="page">{module.title}</Text>;
+
+describe('the route frame of a page', () => {
+  it('shows the loading page until the module is there, then the page; the next opening shows the page at once', async () => {
+    const { load, pending } = deferredModule();
+    render(<RoutePage load={load} render={page} />);
+    expect(screen.getByTestId('routePageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('page')).toBeNull();
+    await act(async () => pending[0].resolve({ title: 'loaded' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('loaded');
+
+    screen.unmount();
+    render(<RoutePage load={load} render={page} />);
+    expect(screen.getByTestId('page')).toHaveTextContent('loaded');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the load fails, and loads again on it', async () => {
+    const { load, pending } = deferredModule();
+    render(<RoutePage load={load} render={page} />);
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('routePageLoading')).toBeTruthy();
+    await act(async () => pending[1].resolve({ title: 'second try' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('second try');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a module once for two pages that open it together', async () => {
+    const { load, pending } = deferredModule();
+    const first = routePageModules.load(load);
+    const second = routePageModules.load(load);
+    pending[0].resolve({ title: 'one' });
+    expect(await first).toBe(await second);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,32 @@
+import type { AnyStateHolder } from '@platform/bloc';
+
+import { generateRoute } from '../base/generateRoute';
+import { routePageModules } from '../base/routePageModules';
+import type { RouteName } from '../base/routeNames';
+import { routeTable } from '../base/routeTable';
+import { renderInStack } from './renderInStack';
+
+type Options = {
+  argument?: unknown;
+  /** Provided instead of the row's holders, in this order; closed when the page unmounts. */
+  holders?: readonly AnyStateHolder[];
+  /** Routes below the page and routes it may open, as stubs (see `renderInStack`). */
+  below?: string[];
+  others?: string[];
+};
+
+const noAnalytics = { setCurrentScreen: async () => undefined };
+
+/**
+ * Renders a route as the table builds it (argument check, page module,
+ * providers), with other state holders where a test gives them. The page's
+ * module is loaded first, so the page is there when this resolves.
+ */
+export async function renderRoute(name: RouteName, { argument, holders, below, others }: Options = {}) {
+  const row = routeTable.get(name);
+  if (!row) throw new Error(`no route ${name}`);
+  await routePageModules.load(row.load);
+  const rows = new Map([[name, holders ? { ...row, holders: () => holders.map((holder) => ({ create: () => holder })) } : row]]);
+  const { element } = generateRoute({ name, arguments: argument }, rows, noAnalytics);
+  return renderInStack(() => element, { below, name, others });
+}

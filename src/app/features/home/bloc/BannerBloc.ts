@@ -6,8 +6,8 @@ import { BannerRepositoryImpl } from '@core/repository/BannerRepositoryImpl';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { isJsonMap } from '@resources/utils/JsonRead';
 
-import { failureMessage } from '../../login/failureMessage';
-import { wait } from '../../../utils/wait';
+import { failureMessage } from '../../../utils/failureMessage';
+import { wait } from '@resources/utils/wait';
 import { BannerMdl } from '../model/BannerMdl';
 import { type BannerEvent, GetBannerEvent, GetTotalEvent } from './BannerEvent';
 import { BannerState } from './BannerState';

@@ -9,7 +9,7 @@ import { logDebug } from '@resources/utils/logDebug';
 
 import type { AnalyticsService } from '../../../services/AnalyticsService';
 import { setVerifiedFromRoles } from '../../../utils/setVerifiedFromRoles';
-import { wait } from '../../../utils/wait';
+import { wait } from '@resources/utils/wait';
 import { profileFromRecord } from '../../refresh_token/profileFromRecord';
 import { CheckConfirmStatusEvent, type HomeEvent, LoadProfileEvent } from './HomeEvent';
 import { FailedCheckConfirmStatusUserState, type HomeState, InitialState, ProfileLoadedState, SuccessCheckConfirmStatusUserState } from './HomeState';

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
 import { orientationPort } from '@platform/orientation/orientationPort';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
@@ -11,6 +12,7 @@ import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 import { logDebug } from '@resources/utils/logDebug';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
+import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { installDevSession } from '../base/devSession';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
@@ -36,6 +38,8 @@ const rows = [...routeTable.values()];
 export const designSize = { width: 360, height: 760 } as const;
 
 function createFrame() {
+  // Before the navigator listens to the browser's history.
+  historyBoundaryPort.get().install();
   installDevSession();
   bindMainStartServices();
   const refreshTokenCubit = new RefreshTokenCubit(new LoginRepositoryImpl());
@@ -73,6 +77,8 @@ function AppFrame() {
     state.initState();
     return () => state.dispose();
   }, [state]);
+
+  useEffect(() => crossHistoryOnNewRoot(navigatorKey, historyBoundaryPort.get()), [navigatorKey]);
 
   useEffect(() => {
     // Browsers lock only in full screen; there the page stays as it is.

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RouteRow } from './RouteRow';
 import { routeNames } from './routeNames';
@@ -16,6 +16,9 @@ function withQueryParams(state: State): State {
   } as State;
 }
 
+/** Pages that show what a check found: opened from their address (a reload), the app starts anew and checks again. */
+const notRestored: readonly string[] = [routeNames.maintenance];
+
 /**
  * Every route of the table has a web address: "/" plus its path, its
  * argument in the query. Addresses the table does not know open the no-path page.
@@ -32,5 +35,9 @@ export function routeLinking(rows: ReadonlyMap<string, RouteRow>): LinkingOption
     prefixes: [],
     config: { screens },
     getPathFromState: (state, options) => getPathFromState(withQueryParams(state as State), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state?.routes.some((r) => notRestored.includes(r.name)) ? undefined : state;
+    },
   };
 }

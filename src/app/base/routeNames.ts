@@ -1,3 +1,5 @@
+import { firstRouteName } from '@resources/widget/base/leavePage';
+
 /**
  * Every named route of the app. Pages, push and link routing and the HTTP
  * error handling navigate by these names; the route table has one row for
@@ -6,7 +8,7 @@
  */
 export const routeNames = {
   // Shell
-  splash: '/',
+  splash: firstRouteName,
   main: 'mainPageRoute',
   maintenance: 'maintenancePageRoute',
   review: 'review_page',

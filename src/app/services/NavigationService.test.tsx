@@ -98,4 +98,28 @@ describe('NavigationService', () => {
     });
     expect(stack(service)).toEqual(expected);
   });
+
+  it('a removal of every route makes a new stack, whose first route is new; keeping some keeps the stack', async () => {
+    const service = new NavigationService();
+    mount(service);
+    const before = service.navigatorKey.getRootState();
+    await act(async () => {
+      void service.pushNamedAndRemoveUntil('mainPageRoute', '/');
+    });
+    expect(service.navigatorKey.getRootState().key).toBe(before.key);
+    await act(async () => {
+      void service.pushNamedAndRemoveUntil('welcome_page', null);
+    });
+    expect(service.navigatorKey.getRootState().key).not.toBe(before.key);
+  });
+
+  it('pops the only route by leaving to the first route "/"', async () => {
+    const service = new NavigationService();
+    mount(service);
+    await act(async () => {
+      void service.pushNamedAndRemoveUntil('detailEventPageRoute', null);
+    });
+    await act(async () => service.pop(true));
+    expect(stack(service)).toEqual(['/']);
+  });
 });

@@ -6,6 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { firstRouteName } from '@resources/widget/base/leavePage';
+
 type RouteParams = Record<string, unknown>;
 type RootRef = NavigationContainerRefWithCurrent<Record<string, RouteParams | undefined>>;
 
@@ -50,13 +52,10 @@ export class NavigationService {
       keep = last + 1;
     }
     const kept = routes.slice(0, keep);
-    return this.dispatchAndAwait(
-      CommonActions.reset({
-        ...state,
-        routes: [...kept, { name: routeName, params: args as RouteParams | undefined }],
-        index: kept.length,
-      } as NavigationState),
-    );
+    const next = { name: routeName, params: args as RouteParams | undefined };
+    // Nothing kept is a new stack (a new key), which the browser's history replaces rather than walks back through.
+    if (kept.length === 0) return this.dispatchAndAwait(CommonActions.reset({ index: 0, routes: [next] }));
+    return this.dispatchAndAwait(CommonActions.reset({ ...state, routes: [...kept, next], index: kept.length } as NavigationState));
   }
 
   /** Pops until the first route is on top; nothing without a mounted navigator. */
@@ -65,11 +64,14 @@ export class NavigationService {
     if ((this.navigatorKey.getRootState()?.routes.length ?? 0) > 1) this.navigatorKey.dispatch(StackActions.popToTop());
   }
 
-  /** Pops the top route, completing its future with `result`. */
+  /** Pops the top route, completing its future with `result`; the only route leaves to the first route instead. */
   pop(result?: unknown): void {
     if (!this.navigatorKey.isReady()) return;
     const routes = this.navigatorKey.getRootState()?.routes ?? [];
-    if (routes.length < 2) return;
+    if (routes.length < 2) {
+      this.navigatorKey.dispatch(StackActions.replace(firstRouteName));
+      return;
+    }
     this.results.set(routes[routes.length - 1].key, result);
     this.navigatorKey.dispatch(StackActions.pop());
   }

@@ -15,7 +15,7 @@ import { showDialogPromptToEODashboard } from './showDialogPromptToEODashboard';
 import { showNeedVerifyDialog } from './showNeedVerifyDialog';
 import { TextShowDialog } from './TextShowDialog';
 
-const navigator = (): PageNavigator & { navigate: jest.Mock } => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() });
+const navigator = (): PageNavigator & { navigate: jest.Mock } => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() });
 
 afterEach(() => act(() => overlayStore.clear()));
 

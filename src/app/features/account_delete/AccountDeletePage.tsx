@@ -12,6 +12,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { headline2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { leavePage } from '@resources/widget/base/leavePage';
 import { LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { pushNamed } from '../../base/pushNamed';
@@ -57,9 +58,7 @@ function AccountDeleteBody() {
   const confirming = state.confirmVerificationCodeLoadStatus instanceof LoadingData || signingOut;
   const next = () => void SwitchPageHelper.onSwitchNextPage(cubit, onNextPage, AccountDeleteConfirmBottomSheetView.show);
   const back = () =>
-    SwitchPageHelper.onSwitchPreviousPage(cubit, onPreviousPage, () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    });
+    SwitchPageHelper.onSwitchPreviousPage(cubit, onPreviousPage, () => leavePage(navigation));
 
   return (
     <View style={{ flex: 1 }}>

@@ -109,6 +109,17 @@ describe('the main page start', () => {
     expect(all.showAspireCareerDialog).toHaveBeenCalledTimes(shown);
   });
 
+  it('asks no career question once the page has gone (a sign-out or deletion within the 8 s)', async () => {
+    await PreferenceHelper.setProfile(new ProfileMdl({ careerAspiration: '' }));
+    await PreferenceHelper.setFirstTimeShowCareerAspirationDialog(true);
+    const { all } = deps();
+    stop = runMainStart(all);
+    await jest.advanceTimersByTimeAsync(5000);
+    stop();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(all.showAspireCareerDialog).not.toHaveBeenCalled();
+  });
+
   it.each([
     [false, true, 1, false],
     [true, true, 0, true],

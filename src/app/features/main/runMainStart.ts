@@ -61,12 +61,14 @@ async function checkMaintenance(deps: MainStartDeps): Promise<void> {
   start('full-screen ad', () => deps.fullScreenAds.loadModel(() => loadAdBanner(deps)));
 }
 
-async function checkAppVersion(deps: MainStartDeps): Promise<void> {
+async function checkAppVersion(deps: MainStartDeps, isRunning: () => boolean): Promise<void> {
   await deps.services.checkForUpdate().catch((error: unknown) => logDebug('update check', error));
   await wait(CAREER_DIALOG_DELAY_MS);
+  // A page that has gone (a sign-out, a deletion) asks nothing of a member who may no longer be signed in.
+  if (!isRunning()) return;
   const profile = await PreferenceHelper.getProfile();
   const firstTime = await PreferenceHelper.isFirstTimeShowCareerAspirationDialog();
-  if (profile.careerAspiration === '' && firstTime) deps.showAspireCareerDialog();
+  if (isRunning() && profile.careerAspiration === '' && firstTime) deps.showAspireCareerDialog();
 }
 
 /** The store-review decision: the prompt is offered once per due turn, whatever the answer. */
@@ -83,13 +85,14 @@ async function reviews(deps: MainStartDeps): Promise<void> {
 /**
  * The main page's start, in order; the asynchronous steps are started one
  * after the other without waiting for each other. Gives the stop of the
- * community-view timer, for when the page goes.
+ * community-view timer and of the career question, for when the page goes.
  */
 export function runMainStart(deps: MainStartDeps): () => void {
+  let running = true;
   start('image cache', () => deps.clearMemoryImageCache());
   start('search placeholders', () => deps.placeholders.loadGeneralSearchPlaceholderTexts());
   start('maintenance', () => checkMaintenance(deps));
-  start('app version', () => checkAppVersion(deps));
+  start('app version', () => checkAppVersion(deps, () => running));
   start('reviews', () => reviews(deps));
   start('language', () => deps.getLanguage());
   deps.onItemTapped(deps.arguments.pageIndex, deps.arguments.tabInitIndex);
@@ -100,5 +103,8 @@ export function runMainStart(deps: MainStartDeps): () => void {
       // a failed check only skips this tick
     }
   }, COMMUNITY_TICK_MS);
-  return () => clearInterval(timer);
+  return () => {
+    running = false;
+    clearInterval(timer);
+  };
 }

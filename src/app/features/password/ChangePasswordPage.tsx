@@ -11,6 +11,7 @@ import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { leavePage } from '@resources/widget/base/leavePage';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { FormValidators } from '@resources/utils/FormValidators';
 
@@ -32,7 +33,7 @@ function ChangePasswordBody() {
       if (formStatus instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: formStatus.message });
       else if (formStatus instanceof SubmissionSuccess) {
         showCustomToast(ToastType.success, { message: t.passwordUpdated });
-        if (navigation.canGoBack()) navigation.goBack();
+        leavePage(navigation);
       }
     },
     statusChanged,

@@ -6,7 +6,7 @@ import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
 import { AppBarView } from './AppBarView';
-import { useMaybePop } from './useMaybePop';
+import { useLeavePage } from './useLeavePage';
 
 export type FloatingButtonLocation = 'endFloat' | 'centerDocked';
 
@@ -49,11 +49,11 @@ export function BasePage({
   backgroundColor = whiteColor,
   testID,
 }: BasePageProps) {
-  const maybePop = useMaybePop();
+  const leave = useLeavePage();
   const insets = useSafeInsets();
   const bar =
     appBar ??
-    (title !== '' ? <AppBarView title={title} isShowBackButton={isShowBackButton} onBack={onBack ?? maybePop} actions={actions} bottom={tabBar} /> : null);
+    (title !== '' ? <AppBarView title={title} isShowBackButton={isShowBackButton} onBack={onBack ?? leave} actions={actions} bottom={tabBar} /> : null);
   const content = (
     <>
       {bar}

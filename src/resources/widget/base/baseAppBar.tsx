@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { black60Color, black87Color, whiteColor } from '@resources/styles/colorCollection';
 
 import { AppBarView } from './AppBarView';
+import { leavePage } from './leavePage';
 import type { PageNavigator } from './PageNavigator';
 
 type Options = { actions?: ReactNode; backgroundColor?: string; componentColor?: string; leadingColor?: string };
@@ -19,7 +20,7 @@ export function baseAppBar(
       title={title}
       isShowBackButton={isShowBackButton}
       onBack={() => {
-        if (navigator?.canGoBack()) navigator.goBack();
+        if (navigator) leavePage(navigator);
       }}
       actions={actions}
       backgroundColor={backgroundColor}

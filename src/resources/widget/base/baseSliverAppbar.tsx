@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppBarView } from './AppBarView';
+import { leavePage } from './leavePage';
 import type { PageNavigator } from './PageNavigator';
 
 /**
@@ -14,7 +15,7 @@ export function baseSliverAppbar(navigator: PageNavigator | undefined, tabBar: R
       title={title}
       isShowBackButton
       onBack={() => {
-        if (navigator?.canGoBack()) navigator.goBack();
+        if (navigator) leavePage(navigator);
       }}
       bottom={tabBar}
     />

@@ -20,7 +20,7 @@ import type { PageNavigator } from '@resources/widget/base/PageNavigator';
 import { GallerySection, StateLabel } from './GallerySection';
 
 // The gallery has no routes to go to; prompts that navigate only close.
-const stayHere: PageNavigator = { navigate: () => {}, canGoBack: () => false, goBack: () => {} };
+const stayHere: PageNavigator = { navigate: () => {}, canGoBack: () => false, goBack: () => {}, dispatch: () => {} };
 
 function Opener({ title, onTap }: { title: string; onTap: () => void }) {
   return <MyOutlineButton title={title} onTap={onTap} isUppercaseButtonText={false} />;

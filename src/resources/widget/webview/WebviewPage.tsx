@@ -11,7 +11,7 @@ import { subtitle1Text } from '@resources/styles/typography';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
-import { useMaybePop } from '@resources/widget/base/useMaybePop';
+import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { linkOpenFailureText } from './linkOpenFailureText';
 import { WebPageSurface } from './WebPageSurface';
@@ -57,8 +57,8 @@ async function handOut(url: string): Promise<void> {
  * shows until the first page has finished.
  */
 export function WebviewPage({ url, title, onClose }: Props) {
-  const maybePop = useMaybePop();
-  const close = onClose ?? maybePop;
+  const leave = useLeavePage();
+  const close = onClose ?? leave;
   const [isLoading, setIsLoading] = useState(true);
   const [chatPrefix] = useState(() => `${helpDeskSettings().chatHostAddress}/`);
 

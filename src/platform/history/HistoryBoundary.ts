@@ -1,0 +1,11 @@
+/**
+ * Keeps browser Back and Forward on one side of a boundary such as a
+ * sign-in, a sign-out or a navigator reset: entries made before the last
+ * crossing cannot be reached again. Phones have no such history.
+ */
+export interface HistoryBoundary {
+  /** Wraps the page's history; before the navigator starts listening to it. */
+  install(): void;
+  /** Marks a crossing: the current entry and those made after it are the new side. */
+  cross(): void;
+}

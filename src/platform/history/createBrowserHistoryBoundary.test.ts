@@ -1,0 +1,161 @@
+import { createBrowserHistoryBoundary, type HistoryWindow } from './createBrowserHistoryBoundary';
+
+type Entry = { state: unknown; url: string };
+type Listener = (event: PopStateEvent) => void;
+
+/** A tab's history as a browser keeps it: entries, the current one, popstate after each traversal. */
+class FakeTab {
+  entries: Entry[];
+  index: number;
+  readonly storage = new Map<string, string>();
+  readonly popListeners: Listener[] = [];
+  readonly showListeners: ((event: PageTransitionEvent) => void)[] = [];
+  reloads = 0;
+
+  constructor(entries: Entry[] = [{ state: null, url: '/' }], index = entries.length - 1) {
+    this.entries = entries;
+    this.index = index;
+  }
+
+  get url() {
+    return this.entries[this.index].url;
+  }
+
+  window(): HistoryWindow {
+    const tab = this;
+    const history = {
+      get state() {
+        return tab.entries[tab.index].state;
+      },
+      get length() {
+        return tab.entries.length;
+      },
+      pushState(state: unknown, _unused: string, url?: string | URL | null) {
+        tab.entries = [...tab.entries.slice(0, tab.index + 1), { state: structuredClone(state), url: String(url ?? tab.url) }];
+        tab.index += 1;
+      },
+      replaceState(state: unknown, _unused: string, url?: string | URL | null) {
+        tab.entries[tab.index] = { state: structuredClone(state), url: String(url ?? tab.url) };
+      },
+      go(delta?: number) {
+        const target = tab.index + (delta ?? 0);
+        if (!delta || target < 0 || target >= tab.entries.length) return;
+        setTimeout(() => {
+          tab.index = target;
+          tab.popstate();
+        }, 0);
+      },
+    };
+    return {
+      history: history as unknown as HistoryWindow['history'],
+      location: { reload: () => void (tab.reloads += 1) },
+      sessionStorage: { getItem: (k) => tab.storage.get(k) ?? null, setItem: (k, v) => void tab.storage.set(k, v) },
+      addEventListener: ((type: string, listener: Listener & ((event: PageTransitionEvent) => void)) => {
+        if (type === 'popstate') tab.popListeners.push(listener);
+        else tab.showListeners.push(listener);
+      }) as HistoryWindow['addEventListener'],
+    };
+  }
+
+  /** The user's Back or Forward button. */
+  async press(delta: number) {
+    this.index += delta;
+    this.popstate();
+    await jest.advanceTimersByTimeAsync(10);
+  }
+
+  private popstate() {
+    let stopped = false;
+    const event = { state: this.entries[this.index].state, stopImmediatePropagation: () => void (stopped = true) } as unknown as PopStateEvent;
+    for (const listener of [...this.popListeners]) {
+      if (stopped) break;
+      listener(event);
+    }
+  }
+}
+
+/** The tab, its boundary, and what a navigator listening after it hears. */
+function setUp(tab = new FakeTab()) {
+  const win = tab.window();
+  const boundary = createBrowserHistoryBoundary(win);
+  boundary.install();
+  const heard: string[] = [];
+  win.addEventListener('popstate', () => heard.push(tab.url), false);
+  return { tab, win, boundary, heard };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('createBrowserHistoryBoundary', () => {
+  it('refuses a Back onto an entry written before a crossing: the navigator hears nothing and the tab returns', async () => {
+    const { tab, win, boundary, heard } = setUp();
+    win.history.replaceState({ id: 'a' }, '', '/welcome_page');
+    win.history.pushState({ id: 'b' }, '', '/loginPageRoute');
+    boundary.cross();
+    // The sign-in replaces the page on top.
+    win.history.replaceState({ id: 'b' }, '', '/mainPageRoute');
+    await tab.press(-1);
+    expect([tab.url, heard]).toEqual(['/mainPageRoute', []]);
+  });
+
+  it('lets Back and Forward within one side through to the navigator', async () => {
+    const { tab, win, boundary, heard } = setUp();
+    boundary.cross();
+    win.history.replaceState({ id: 'a' }, '', '/mainPageRoute');
+    win.history.pushState({ id: 'b' }, '', '/myEventsPageRoute');
+    await tab.press(-1);
+    await tab.press(1);
+    expect([tab.url, heard]).toEqual(['/myEventsPageRoute', ['/mainPageRoute', '/myEventsPageRoute']]);
+  });
+
+  it('lets the navigator walk back through old entries itself; the entry it lands on is the new side, the ones ahead stay refused', async () => {
+    const { tab, win, boundary, heard } = setUp();
+    win.history.replaceState({ id: 'a' }, '', '/mainPageRoute');
+    win.history.pushState({ id: 'b' }, '', '/profilePageRoute');
+    win.history.pushState({ id: 'c' }, '', '/settingPageRoute');
+    boundary.cross();
+    // A sign-out that keeps the stack's key: the navigator goes back two, then writes the welcome page there.
+    win.history.go(-2);
+    await jest.advanceTimersByTimeAsync(10);
+    win.history.replaceState({ id: 'a' }, '', '/welcome_page');
+    expect(heard).toEqual(['/mainPageRoute']);
+    await tab.press(2);
+    expect([tab.url, heard]).toEqual(['/welcome_page', ['/mainPageRoute']]);
+  });
+
+  it('a move the browser cannot make does not let a later user move past the check', async () => {
+    const { tab, win, boundary, heard } = setUp(new FakeTab([{ state: null, url: '/welcome_page' }]));
+    win.history.pushState({ id: 'b' }, '', '/loginPageRoute');
+    win.history.go(5);
+    await jest.advanceTimersByTimeAsync(2000);
+    boundary.cross();
+    win.history.replaceState({ id: 'b' }, '', '/mainPageRoute');
+    await tab.press(-1);
+    expect([tab.url, heard]).toEqual(['/mainPageRoute', []]);
+  });
+
+  it('starts at "/" when an entry from before the last crossing loads as a new document, and keeps a reloaded current one', () => {
+    const old = new FakeTab([{ state: { id: 'x', ostrelSide: 2, ostrelPosition: 0 }, url: '/mainPageRoute' }]);
+    old.storage.set('ostrel.historySide', '3');
+    setUp(old);
+    expect(old.url).toBe('/');
+
+    const current = new FakeTab([{ state: { id: 'y', ostrelSide: 3, ostrelPosition: 0 }, url: '/reviewPageRoute' }]);
+    current.storage.set('ostrel.historySide', '3');
+    setUp(current);
+    expect(current.url).toBe('/reviewPageRoute');
+  });
+
+  it('reloads a document the browser kept whole when the tab crossed a boundary after it', () => {
+    const { tab } = setUp();
+    const show = (persisted: boolean) => tab.showListeners.forEach((l) => l({ persisted } as PageTransitionEvent));
+    show(true);
+    expect(tab.reloads).toBe(0);
+    // Another document of the tab crossed meanwhile.
+    tab.storage.set('ostrel.historySide', '5');
+    show(false);
+    show(true);
+    expect(tab.reloads).toBe(1);
+  });
+});

@@ -106,11 +106,11 @@ describe('NavigationService', () => {
     await act(async () => {
       void service.pushNamedAndRemoveUntil('mainPageRoute', '/');
     });
-    expect(service.navigatorKey.getRootState().key).toBe(before.key);
+    expect(service.navigatorKey.getRootState()?.key).toBe(before?.key);
     await act(async () => {
       void service.pushNamedAndRemoveUntil('welcome_page', null);
     });
-    expect(service.navigatorKey.getRootState().key).not.toBe(before.key);
+    expect(service.navigatorKey.getRootState()?.key).not.toBe(before?.key);
   });
 
   it('pops the only route by leaving to the first route "/"', async () => {

@@ -26,6 +26,7 @@ module.exports = defineConfig([
     plugins: { house: { rules: { 'no-unwrapped-text': noUnwrappedText } } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'house/no-unwrapped-text': 'error',
       'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }],
     },

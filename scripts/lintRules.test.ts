@@ -6,7 +6,9 @@ import { join } from 'node:path';
 // The config is handed over directly: ESLint's own loader needs dynamic import, which Jest lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
-const eslint = new ESLint({ cwd: join(__dirname, '..'), overrideConfigFile: true, baseConfig: config });
+// The cycle rule's precomputed graph needs the linted file on disk; probes are not, so they walk the imports instead.
+const probeConfig = [...config, { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } }];
+const eslint = new ESLint({ cwd: join(__dirname, '..'), overrideConfigFile: true, baseConfig: probeConfig });
 
 async function errorsOf(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(__dirname, '..', filePath) });
@@ -23,6 +25,13 @@ describe('house lint rules', () => {
   ])('%s, import case %#', async (file, code, refused) => {
     const errors = await errorsOf(code, file);
     expect(errors.includes('import/no-restricted-paths')).toBe(refused);
+  });
+
+  it('refuses an import cycle: the error step calling the token refresh, which signs in through the client', async () => {
+    const cycle = "import { handleExpiredToken } from './handleExpiredToken';\nexport const x = handleExpiredToken;\n";
+    expect(await errorsOf(cycle, 'src/core/network/errorInterceptor.ts')).toContain('import/no-cycle');
+    const none = "import { definePort } from '@platform/port/definePort';\nexport const x = definePort;\n";
+    expect(await errorsOf(none, 'src/core/network/expiredTokenPort.ts')).not.toContain('import/no-cycle');
   });
 
   it.each([

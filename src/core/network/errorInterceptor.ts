@@ -9,7 +9,7 @@ import { isJsonMap } from '@resources/utils/JsonRead';
 
 import { apiNavigationPort } from './apiNavigationPort';
 import { apiRoutes } from './apiRoutes';
-import { handleExpiredToken } from './handleExpiredToken';
+import { expiredTokenPort } from './expiredTokenPort';
 import { MissingTokenError } from './MissingTokenError';
 import { navigateQuietly } from './navigateQuietly';
 
@@ -77,7 +77,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
         const tokenCase = reply.status === 401 || read.message.toLowerCase().includes('expired');
         const isRefreshCall = (error.config?.url ?? '').includes('login/refresh');
         // A call sent without a token (sign-in, sign-up, password reset) has no session to refresh.
-        if (tokenCase && !isRefreshCall && error.config?.withToken === true) await handleExpiredToken();
+        if (tokenCase && !isRefreshCall && error.config?.withToken === true) await expiredTokenPort.get()();
         else shown = read.message;
       }
     } else {

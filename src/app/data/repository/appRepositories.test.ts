@@ -4,6 +4,7 @@ import { ProfileBean } from '@core/models/param/ProfileBean';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { apiNavigationPort } from '@core/network/apiNavigationPort';
 import { apiSessionPort } from '@core/network/apiSessionPort';
+import { expiredTokenPort } from '@core/network/expiredTokenPort';
 import { ApiServices } from '@core/network/ApiServices';
 import { ResponseCacheStore } from '@core/network/ResponseCacheStore';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
@@ -92,6 +93,18 @@ describe('the edit-profile repository', () => {
 
 describe('binding the client to the app', () => {
   afterEach(() => cacheClearers.unregister('responses'));
+
+  it('installs the token refresh: an expired token is refreshed, and the main page opens', async () => {
+    expiredTokenPort.reset();
+    const moves: string[] = [];
+    bindServerApi({ popUntilMain: () => moves.push('popUntilMain'), pushReplacementNamed: async (route: string) => moves.push(route) } as unknown as NavigationService);
+    const login = await signInAndStore();
+    bed.standIn.world.scenarios.add(EXPIRE_TOKEN_SCENARIO);
+    await expect(new ApiServices().getMyProfile()).rejects.toThrow('(TOKEN_EXPIRED)');
+    expect(bed.requests().filter((r) => r.path === 'login/refresh')).toHaveLength(1);
+    await expect(PreferenceHelper.getUserToken()).resolves.not.toBe(login.tokenData.token);
+    expect(moves).toEqual(['popUntilMain', 'mainPageRoute']);
+  });
 
   it("navigates through the app's navigation service and lets the clearing switch empty the cache", async () => {
     const moves: string[] = [];

@@ -11,6 +11,8 @@ import type { Feature } from '../../../../fixture-server/src/features';
 import type { ApiNavigation } from '../ApiNavigation';
 import { apiNavigationPort } from '../apiNavigationPort';
 import { apiSessionPort } from '../apiSessionPort';
+import { expiredTokenPort } from '../expiredTokenPort';
+import { handleExpiredToken } from '../handleExpiredToken';
 import { MemoryApiSession } from '../MemoryApiSession';
 import { refreshTokenGate } from '../refreshTokenGate';
 import { ResponseCacheManager } from '../ResponseCacheManager';
@@ -63,6 +65,7 @@ export function networkTestBed(features?: Feature[]): NetworkTestBed {
     bed.connectivity = new FakeConnectivity(true);
     apiSessionPort.use(bed.session);
     apiNavigationPort.use(bed.navigation);
+    expiredTokenPort.use(handleExpiredToken);
     crashReporterPort.use(bed.crash);
     connectivityPort.use(bed.connectivity);
     keyValueStorePort.use(new MemoryKeyValueStore());
@@ -71,7 +74,7 @@ export function networkTestBed(features?: Feature[]): NetworkTestBed {
     await (await ResponseCacheStore.shared()).clear();
   });
   afterEach(() => {
-    [apiSessionPort, apiNavigationPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
+    [apiSessionPort, apiNavigationPort, expiredTokenPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
   });
   bed.setLanguage = async (code) => {
     await PrefHelper.setLanguage(code === 'id' ? new LanguageMdl('id', 'ID') : LanguageMdl.english);

@@ -11,6 +11,13 @@ const layerZones = layers.slice(0, -1).map((layer, i) => ({
   message: `src/${layer} may import only from lower layers (${layers.slice(0, i).join(', ') || 'none'}).`,
 }));
 
+// Pages and views render states; they reach the server only through their state holders.
+const viewZone = {
+  target: ['Page', 'View', 'Views', 'Widget', 'Dialog'].map((kind) => `./src/app/**/[A-Z]*${kind}.tsx`),
+  from: ['./src/core/network/**', './src/core/repository/**'],
+  message: 'Pages and views reach the server through their state holders, not the network or repositories.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,7 +32,7 @@ module.exports = defineConfig([
     },
     plugins: { house: { rules: { 'no-unwrapped-text': noUnwrappedText } } },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, viewZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'house/no-unwrapped-text': 'error',
       'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }],

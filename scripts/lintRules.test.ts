@@ -27,6 +27,18 @@ describe('house lint rules', () => {
     expect(errors.includes('import/no-restricted-paths')).toBe(refused);
   });
 
+  it.each([
+    ['src/app/features/x/ProbePage.tsx', "import { ApiServices } from '@core/network/ApiServices';\nexport const x = ApiServices;\n", true],
+    ['src/app/features/x/ProbeView.tsx', "import { EventRepositoryImpl } from '../../../core/repository/EventRepositoryImpl';\nexport const x = EventRepositoryImpl;\n", true],
+    ['src/app/features/x/ProbeDialog.tsx', "import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';\nexport const x = ProfileRepositoryImpl;\n", true],
+    ['src/app/features/x/ProbePage.tsx', "import { PreferenceHelper } from '@core/helper/PreferenceHelper';\nexport const x = PreferenceHelper;\n", false],
+    ['src/app/features/x/ProbeCubit.ts', "import { ApiServices } from '@core/network/ApiServices';\nexport const x = ApiServices;\n", false],
+    ['src/app/features/x/showProbeDialog.tsx', "import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';\nexport const x = ProfileRepositoryImpl;\n", false],
+  ])('%s keeps away from the network and repositories, case %#', async (file, code, refused) => {
+    const errors = await errorsOf(code, file);
+    expect(errors.includes('import/no-restricted-paths')).toBe(refused);
+  });
+
   it('refuses an import cycle: the error step calling the token refresh, which signs in through the client', async () => {
     const cycle = "import { handleExpiredToken } from './handleExpiredToken';\nexport const x = handleExpiredToken;\n";
     expect(await errorsOf(cycle, 'src/core/network/errorInterceptor.ts')).toContain('import/no-cycle');

@@ -36,6 +36,13 @@ type DoubleTap = () => Promise<unknown>;
 
 const twice = (submit: () => Promise<unknown>): Promise<unknown> => Promise.all([submit(), submit()]);
 
+/** Adds the submit event twice in one task to a bloc, as two taps would. */
+function addTwice<E extends object>(bloc: { add(event: E): void; settled(): Promise<void> }, event: () => E): Promise<void> {
+  bloc.add(event());
+  bloc.add(event());
+  return bloc.settled();
+}
+
 const doubleTaps: [string, string, boolean, DoubleTap][] = [
   [
     'password sign-in',
@@ -55,9 +62,7 @@ const doubleTaps: [string, string, boolean, DoubleTap][] = [
     () => {
       const bloc = new WelcomeBloc();
       bloc.add(new OnEmailChanged(DEMO.email));
-      bloc.add(new CheckEmailEvent());
-      bloc.add(new CheckEmailEvent());
-      return bloc.settled();
+      return addTwice(bloc, () => new CheckEmailEvent());
     },
   ],
   [
@@ -96,10 +101,7 @@ const doubleTaps: [string, string, boolean, DoubleTap][] = [
     'users/forgot/code',
     false,
     () => {
-      const bloc = new PasswordBloc(new PasswordRepositoryImpl());
-      bloc.add(new ForgotPasswordSendCodeEvent(DEMO.email));
-      bloc.add(new ForgotPasswordSendCodeEvent(DEMO.email));
-      return bloc.settled();
+      return addTwice(new PasswordBloc(new PasswordRepositoryImpl()), () => new ForgotPasswordSendCodeEvent(DEMO.email));
     },
   ],
   [
@@ -107,10 +109,7 @@ const doubleTaps: [string, string, boolean, DoubleTap][] = [
     'users/forgot/verify',
     false,
     () => {
-      const bloc = new PasswordBloc(new PasswordRepositoryImpl());
-      bloc.add(new ChangePasswordForgotEvent(DEMO.email, '123456', 'OstrelDemo456'));
-      bloc.add(new ChangePasswordForgotEvent(DEMO.email, '123456', 'OstrelDemo456'));
-      return bloc.settled();
+      return addTwice(new PasswordBloc(new PasswordRepositoryImpl()), () => new ChangePasswordForgotEvent(DEMO.email, '123456', 'OstrelDemo456'));
     },
   ],
   [
@@ -118,10 +117,7 @@ const doubleTaps: [string, string, boolean, DoubleTap][] = [
     'review/create',
     true,
     () => {
-      const bloc = new MainBloc(new ReviewRepositoryImplement(), quietAnalytics);
-      bloc.add(new SubmitFeedback(3, 'Bagus'));
-      bloc.add(new SubmitFeedback(3, 'Bagus'));
-      return bloc.settled();
+      return addTwice(new MainBloc(new ReviewRepositoryImplement(), quietAnalytics), () => new SubmitFeedback(3, 'Bagus'));
     },
   ],
   [

@@ -229,12 +229,16 @@ describe('PreferenceHelper counters', () => {
 });
 
 describe('PreferenceHelper local copies', () => {
-  it('keeps the last eight queries, oldest first, and reads repeats once at their first place', async () => {
+  it('keeps the last eight queries, oldest first, and moves a query searched again to the newest place', async () => {
     for (const q of ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']) await P.addSearchHistory(q);
     expect(await P.getSearchHistory()).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']);
     await P.deleteSearchHistory('q9');
     await P.addSearchHistory('q3');
-    expect(await P.getSearchHistory()).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8']);
+    expect(await P.getSearchHistory()).toEqual(['q2', 'q4', 'q5', 'q6', 'q7', 'q8', 'q3']);
+    // Full: a repeat drops nothing, so eight different keywords stay.
+    await P.addSearchHistory('q9');
+    await P.addSearchHistory('q4');
+    expect(await P.getSearchHistory()).toEqual(['q2', 'q5', 'q6', 'q7', 'q8', 'q3', 'q9', 'q4']);
     expect(await P.clearSearchHistory()).toBe(true);
     expect(await P.getSearchHistory()).toEqual([]);
   });

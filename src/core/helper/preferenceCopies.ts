@@ -137,8 +137,9 @@ export const preferenceCopies = {
     return [...new Set((await store.getStringList(K.searchHistory)) ?? [])];
   },
 
+  /** A keyword searched again moves to the newest place instead of being stored twice. */
   async addSearchHistory(query: string): Promise<string[]> {
-    const list = await preferenceCopies.getSearchHistory();
+    const list = (await preferenceCopies.getSearchHistory()).filter((entry) => entry !== query);
     list.push(query);
     if (list.length > SEARCH_HISTORY_LIMIT) list.shift();
     await store.setStringList(K.searchHistory, list);

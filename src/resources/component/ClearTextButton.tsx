@@ -16,9 +16,12 @@ export function ClearTextButton({ onTap }: Props) {
         accessibilityRole="button"
         accessibilityLabel="ClearTextButton"
         onPress={onTap}
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: black40Color, alignItems: 'center', justifyContent: 'center' }}
+        // The drawn circle sits in a target large enough to tap.
+        style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
       >
-        <AppIcon name="clear" size={scaleSize.w(12)} color={whiteColor} />
+        <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: black40Color, alignItems: 'center', justifyContent: 'center' }}>
+          <AppIcon name="clear" size={scaleSize.w(12)} color={whiteColor} />
+        </View>
       </Pressable>
       <View style={{ width: scaleSize.w(8) }} />
     </View>

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { getStringText } from '@resources/locale/getStringText';
+
 type Props = {
   size: number;
   strokeWidth: number;
@@ -25,7 +27,7 @@ export function CircularSpinner({ size, strokeWidth, trackColor, arcColor, testI
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID={testID} accessible accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View testID={testID} accessible accessibilityRole="progressbar" accessibilityLabel={getStringText().pleaseWait} style={{ width: size, height: size }}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>
           {trackColor ? <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" /> : null}

@@ -44,6 +44,22 @@ export const eventDrawings: Readonly<Record<string, AssetDrawing>> = {
       </G>
     ),
   },
+  'assets/svg/ic_tune.svg': {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G fill="none" stroke={black60Color} strokeWidth={1.5} strokeLinecap="round">
+        <Path d="M2.5 4.5h11M2.5 11.5h11" />
+        <Circle cx={5.5} cy={4.5} r={1.6} fill={whiteColor} />
+        <Circle cx={10.5} cy={11.5} r={1.6} fill={whiteColor} />
+      </G>
+    ),
+  },
+  'assets/svg/ic_sort.svg': {
+    width: 16,
+    height: 16,
+    draw: () => <Path d="M4.5 3v10M2.5 5 4.5 3l2 2M11.5 13V3M9.5 11l2 2 2-2" fill="none" stroke={black60Color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />,
+  },
   'assets/svg/ic_close.svg': {
     width: 16,
     height: 16,

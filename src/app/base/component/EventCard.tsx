@@ -8,6 +8,7 @@ import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import type { EventMdl } from '@resources/models/EventMdl';
 import { getBackgroundCategoryEventColor, getTitleCategoryEventColor } from '@resources/styles/categoryEventColors';
 import { black10Color, black40Color, black60Color, black80Color, blue100Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { readableOn } from '@resources/styles/readableOn';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text, caption3Text, subtitle3Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
@@ -61,7 +62,8 @@ function CategoryChip({ eventMdl }: { eventMdl: EventMdl }) {
   const text = eventMdl.category.replaceAll('subCat_', '').replaceAll('fieldComp_', '');
   const key = eventMdl.category.toLowerCase();
   const fill = eventMdl.isExpired ? black60Color : getBackgroundCategoryEventColor(key).color;
-  const color = eventMdl.isExpired ? whiteColor : getTitleCategoryEventColor(key).color;
+  // The category colours are light on light; the text is darkened to stay readable.
+  const color = eventMdl.isExpired ? whiteColor : readableOn(getTitleCategoryEventColor(key).color, fill);
   return (
     <View testID="eventCardCategoryChip" style={[pill, { backgroundColor: fill }]}>
       <Text style={caption3Text(color)}>{text}</Text>

@@ -1,3 +1,5 @@
+import { EventBloc } from '../../features/event/bloc/EventBloc';
+import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
 import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
 import { SimilarListView } from '../../features/event/detail/similar/SimilarListView';
@@ -16,11 +18,19 @@ export const eventRoutes = [
   route({
     ...at(routeNames.allEvent),
     argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),
-    ...comingSoonPage,
+    load: () => import('../../features/event/page/AllEventPage'),
+    page: ({ AllEventPage }, argument) => <AllEventPage argument={argument} />,
+    holders: () => [{ create: () => new EventBloc() }, { create: () => new SearchHistoryCubit() }],
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
-  route({ ...at(routeNames.hotEvent), argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent), ...comingSoonPage }),
+  route({
+    ...at(routeNames.hotEvent),
+    argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent),
+    load: () => import('../../features/event/page/HotEventPage'),
+    page: ({ HotEventPage }, argument) => <HotEventPage argument={argument} />,
+    holders: () => [{ create: () => new EventBloc() }],
+  }),
   route({
     ...at(routeNames.uploadEvent),
     argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),

@@ -27,7 +27,7 @@ describe('the event row of a search', () => {
     const view = renderInStack(() => <EventContentSectionWidget status={new LoadDataSuccess()} events={[card('a'), card('b')]} onTap={() => taps.push('tap')} />, {
       others: [routeNames.detailEvent],
     });
-    fireEvent.press(screen.getByLabelText('Event b'));
+    fireEvent.press(screen.getByText('Event b'));
     expect(taps).toEqual(['tap']);
     expect(view.paramsOf(routeNames.detailEvent)).toEqual(new DetailEventPageArgument('b', false));
   });

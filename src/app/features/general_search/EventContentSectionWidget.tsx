@@ -66,7 +66,7 @@ export function EventContentSectionWidget({ status, events, emptyText, onTap }: 
           <Pressable
             testID="eventContentSectionCard"
             accessibilityRole="button"
-            accessibilityLabel={item.title}
+           
             style={{ width: cardWidth() }}
             onPress={() => {
               onTap?.();

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
+import { ResponseEventDataMdl } from '@core/models/response/ResponseEventDataMdl';
+import type { EventRepository } from '@core/repository/EventRepository';
+import { analyticsPort } from '@platform/analytics/analyticsPort';
+import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
+import { BlocProvider } from '@platform/bloc';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
+import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
+
+import { locator } from '../../../base/locator';
+import { setupLocator } from '../../../base/setupLocator';
+import { renderInStack } from '../../login/testing/renderInStack';
+import { EventBloc } from '../bloc/EventBloc';
+import { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
+import { AllEventPage } from './AllEventPage';
+
+type Reply = { docs: number; totalPages?: number; delayMs?: number; fail?: string };
+
+/** A list server: records every request and answers by a rule; titles tell the query and page. */
+function fakeServer(answer: (param: ParamGetListEventMdl) => Reply) {
+  const asked: ParamGetListEventMdl[] = [];
+  const repository = {
+    async getListEvent(param: ParamGetListEventMdl) {
+      asked.push(param);
+      const reply = answer(param);
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (reply.fail) throw new Error(reply.fail);
+      const docs = Array.from({ length: reply.docs }, (_, i) =>
+        ResponseEventDataMdl.fromMap({ id: `${param.search ?? 'all'}-${param.page}-${i}`, name: `${param.search ?? 'all'} p${param.page} #${i}`, type: 'Kelas', dates: [], registrationDate: [] }),
+      );
+      return { code: 200, status: 'OK', message: '', data: { docs, totalPages: reply.totalPages } };
+    },
+  } as unknown as EventRepository;
+  return { asked, repository };
+}
+
+function mount(argument: ArgumentsAllEventPage, repository: EventRepository) {
+  return renderInStack(
+    () => (
+      <BlocProvider create={() => new EventBloc(repository)}>
+        <BlocProvider create={() => new SearchHistoryCubit()}>
+          <AllEventPage argument={argument} />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+    { others: ['detailEventPageRoute'] },
+  );
+}
+
+const searchPage = new ArgumentsAllEventPage({ title: '', key: '', isSearch: true });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('allEventSearchField'), text));
+const searches = (asked: ParamGetListEventMdl[]) => asked.filter((p) => p.tag !== 'hotEvent').map((p) => `${p.search ?? ''}@${p.page}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyValueStorePort.use(new MemoryKeyValueStore());
+  analyticsPort.use(new RecordingAnalytics());
+  locator.reset();
+  setupLocator();
+  jsonAssetRegistry.register({ 'assets/json/category_event.json': () => [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jsonAssetRegistry.clear();
+});
+
+describe('the event search', () => {
+  it('waits 1 s after the last keystroke for its first search, 2 s for later ones, and sends nothing for the text already searched', async () => {
+    const { asked, repository } = fakeServer(() => ({ docs: 3, totalPages: 1 }));
+    mount(searchPage, repository);
+    await advance(500);
+    await type('ro');
+    await advance(500);
+    await type('rob');
+    await advance(999);
+    expect(searches(asked)).toEqual([]);
+    await advance(300);
+    expect(searches(asked)).toEqual(['rob@1']);
+    expect(await screen.findAllByText(/^rob p1/)).toHaveLength(3);
+
+    await type('robo');
+    await advance(1900);
+    expect(searches(asked)).toEqual(['rob@1']);
+    await advance(400);
+    expect(searches(asked)).toEqual(['rob@1', 'robo@1']);
+
+    await type('robot');
+    await advance(500);
+    await type('robo');
+    await advance(5000);
+    expect(searches(asked)).toEqual(['rob@1', 'robo@1']);
+    expect(screen.getAllByText(/^robo p1/)).toHaveLength(3);
+  });
+
+  it('never lets a slower, older search overwrite a newer one', async () => {
+    const { asked, repository } = fakeServer((p) => (p.search === 'old' ? { docs: 2, totalPages: 1, delayMs: 4000 } : { docs: 1, totalPages: 1 }));
+    mount(searchPage, repository);
+    await type('old');
+    await advance(1300);
+    await type('new');
+    await advance(2300);
+    await advance(6000);
+    expect(searches(asked)).toEqual(['old@1', 'new@1']);
+    expect(screen.getAllByText(/^new p1/)).toHaveLength(1);
+    expect(screen.queryByText(/^old p1/)).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  const scrollToEnd = () =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('allEventList'), {
+        nativeEvent: { contentOffset: { y: 3000, x: 0 }, contentSize: { height: 3200, width: 360 }, layoutMeasurement: { height: 700, width: 360 } },
+      }),
+    );
+
+  it('asks for the next page near the end while pages remain, and never beyond the last', async () => {
+    const { asked, repository } = fakeServer(() => ({ docs: 24, totalPages: 2 }));
+    mount(ArgumentsAllEventPage.category('Kelas'), repository);
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1]);
+    await scrollToEnd();
+    await scrollToEnd();
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1, 2]);
+    await scrollToEnd();
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1, 2]);
+    expect(screen.getByTestId('allEventListEnd')).toBeTruthy();
+  });
+
+  it('stops after the first page when the reply names no page count', async () => {
+    const { asked, repository } = fakeServer(() => ({ docs: 24 }));
+    mount(ArgumentsAllEventPage.category('Kelas'), repository);
+    await advance(600);
+    await scrollToEnd();
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1]);
+  });
+
+  it('offers a retry for a failed next page, keeping the cards shown', async () => {
+    const { asked, repository } = fakeServer((p) => (p.page === 2 && asked.filter((a) => a.page === 2).length === 1 ? { docs: 0, fail: 'Server busy (E9)' } : { docs: 24, totalPages: 3 }));
+    mount(ArgumentsAllEventPage.category('Kelas'), repository);
+    await advance(600);
+    await scrollToEnd();
+    await advance(600);
+    expect(screen.getByText('Server busy (E9)')).toBeTruthy();
+    expect(screen.getAllByTestId('allEventCard').length).toBeGreaterThan(0);
+    await scrollToEnd();
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1, 2]);
+    await act(() => fireEvent.press(screen.getByText(/try again/i)));
+    await advance(600);
+    expect(asked.map((p) => p.page)).toEqual([1, 2, 2]);
+    expect(screen.queryByText('Server busy (E9)')).toBeNull();
+  });
+
+  it('shows a failed first load with its message and a retry, not as an empty list', async () => {
+    let fail = true;
+    const { asked, repository } = fakeServer(() => (fail ? { docs: 0, fail: 'Connection server error (E1)' } : { docs: 2, totalPages: 1 }));
+    mount(ArgumentsAllEventPage.category('Kelas'), repository);
+    await advance(600);
+    expect(screen.getByText('Connection server error (E1)')).toBeTruthy();
+    expect(screen.queryByText('Event not available yet.')).toBeNull();
+    fail = false;
+    await act(() => fireEvent.press(screen.getByTestId('allEventRetry')));
+    await advance(600);
+    expect(asked).toHaveLength(2);
+    expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
+  });
+
+});

@@ -1,0 +1,382 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { ClearTextButton } from '@resources/component/ClearTextButton';
+import { CustomCircularProgressIndicator } from '@resources/component/CustomCircularProgressIndicator';
+import { FilterButton } from '@resources/component/FilterButton';
+import { InfoView } from '@resources/component/InfoView';
+import { LoadingCard } from '@resources/component/LoadingCard';
+import { MyBackButton } from '@resources/component/MyBackButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { PaginationErrorView } from '@resources/component/PaginationErrorView';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { useLocale } from '@resources/locale/useLocale';
+import { useStringText } from '@resources/locale/useStringText';
+import type { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
+import type { CategoryEventMdl } from '@resources/models/CategoryEventMdl';
+import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
+import type { EventMdl } from '@resources/models/EventMdl';
+import { black10Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+import { BasePage } from '@resources/widget/base/BasePage';
+
+import { locator } from '../../../base/locator';
+import { pushNamed } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
+import { serviceKeys } from '../../../base/serviceKeys';
+import { EventCard } from '../../../base/component/EventCard';
+import { EventBloc } from '../bloc/EventBloc';
+import { GetAllEventEvent, LoadTrendingEvent, SetLoadingEvent } from '../bloc/EventEvent';
+import { EmptyAllEventState, type EventState, FailedAllEventState, LoadingAllEventState, SuccessLoadAllEventState, SuccessLoadSubCategoryEventState } from '../bloc/EventState';
+import { EventUploadType } from '../bloc/EventUploadType';
+import { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
+import { EventSubCategoryChips } from '../view/EventSubCategoryChips';
+import { type FilterChoice, hasSubCategories } from '../view/filterChoice';
+import { FilterView, filterSheetShare } from '../view/FilterView';
+import { SearchLandingType, SearchLandingView } from '../view/SearchLandingView';
+import type { SortSelection } from '../view/SortData';
+import { SortView } from '../view/SortView';
+import { showEventSheet } from '../view/showEventSheet';
+import { applyFilter, applySort, canChooseCategory, filterCount, openingRequest, subTypesOf } from './allEventRequest';
+import { mergeCards } from './mergeCards';
+
+const noChoice: FilterChoice = { location: '', fees: '', category: '', subCategories: [], eligibility: [], cities: new Map(), competitions: [] };
+// The next page is asked for this far (design height) before the end.
+const nextPageMargin = 2200;
+const cardHeight = () => scaleSize.w(114);
+
+type ListStatus = 'loading' | 'shown' | 'failed';
+
+/** "allEventPageRoute": a category, a tag or all events, and the event search. */
+export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) {
+  const t = useStringText();
+  const isEnglish = useLocale() === 'en';
+  const navigation = useNavigation();
+  const bloc = useBloc(EventBloc);
+  const history = useBloc(SearchHistoryCubit);
+  const categoryChoosable = canChooseCategory(argument);
+  const [opening] = useState(() => openingRequest(argument));
+  const [request, setRequest] = useState<ParamGetListEventMdl>(opening.request);
+  // The newest request, for answers and timers that outlive a render.
+  const requestRef = useRef(opening.request);
+  const [sort, setSort] = useState<SortSelection>(opening.sort);
+  const [choice, setChoice] = useState<FilterChoice>(() => ({ ...noChoice, category: argument.isSearch ? '' : argument.key }));
+  const [cards, setCards] = useState<readonly EventMdl[]>([]);
+  const [subCategories, setSubCategories] = useState<readonly CategoryEventMdl[]>([]);
+  const [totalPage, setTotalPage] = useState(0);
+  const [isLoadMore, setLoadMore] = useState(false);
+  const [isListShown, setListShown] = useState(false);
+  const [status, setStatus] = useState<ListStatus>('loading');
+  const [failure, setFailure] = useState<{ message: string; page: number } | undefined>();
+  const startsWithSearch = argument.isSearch && argument.searchText !== '';
+  const [searchPending, setSearchPending] = useState(startsWithSearch);
+  const [hint, setHint] = useState(argument.isSearch ? '' : `${t.search} ${argument.title.toLowerCase()}`);
+  const [field] = useState(() => new TextEditingController(startsWithSearch ? argument.searchText : ''));
+  const [fieldText, setFieldText] = useState(field.text);
+  const firstSearch = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A next page is on its way, or failed and waits for its retry.
+  const pagingBlocked = useRef(false);
+
+  const load = (next: ParamGetListEventMdl, key?: string) => {
+    requestRef.current = next;
+    setRequest(next);
+    bloc.add(new GetAllEventEvent(next, EventUploadType.Active, key));
+  };
+
+  const reloadFromFirstPage = (next: ParamGetListEventMdl) => {
+    pagingBlocked.current = false;
+    setCards([]);
+    setFailure(undefined);
+    setLoadMore(false);
+    load(next.copyWith({ page: 1 }));
+  };
+
+  const storeHistory = () => {
+    if (field.text.length > 2) void history.addHistoryData(field.text);
+  };
+
+  useBlocListener(bloc, (state: EventState) => {
+    if (state instanceof SuccessLoadSubCategoryEventState) {
+      setSubCategories(state.subCategories);
+      return;
+    }
+    if (state instanceof LoadingAllEventState) {
+      setListShown(true);
+      return;
+    }
+    const isAnswer = state instanceof SuccessLoadAllEventState || state instanceof EmptyAllEventState || state instanceof FailedAllEventState;
+    // An answer to a request the page has moved past (an older search, a page of an older list) is dropped.
+    if (!isAnswer || (state.param !== undefined && !state.param.equals(requestRef.current))) return;
+    const page = requestRef.current.page;
+    pagingBlocked.current = state instanceof FailedAllEventState;
+    setLoadMore(false);
+    if (state instanceof SuccessLoadAllEventState) {
+      setListShown(true);
+      setTotalPage(state.totalPage);
+      setCards((held) => mergeCards(page === 1 ? [] : held, state.events));
+      setStatus('shown');
+    } else if (state instanceof EmptyAllEventState) {
+      if (page === 1) setCards([]);
+      setTotalPage(page === 1 ? 0 : page - 1);
+      setStatus('shown');
+    } else {
+      setFailure({ message: state.message, page });
+      setStatus(page === 1 ? 'failed' : 'shown');
+    }
+  });
+
+  const scheduleSearch = (text: string) => {
+    bloc.add(new SetLoadingEvent());
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => {
+        firstSearch.current = false;
+        setSearchPending(false);
+        setSort(new Map());
+        reloadFromFirstPage(requestRef.current.copyWith({ search: text === '' ? undefined : text }));
+      },
+      firstSearch.current ? 1000 : 2000,
+    );
+  };
+
+  const onSearchChanged = (text: string) => {
+    setFieldText(text);
+    if ((requestRef.current.search ?? '') === text) {
+      // Back to the text already searched: the list it shows stays, nothing is sent.
+      clearTimeout(timer.current);
+      setSearchPending(false);
+      return;
+    }
+    setSearchPending(true);
+    scheduleSearch(text);
+  };
+
+  useEffect(() => {
+    if (argument.isSearch) {
+      void PreferenceHelper.getSearchBarText('searchEvent', t.searchEvents).then((texts) => setHint((isEnglish ? texts.textEN : texts.textID) ?? t.searchEvents));
+      if (startsWithSearch) scheduleSearch(argument.searchText);
+      else bloc.add(new LoadTrendingEvent());
+    } else bloc.add(new GetAllEventEvent(opening.request, EventUploadType.Active, argument.key));
+    return () => {
+      clearTimeout(timer.current);
+      if (field.text.length > 2) void history.addHistoryData(field.text);
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearSearch = () => {
+    storeHistory();
+    clearTimeout(timer.current);
+    setSearchPending(false);
+    field.setText('');
+    setFieldText('');
+    reloadFromFirstPage(requestRef.current.copyWith({ search: undefined }));
+  };
+
+  const applyKeyword = async (keyword: string) => {
+    dismissKeyboard();
+    const [names, owner] = await Promise.all([loadListStringCategoryEvent().catch((): (string | undefined)[] => []), getTypeFromSubType(keyword).catch(() => '')]);
+    let next = requestRef.current;
+    if (names.includes(keyword)) {
+      setChoice((c) => ({ ...c, category: keyword }));
+      next = next.copyWith({ eventCategory: keyword });
+    } else if (owner !== '') {
+      setChoice((c) => ({ ...c, category: owner, subCategories: [keyword] }));
+      next = next.copyWith({ eventCategory: owner, subType: subTypesOf([keyword], choice.competitions) });
+    } else {
+      next = next.copyWith({ search: keyword === '' ? undefined : keyword });
+      requestRef.current = next;
+      field.setText(keyword);
+      setFieldText(keyword);
+    }
+    setSort(new Map());
+    reloadFromFirstPage(next);
+  };
+
+  const openSort = () =>
+    showEventSheet('sortSheet', scaleSize.w(160) + scaleSize.w(40), (close) => (
+      <SortView
+        selection={sort}
+        close={close}
+        onApply={(selection) => {
+          setSort(selection);
+          reloadFromFirstPage(applySort(requestRef.current, selection));
+        }}
+      />
+    ));
+
+  const openFilter = () =>
+    showEventSheet('filterSheet', scaleSize.sh(filterSheetShare(categoryChoosable, choice.category)), (close) => (
+      <FilterView
+        selectedCategory={choice.category === '' ? undefined : choice.category}
+        selectedLocation={choice.location === '' ? undefined : choice.location}
+        selectedFees={choice.fees === '' ? undefined : choice.fees}
+        selectedSubCategories={choice.subCategories}
+        selectedEligibility={choice.eligibility}
+        selectedCompetitions={choice.competitions}
+        selectedCities={choice.cities}
+        isShowCategory={categoryChoosable}
+        close={close}
+        onApplyFilter={(chosen) => {
+          setChoice(categoryChoosable ? chosen : { ...chosen, category: choice.category });
+          const next = applyFilter(requestRef.current, chosen, categoryChoosable);
+          reloadFromFirstPage(next);
+          if (next.isParamExists) locator.get(serviceKeys.analyticsService).filterEvent(next);
+        }}
+      />
+    ));
+
+  const onChipsChanged = (chosen: readonly string[]) => {
+    setChoice((c) => ({ ...c, subCategories: chosen }));
+    const next = requestRef.current.copyWith({ subType: subTypesOf(chosen, choice.competitions) ?? [] });
+    reloadFromFirstPage(next);
+    if (next.isParamExists) locator.get(serviceKeys.analyticsService).filterEvent(next);
+  };
+
+  const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pagingBlocked.current || requestRef.current.page >= totalPage) return;
+    if (contentOffset.y + layoutMeasurement.height + scaleSize.h(nextPageMargin) < contentSize.height) return;
+    setLoadMore(true);
+    pagingBlocked.current = true;
+    load(requestRef.current.copyWith({ page: requestRef.current.page + 1 }));
+  };
+
+  const retryPage = () => {
+    const failedPage = failure?.page ?? 1;
+    setFailure(undefined);
+    setStatus('loading');
+    if (failedPage === 1) reloadFromFirstPage(requestRef.current);
+    else {
+      setLoadMore(true);
+      pagingBlocked.current = true;
+      load(requestRef.current.copyWith({ page: failedPage }));
+    }
+  };
+
+  const openEvent = (event: EventMdl) => {
+    dismissKeyboard();
+    storeHistory();
+    pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
+  };
+
+  const searchField = (
+    <MyTextField
+      testID="allEventSearchField"
+      textEditingController={field}
+      textHint={hint}
+      autoFocus={argument.isSearch && argument.searchText === ''}
+      prefixIcon={<AssetPicture path="assets/icons/ic_search.png" width={scaleSize.w(18)} height={scaleSize.w(18)} />}
+      suffixIcon={fieldText === '' ? undefined : <ClearTextButton onTap={clearSearch} />}
+      onChanged={onSearchChanged}
+    />
+  );
+
+  const buttons = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingVertical: scaleSize.w(8) }}>
+      <FilterButton testID="allEventFilterButton" title={t.filter} activeCount={filterCount(request, categoryChoosable)} icon={<AssetPicture path="assets/svg/ic_tune.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />} onTap={() => { dismissKeyboard(); openFilter(); }} />
+      <View style={{ width: scaleSize.w(8) }} />
+      <FilterButton testID="allEventSortButton" title={t.sort} activeCount={sort.size > 0 ? 1 : 0} icon={<AssetPicture path="assets/svg/ic_sort.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />} onTap={() => { dismissKeyboard(); openSort(); }} />
+      {hasSubCategories(argument.title) ? <EventSubCategoryChips subCategories={subCategories} chosen={choice.subCategories} onChanged={onChipsChanged} /> : null}
+    </ScrollView>
+  );
+
+  const isLoading = searchPending || (status === 'loading' && cards.length === 0);
+  let list;
+  if (status === 'failed' && failure !== undefined && cards.length === 0) {
+    list = (
+      <View style={{ height: scaleSize.sh(0.7), justifyContent: 'center' }}>
+        <InfoView message={failure.message} showButton buttonTitle={t.tryAgain} buttonKey="allEventRetry" onTap={retryPage} />
+      </View>
+    );
+  } else if (isLoading) {
+    list = <LoadingCard itemCount={6} isVertical />;
+  } else if (cards.length === 0) {
+    list = (
+      <View style={{ height: scaleSize.sh(0.7), justifyContent: 'center' }}>
+        <InfoView message={t.eventNotAvailableYet} />
+      </View>
+    );
+  } else {
+    const isLastPage = request.page >= totalPage && !isLoadMore && failure === undefined;
+    list = (
+      <FlashList
+        testID="allEventList"
+        data={cards}
+        keyExtractor={(event) => `${event.id}:${event.title}`}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) }}
+        renderItem={({ item }) => (
+          <Pressable testID="allEventCard" accessibilityRole="button" onPress={() => openEvent(item)} style={{ marginTop: scaleSize.w(12) }}>
+            <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
+          </Pressable>
+        )}
+        ListFooterComponent={
+          isLoadMore ? (
+            <CustomCircularProgressIndicator />
+          ) : failure !== undefined ? (
+            <View style={{ paddingVertical: scaleSize.w(16) }}>
+              <PaginationErrorView message={failure.message} action={retryPage} />
+            </View>
+          ) : isLastPage ? (
+            <View testID="allEventListEnd" style={{ alignItems: 'center', paddingVertical: scaleSize.w(16) }}>
+              <View style={{ width: scaleSize.w(40), height: 4, borderRadius: 2, backgroundColor: black10Color }} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  }
+
+  const showLanding = argument.isSearch && !isListShown;
+  const body = () => (
+    <View style={{ flex: 1 }}>
+      {argument.isSearch ? null : (
+        <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(8) }}>
+          {searchField}
+        </View>
+      )}
+      {showLanding ? (
+        <SearchLandingView type={SearchLandingType.event} onTap={(keyword) => void applyKeyword(keyword)} />
+      ) : (
+        <>
+          {isListShown ? buttons : null}
+          <View style={{ flex: 1 }}>{list}</View>
+        </>
+      )}
+    </View>
+  );
+
+  const appBar = argument.isSearch ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, paddingVertical: scaleSize.w(8), paddingRight: scaleSize.w(16) }}>
+      <MyBackButton onTap={() => navigation.goBack()} />
+      <View style={{ flex: 1 }}>{searchField}</View>
+    </View>
+  ) : undefined;
+
+  return (
+    <BasePage
+      testID="allEventPage"
+      // A blank title still gives the bar its back button.
+      title={argument.isSearch ? '' : argument.title === '' ? ' ' : argument.title}
+      appBar={appBar}
+      onTapPage={() => {
+        storeHistory();
+        dismissKeyboard();
+      }}
+      body={body}
+    />
+  );
+}
+

@@ -7,8 +7,8 @@ import { EventMdl } from '@resources/models/EventMdl';
 import { loadListSubCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { wait } from '../../../utils/wait';
-import { failureMessage } from '../../login/failureMessage';
+import { wait } from '@resources/utils/wait';
+import { failureMessage } from '../../../utils/failureMessage';
 import { mappingDeadlineEventVertical, mappingListEvent, mappingRegisteredEvent, mappingSavedEvent, removeClosedRegistrations } from '../helper/mappingEvent';
 import { type EventEvent, GetAllEventEvent, GetRegisteredEvent, GetSavedEventEvent, LoadTrendingEvent, SetLoadingEvent } from './EventEvent';
 import {

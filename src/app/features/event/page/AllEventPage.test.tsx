@@ -13,7 +13,7 @@ import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
 
 import { locator } from '../../../base/locator';
 import { setupLocator } from '../../../base/setupLocator';
-import { renderInStack } from '../../login/testing/renderInStack';
+import { renderInStack } from '../../../testing/renderInStack';
 import { EventBloc } from '../bloc/EventBloc';
 import { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
 import { AllEventPage } from './AllEventPage';

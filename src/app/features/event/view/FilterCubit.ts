@@ -3,7 +3,7 @@ import type { CategoryEventMdl } from '@resources/models/CategoryEventMdl';
 import { loadListCategoryEvent, loadListCompetitionEvent, loadListSubCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { wait } from '../../../utils/wait';
+import { wait } from '@resources/utils/wait';
 
 export type FilterState = {
   readonly eventCategory?: readonly CategoryEventMdl[];

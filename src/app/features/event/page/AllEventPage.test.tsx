@@ -16,6 +16,7 @@ import { setupLocator } from '../../../base/setupLocator';
 import { renderInStack } from '../../../testing/renderInStack';
 import { EventBloc } from '../bloc/EventBloc';
 import { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
+import { registerJsonAssets } from '../../../applications/registerJsonAssets';
 import { AllEventPage } from './AllEventPage';
 
 type Reply = { docs: number; totalPages?: number; delayMs?: number; fail?: string };
@@ -174,4 +175,24 @@ describe('paging', () => {
     expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
   });
 
+});
+
+describe('a keyword from the landing', () => {
+  it.each([
+    ['a category name filters by that category', 'Lomba', { eventCategory: 'Lomba', search: undefined, subType: undefined }, '1'],
+    ['a sub-category filters by its category and itself', 'Fotografi', { eventCategory: 'Lomba', search: undefined, subType: ['subCat_Fotografi'] }, '2'],
+    ['any other word is searched', 'robotics', { eventCategory: undefined, search: 'robotics', subType: undefined }, undefined],
+  ])('%s', async (_label, keyword, expected, count) => {
+    jsonAssetRegistry.clear();
+    registerJsonAssets();
+    await new SearchHistoryCubit().addHistoryData(keyword);
+    const { asked, repository } = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    mount(searchPage, repository);
+    await advance(600);
+    await act(() => fireEvent.press(screen.getByText(keyword)));
+    await advance(1000);
+    const last = asked[asked.length - 1];
+    expect({ eventCategory: last.eventCategory, search: last.search, subType: last.subType }).toEqual(expected);
+    expect(screen.queryByTestId('filterBadge')?.props.children?.props?.children ?? undefined).toBe(count);
+  });
 });

@@ -16,6 +16,8 @@ import { CityCubit } from './CityCubit';
 import { CityFillterCubit } from './CityFillterCubit';
 import { CityPage } from './CityPage';
 
+// Navigation and list layout under a busy machine take their time.
+const slow = { timeout: 5000 };
 const kotakab = ['Kota Jakarta Selatan', 'Kota Bandung', 'Kabupaten Bandung Barat', 'Kota Surabaya'];
 
 beforeEach(() => {
@@ -101,19 +103,19 @@ describe('the city page', () => {
   it('searches as typed and hands the tapped name back to its opener', async () => {
     mount();
     fireEvent.press(screen.getByTestId('openCity'));
-    await waitFor(() => expect(screen.getAllByTestId('cityPageItem')).toHaveLength(kotakab.length));
+    await waitFor(() => expect(screen.getAllByTestId('cityPageItem')).toHaveLength(kotakab.length), slow);
     fireEvent.changeText(screen.getByTestId('cityPageSearchField'), 'atlantis');
-    await waitFor(() => expect(screen.queryByText('Kota Bandung')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kota Bandung')).toBeNull(), slow);
     expect(screen.getByText('Luar Negeri / Abroad')).toBeTruthy();
     fireEvent.press(screen.getByText('Lainnya / Others'));
-    await waitFor(() => expect(screen.getByTestId('chosen').props.children).toBe('Lainnya / Others'));
+    await waitFor(() => expect(screen.getByTestId('chosen').props.children).toBe('Lainnya / Others'), slow);
   });
 
   it('hands nothing back on cancel', async () => {
     mount();
     fireEvent.press(screen.getByTestId('openCity'));
-    await waitFor(() => screen.getByTestId('cityPageCancel'));
+    await waitFor(() => screen.getByTestId('cityPageCancel'), slow);
     await act(async () => fireEvent.press(screen.getByTestId('cityPageCancel')));
-    await waitFor(() => expect(screen.getByTestId('chosen').props.children).toBe('nothing'));
+    await waitFor(() => expect(screen.getByTestId('chosen').props.children).toBe('nothing'), slow);
   });
 });

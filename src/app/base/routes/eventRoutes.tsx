@@ -1,6 +1,7 @@
 import { EventBloc } from '../../features/event/bloc/EventBloc';
 import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
+import { FollowersEventBloc } from '../../features/event/followers/FollowersEventBloc';
 import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
 import { SimilarListView } from '../../features/event/detail/similar/SimilarListView';
 import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
@@ -37,7 +38,13 @@ export const eventRoutes = [
     ...comingSoonPage,
     screen: 'page',
   }),
-  route({ ...at(routeNames.followersEvent), argument: RouteArgument.optional('event id', RouteArgument.text), ...comingSoonPage }),
+  route({
+    ...at(routeNames.followersEvent),
+    argument: RouteArgument.optional('event id', RouteArgument.text, () => ''),
+    load: () => import('../../features/event/followers/FollowersEventPage'),
+    page: ({ FollowersEventPage }, eventId) => <FollowersEventPage eventId={eventId ?? ''} />,
+    holders: () => [{ create: () => new FollowersEventBloc() }],
+  }),
   route({
     ...at(routeNames.detailEvent),
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),

@@ -1,10 +1,12 @@
 import { EventBloc } from '../../features/event/bloc/EventBloc';
 import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
-import { FollowersEventBloc } from '../../features/event/followers/FollowersEventBloc';
 import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
-import { SimilarListView } from '../../features/event/detail/similar/SimilarListView';
 import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
+import { FollowersEventBloc } from '../../features/event/followers/FollowersEventBloc';
+import { CheckoutBloc } from '../../features/event/registration/CheckoutBloc';
+import { ParticipantDetailArguments } from '../../features/event/registration/ParticipantDetailArguments';
+import { ReviewPaymentArguments } from '../../features/event/registration/ReviewPaymentArguments';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -49,9 +51,7 @@ export const eventRoutes = [
     ...at(routeNames.detailEvent),
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
     load: () => import('../../features/event/detail/DetailEventPage'),
-    page: ({ DetailEventPage }, argument) => (
-      <DetailEventPage openForEdit={argument?.openForEdit === true} similar={(category, id) => <SimilarListView categoryName={category} eventId={id} />} />
-    ),
+    page: ({ DetailEventPage }, argument) => <DetailEventPage openForEdit={argument?.openForEdit === true} />,
     holders: (argument) => [
       { create: () => new ScrollControllerCubit() },
       { create: () => new TabControllerCubit() },
@@ -66,14 +66,18 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.participantDetail),
-    argument: optionalShaped('ParticipantDetailArguments'),
-    ...comingSoonPage,
+    // Made by the detail page only: it carries the event and the chosen tickets, which no address can.
+    argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.instance(ParticipantDetailArguments)),
+    load: () => import('../../features/event/registration/ParticipantDetailPage'),
+    page: ({ ParticipantDetailPage }, argument) => <ParticipantDetailPage argument={argument} />,
   }),
   route({
     ...at(routeNames.reviewPayment),
-    argument: optionalShaped('ReviewPaymentArguments'),
-    ...comingSoonPage,
-    holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }],
+    // Made by the participant page (or the payment page coming back): it carries the whole order.
+    argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.instance(ReviewPaymentArguments)),
+    load: () => import('../../features/event/registration/ReviewPaymentPage'),
+    page: ({ ReviewPaymentPage }, argument) => <ReviewPaymentPage argument={argument} />,
+    holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }, { create: () => new CheckoutBloc() }],
   }),
   route({
     ...at(routeNames.orvaneRegisterOverview),

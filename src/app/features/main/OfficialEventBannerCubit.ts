@@ -1,3 +1,7 @@
+import { isAxiosError } from 'axios';
+
+import type { EventRepository } from '@core/repository/EventRepository';
+import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { Cubit } from '@platform/bloc';
 import type { AdBannerMdl } from '@resources/models/AdBannerMdl';
 
@@ -8,8 +12,27 @@ import { OfficialEventBannerState } from './OfficialEventBannerState';
  * page shows it as the banner dialog.
  */
 export class OfficialEventBannerCubit extends Cubit<OfficialEventBannerState> {
-  constructor() {
+  constructor(private readonly events: () => EventRepository = () => new EventRepositoryImpl()) {
     super(new OfficialEventBannerState());
+  }
+
+  /**
+   * After a registration: invites the user to the official event unless
+   * already registered for it. A failed check counts as not registered; a
+   * reply that cannot be read shows nothing.
+   */
+  async checkIsRegisteredToOfficialEvent(banner: AdBannerMdl): Promise<void> {
+    let registered: boolean | undefined;
+    try {
+      const reply = await this.events().getSingleRegisteredEvent(banner.eventId ?? '');
+      registered = reply.data?.result.isRegistered;
+      if (reply.data === undefined || reply.data === null) return;
+    } catch (error) {
+      if (!isAxiosError(error)) return;
+    }
+    if (registered === true) return;
+    this.showBanner(banner);
+    this.hideBanner();
   }
 
   showBanner(banner: AdBannerMdl): void {

@@ -18,7 +18,7 @@ test.describe('event detail', () => {
     await expect(detail.ticketsTab).toBeVisible();
     await expect(detail.registrationButton).toHaveText('Check Out');
     await expectNoSeriousA11yViolations(page);
-    const privacy = await control.requests('/v1/event-foll/privacy');
+    const privacy = await control.requests('event-foll/privacy');
     expect(privacy).toEqual([]);
   });
 });

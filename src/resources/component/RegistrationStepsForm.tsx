@@ -1,16 +1,16 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
 import type { UserRegisteredStepMdl } from '@resources/models/UserRegisteredStepMdl';
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, black80Color } from '@resources/styles/colorCollection';
+import { appTheme } from '@resources/styles/appTheme';
+import { black60Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { FormValidators } from '@resources/utils/FormValidators';
 
 import { ItemRadio } from './ItemRadio';
-import { MyCheckBox } from './MyCheckBox';
 import { MyTextField } from './MyTextField';
 import { TextWithRequiredSymbol } from './TextWithRequiredSymbol';
 import { UploadFilesBoxWidget } from './UploadFilesBoxWidget';
@@ -31,6 +31,20 @@ export type RegistrationStepsFormProps = {
 };
 
 type Props = RegistrationStepsFormProps & { question: RegistrationStepMdl };
+
+/** One tick row: the whole row is the one control, at least 24 units high. */
+function CheckRow({ label, checked, onTap, testID }: { label: string; checked: boolean; onTap?: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={checked} onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24, gap: scaleSize.w(8) }}>
+      <View
+        style={{ width: 18, height: 18, borderRadius: 4, borderWidth: 2, borderColor: appTheme.primaryColor, backgroundColor: checked ? appTheme.primaryColor : whiteColor, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {checked ? <Text style={{ color: whiteColor, fontSize: 12, lineHeight: 14 }}>✓</Text> : null}
+      </View>
+      <Text style={[caption1Text({ color: black80Color }), { flex: 1 }]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /**
  * One custom registration question as a participant answers it. It keeps
@@ -59,7 +73,7 @@ export function RegistrationStepsForm({
     case TypeOfAnswer.Checkboxes:
       input = question.options.map((option, i) => (
         <View key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : scaleSize.w(8) }}>
-          <MyCheckBox testID={keyOf(`option-${option.id ?? i}`)} label={option.name ?? ''} value={isChosen(option.id)} onTap={() => choose?.(option.id)} />
+          <CheckRow testID={keyOf(`option-${option.id ?? i}`)} label={option.name ?? ''} checked={isChosen(option.id)} onTap={choose ? () => choose(option.id) : undefined} />
         </View>
       ));
       break;

@@ -18,10 +18,12 @@ type Props = {
   amount: number;
   /** Shown as given; without it the upper-case total-payment text. */
   title?: string;
+  /** The total's colour where the orange would not be readable enough on the page. */
+  amountColor?: string;
 };
 
 /** The bar at the foot of checkout and top-up: the total and the action. */
-export function TotalPaymentView({ onTap, buttonLabel, showCoin, amount, title }: Props) {
+export function TotalPaymentView({ onTap, buttonLabel, showCoin, amount, title, amountColor }: Props) {
   const texts = useStringText();
   return (
     <View
@@ -44,6 +46,7 @@ export function TotalPaymentView({ onTap, buttonLabel, showCoin, amount, title }
             amount={Math.max(0, amount)}
             showFreeText={false}
             isOrange
+            textColor={amountColor}
             coinSize={CoinSize.big}
             coinColor={CoinColor.yellow}
             rowAlignment="start"

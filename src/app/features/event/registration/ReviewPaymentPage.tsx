@@ -45,7 +45,7 @@ export function orderTotals(order: readonly TicketPurchaseDetailMdl[]): { grossT
 }
 
 function Price({ amount, testID }: { amount: number; testID?: string }) {
-  return <PriceWidget testID={testID} amount={amount} showFreeText coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin />;
+  return <PriceWidget testID={testID} amount={amount} textColor={black80Color} showFreeText coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin />;
 }
 
 function TicketFlat({ kind }: { kind: TicketPurchaseDetailMdl }) {
@@ -156,6 +156,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <TotalPaymentView
           buttonLabel={t.checkout}
+          amountColor={black80Color}
           showCoin
           amount={grossTotal - discount}
           onTap={() => checkout.add(new SubmitRegistrationEvent(order, ticketBuyer, event, promo.promoCode))}

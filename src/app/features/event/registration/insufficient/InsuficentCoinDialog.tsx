@@ -13,7 +13,7 @@ import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import type { PaymentFeeMdl } from '@resources/models/PaymentFeeMdl';
 import { useStringText } from '@resources/locale/useStringText';
-import { black80Color, orange50Color } from '@resources/styles/colorCollection';
+import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, caption1Text, headline3Text, subtitle3Text } from '@resources/styles/typography';
 import { convertToCurrency } from '@resources/utils/convertToCurrency';
@@ -25,6 +25,9 @@ import { PaymentPageArguments } from '../../../payment/PaymentPageArguments';
 import { TallonCubit } from '../../../tallon/TallonCubit';
 import { tallonLimits } from '../../../tallon/tallonLimits';
 import type { ReviewPaymentArguments } from '../ReviewPaymentArguments';
+
+// The design's orange, darkened to stay readable (4.5:1) on white.
+const readableOrange = '#B35300';
 
 /** The gateway's channels the prompt offers, with their logos, in this order. */
 export const paymentChannels: readonly (readonly [channel: string, logo: string])[] = [
@@ -50,8 +53,8 @@ export type InsuficentCoinDialogProps = {
 function Row({ label, amount, orange = false }: { label: string; amount: number; orange?: boolean }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Text style={caption1Text({ color: orange ? orange50Color : black80Color })}>{label}</Text>
-      <PriceWidget amount={amount} showFreeText={false} coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin isOrange={orange} />
+      <Text style={caption1Text({ color: orange ? readableOrange : black80Color })}>{label}</Text>
+      <PriceWidget amount={amount} textColor={orange ? readableOrange : black80Color} showFreeText={false} coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin />
     </View>
   );
 }

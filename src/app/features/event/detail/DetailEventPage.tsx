@@ -44,15 +44,18 @@ import { DetailEventAppbarView } from './view/DetailEventAppbarView';
 import { EventDetailTabView } from './view/EventDetailTabView';
 import { EventImageView } from './view/EventImageView';
 import { EventView } from './view/EventView';
+import { SimilarListView } from './similar/SimilarListView';
 import { StatusBanners } from './view/StatusBanners';
 import { TicketsTabView } from './view/TicketsTabView';
 
 const POSTER_HEIGHT = 434;
+
+const similarShelf = (categoryName: string, eventId: string) => <SimilarListView categoryName={categoryName} eventId={eventId} />;
 const TOOLBAR_HEIGHT = 56;
 
 type Props = {
   openForEdit?: boolean;
-  /** The similar-events shelf of an event (category name, event id). */
+  /** The similar-events shelf of an event (category name, event id); tests give their own. */
   similar?: (categoryName: string, eventId: string) => ReactNode;
 };
 
@@ -60,7 +63,7 @@ type Props = {
 const changed = (pick: (s: DetailEventState) => unknown) => (previous: DetailEventState, current: DetailEventState) => !statesEqual(pick(previous), pick(current));
 
 /** "detailEventPageRoute": one event, its two tabs and the start of the registration road. */
-export function DetailEventPage({ openForEdit = false, similar }: Props) {
+export function DetailEventPage({ openForEdit = false, similar = similarShelf }: Props) {
   const t = useStringText();
   const navigation = useNavigation();
   const cubit = useBloc(DetailEventCubit);
@@ -207,7 +210,7 @@ export function DetailEventPage({ openForEdit = false, similar }: Props) {
   }
 
   const isLoading = state.loadDetailEventStatus instanceof LoadingData;
-  const shelf = event && similar ? similar(event.categoryName ?? '', event.id) : null;
+  const shelf = event ? similar(event.categoryName ?? '', event.id) : null;
   const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={() => selectTab(TICKETS_TAB)} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">

@@ -6,6 +6,8 @@ import type { WebPageSurfaceProps } from './WebPageSurfaceProps';
 
 /** Whether the frame already holds the finished page, as a blank or same-site page may before the app listens. */
 function hasFinished(frame: HTMLIFrameElement, url: string): boolean {
+  // A blank page runs as an opaque origin, whose document the app cannot see: it is there at once.
+  if (/^about:/i.test(url)) return true;
   try {
     const document = frame.contentDocument;
     if (!document || document.readyState !== 'complete') return false;

@@ -116,3 +116,27 @@ test('a list of a thousand events keeps only what is on screen mounted while it 
   // A shared machine may stall now and then; a list that renders everything stalls on every scroll.
   expect(longTasks.filter((ms) => ms > 200)).toEqual([]);
 });
+
+test('a section list shows its events, newest change first, with a way to the events tab', async ({ page, control }) => {
+  await startSignedIn(page, '/hotEventPageRoute?title=Hot%20Event&key=hotEvent');
+  await expect(page.getByTestId('hotEventCard').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Hot Event')).toBeVisible();
+  const [request] = await control.requests('events/lists');
+  expect(request.query).toContain('tag=hotEvent');
+  expect(request.query).toContain('sortParam=updatedAt');
+  expect(request.query).toContain('sortBy=desc');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('hotEventExploreMore').scrollIntoViewIfNeeded();
+  await page.getByTestId('hotEventExploreMore').click();
+  await expect(page).toHaveURL(/\/eventNavigationRoute/);
+});
+
+test('the city picker finds cities as typed and offers abroad and others when nothing matches', async ({ page }) => {
+  await startSignedIn(page, '/cityPageRoute');
+  await expect(page.getByTestId('cityPageItem').first()).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId('cityPageSearchField').fill('SURABAYA');
+  await expect(page.getByTestId('cityPageItem')).toHaveText(['Kota Surabaya']);
+  await page.getByTestId('cityPageSearchField').fill('atlantis');
+  await expect(page.getByTestId('cityPageItem')).toHaveText(['Luar Negeri / Abroad', 'Lainnya / Others']);
+});

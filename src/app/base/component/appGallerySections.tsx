@@ -1,6 +1,7 @@
 import type { GalleryEntry } from '@resources/widget/gallery/galleryEntriesSecondHalf';
 
 import { CalendarGallery } from './gallery/CalendarGallery';
+import { EventCardGallery } from './gallery/EventCardGallery';
 import { AccountSummaryGallery, DeadlineCardsGallery, RegisteredCardsGallery } from './gallery/EventCardsGallery';
 import { PickerGallery } from './gallery/PickerGallery';
 
@@ -11,6 +12,7 @@ import { PickerGallery } from './gallery/PickerGallery';
 export const appGallerySections: GalleryEntry[] = [
   { title: 'Wheel pickers', testID: 'galleryPickers', render: () => <PickerGallery /> },
   { title: 'Month calendar', testID: 'galleryCalendar', render: () => <CalendarGallery /> },
+  { title: 'Event card', testID: 'galleryEventCard', render: () => <EventCardGallery /> },
   { title: 'Registered-event card', testID: 'galleryRegisteredCard', render: () => <RegisteredCardsGallery /> },
   { title: 'Deadline cards', testID: 'galleryDeadlineCards', render: () => <DeadlineCardsGallery /> },
   { title: 'Account summary', testID: 'galleryAccountSummary', render: () => <AccountSummaryGallery /> },

@@ -31,6 +31,7 @@ export const routeNames = {
   detailEvent: 'detailEventPageRoute',
   participantDetail: 'participantDetailPageRoute',
   reviewPayment: 'ReviewPaymentPageRoute',
+  orvaneRegister: 'orvaneRegisterPageRoute',
   orvaneRegisterOverview: 'orvaneRegisterOverviewPageRoute',
   pdfViewer: 'pdfViewerPageRoute',
   fullScreenImage: 'fullScreenImageRoute',

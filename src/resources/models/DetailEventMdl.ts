@@ -285,8 +285,9 @@ export class DetailEventMdl extends PropsEquatable {
     return this.formatEvent !== undefined && this.formatEvent.toLowerCase().includes('online');
   }
 
+  /** Whether the location is a web address (an online event's room), not a place name or "-". */
   get isLocationLinkExist(): boolean {
-    return this.location !== '' && this.location !== '-';
+    return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(this.location.trim());
   }
 
   /** What the price is called, by the server's name of the category. */

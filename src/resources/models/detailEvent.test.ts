@@ -106,8 +106,14 @@ describe('event detail model', () => {
 
     it.each([
       ['https://zoom.us/j/1', true],
+      ['HTTP://meet.example.com', true],
+      ['  https://meet.example.com/x  ', true],
       ['-', false],
       ['', false],
+      ['Gedung Serbaguna, Jakarta', false],
+      ['zoom.us/j/1', false],
+      ['javascript:alert(1)', false],
+      ['https://', false],
     ])('location %j is a link: %p', (location, linked) => {
       expect(event({ location }).isLocationLinkExist).toBe(linked);
     });

@@ -1,3 +1,6 @@
+import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
+import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
+
 import { EventBloc } from '../../features/event/bloc/EventBloc';
 import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
@@ -7,13 +10,16 @@ import { FollowersEventBloc } from '../../features/event/followers/FollowersEven
 import { CheckoutBloc } from '../../features/event/registration/CheckoutBloc';
 import { ParticipantDetailArguments } from '../../features/event/registration/ParticipantDetailArguments';
 import { ReviewPaymentArguments } from '../../features/event/registration/ReviewPaymentArguments';
+import { OrvaneRegisterOverviewArguments } from '../../features/event/register_orvane/OrvaneRegisterOverviewArguments';
+import { OrvaneRegisterPageArguments } from '../../features/event/register_orvane/OrvaneRegisterPageArguments';
+import { RegisterOrvaneCubit } from '../../features/event/register_orvane/RegisterOrvaneCubit';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
 import { eventArguments } from './eventArguments';
-import { at, optionalShaped } from './rowParts';
+import { at } from './rowParts';
 
 /** The routes of event browsing and of event detail and registration. */
 export const eventRoutes = [
@@ -80,10 +86,20 @@ export const eventRoutes = [
     holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }, { create: () => new CheckoutBloc() }],
   }),
   route({
+    ...at(routeNames.orvaneRegister),
+    argument: RouteArgument.required('OrvaneRegisterPageArguments', RouteArgument.instance(OrvaneRegisterPageArguments, OrvaneRegisterPageArguments.fromPlain)),
+    load: () => import('../../features/event/register_orvane/OrvaneRegisterPage'),
+    page: ({ OrvaneRegisterPage }, argument) => <OrvaneRegisterPage argument={argument} />,
+  }),
+  route({
     ...at(routeNames.orvaneRegisterOverview),
-    // Checked, not given to the page.
-    argument: optionalShaped('OrvaneRegisterOverviewArguments'),
-    ...comingSoonPage,
+    argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.instance(OrvaneRegisterOverviewArguments, OrvaneRegisterOverviewArguments.fromPlain)),
+    load: () => import('../../features/event/register_orvane/OrvaneRegisterOverviewPage'),
+    page: ({ OrvaneRegisterOverviewPage }, argument) => <OrvaneRegisterOverviewPage argument={argument} />,
+    holders: (argument) => [
+      { shared: sharedHolders.mainBloc },
+      { create: () => new RegisterOrvaneCubit(new ProfileRepositoryImpl(), new EventRepositoryImpl(), argument.eventId, argument.registrant.whatsApp) },
+    ],
   }),
   route({
     ...at(routeNames.pdfViewer),

@@ -29,6 +29,7 @@ import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import { usePageResult } from '../../../base/usePageResult';
 import { MyEventsPageArguments } from '../../main/my_events/MyEventsPageArguments';
+import { OrvaneRegisterPageArguments } from '../register_orvane/OrvaneRegisterPageArguments';
 import { ParticipantDetailArguments } from '../registration/ParticipantDetailArguments';
 import { mailLink, whatsAppChatLink } from './contactLinks';
 import { DetailEventCubit } from './DetailEventCubit';
@@ -100,8 +101,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     void locator.get(serviceKeys.analyticsService).eventRegMethod(detail).catch(() => undefined);
     const [profile, flagship] = await Promise.all([PreferenceHelper.getProfile(), PreferenceHelper.getKOVRAEventId()]);
     if (tickets.some((ticket) => ticket.amount !== 0)) {
-      // No route has this name: it opens the no-path page, as the unknown name always did.
-      if (flagship.includes(detail.id)) pushNamed(navigation, routeNames.noPath, 'orvaneRegisterPageRoute');
+      if (flagship.includes(detail.id)) pushNamed(navigation, routeNames.orvaneRegister, new OrvaneRegisterPageArguments(detail, tickets, profile));
       else pushNamed(navigation, routeNames.participantDetail, new ParticipantDetailArguments(detail, tickets, profile));
       return;
     }

@@ -21,4 +21,61 @@ test.describe('event detail', () => {
     const privacy = await control.requests('event-foll/privacy');
     expect(privacy).toEqual([]);
   });
+
+  test('saving shows its toast and the thank-you dialog; "Register Later" closes it', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    const detail = new EventDetailPageObject(page);
+    await detail.saveButton.click();
+    await expect(page.getByText('Event Workshop Desain Produk Digital has been saved')).toBeVisible();
+    await expect(page.getByText('SEE SAVED EVENT', { exact: false }).or(page.getByText('See Saved Event')).first()).toBeVisible();
+    const dialog = page.getByTestId('saveThanksDialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByText('Save Thanks')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="saveThanksDialog"]' });
+    await page.getByText('Register Later', { exact: false }).click();
+    await expect(dialog).toHaveCount(0);
+    const follows = await control.requests('event-foll/create');
+    expect(follows.map((r) => r.body)).toEqual([{ eventId: workshop, eventMember: { email: 'demo@ostrel.id', privacy: 'public' } }]);
+  });
+
+  test('"View All" opens who is coming, and its search asks by name', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    await page.getByTestId('whoIsComingViewAll').click();
+    const followers = page.getByTestId('followersEventPage');
+    await expect(followers).toBeVisible();
+    await expect(followers.getByText("Who's Coming")).toBeVisible();
+    await expect(followers.getByText('Bima Saputra')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await followers.getByTestId('followersSearchToggle').click();
+    await followers.getByTestId('followersSearchField').fill('bima');
+    await expect.poll(async () => (await control.requests('event-foll/list')).map((r) => r.query).filter((q) => q.includes('name=bima'))).toHaveLength(1);
+  });
+
+  test('the guidebook opens in the viewer and pages forward and back', async ({ page }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    const detail = new EventDetailPageObject(page);
+    await expect(detail.guidebookPreview).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('eventGuidebook').getByLabel('full screen').click();
+    const viewer = page.getByTestId('pdfViewerDocument');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByRole('img', { name: 'page 1' })).toBeVisible();
+    await page.getByLabel('next page').last().click();
+    await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
+    await page.getByLabel('last page').last().click();
+    await expect(viewer.getByRole('img', { name: 'page 3' })).toBeVisible();
+    await page.getByLabel('previous page').last().click();
+    await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('an event opened again the same day is read from the cache', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    const detail = new EventDetailPageObject(page);
+    await expect(detail.registrationButton).toBeVisible();
+    await page.goBack();
+    await page.goto(`/detailEventPageRoute?eventId=${workshop}`);
+    await expect(detail.registrationButton).toBeVisible();
+    const reads = (await control.requests('events/detail')).filter((r) => r.query.includes(workshop));
+    expect(reads).toHaveLength(1);
+  });
 });

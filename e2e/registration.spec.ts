@@ -1,11 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { startSignedIn } from './support/signedInStart';
+import { richAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 import { EventDetailPageObject } from './pages/EventDetailPageObject';
 
 const workshop = 'evt-reg-semua-pertanyaan';
+const bootcamp = 'evt-reg-mahal';
+
+const registrationsSent = async (control: { requests(prefix: string): Promise<{ method: string; path: string; body: unknown }[]> }) =>
+  (await control.requests('event-regist/register/tickets')).filter((r) => r.method === 'POST' && r.path.endsWith('/tickets'));
+
+async function checkOut(page: Page) {
+  await page.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' }).click();
+}
+
+/** The bootcamp's one question, then the review. */
+async function toBootcampReview(page: Page) {
+  const detail = new EventDetailPageObject(page);
+  await detail.registrationButton.click();
+  await detail.registrationButton.click();
+  await expect(page.getByText('Participant Detail')).toBeVisible();
+  await page.getByPlaceholder('Input your answer here').first().fill('Rani');
+  await page.getByTestId('participantContinue').click();
+  await expect(page.getByText('Review Payment')).toBeVisible();
+}
 // A one-pixel PNG.
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
@@ -49,5 +68,45 @@ test.describe('registration with tickets', () => {
     ]);
     const uploads = await control.requests('upload/image');
     expect(uploads).toHaveLength(1);
+  });
+
+  test('a lost reply, checked out again, is the same order: one registration, one charge', async ({ page, control }) => {
+    await control.scenario('registrationReplyLost');
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    await throughParticipantDetails(page);
+    await checkOut(page);
+    await expect(page.getByTestId('customToastBox')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('reviewPaymentPage')).toBeVisible();
+    await checkOut(page);
+    await expect(page.getByTestId('registrationTransactionDetailsPage').getByText(/^REG-\d+/)).toBeVisible({ timeout: 20_000 });
+    const sent = await registrationsSent(control);
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent.map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);
+    expect(second).toBe(first);
+  });
+
+  test('too few coins below level 11 only says so', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${bootcamp}`);
+    await toBootcampReview(page);
+    await checkOut(page);
+    await expect(page.getByText('Your Tallon isn’t enough to make this transaction. Please top up first')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('insufficientCoinDialog')).toHaveCount(0);
+    expect(await registrationsSent(control)).toHaveLength(1);
+  });
+
+  test('too few coins above level 10 opens the top-up prompt, which buys the shortfall through the gateway', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${bootcamp}`, richAccount);
+    await toBootcampReview(page);
+    await checkOut(page);
+    const prompt = page.getByTestId('insufficientCoinDialog');
+    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await expect(prompt.getByText('You’re low on Tallon')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="insufficientCoinCard"]' });
+    await prompt.getByTestId('paymentChannel-gopay').click();
+    await prompt.getByTestId('insufficientTopUp').click();
+    await page.waitForURL(/paymentPageRoute/, { timeout: 20_000 });
+    const purchases = await control.requests('payment/midtrans');
+    // The shortfall against the balance the app holds (nothing read from the wallet yet here).
+    expect(purchases.map((r) => r.body)).toEqual([{ coinAmount: 300000, paymentChannel: 'gopay' }]);
   });
 });

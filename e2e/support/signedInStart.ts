@@ -3,20 +3,22 @@ import type { Page } from '@playwright/test';
 import { expect } from './test';
 
 export const demoAccount = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
+/** The seeded member above level 10. */
+export const richAccount = { email: 'rich@ostrel.id', password: 'OstrelRich123' };
 
 /**
  * Signs the demo account in through the browser build's journey hook (the
  * same sign-in a user makes, without the sign-in page), then opens `path`,
  * so the app starts signed in and with its onboarding passed.
  */
-export async function startSignedIn(page: Page, path = '/'): Promise<void> {
+export async function startSignedIn(page: Page, path = '/', account = demoAccount): Promise<void> {
   await page.goto('/');
   // The signed-out start ends its sign-in check with a logout: sign in only once it has routed.
   await page.waitForURL((url) => url.pathname !== '/', { timeout: 20_000 });
   await page.waitForFunction(() => (globalThis as { __ostrelDev?: unknown }).__ostrelDev !== undefined);
   await page.evaluate(
     ({ email, password }) => (globalThis as unknown as { __ostrelDev: { signIn(e: string, p: string): Promise<void> } }).__ostrelDev.signIn(email, password),
-    demoAccount,
+    account,
   );
   await page.goto(path);
 }

@@ -144,6 +144,8 @@ export function FollowersEventPage({ eventId }: { eventId: string }) {
         renderItem={({ item }) => <FollowerRow follower={item} />}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        // A list the keyboard can scroll too.
+        overrideProps={{ tabIndex: 0 }}
         ListFooterComponent={state instanceof LoadingListFollowersEventState ? <ActivityIndicator style={{ marginVertical: scaleSize.w(20) }} /> : null}
       />
     );

@@ -9,7 +9,7 @@ test.describe('push messages and links', () => {
 
     const notifications = new NotificationBannerPageObject(page, request);
     await notifications.send({
-      data: { action: 'event', data: JSON.stringify({ eventId: 'E100' }) },
+      data: { action: 'event', data: JSON.stringify({ eventId: 'evt-lomba-uiux' }) },
       notification: { title: 'Event baru untukmu', body: 'Daftar sebelum kuotanya habis', android: { smallIcon: 'ic_notification' } },
     });
     await expect(notifications.banner).toHaveCount(1);
@@ -18,8 +18,8 @@ test.describe('push messages and links', () => {
 
     await notifications.banner.click();
     await expect(notifications.banner).toHaveCount(0);
-    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=E100(&|$)/);
-    await expect(page.getByTestId('comingSoonPage')).toBeVisible();
+    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-lomba-uiux(&|$)/);
+    await expect(page.getByTestId('detailEventPage')).toBeVisible();
 
     // Signed in, the start also sent this browser's push token.
     await expect
@@ -40,7 +40,7 @@ test.describe('push messages and links', () => {
   test('a link opened with targetedPage goes there', async ({ page }) => {
     await startSignedIn(page, '/?targetedPage=historyPageRoute');
     await expect(page).toHaveURL(/\/historyPageRoute(\?|$)/, { timeout: 20_000 });
-    await expect(page.getByTestId('comingSoonPage')).toBeVisible();
+    await expect(page.getByTestId('historyView')).toBeVisible();
   });
 
   test('a link with a targeted page the table does not have opens the no-path page', async ({ page }) => {
@@ -49,8 +49,8 @@ test.describe('push messages and links', () => {
   });
 
   test('a shared event link starts the app and opens that event', async ({ page }) => {
-    await startSignedIn(page, '/event?id=E100');
-    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=E100(&|$)/, { timeout: 20_000 });
-    await expect(page.getByTestId('comingSoonPage')).toBeVisible();
+    await startSignedIn(page, '/event?id=evt-lomba-uiux');
+    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-lomba-uiux(&|$)/, { timeout: 20_000 });
+    await expect(page.getByTestId('detailEventPage')).toBeVisible();
   });
 });

@@ -157,7 +157,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
           <View style={{ flex: 1 }}>
             {mainSlots.map((entry, index) =>
               shown.has(index) ? (
-                <View key={entry.testID} style={{ flex: 1, display: index === slot ? 'flex' : 'none' }}>
+                <View key={entry.testID} testID={entry.testID} style={{ flex: 1, display: index === slot ? 'flex' : 'none' }}>
                   {entry.render({ onItemTapped })}
                 </View>
               ) : null,

@@ -31,15 +31,15 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'homeSlot',
     label: (t) => t.navHome,
     icons: { active: 'assets/svg/ic_home_active.svg', inactive: 'assets/svg/ic_home_inactive.svg' },
-    render: () => <MainSlotPlaceholder testID="homeSlot" title="Home" />,
+    render: () => <MainSlotPlaceholder title="Home" />,
   },
   {
     testID: 'pilvoSlot',
     label: (t) => t.pilvo,
     icons: { active: 'assets/svg/ic_chat_active.svg', inactive: 'assets/svg/ic_chat_inactive.svg' },
-    render: () => <MainSlotPlaceholder testID="pilvoSlot" title="Pilvo" />,
+    render: () => <MainSlotPlaceholder title="Pilvo" />,
   },
-  { testID: 'emptySlot', label: null, icons: null, render: () => <View testID="emptySlot" style={{ flex: 1 }} /> },
+  { testID: 'emptySlot', label: null, icons: null, render: () => <View style={{ flex: 1 }} /> },
   {
     testID: 'notificationSlot',
     label: (t) => t.notification,
@@ -54,6 +54,6 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'profileSlot',
     label: (t) => t.profile,
     icons: { active: 'assets/svg/ic_profile_active.svg', inactive: 'assets/svg/ic_profile_inactive.svg' },
-    render: () => <MainSlotPlaceholder testID="profileSlot" title="Profile" />,
+    render: () => <MainSlotPlaceholder title="Profile" />,
   },
 ];

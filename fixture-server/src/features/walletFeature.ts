@@ -1,7 +1,8 @@
 import { fail, ok, text, type Reply } from '../envelope';
-import type { ApiRequest, Router } from '../Router';
+import type { Router } from '../Router';
 import type { World } from '../World';
 import { accounts, bodyOf, signedIn, type Account } from './accountStore';
+import { gatewayPages } from './gatewayPages';
 
 interface Transaction {
   _id: string;
@@ -34,6 +35,12 @@ interface WalletTable {
 export const STORE_PURCHASE_REFUSED_SCENARIO = 'storePurchaseRefused';
 /** Switch on to credit store purchases and then lose the reply. */
 export const STORE_PURCHASE_REPLY_LOST_SCENARIO = 'storePurchaseReplyLost';
+
+/** What the gateway adds to an order, by channel, as the remote fee setting tells members. */
+function gatewayFee(channel: string, coins: number): number {
+  if (channel === 'shopeepay') return Math.trunc(coins * 0.02);
+  return { gopay: 2000, bca_va: 4000, bni_va: 4000, bri_va: 4000, echannel: 4000 }[channel] ?? 0;
+}
 
 // The history's kinds, in the server's activity texts.
 const KINDS: Record<string, string[]> = {
@@ -99,13 +106,6 @@ function creditStorePurchase(world: World, account: Account, key: string, sku: s
 /** The stand-in's receipts name their product: "receipt:<sku>:<anything>". */
 const skuOfReceipt = (receipt: string) => receipt.split(':')[1] ?? '';
 
-function gatewayPage(req: ApiRequest, orderId: string, paid: boolean): Reply {
-  const body = paid
-    ? `<html><body><h1>Pembayaran berhasil</h1><p>${orderId}</p></body></html>`
-    : `<html><body><h1>Bayar pesanan ${orderId}</h1><a id="pay" href="http://${req.headers.host}/v1/payment/midtrans/page/${orderId}/pay">Bayar</a></body></html>`;
-  return text(200, body, 'text/html; charset=utf-8');
-}
-
 /** The coin wallet: balance, history, transactions, gateway top-ups and store purchases. */
 export function walletFeature(router: Router): void {
   router
@@ -168,18 +168,23 @@ export function walletFeature(router: Router): void {
     )
     .get('payment/midtrans/page/:orderId', (req, world) => {
       const payment = table(world).payments.find((p) => p._id === req.params.orderId);
-      return payment ? gatewayPage(req, payment._id, payment.status === 'settlement') : text(404, 'Not found');
+      if (!payment) return text(404, 'Not found');
+      return payment.status === 'settlement' ? gatewayPages.settled(payment._id) : gatewayPages.pending(payment._id, payment.coinAmount, payment.paymentChannel);
     })
-    .get('payment/midtrans/page/:orderId/pay', (req, world) => {
+    // "Bayar": settles the order once and returns to the platform's finish page, as the gateway does.
+    .post('payment/midtrans/page/:orderId/pay', (req, world) => {
       const payment = table(world).payments.find((p) => p._id === req.params.orderId);
       const account = payment && accounts.table(world).users.find((u) => u._id === payment.userId);
       if (!payment || !account) return text(404, 'Not found');
       if (payment.status !== 'settlement') {
         payment.status = 'settlement';
-        topUp(world, account, payment.coinAmount, { paymentChannel: payment.paymentChannel, providerReferenceId: payment._id, paymentProvider: 'midtrans', midtrans: { grossAmount: `${payment.coinAmount * 1000}.00` } }, payment._id);
+        const gross = payment.coinAmount + gatewayFee(payment.paymentChannel, payment.coinAmount);
+        topUp(world, account, payment.coinAmount, { paymentChannel: payment.paymentChannel, providerReferenceId: payment._id, paymentProvider: 'midtrans', midtrans: { grossAmount: `${gross}.00` } }, payment._id);
       }
-      return gatewayPage(req, payment._id, true);
+      const finish = `http://${req.headers.host}/v1/payment/finish?order_id=${encodeURIComponent(payment._id)}&transaction_status=settlement`;
+      return { status: 303, body: '', contentType: 'text/plain; charset=utf-8', headers: { Location: finish } };
     })
+    .get('payment/finish', (req) => gatewayPages.finish(req.query.get('order_id') ?? ''))
     .post(
       'payment/gpay',
       signedIn((req, world, account) => {

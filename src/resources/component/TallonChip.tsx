@@ -1,9 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { black10Color, blackColor, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, blackColor, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { useStringText } from '@resources/locale/useStringText';
-import { convertToCurrency } from '@resources/utils/convertToCurrency';
 
 import { CoinColor } from './CoinColor';
 import { CoinSize } from './CoinSize';
@@ -11,14 +9,12 @@ import { PriceWidget } from './PriceWidget';
 
 type Props = { amount: number; isSelected: boolean; onTap?: () => void; testID?: string };
 
-/** A coin amount to pick. */
+/** A coin amount to pick; its shown amount (or the free text) names it. */
 export function TallonChip({ amount, isSelected, onTap, testID }: Props) {
-  const texts = useStringText();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={amount === 0 ? texts.free.toUpperCase() : convertToCurrency(String(amount))}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={({ pressed }) => ({
@@ -27,8 +23,9 @@ export function TallonChip({ amount, isSelected, onTap, testID }: Props) {
         justifyContent: 'center',
         borderRadius: 20,
         borderWidth: 1,
-        borderColor: isSelected ? blue30Color : black10Color,
-        backgroundColor: isSelected ? blue30Color : whiteColor,
+        borderColor: isSelected ? blue50Color : black10Color,
+        // The deeper blue keeps the white amount readable.
+        backgroundColor: isSelected ? blue50Color : whiteColor,
         opacity: pressed ? 0.8 : 1,
       })}
     >

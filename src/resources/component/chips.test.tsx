@@ -5,6 +5,7 @@ import {
   black60Color,
   blackColor,
   blue30Color,
+  blue50Color,
   whiteColor,
 } from '@resources/styles/colorCollection';
 import { getBackgroundCategoryEventColor, getTitleCategoryEventColor } from '@resources/styles/categoryEventColors';
@@ -88,7 +89,7 @@ describe('TallonChip', () => {
   });
 
   it.each([
-    [true, blue30Color, whiteColor],
+    [true, blue50Color, whiteColor],
     [false, whiteColor, blackColor],
   ])('selected %p: fill %p and text %p', (isSelected, fill, text) => {
     const onTap = jest.fn();

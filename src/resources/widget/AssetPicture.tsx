@@ -1,4 +1,4 @@
-import type { DimensionValue, ViewStyle } from 'react-native';
+import { Platform, type DimensionValue, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { assetDrawings, missingDrawing } from './assetDrawings';
@@ -41,6 +41,8 @@ export function AssetPicture({ path, width, height, fit = 'contain', style, test
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
       preserveAspectRatio={aspectModes[fit]}
       testID={testID ?? path}
+      // A picture tells a reader nothing; in the browser its drawn letters would join the name of the control it sits in.
+      aria-hidden={Platform.OS === 'web' ? true : undefined}
     >
       {drawing.draw()}
     </Svg>

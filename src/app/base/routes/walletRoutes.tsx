@@ -1,9 +1,11 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 
+import { PaymentBloc } from '../../features/payment/PaymentBloc';
 import { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../../features/payment/SuccessPaymentPageArguments';
 import { HistoryCubit } from '../../features/tallon_history/HistoryCubit';
 import { TallonArguments } from '../../features/tallon/TallonArguments';
+import { TallonCubit } from '../../features/tallon/TallonCubit';
 import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments';
 import { RegistrationTransactionDetailsPageArguments } from '../../features/transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionBloc } from '../../features/transaction/TransactionBloc';
@@ -26,7 +28,9 @@ export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
-    ...comingSoonPage,
+    load: () => import('../../features/tallon/TallonPage'),
+    page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
+    holders: () => [{ create: () => new TallonCubit() }],
   }),
   route({
     ...at(routeNames.tallonIAP),
@@ -37,8 +41,9 @@ export const walletRoutes = [
   route({
     ...at(routeNames.payment),
     argument: RouteArgument.required('PaymentPageArguments', RouteArgument.instance(PaymentPageArguments, PaymentPageArguments.fromPlain)),
-    ...comingSoonPage,
-    holders: () => [{ shared: sharedHolders.mainBloc }],
+    load: () => import('../../features/payment/PaymentPage'),
+    page: ({ PaymentPage }, argument) => <PaymentPage argument={argument} />,
+    holders: () => [{ shared: sharedHolders.mainBloc }, { create: () => new PaymentBloc() }],
   }),
   route({
     ...at(routeNames.successPayment),

@@ -45,7 +45,8 @@ export class TallonCubit extends Cubit<TallonState> {
   async getCoin(): Promise<void> {
     try {
       await wait(100);
-      this.emit(this.state.copyWith({ myCoin: await PreferenceHelper.getCoin() }));
+      const stored = await PreferenceHelper.getCoin();
+      this.emit(this.state.copyWith({ myCoin: stored }));
       const reply = await this.payments.getCoinBalance();
       const coinAmount = reply.data?.coinAmount;
       // A reply without the amount says nothing about the balance: the stored one stays.
@@ -63,7 +64,8 @@ export class TallonCubit extends Cubit<TallonState> {
   /** An unreadable fee setting leaves the table empty: no notes, no fee. */
   async getPaymentFee(): Promise<void> {
     try {
-      this.emit(this.state.copyWith({ paymentFee: await this.readPaymentFee() }));
+      const paymentFee = await this.readPaymentFee();
+      this.emit(this.state.copyWith({ paymentFee }));
     } catch (error) {
       logDebug('payment fee', error);
     }

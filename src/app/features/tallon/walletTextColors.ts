@@ -7,4 +7,6 @@ export const walletTextColors = {
   debit: '#C52727',
   muted: '#767676',
   coin: '#8A6500',
+  /** The total to pay, in the orange family. */
+  total: '#B34700',
 } as const;

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { helpDeskSettings } from '@resources/component/helpDeskSettings';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
-import { appTheme } from '@resources/styles/appTheme';
 import { blackColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle1Text } from '@resources/styles/typography';
@@ -14,6 +13,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { linkOpenFailureText } from './linkOpenFailureText';
+import { WebPageProgressBar } from './WebPageProgressBar';
 import { WebPageSurface } from './WebPageSurface';
 import { webNavigationDecision } from './webNavigationDecision';
 
@@ -23,28 +23,6 @@ type Props = {
   /** Closes the page; the page's own navigator pops it when not given. */
   onClose?: () => void;
 };
-
-function IndeterminateBar() {
-  const [run] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(run, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }));
-    loop.start();
-    return () => loop.stop();
-  }, [run]);
-  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] });
-  return (
-    <View
-      testID="webPageProgress"
-      accessible
-      accessibilityRole="progressbar"
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 4, backgroundColor: appTheme.primaryColor, overflow: 'hidden' }}
-    >
-      <Animated.View style={{ width: width * 0.4, height: 4, backgroundColor: appTheme.secondaryColor, transform: [{ translateX }] }} />
-    </View>
-  );
-}
 
 /** Hands an address to the system, with an error toast when nothing can take it. */
 async function handOut(url: string): Promise<void> {
@@ -105,7 +83,7 @@ export function WebviewPage({ url, title, onClose }: Props) {
       body={() => (
         <View style={{ flex: 1, minHeight: scaleSize.sh(0.5) }}>
           <WebPageSurface url={url} shouldLoad={shouldLoad} onPageFinished={() => setIsLoading(false)} />
-          {isLoading ? <IndeterminateBar /> : null}
+          {isLoading ? <WebPageProgressBar /> : null}
         </View>
       )}
     />

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
+import { MyTabBar } from '@resources/component/MyTabBar';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { ToastType } from '@resources/component/ToastType';
+import type { MyLocalization } from '@resources/locale/MyLocalization';
+import { useStringText } from '@resources/locale/useStringText';
+import { black60Color, blackColor, whiteColor } from '@resources/styles/colorCollection';
+import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { LoadDataFailed } from '@resources/utils/LoadDataStatus';
+import { BasePage } from '@resources/widget/base/BasePage';
+
+import { pushNamed } from '../../base/pushNamed';
+import { routeNames } from '../../base/routeNames';
+import { LoadingLayer } from '../../base/component/LoadingLayer';
+import { PaymentPageArguments } from '../payment/PaymentPageArguments';
+import { groupedAmount, removeDotFromString } from './CurrencyFormatter';
+import { OrganizerTallonContent } from './OrganizerTallonContent';
+import { OstrelTallonTab } from './OstrelTallonTab';
+import type { TallonArguments } from './TallonArguments';
+import { TallonCubit } from './TallonCubit';
+import { tallonLimits } from './tallonLimits';
+import type { TallonState } from './TallonState';
+
+/** The text a refused purchase shows: the limit's own text, else the message. */
+export function purchaseFailureText(message: string, t: MyLocalization): string {
+  return message.includes(tallonLimits.tooManyCoin) ? t.youHaveReachedMaximumCoin : message;
+}
+
+const statusesChanged = (previous: TallonState, current: TallonState) =>
+  !previous.getCoinLoadingStatus.equals(current.getCoinLoadingStatus) || !previous.submitPaymentLoadingStatus.equals(current.submitPaymentLoadingStatus);
+
+function TallonBody({ isVerified }: { isVerified: boolean }) {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const cubit = useBloc(TallonCubit);
+  const state = useBlocState(cubit);
+  const [controller] = useState(() => new TextEditingController());
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void cubit.getCoin();
+    void cubit.getPaymentFee();
+  }, [cubit]);
+
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (current.getCoinLoadingStatus instanceof LoadDataFailed) showCustomToast(ToastType.error, { message: current.getCoinLoadingStatus.message });
+      const status = current.submitPaymentLoadingStatus;
+      if (status instanceof SubmissionSuccess && current.midtransSnapUrl !== '') {
+        pushNamed(navigation, routeNames.payment, new PaymentPageArguments(current.midtransSnapUrl, current.topUpAmount));
+      } else if (status instanceof SubmissionFailed) {
+        showCustomToast(ToastType.error, { message: purchaseFailureText(status.message, t) });
+      }
+    },
+    statusesChanged,
+  );
+
+  // A chip fills the field; typing is never rewritten, and an amount of 0 leaves the field as it is.
+  useBlocListener(cubit, ({ topUpAmount }) => {
+    if (topUpAmount !== 0 && removeDotFromString(controller.text) !== String(topUpAmount)) controller.setText(groupedAmount(topUpAmount));
+  });
+
+  const canTopUp = state.paymentChannel !== '' && state.topUpAmount >= tallonLimits.minimumTopUp;
+  const member = <OstrelTallonTab canTopUp={canTopUp} controller={controller} />;
+  return (
+    <View style={{ flex: 1 }}>
+      {isVerified ? (
+        <>
+          <DecoratedTabBar
+            tabBar={
+              <MyTabBar
+                testID="tallonTabs"
+                tabTitles={[t.ostrel, t.eventOrganizer]}
+                selectedIndex={tab}
+                onTap={setTab}
+                labelStyle={tab === 0 ? subtitle2Text() : caption1Text()}
+                selectedColor={blackColor}
+                unselectedColor={black60Color}
+              />
+            }
+          />
+          <View style={{ flex: 1 }}>{tab === 0 ? member : <OrganizerTallonContent />}</View>
+        </>
+      ) : (
+        member
+      )}
+      {state.submitPaymentLoadingStatus instanceof FormSubmitting ? <LoadingLayer variant="center" /> : null}
+    </View>
+  );
+}
+
+/** "tallonPageRoute": the gateway coin page of members above level 10, over the route's `TallonCubit`. */
+export function TallonPage({ argument }: { argument: TallonArguments }) {
+  const t = useStringText();
+  return <BasePage title={t.tallon} backgroundColor={whiteColor} testID="tallonPage" body={() => <TallonBody isVerified={argument.isVerified} />} />;
+}

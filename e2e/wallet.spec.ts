@@ -61,7 +61,7 @@ test('a gateway top-up from a chip, paid on the gateway page, ends on the succes
   expect((await control.requests('payment/midtrans/page')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
-test('the coin history lists every activity type, filters, and opens a receipt with its WIB time', async ({ page }) => {
+test('the coin history lists every activity type, filters, and opens a receipt with its WIB time', async ({ page, control }) => {
   const wallet = new WalletPagesObject(page);
   await startSignedIn(page, '/historyPageRoute', richAccount);
   await expect(wallet.historyRows).toHaveCount(8);
@@ -92,4 +92,5 @@ test('the coin history lists every activity type, filters, and opens a receipt w
   await expect(wallet.receipt('general')).toBeVisible();
   await expect(wallet.row('receiptDateTime')).toHaveText('05 Feb 2024, 16.10 WIB');
   await expectNoSeriousA11yViolations(page);
+  expect((await control.requests('transactions/history')).map((r) => r.query)).toContain('hideFreeTransaction=true&page=1&limit=300&activityType=refund');
 });

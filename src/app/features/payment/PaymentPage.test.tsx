@@ -10,7 +10,11 @@ import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import type { FinishedPage, WebPageSurfaceProps } from '@resources/widget/webview/WebPageSurfaceProps';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
+
 import { routeNames } from '../../base/routeNames';
+import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 import { renderRoute } from '../../testing/renderRoute';
 import { MainBloc } from '../main/MainBloc';
 import { RefreshProfileEvent } from '../main/MainEvent';
@@ -116,12 +120,14 @@ describe('PaymentPage', () => {
 
   it('reopens the review page with its own argument when the order is not paid, with the reminder', async () => {
     paidOrders.clear();
-    const review = { event: 'detail', tickets: [], buyer: {} };
+    const review = new ReviewPaymentArguments({ eventId: 'evt-1' } as unknown as DetailEventMdl, [], { name: 'Budi' } as unknown as TicketHolderMdl);
     const view = await mount(new PaymentPageArguments(gateway, 11000, true, review));
     surface.shouldLoad(finish('order-2'));
     await advance(5100);
     expect(view.stack()).toEqual(['mainPageRoute', 'ReviewPaymentPageRoute']);
-    expect(view.paramsOf('ReviewPaymentPageRoute')).toBe(review);
+    const reopened = view.paramsOf('ReviewPaymentPageRoute') as ReviewPaymentArguments;
+    expect(reopened).toBeInstanceOf(ReviewPaymentArguments);
+    expect([reopened.detailEvent, reopened.ticketPurchaseDetail, reopened.ticketBuyer]).toEqual([review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer]);
     expect(screen.getByText(/Please complete payment now/)).toBeTruthy();
   });
 

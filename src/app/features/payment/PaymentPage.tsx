@@ -24,6 +24,7 @@ import { locator } from '../../base/locator';
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { serviceKeys } from '../../base/serviceKeys';
+import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 import { MainBloc } from '../main/MainBloc';
 import { RefreshProfileEvent } from '../main/MainEvent';
 import { isAppHandOff } from './gatewayHandOff';
@@ -104,7 +105,10 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
       setTimeout(() => mainBloc.add(new RefreshProfileEvent()), paymentTimings.secondRefreshMs);
       return;
     }
-    if (argument.isFromReviewPaymentPage && argument.reviewPaymentArguments) pushNamed(navigation, routeNames.reviewPayment, argument.reviewPaymentArguments);
+    const review = argument.reviewPaymentArguments;
+    if (argument.isFromReviewPaymentPage && review) {
+      pushNamed(navigation, routeNames.reviewPayment, new ReviewPaymentArguments(review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer));
+    }
     showCustomToast(ToastType.success, { message: t.pleaseCompletePaymentNow });
   });
 

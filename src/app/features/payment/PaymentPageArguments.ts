@@ -1,4 +1,5 @@
 import { fieldOf, notOfType } from '../../base/RouteArgument';
+import type { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 
 /** The argument of "paymentPageRoute": the gateway's page of one purchase request. */
 export class PaymentPageArguments {
@@ -9,7 +10,7 @@ export class PaymentPageArguments {
     /** Started from the registration's review page, to which an unpaid order returns. */
     readonly isFromReviewPaymentPage: boolean = false,
     /** That review page's own argument, reopened as it was. */
-    readonly reviewPaymentArguments?: object,
+    readonly reviewPaymentArguments?: ReviewPaymentArguments,
   ) {}
 
   /** From a web address's query (a started payment can be reopened by its address). */

@@ -21,7 +21,8 @@ test('a signed-in start refreshes the tokens and reaches the main page, whose fi
   await expect(shell.slot(0)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await expect.poll(async () => (await control.requests('login/refresh')).length).toBe(1);
-  await expect.poll(async () => (await control.requests('users/verification-status')).length).toBe(1);
+  // The splash's check, then the home tab's own.
+  await expect.poll(async () => (await control.requests('users/verification-status')).length).toBe(2);
 
   for (const index of [1, 2, 3, 4, 0]) {
     // The gap lies under the upload button: tap its corner.

@@ -19,6 +19,7 @@ import {
 } from '@resources/styles/colorCollection';
 
 import type { AssetDrawing } from './assetDrawings';
+import { homeDrawings } from './homeDrawings';
 
 /** A ticket: a card with punched half circles at the tear line near its left edge. */
 const ticket = (fill: string, accent: string, tearX = 40): AssetDrawing => ({
@@ -350,4 +351,5 @@ export const displayDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/ic_share.svg': share,
   'assets/svg/ic_online.svg': calendar(black60Color),
   'assets/svg/ic_benefit_check.svg': greenCheck,
+  ...homeDrawings,
 };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 
+import { HomeSlot } from '../home/page/HomeSlot';
 import { NotificationPage } from '../notification/page/NotificationPage';
 import { MainSlotPlaceholder } from './MainSlotPlaceholder';
 
@@ -31,7 +32,7 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'homeSlot',
     label: (t) => t.navHome,
     icons: { active: 'assets/svg/ic_home_active.svg', inactive: 'assets/svg/ic_home_inactive.svg' },
-    render: () => <MainSlotPlaceholder title="Home" />,
+    render: ({ onItemTapped }) => <HomeSlot onItemTapped={onItemTapped} />,
   },
   {
     testID: 'pilvoSlot',

@@ -1,0 +1,206 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { iconBadgePort } from '@platform/badge/iconBadgePort';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { appLifecyclePort } from '@platform/lifecycle/appLifecyclePort';
+import type { NotificationPermissionStatus } from '@platform/notificationPermission/NotificationPermission';
+import { notificationPermissionPort } from '@platform/notificationPermission/notificationPermissionPort';
+import { pushMessagingPort } from '@platform/push/pushMessagingPort';
+import { appOs } from '@platform/runtime/appOs';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import type { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import type { ContentItem } from '@resources/models/ContentItem';
+import type { HomeDisplayMdl } from '@resources/models/HomeDisplayMdl';
+import { PrefHelper } from '@resources/services/PrefHelper';
+import { isJsonMap } from '@resources/utils/JsonRead';
+import { logDebug } from '@resources/utils/logDebug';
+import { BasePage } from '@resources/widget/base/BasePage';
+
+import { wait } from '@resources/utils/wait';
+import { MainBloc } from '../../main/MainBloc';
+import { RefreshProfileState } from '../../main/MainState';
+import { notificationStatusCubit } from '../../main/NotificationStatusCubit';
+import { QuestDialog } from '../../quest/page/view/QuestDialog';
+import { RefreshTokenCubit } from '../../refresh_token/RefreshTokenCubit';
+import { TallonCubit } from '../../tallon/TallonCubit';
+import { BannerBloc } from '../bloc/BannerBloc';
+import { GetBannerEvent } from '../bloc/BannerEvent';
+import { CategoryHomeBloc, GetCategoryEvent } from '../bloc/CategoryHomeBloc';
+import { clearHomeCache } from '../bloc/clearHomeCache';
+import { HomeBloc } from '../bloc/HomeBloc';
+import { CheckConfirmStatusEvent, LoadProfileEvent } from '../bloc/HomeEvent';
+import { FailedCheckConfirmStatusUserState, ProfileLoadedState } from '../bloc/HomeState';
+import { HomePageView } from './view/HomePageView';
+
+type Props = { onCommunity: () => void; onOrganizerTab: () => void };
+
+/** A one-shot signal that a pull-to-refresh waits on. */
+function waiter() {
+  let done: () => void = () => {};
+  const promise = new Promise<void>((resolve) => (done = resolve));
+  return { promise, done };
+}
+
+/** The text of a refresh that could not clear the cache, by the stored language. */
+export async function getNoInternetConnectionRefresh(): Promise<string> {
+  return (await PrefHelper.getLanguage()).isIndonesian ? 'Tidak ada koneksi internet, gagal memperbarui data.' : 'No internet connection, cannot refresh.';
+}
+
+/** One read of a remote setting: a missing or unreadable one is logged and leaves the others to run. */
+async function readSetting<T>(name: string, read: () => Promise<T>, apply: (value: T) => void | Promise<unknown>): Promise<void> {
+  try {
+    await apply(await read());
+  } catch (error) {
+    logDebug(name, error);
+  }
+}
+
+/**
+ * The home tab's state: it starts the home's loads, reads the home's remote
+ * settings, reacts to profile refreshes, foreground pushes and resume, and
+ * draws the home's layout. It lives for the main page (slots stay alive).
+ */
+export function HomePage({ onCommunity, onOrganizerTab }: Props) {
+  const mainBloc = useBloc(MainBloc);
+  const bannerBloc = useBloc(BannerBloc);
+  const homeBloc = useBloc(HomeBloc);
+  const tallonCubit = useBloc(TallonCubit);
+  const categoryBloc = useBloc(CategoryHomeBloc);
+  const refreshTokenCubit = useBloc(RefreshTokenCubit);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const [eventSections, setEventSections] = useState<readonly ContentItem[] | undefined>(undefined);
+  const [profile, setProfile] = useState<ProfileMdl | undefined>(undefined);
+  const [permissionStatus, setPermissionStatus] = useState<Promise<NotificationPermissionStatus> | undefined>(undefined);
+  const [displayParameters, setDisplayParameters] = useState<HomeDisplayMdl | undefined>(undefined);
+  // Read in handlers only: the section lists (the book list counts only for the re-read rule) and the refresh waiter.
+  const held = useRef({ eventSections: undefined as readonly ContentItem[] | undefined, bookSections: undefined as readonly ContentItem[] | undefined, waiter: waiter() });
+
+  const getRCData = async () => {
+    await readSetting('home sections', async () => {
+      held.current.eventSections = undefined;
+      held.current.bookSections = undefined;
+      setEventSections(undefined);
+      await wait(50);
+      const events = await RemoteConfigHelper.loadHomePageEventContentKey();
+      held.current.eventSections = events;
+      setEventSections(events);
+      held.current.bookSections = await RemoteConfigHelper.loadHomePageLiranaContentKey();
+    }, () => undefined);
+    await readSetting('flagship ids', () => RemoteConfigHelper.loadKOVRAEventId(), (ids) => PreferenceHelper.setKOVRAEventId(ids));
+    await readSetting('search bar texts', () => RemoteConfigHelper.loadSearchBarText(), (map) => PreferenceHelper.setSearchBarText(isJsonMap(map) ? map : {}));
+    await readSetting('display parameters', () => RemoteConfigHelper.loadHomeDisplayParameters(), setDisplayParameters);
+  };
+
+  const loadProfileAndPremiumStatus = async () => {
+    setProfile(await PreferenceHelper.getProfile());
+    await PreferenceHelper.isUserPremiumMember();
+  };
+
+  const loadData = async ({ isAlsoCheckConfirmStatus = false } = {}) => {
+    void getRCData();
+    homeBloc.add(new LoadProfileEvent());
+    void tallonCubit.getCoin();
+    bannerBloc.add(new GetBannerEvent('home'));
+    categoryBloc.add(new GetCategoryEvent());
+    homeBloc.add(new CheckConfirmStatusEvent());
+    void refreshTokenCubit.refreshToken().catch(() => undefined);
+    if (isAlsoCheckConfirmStatus) homeBloc.add(new CheckConfirmStatusEvent());
+    if (!(await PreferenceHelper.getIsNotificationActivationBannerClosed())) setPermissionStatus(notificationPermissionPort.get().status());
+    await loadProfileAndPremiumStatus();
+  };
+
+  const checkNotificationStatus = async () => {
+    if (await PreferenceHelper.getIsNotificationActivationBannerClosed()) return;
+    const pending = notificationPermissionPort.get().status();
+    setPermissionStatus(pending);
+    const answer = await pending;
+    if (answer === 'granted' || answer === 'provisional') await PreferenceHelper.setNotificationActivationBannerClosed();
+  };
+
+  const showLevelUpDialog = async () => {
+    const stored = await PreferenceHelper.getProfile();
+    if (appOs.current() !== 'ios' || (await PreferenceHelper.isLevelUp()) !== true) return;
+    await PreferenceHelper.setLevelUp(false);
+    QuestDialog.showDialogQuest(navigation, stored.userLevel?.level ?? 0, stored.userLevel?.userXP ?? 0);
+  };
+
+  useBlocListener(mainBloc, (state) => {
+    if (!(state instanceof RefreshProfileState)) return;
+    homeBloc.add(new LoadProfileEvent());
+    void tallonCubit.getCoin();
+    homeBloc.add(new CheckConfirmStatusEvent());
+  });
+
+  useBlocListener(homeBloc, (state) => {
+    // A failed profile load ends a waiting refresh too.
+    if (!(state instanceof ProfileLoadedState) && !(state instanceof FailedCheckConfirmStatusUserState)) return;
+    held.current.waiter.done();
+    held.current.waiter = waiter();
+    if (!(state instanceof ProfileLoadedState)) return;
+    void showLevelUpDialog().catch((error: unknown) => logDebug('level up dialog', error));
+    void loadProfileAndPremiumStatus();
+    if (held.current.eventSections === undefined || held.current.bookSections === undefined) void getRCData();
+  });
+
+  useEffect(() => {
+    queueMicrotask(() => void loadData());
+    void notificationStatusCubit().loadNotificationStatus().catch(() => undefined);
+    const offPush = pushMessagingPort.get().onMessage(() => {
+      void (async () => {
+        const count = await PreferenceHelper.getCurrentNotificationBadgeCount();
+        await iconBadgePort.get().setCount(count);
+        await notificationStatusCubit().loadNotificationStatus();
+      })().catch(() => undefined);
+    });
+    const offLifecycle = appLifecyclePort.get().subscribe((state) => {
+      if (state !== 'resumed') return;
+      void tallonCubit.getCoin();
+      void checkNotificationStatus().catch(() => undefined);
+    });
+    return () => {
+      offPush();
+      offLifecycle();
+    };
+    // One start for the life of the main page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    const waiting = held.current.waiter.promise;
+    if (!(await clearHomeCache())) showCustomToast(ToastType.error, { message: await getNoInternetConnectionRefresh() });
+    void loadData({ isAlsoCheckConfirmStatus: true });
+    await waiting;
+  };
+
+  return (
+    <BasePage
+      title=""
+      body={() => (
+        <HomePageView
+          onRefresh={onRefresh}
+          profile={profile}
+          onCommunity={onCommunity}
+          onOrganizerTab={onOrganizerTab}
+          eventSections={eventSections}
+          permissionStatus={permissionStatus}
+          onTurnOnNotification={() => {
+            void notificationPermissionPort
+              .get()
+              .request()
+              .catch(() => undefined)
+              .finally(() => void checkNotificationStatus().catch(() => undefined));
+          }}
+          onCloseNotificationBanner={() => {
+            void PreferenceHelper.setNotificationActivationBannerClosed().then(() => setPermissionStatus(undefined));
+          }}
+          displayParameters={displayParameters}
+        />
+      )}
+    />
+  );
+}

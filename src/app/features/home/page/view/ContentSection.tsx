@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
+import { LoadingCard } from '@resources/component/LoadingCard';
+import { useLocale } from '@resources/locale/useLocale';
+import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
+import type { ContentItem } from '@resources/models/ContentItem';
+import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
+import type { EventMdl } from '@resources/models/EventMdl';
+import { ArgumentsHotEventPage } from '@resources/models/ArgumentsHotEventPage';
+import { HexColor } from '@resources/styles/HexColor';
+import { black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle1Text } from '@resources/styles/typography';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
+import { GlyphIcon } from '@resources/widget/GlyphIcon';
+
+import { EventCard } from '../../../../base/component/EventCard';
+import { locator } from '../../../../base/locator';
+import { pushNamed } from '../../../../base/pushNamed';
+import { routeNames } from '../../../../base/routeNames';
+import { serviceKeys } from '../../../../base/serviceKeys';
+import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, SuccessLoadHotEvent } from '../../bloc/HomeContentBloc';
+
+const MAX_CARDS = 12;
+
+/** Cards fill a column top to bottom, min(n, 3) rows, before the next column starts. */
+export function columnsOf<T>(items: readonly T[]): T[][] {
+  const shown = items.slice(0, MAX_CARDS);
+  const rows = Math.min(shown.length, 3);
+  const columns: T[][] = [];
+  for (let i = 0; i < shown.length; i += rows) columns.push(shown.slice(i, i + rows));
+  return columns;
+}
+
+function CardGrid({ events }: { events: readonly EventMdl[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (event: EventMdl) => {
+    dismissKeyboard();
+    pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
+    void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.detailEvent);
+  };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: getHeightEventContent(events.length) }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}>
+      {columnsOf(events).map((column, c) => (
+        <View key={c} style={{ marginRight: scaleSize.w(8) }}>
+          {column.map((event) => (
+            <Pressable key={event.id} testID="homeSectionCard" accessibilityRole="button" onPress={() => open(event)} style={{ width: scaleSize.w(308), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
+              <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function SectionBody({ item, title }: { item: ContentItem; title: string }) {
+  const bloc = useBloc(HomeContentBloc);
+  const state = useBlocState(bloc);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const key = item.key ?? '';
+  const openList = () => {
+    if (key === 'hotEvent') pushNamed(navigation, routeNames.hotEvent, new ArgumentsHotEventPage(title, key));
+    else pushNamed(navigation, routeNames.allEvent, new ArgumentsAllEventPage({ title, key, isTag: true }));
+  };
+  let body = null;
+  if (state instanceof LoadingHotEventState) body = <LoadingCard width={scaleSize.w(308)} height={scaleSize.w(114)} itemCount={3} isVertical={false} />;
+  if (state instanceof FailedLoadHotEvent) {
+    body = <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center', padding: scaleSize.w(16) }]}>{state.message}</Text>;
+  }
+  if (state instanceof SuccessLoadHotEvent) body = <CardGrid events={state.events} />;
+  return (
+    <View testID={`homeSection-${key}`} style={{ backgroundColor: new HexColor(item.hexColor).color, paddingVertical: scaleSize.w(12) }}>
+      <Pressable accessibilityRole="button" onPress={openList} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(8) }}>
+        <Text accessibilityRole="header" style={[subtitle1Text(), { flex: 1 }]}>
+          {title}
+        </Text>
+        <View style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' }}>
+          <GlyphIcon name="chevronRight" size={18} color={blue50Color} />
+        </View>
+      </Pressable>
+      {body}
+    </View>
+  );
+}
+
+/** One remote-configured section: its header leads to the full list, its cards to the event. */
+export function ContentSection({ item }: { item: ContentItem }) {
+  const isEnglish = useLocale() === 'en';
+  const title = (isEnglish ? item.titleEn : item.titleId) ?? '';
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new HomeContentBloc();
+        bloc.add(new LoadContent(item.key ?? ''));
+        return bloc;
+      }}
+    >
+      <SectionBody item={item} title={title} />
+    </BlocProvider>
+  );
+}

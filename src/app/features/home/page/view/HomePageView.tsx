@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { ScrollView, View } from 'react-native';
+
+import type { NotificationPermissionStatus } from '@platform/notificationPermission/NotificationPermission';
+import type { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { MadeWithLoveByOlvarenWidget } from '@resources/component/MadeWithLoveByOlvarenWidget';
+import { useStringText } from '@resources/locale/useStringText';
+import type { ContentItem } from '@resources/models/ContentItem';
+import type { HomeDisplayMdl } from '@resources/models/HomeDisplayMdl';
+import { candyRedColor, tertiaryAquamarine40, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
+import { PullToRefresh } from '@resources/widget/PullToRefresh';
+import { useSafeInsets } from '@resources/widget/useSafeInsets';
+
+import { locator } from '../../../../base/locator';
+import { pushNamed } from '../../../../base/pushNamed';
+import { routeNames } from '../../../../base/routeNames';
+import { serviceKeys } from '../../../../base/serviceKeys';
+
+import { showAspireCareerDialog } from '../../../main/aspire_career/showAspireCareerDialog';
+import { ActivateNotificationView } from './ActivateNotificationView';
+import { BannerView } from './BannerView';
+import { FeatureBannerView } from './FeatureBannerView';
+import { HomeMainEntrypointsListView } from './HomeMainEntrypointsListView';
+import { HomePageContent } from './HomePageContent';
+import { HomeSearchBarView } from './HomeSearchBarView';
+import { HomeTopBarView } from './HomeTopBarView';
+import { HomeUserDetailSectionView } from './HomeUserDetailSectionView';
+
+export type HomePageViewProps = {
+  onRefresh: () => Promise<unknown>;
+  profile: ProfileMdl | undefined;
+  onCommunity: () => void;
+  onOrganizerTab: () => void;
+  eventSections: readonly ContentItem[] | undefined;
+  permissionStatus: Promise<NotificationPermissionStatus> | undefined;
+  onTurnOnNotification: () => void;
+  onCloseNotificationBanner: () => void;
+  displayParameters: HomeDisplayMdl | undefined;
+};
+
+const headerAsset = 'assets/images/img_homepage_background.png';
+
+function HeaderPicture({ height, coverUrl }: { height: number; coverUrl: string | null }) {
+  return (
+    <View aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, height }}>
+      <AssetPicture path={headerAsset} width="100%" height={height} fit="cover" />
+      {coverUrl !== null ? <Image accessibilityLabel="" source={{ uri: coverUrl }} contentFit="cover" style={{ position: 'absolute', left: 0, right: 0, top: 0, height }} /> : null}
+    </View>
+  );
+}
+
+/** The home tab: header picture, greeting and search bar over a refreshable column of the home's parts. */
+export function HomePageView(props: HomePageViewProps) {
+  const text = useStringText();
+  const insets = useSafeInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const analytics = () => locator.get(serviceKeys.analyticsService);
+  const name = props.profile?.fullName;
+  return (
+    <View testID="homePage" style={{ flex: 1, backgroundColor: whiteColor }}>
+      <HeaderPicture height={insets.top + scaleSize.w(136)} coverUrl={outsideWebAddress(props.displayParameters?.coverImageUrl)} />
+      <View style={{ flex: 1 }}>
+        <HomeTopBarView name={props.profile === undefined || name === undefined ? '-' : name} />
+        <HomeSearchBarView
+          margin={{ paddingHorizontal: scaleSize.w(15), paddingVertical: scaleSize.w(8) }}
+          onTap={() => {
+            pushNamed(navigation, routeNames.generalSearch);
+            void analytics().firstTapInHomePage(routeNames.generalSearch);
+          }}
+        />
+        <PullToRefresh onRefresh={props.onRefresh} testID="homeRefresh">
+          {(scroll) => (
+            <ScrollView {...scroll} contentContainerStyle={{ minHeight: scaleSize.screenHeight() }}>
+              <HomeUserDetailSectionView
+                careerAspiration={props.profile?.careerAspiration}
+                profilePictURL={props.profile?.profilePictURL}
+                encouragement={props.displayParameters?.wordsOfEncouragement}
+                onTap={() => showAspireCareerDialog(navigation)}
+              />
+              <ActivateNotificationView status={props.permissionStatus} onTurnOn={props.onTurnOnNotification} onClose={props.onCloseNotificationBanner} />
+              <HomeMainEntrypointsListView />
+              <BannerView onOrganizerTab={props.onOrganizerTab} />
+              <HomePageContent items={props.eventSections} />
+              <View style={{ height: scaleSize.w(16) }} />
+              <FeatureBannerView
+                testID="homeUploadEventBanner"
+                background="assets/svg/img_upload_event_banner_background.svg"
+                illustration="assets/icons/ic_rocket.png"
+                title={text.homeUploadEventBannerTitle}
+                htmlDescription={text.homeUploadEventBannerDescription}
+                ctaText={text.homeUploadEventBannerCtaTitle}
+                ctaColor={candyRedColor}
+                onTap={props.onOrganizerTab}
+                isTallSpacing
+              />
+              <FeatureBannerView
+                testID="homeTryPilvoBanner"
+                background="assets/svg/img_try_pilvo_banner_background.svg"
+                illustration="assets/icons/ic_megaphone.png"
+                title={text.homeTryPilvoBannerTitle}
+                description={text.homeTryPilvoBannerDescription}
+                ctaText={text.homeTryPilvoBannerCtaTitle}
+                ctaColor={tertiaryAquamarine40}
+                onTap={props.onCommunity}
+              />
+              <View style={{ paddingHorizontal: scaleSize.w(15), paddingTop: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
+                <MadeWithLoveByOlvarenWidget />
+              </View>
+            </ScrollView>
+          )}
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}

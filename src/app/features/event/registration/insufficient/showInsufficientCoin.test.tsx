@@ -21,8 +21,7 @@ const purchases = () => bed.requests().filter((r) => r.path === 'payment/midtran
 async function open(level: number, coinLeft: number, totalPayment: number) {
   await PreferenceHelper.setProfile(new ProfileMdl({ email: 'rich@ostrel.id', userLevel: new UserLevelBean(0, level, new LevelDataBean(false, level, 0, 100)) }));
   const view = renderInStack(() => <Text>review</Text>, { others: ['paymentPageRoute'] });
-  const navigator = { navigate: (name: string, params?: object) => view.ref.navigate(name, params), canGoBack: () => true, goBack: () => undefined };
-  await act(() => showInsufficientCoin(navigator, coinLeft, totalPayment, { isFromReviewPaymentPage: true }));
+  await act(() => showInsufficientCoin(view.ref, coinLeft, totalPayment, { isFromReviewPaymentPage: true }));
   return view;
 }
 

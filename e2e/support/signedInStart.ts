@@ -5,6 +5,8 @@ import { expect } from './test';
 export const demoAccount = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
 /** The seeded member above level 10. */
 export const richAccount = { email: 'rich@ostrel.id', password: 'OstrelRich123' };
+/** The seeded event organiser. */
+export const organizerAccount = { email: 'organizer@ostrel.id', password: 'OstrelOrganizer123' };
 
 /**
  * Signs the demo account in through the browser build's journey hook (the

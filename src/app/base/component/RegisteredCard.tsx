@@ -68,12 +68,16 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
           {title ?? ''}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4) }}>
-          <GlyphIcon name="calendarToday" size={14} color={infoColor} />
-          <Text numberOfLines={1} style={caption1Text({ color: infoColor })}>
+          <View style={{ flexShrink: 0 }}>
+            <GlyphIcon name="calendarToday" size={14} color={infoColor} />
+          </View>
+          <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
             {date}
           </Text>
           <View style={{ width: scaleSize.w(8) }} />
-          <GlyphIcon name="schedule" size={14} color={infoColor} />
+          <View style={{ flexShrink: 0 }}>
+            <GlyphIcon name="schedule" size={14} color={infoColor} />
+          </View>
           <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
             {hoursText(time)}
           </Text>
@@ -82,9 +86,11 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
           testID="registeredCardLocation"
           accessibilityRole="link"
           onPress={() => void launchLocation(location, coordinateLink)}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4) }}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), minHeight: 24, alignSelf: 'flex-start', maxWidth: '100%' }}
         >
-          <GlyphIcon name="place" size={14} color={infoColor} />
+          <View style={{ flexShrink: 0 }}>
+            <GlyphIcon name="place" size={14} color={infoColor} />
+          </View>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[caption1Text({ color: isExpired ? black40Color : blue50Color }), { flexShrink: 1 }]}>
             {getLocation(location)}
           </Text>

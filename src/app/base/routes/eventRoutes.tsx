@@ -43,7 +43,9 @@ export const eventRoutes = [
   route({
     ...at(routeNames.uploadEvent),
     argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),
-    ...comingSoonPage,
+    load: () => import('../../features/event/upload_event/UploadEventPage'),
+    page: ({ UploadEventPage }, argument) => <UploadEventPage argument={argument} />,
+    holders: () => [{ create: () => new EventBloc() }],
     screen: 'page',
   }),
   route({

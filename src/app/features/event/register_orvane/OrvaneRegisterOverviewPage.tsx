@@ -22,6 +22,7 @@ import { routeNames } from '../../../base/routeNames';
 import { sharedHolders } from '../../../base/sharedHolders';
 import { RefreshProfileEvent } from '../../main/MainEvent';
 import { RegistrationTransactionDetailsPageArguments } from '../../transaction/RegistrationTransactionDetailsPageArguments';
+import { showInsufficientCoin } from '../registration/insufficient/showInsufficientCoin';
 import { DataInfoView } from './DataInfoView';
 import { LinkUploadTwibbonView } from './LinkUploadTwibbonView';
 import { ListImageView } from './ListImageView';
@@ -29,7 +30,6 @@ import type { OrvaneRegisterOverviewArguments } from './OrvaneRegisterOverviewAr
 import { OrvaneSection } from './OrvaneSection';
 import { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
 import { SectionHeaderView } from './SectionHeaderView';
-import { showOrvaneShortfall } from './showOrvaneShortfall';
 
 // The overview, the form and the event's detail page close on success.
 const pagesOfTheRoad = 3;
@@ -76,7 +76,7 @@ export function OrvaneRegisterOverviewPage({ argument }: { argument: OrvaneRegis
       if (status instanceof SubmissionFailed) {
         setLoading(false);
         if (state.coinLeft === -1) showCustomToast(ToastType.error, { message: status.message });
-        else showOrvaneShortfall(navigation, { coinLeft: state.coinLeft, totalPayment: state.totalPayment, message: status.message });
+        else void showInsufficientCoin(navigation, state.coinLeft, state.totalPayment);
       }
     },
     (previous, current) => previous.formStatus !== current.formStatus,

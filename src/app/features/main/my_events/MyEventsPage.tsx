@@ -1,7 +1,10 @@
+import { BlocProvider } from '@platform/bloc';
 import { useStringText } from '@resources/locale/useStringText';
 
 import { routeNames } from '../../../base/routeNames';
-import { MainSlotPlaceholder } from '../MainSlotPlaceholder';
+import { EventBloc } from '../../event/bloc/EventBloc';
+import { RegisteredEventPage } from '../../event/my_events/RegisteredEventPage';
+import { SavedEventPage } from '../../event/my_events/SavedEventPage';
 import type { MyEventsPageArguments } from './MyEventsPageArguments';
 import { TabbedPage } from './TabbedPage';
 
@@ -15,10 +18,27 @@ export function MyEventsPage({ arguments: args }: { arguments: MyEventsPageArgum
       routeName={routeNames.myEvents}
       initialIndex={args.initialTabIndex}
       reportsFirstTab={args.initialTabIndex === 0}
+      // Each list keeps its place while the other tab shows.
+      keepsTabs="visited"
       tabs={[
-        // The two lists come with event browsing, each under its own event list holder.
-        { label: text.registered, analyticsName: 'RegisteredEvent', content: () => <MainSlotPlaceholder testID="registeredEventTab" title={text.registered} /> },
-        { label: text.saved, analyticsName: 'SavedEvent', content: () => <MainSlotPlaceholder testID="savedEventTab" title={text.saved} /> },
+        {
+          label: text.registered,
+          analyticsName: 'RegisteredEvent',
+          content: () => (
+            <BlocProvider create={() => new EventBloc()}>
+              <RegisteredEventPage />
+            </BlocProvider>
+          ),
+        },
+        {
+          label: text.saved,
+          analyticsName: 'SavedEvent',
+          content: () => (
+            <BlocProvider create={() => new EventBloc()}>
+              <SavedEventPage />
+            </BlocProvider>
+          ),
+        },
       ]}
     />
   );

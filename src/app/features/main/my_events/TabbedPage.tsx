@@ -26,12 +26,18 @@ type Props = {
   /** Whether the first tab is reported when the page opens on it. */
   reportsFirstTab: boolean;
   onBack?: () => void;
+  /**
+   * Tabs stay mounted (hidden) so their lists keep their state: those once
+   * shown, or all from the start (each loads at once).
+   */
+  keepsTabs?: 'visited' | 'all';
   testID: string;
 };
 
 /** A page of tabs under its title that reports the shown tab as its analytics screen, on every change. */
-export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, testID }: Props) {
+export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, keepsTabs, testID }: Props) {
   const [selected, setSelected] = useState(tabs[initialIndex] ? initialIndex : 0);
+  const [visited, setVisited] = useState(() => new Set(keepsTabs === 'all' ? tabs.map((_, i) => i) : [tabs[initialIndex] ? initialIndex : 0]));
   const analytics = useRef(locator.get(serviceKeys.analyticsService)).current;
 
   const report = (index: number) => {
@@ -43,6 +49,7 @@ export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstT
   const select = (index: number) => {
     if (index === selected || !tabs[index]) return;
     setSelected(index);
+    setVisited((seen) => new Set(seen).add(index));
     report(index);
   };
 
@@ -72,7 +79,21 @@ export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstT
           }
         />
       }
-      body={() => <View style={{ flex: 1 }}>{tabs[selected]?.content()}</View>}
+      body={() =>
+        keepsTabs ? (
+          <View style={{ flex: 1 }}>
+            {tabs.map((tab, index) =>
+              visited.has(index) ? (
+                <View key={tab.analyticsName} style={{ flex: 1, display: index === selected ? 'flex' : 'none' }}>
+                  {tab.content()}
+                </View>
+              ) : null,
+            )}
+          </View>
+        ) : (
+          <View style={{ flex: 1 }}>{tabs[selected]?.content()}</View>
+        )
+      }
     />
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { pressOnSpace } from './pressOnSpace';
+
 import { useStringText } from '@resources/locale/useStringText';
 import { appTheme } from '@resources/styles/appTheme';
 import { black40Color, neutral50, whiteColor } from '@resources/styles/colorCollection';
@@ -56,6 +58,7 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={switchText ?? (showLabel ? label : undefined)}
       aria-checked={value}
+      {...pressOnSpace(() => onChanged(!value))}
       onPress={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
     >

@@ -4,6 +4,7 @@ import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
+import { pressOnSpace } from './pressOnSpace';
 import { paymentMark } from './paymentMark';
 
 type Props = {
@@ -23,6 +24,7 @@ export function LeftRadioPaymentItem({ isSelected, logoPath, onTap, label, testI
       accessibilityRole="radio"
       accessibilityLabel={label ?? logoPath}
       aria-checked={isSelected}
+      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={({ pressed }) => ({
         backgroundColor: whiteColor,

@@ -31,6 +31,16 @@ describe('MyTextField', () => {
     expect(input().props.accessibilityLabel).toBe(name);
   });
 
+  it('submits through the form button\'s handler on Enter, and does nothing without one', () => {
+    const submit = jest.fn();
+    render(<MyTextField onSubmitEditing={submit} />);
+    fireEvent(input(), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<MyTextField />);
+    expect(() => fireEvent(input(), 'submitEditing')).not.toThrow();
+  });
+
   it.each([
     ['username', 'username'],
     ['password', 'current-password'],

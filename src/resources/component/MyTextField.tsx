@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { black10Color, black40Color, black54Color, black60Color, black80Color, red50Color, red70Color } from '@resources/styles/colorCollection';
@@ -47,6 +47,13 @@ export type MyTextFieldProps = {
   autofillHints?: readonly string[];
   /** The name screen readers give the input where neither a label nor a hint shows. */
   accessibilityLabel?: string;
+  /**
+   * Enter (the keyboard's return key) submits the form: give it the form
+   * button's own handler, undefined while the button is disabled. In the
+   * browser a field of several lines submits on Enter too; Shift+Enter
+   * breaks the line.
+   */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -92,6 +99,7 @@ export function MyTextField({
   autoFocus = false,
   autofillHints,
   accessibilityLabel,
+  onSubmitEditing,
   testID,
 }: MyTextFieldProps) {
   const [ownText, setOwnText] = useState(initialValue ?? '');
@@ -183,6 +191,10 @@ export function MyTextField({
             keyboardType={keyboardType}
             secureTextEntry={textFieldType === TextFieldType.PASSWORD && masked}
             autoComplete={autofillHints?.map((hint) => autofillTypes[hint]).find(Boolean)}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            // In the browser a line field keeps the focus on Enter (the form may refuse it), and a text box
+            // submits on Enter only when it blurs; phones keep their Return key as it is.
+            {...(Platform.OS === 'web' ? { blurOnSubmit: maxLine > 1 && onSubmitEditing !== undefined } : {})}
             multiline={maxLine > 1}
             numberOfLines={maxLine > 1 ? maxLine : undefined}
             textAlignVertical={maxLine > 1 ? 'top' : 'center'}

@@ -150,3 +150,25 @@ describe('ListViewWithHeader', () => {
     expect(screen.getByRole('button', { name: 'See more' })).toBeDisabled();
   });
 });
+
+describe('keyboard and screen readers', () => {
+  const space = { nativeEvent: { key: ' ' }, preventDefault: jest.fn() };
+  const enter = { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() };
+
+  it.each([
+    ['ItemRadio', (onTap: () => void, on: boolean) => <ItemRadio id={1} label="Male" isSelected={on} onTap={onTap} />],
+    ['GreenRadioItem', (onTap: () => void, on: boolean) => <GreenRadioItem id="1" label="Male" isSelected={on} onTap={onTap} textStyle={{}} padding={{}} />],
+    ['MyCheckBox', (onTap: () => void, on: boolean) => <MyCheckBox label="Agree" value={on} onTap={onTap} />],
+    ['MyCheckBoxAlt', (onTap: () => void, on: boolean) => <MyCheckBoxAlt value={on} onChanged={onTap} activeColor="#2B46A6" title="Agree" />],
+  ])('%s exposes its checked state and is pressed by Space, not by other keys the views leave to Enter', (_name, view) => {
+    const onTap = jest.fn();
+    render(view(onTap, true));
+    // The browser build reads aria-checked; phones read it as the checked state.
+    const control = screen.UNSAFE_getByProps({ 'aria-checked': true });
+    fireEvent(control, 'keyDown', enter);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent(control, 'keyDown', space);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(space.preventDefault).toHaveBeenCalled();
+  });
+});

@@ -67,6 +67,6 @@ export function showCustomAlertDialog({
         widthBtnDivider,
       })}
     </DialogBarrier>
-  ));
+  ), title);
   return handle;
 }

@@ -52,6 +52,6 @@ export function showCustomAlertDialogVerticalButton({
         ) : null}
       </View>
     </DialogBarrier>
-  ));
+  ), title);
   return handle;
 }

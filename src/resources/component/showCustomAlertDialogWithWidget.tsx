@@ -47,6 +47,6 @@ export function showCustomAlertDialogWithWidget({
         positiveBtnWidth,
       })}
     </DialogBarrier>
-  ));
+  ), title);
   return handle;
 }

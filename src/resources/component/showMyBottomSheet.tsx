@@ -46,5 +46,5 @@ function SheetPanel({ height, title, child, onDismiss }: { height: number; title
  */
 export function showMyBottomSheet(child: ReactNode, height: number, title: string): OverlayHandle {
   dismissKeyboard();
-  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} />);
+  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} />, title);
 }

@@ -10,6 +10,7 @@ import { useStringText } from '@resources/locale/useStringText';
 import { black54Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, headline3Text, subtitle2Text } from '@resources/styles/typography';
+import { getStringText } from '@resources/locale/getStringText';
 import { showOverlay } from '@resources/widget/overlay/overlayStore';
 
 function Sheet({ close, onConfirm }: { close: () => void; onConfirm: () => void }) {
@@ -60,6 +61,6 @@ function Sheet({ close, onConfirm }: { close: () => void; onConfirm: () => void 
 /** The last question before the account is deleted. */
 export const AccountDeleteConfirmBottomSheetView = {
   show(onConfirm: () => void): void {
-    showOverlay('sheet', 'accountDeleteConfirmSheetLayer', (close) => <Sheet close={close} onConfirm={onConfirm} />);
+    showOverlay('sheet', 'accountDeleteConfirmSheetLayer', (close) => <Sheet close={close} onConfirm={onConfirm} />, getStringText().askDeleteAccount);
   },
 };

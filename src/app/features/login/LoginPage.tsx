@@ -58,6 +58,8 @@ function LoginBody() {
     dismissKeyboard();
     void cubit.submitLogin();
   };
+  // Enter in either field takes the button's road: the same checks, and nothing while it is disabled.
+  const onSubmit = state.isFormValid ? submit : undefined;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
@@ -72,6 +74,7 @@ function LoginBody() {
           testID={emailLoginTextFieldKey}
           validator={FormValidators.emailValidator}
           onChanged={(text) => cubit.onEmailChanged(text)}
+          onSubmitEditing={onSubmit}
         />
         <View style={{ height: scaleSize.w(16) }} />
         <MyTextField
@@ -82,6 +85,7 @@ function LoginBody() {
           textCapitalization="none"
           testID={passwordTextFieldLoginKey}
           onChanged={(text) => cubit.onPasswordChanged(text)}
+          onSubmitEditing={onSubmit}
         />
         <View style={{ alignItems: 'flex-end', paddingVertical: scaleSize.w(12) }}>
           <Pressable
@@ -93,10 +97,11 @@ function LoginBody() {
           </Pressable>
         </View>
         <MyPrimaryButton
-          title={t.login}
+          // "Login" in both languages; the page's title follows the language.
+          title="Login"
           testID={loginPageSubmitLoginBtnKey}
           isLoading={state.formStatus instanceof FormSubmitting}
-          onTap={state.isFormValid ? submit : undefined}
+          onTap={onSubmit}
         />
       </FormScope>
     </ScrollView>

@@ -47,6 +47,8 @@ function ChangePasswordBody() {
   const confirmationValidator = (text: string) =>
     FormValidators.passwordValidator(text) ?? (text !== cubit.state.newPassword ? t.notMatchPass : undefined);
   const gap = <View style={{ height: scaleSize.w(16) }} />;
+  // Enter in any field takes the button's road.
+  const onSubmit = state.isFormValid ? () => void submit() : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
       <MyTextField
@@ -56,7 +58,9 @@ function ChangePasswordBody() {
         textFieldType={TextFieldType.PASSWORD}
         textCapitalization="none"
         validator={FormValidators.passwordValidator}
+        autofillHints={['password']}
         onChanged={(v) => cubit.onOldPasswordChanged(v)}
+        onSubmitEditing={onSubmit}
       />
       {gap}
       <MyTextField
@@ -66,7 +70,9 @@ function ChangePasswordBody() {
         textFieldType={TextFieldType.PASSWORD}
         textCapitalization="none"
         validator={FormValidators.passwordValidator}
+        autofillHints={['newPassword']}
         onChanged={(v) => cubit.onNewPasswordChanged(v)}
+        onSubmitEditing={onSubmit}
       />
       {gap}
       <MyTextField
@@ -76,14 +82,16 @@ function ChangePasswordBody() {
         textFieldType={TextFieldType.PASSWORD}
         textCapitalization="none"
         validator={confirmationValidator}
+        autofillHints={['newPassword']}
         onChanged={(v) => cubit.onConfirmNewPasswordChanged(v)}
+        onSubmitEditing={onSubmit}
       />
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.submit}
         testID={changePasswordPageSubmitChangePassKey}
         isLoading={state.formStatus instanceof FormSubmitting}
-        onTap={state.isFormValid ? () => void submit() : undefined}
+        onTap={onSubmit}
       />
     </ScrollView>
   );

@@ -46,9 +46,19 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
   });
 
   const gap = <View style={{ height: scaleSize.w(16) }} />;
+  // Enter in any field takes the button's road.
+  const onSubmit = form.canSubmit ? () => bloc.add(new ChangePasswordForgotEvent(email ?? '', form.code ?? '', form.newPassword ?? '')) : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
-      <MyTextField testID="forgotChangePasswordCodeField" label={t.verifCode} textHint={t.hintPassCode} textCapitalization="none" onChanged={(v) => setForm((f) => f.withCode(v))} />
+      <MyTextField
+        testID="forgotChangePasswordCodeField"
+        label={t.verifCode}
+        textHint={t.hintPassCode}
+        textCapitalization="none"
+        autofillHints={['oneTimeCode']}
+        onChanged={(v) => setForm((f) => f.withCode(v))}
+        onSubmitEditing={onSubmit}
+      />
       {gap}
       <MyTextField
         testID="forgotChangePasswordNewField"
@@ -57,7 +67,9 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
         textFieldType={TextFieldType.PASSWORD}
         textCapitalization="none"
         textError={form.newPasswordError}
+        autofillHints={['newPassword']}
         onChanged={(v) => setForm((f) => f.withNewPassword(v))}
+        onSubmitEditing={onSubmit}
       />
       {gap}
       <MyTextField
@@ -67,14 +79,16 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
         textFieldType={TextFieldType.PASSWORD}
         textCapitalization="none"
         textError={form.confirmationError}
+        autofillHints={['newPassword']}
         onChanged={(v) => setForm((f) => f.withConfirmation(v))}
+        onSubmitEditing={onSubmit}
       />
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.submit}
         testID={forgotChangePasswordPageSubmitChangePassKey}
         isLoading={loading}
-        onTap={form.canSubmit ? () => bloc.add(new ChangePasswordForgotEvent(email ?? '', form.code ?? '', form.newPassword ?? '')) : undefined}
+        onTap={onSubmit}
       />
     </ScrollView>
   );

@@ -79,6 +79,8 @@ function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSe
   };
 
   const canSend = email !== undefined && emailValid(email) && !loading && accepted;
+  // The button's road for Enter in the field too.
+  const send = canSend ? () => bloc.add(new ForgotPasswordSendCodeEvent(email)) : undefined;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(20) }}>
       <MyTextField
@@ -89,14 +91,16 @@ function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSe
         keyboardType="default"
         textCapitalization="none"
         textInputFormatter={lowerCase}
+        autofillHints={['email']}
         onChanged={onChanged}
+        onSubmitEditing={send}
       />
       <View style={{ height: scaleSize.w(24) }} />
       <MyPrimaryButton
         title={t.sendVerifCode}
         testID={forgotPasswordPageSendVerifCodeBtnKey}
         isLoading={loading}
-        onTap={canSend ? () => bloc.add(new ForgotPasswordSendCodeEvent(email)) : undefined}
+        onTap={send}
       />
       {notFound ? (
         <View style={{ marginTop: scaleSize.w(16) }}>

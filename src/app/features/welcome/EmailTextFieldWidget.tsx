@@ -14,10 +14,12 @@ type Props = {
   onChanged: (email: string) => void;
   /** Shown as the field's error while set (the "already registered" line). */
   emailErrorText: string | undefined;
+  /** Enter submits as the Sign Up button does; undefined while it is disabled. */
+  onSubmitEditing?: () => void;
 };
 
 /** The welcome page's e-mail field, kept in lower case. */
-export function EmailTextFieldWidget({ onChanged, emailErrorText }: Props) {
+export function EmailTextFieldWidget({ onChanged, emailErrorText, onSubmitEditing }: Props) {
   const t = useStringText();
   return (
     <View>
@@ -26,6 +28,9 @@ export function EmailTextFieldWidget({ onChanged, emailErrorText }: Props) {
       <View style={{ backgroundColor: whiteColor, borderRadius: scaleSize.r(16) }}>
         <MyTextField
           testID="welcomeEmailTextField"
+          accessibilityLabel={t.email}
+          autofillHints={['email']}
+          onSubmitEditing={onSubmitEditing}
           textHint="Ex: nama@email.com"
           keyboardType="default"
           textCapitalization="none"

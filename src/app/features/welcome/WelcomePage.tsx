@@ -124,6 +124,8 @@ function WelcomeBody() {
   });
 
   const emailValid = FormValidators.emailValidator(email) === undefined;
+  // The button's road for Enter in the field too: nothing while the address is not valid.
+  const signUp = emailValid ? () => bloc.add(new CheckEmailEvent()) : undefined;
 
   return (
     <View style={{ flex: 1 }}>
@@ -138,6 +140,7 @@ function WelcomeBody() {
           </View>
           <EmailTextFieldWidget
             emailErrorText={emailErrorText}
+            onSubmitEditing={signUp}
             onChanged={(text) => {
               setEmail(text);
               bloc.add(new OnEmailChanged(text));
@@ -148,7 +151,7 @@ function WelcomeBody() {
             testID="welcomeSignUpBtn"
             title={t.signUp}
             isLoading={state instanceof LoadingCheckEmailState}
-            onTap={emailValid ? () => bloc.add(new CheckEmailEvent()) : undefined}
+            onTap={signUp}
           />
           <View style={{ height: scaleSize.w(16) }} />
           <OrLine />

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
+import { ToastPortal } from './ToastPortal';
 import { toastFadeMs, toastStore, type ToastEntry } from './toastStore';
 
 const bottomGap = 30;
@@ -18,6 +19,7 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   return (
     <Animated.View
       testID="customToast"
+      accessibilityRole="alert"
       pointerEvents={entry.handleTouch ? 'box-none' : 'none'}
       style={[StyleSheet.absoluteFill, { opacity, justifyContent: 'flex-end' }]}
     >
@@ -26,7 +28,10 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   );
 }
 
-/** The toasts, at the bottom centre and 30 above the keyboard while it shows. */
+/**
+ * The toasts, at the bottom centre and 30 above the keyboard while it shows,
+ * and above any open dialog's barrier.
+ */
 export function ToastLayer() {
   const entries = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
   const [keyboard] = useState(() => new Animated.Value(0));
@@ -42,9 +47,10 @@ export function ToastLayer() {
   }, [keyboard]);
   if (entries.length === 0) return null;
   return (
+    <ToastPortal>
     <Animated.View
       pointerEvents="box-none"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: Animated.add(keyboard, bottomGap) }}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: Animated.add(keyboard, bottomGap)}}
     >
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {entries.map((entry) => (
@@ -52,5 +58,6 @@ export function ToastLayer() {
         ))}
       </View>
     </Animated.View>
+    </ToastPortal>
   );
 }

@@ -12,15 +12,17 @@ export type OverlayEntry = {
   kind: OverlayKind;
   /** Builds the content; `close` removes the entry. */
   render: (close: () => void) => ReactNode;
-  /** Accessible name and test id of the shown layer. */
+  /** Test id of the shown layer. */
   testID: string;
+  /** What screen readers call the dialog or sheet: its title. */
+  label?: string;
 };
 
 /** Dialogs and sheets over the pages, newest last (on top). */
 export const overlayStore = new EntryStore<OverlayEntry>();
 
-export function showOverlay(kind: OverlayKind, testID: string, render: OverlayEntry['render']): OverlayHandle {
+export function showOverlay(kind: OverlayKind, testID: string, render: OverlayEntry['render'], label?: string): OverlayHandle {
   const id = overlayStore.newId();
-  overlayStore.add({ id, kind, render, testID });
+  overlayStore.add({ id, kind, render, testID, label });
   return { id, dismiss: () => overlayStore.remove(id) };
 }

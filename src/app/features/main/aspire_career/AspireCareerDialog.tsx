@@ -40,6 +40,9 @@ export function AspireCareerDialog({ close, navigation }: Props) {
     }
   });
 
+  // Enter in the field saves as the button does.
+  const save = () => void cubit.updateCareerAspiration(typed.current, text);
+
   return (
     <View testID="aspireCareerDialog" style={{ backgroundColor: whiteColor, borderRadius: 10, padding: 16, gap: 16 }}>
       <Text style={[headingH3(), { textAlign: 'center' }]}>{text.aspireTitle}</Text>
@@ -53,6 +56,7 @@ export function AspireCareerDialog({ close, navigation }: Props) {
         onChanged={(value) => {
           typed.current = value;
         }}
+        onSubmitEditing={save}
       />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>
@@ -71,7 +75,7 @@ export function AspireCareerDialog({ close, navigation }: Props) {
             title={text.save}
             isUppercaseButtonText={false}
             isLoading={loading}
-            onTap={() => void cubit.updateCareerAspiration(typed.current, text)}
+            onTap={save}
           />
         </View>
       </View>

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { BlocProvider } from '@platform/bloc';
 import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
+import { getStringText } from '@resources/locale/getStringText';
 import { DialogBarrier } from '@resources/widget/overlay/DialogBarrier';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
 
@@ -16,5 +17,5 @@ export function showAspireCareerDialog(navigation: Pick<NavigationProp<ParamList
         <AspireCareerDialog close={close} navigation={navigation} />
       </BlocProvider>
     </DialogBarrier>
-  ));
+  ), getStringText().aspireTitle);
 }

@@ -77,7 +77,7 @@ export function ReviewPage() {
         <View style={{ flex: 1, padding: 16, gap: 12 }}>
           <Text style={headingH3()}>{text.reviewOne}</Text>
           <Text style={caption1Text({ color: black80Color })}>{text.reviewTwo}</Text>
-          <MyTextField testID="reviewField" accessibilityLabel={text.reviewOne} textEditingController={controller} maxLine={4} />
+          <MyTextField testID="reviewField" accessibilityLabel={text.reviewOne} textEditingController={controller} maxLine={4} onSubmitEditing={onSend} />
           <View style={{ alignItems: 'flex-end' }}>
             <MyPrimaryButton testID="sendReviewBtn" title={text.sendReview} isUppercaseButtonText={false} isLoading={sending} onTap={onSend} />
           </View>

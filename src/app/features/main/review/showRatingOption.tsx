@@ -70,7 +70,7 @@ function showReviewDone(navigation: Navigator): void {
         />
       </View>
     </DialogBarrier>
-  ));
+  ), text.reviewDone);
 }
 
 function showDialogReview({ mainBloc, navigation }: RatingContext): void {
@@ -98,7 +98,7 @@ function showDialogReview({ mainBloc, navigation }: RatingContext): void {
         <MyOutlineButton testID={remindMeLaterBtnKey} title={text.reviewNo} isUppercaseButtonText={false} onTap={close} />
       </View>
     </DialogBarrier>
-  ));
+  ), text.wouldYou);
 }
 
 /**
@@ -117,6 +117,6 @@ export function showRatingOption(context: RatingContext): void {
           }}
         />
       </DialogBarrier>
-    ));
+    ), getStringText().rateUs);
   }, 1000);
 }

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
+import { LoginPageObject } from './pages/LoginPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
+
+/** What has the keyboard focus: its view key, or its accessible name. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Presses Tab until `target` has the focus, at most `limit` times; gives the number of presses. */
+async function tabTo(page: Page, target: string, limit = 12): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === target) return presses;
+  }
+  throw new Error(`${target} never took the focus; last: ${await focused(page)}`);
+}
+
+test('a member signs in with the keyboard alone: Tab to each field, type, and Enter', async ({ page, control }) => {
+  await page.goto('/loginPageRoute');
+  const login = new LoginPageObject(page);
+  await expect(login.submit).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  // Past the back arrow, the first field.
+  expect(await tabTo(page, 'emailTextFieldLogin')).toBeLessThanOrEqual(2);
+  await page.keyboard.type(ANA.email);
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('passwordTextFieldLogin');
+  await page.keyboard.type('short');
+  // Enter follows the button: nothing goes out while the form is not valid.
+  await page.keyboard.press('Enter');
+  await expect(login.submit).toBeDisabled();
+  expect(await focused(page)).toBe('passwordTextFieldLogin');
+  for (let i = 0; i < 'short'.length; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(ANA.password);
+  await page.keyboard.press('Enter');
+  await expectMainPage(page);
+  const signIns = await control.requests('login/email');
+  expect(signIns.map((r) => (r.body as { email: string }).email)).toEqual([ANA.email]);
+});
+
+test('a deletion reason is chosen with Space and the steps go on with Enter', async ({ page }) => {
+  await startSignedIn(page, '/accountDeletePageRoute');
+  const deletion = new AccountDeletePageObject(page);
+  await expect(deletion.next).toBeDisabled({ timeout: 30_000 });
+  const reason = deletion.reason('I want to reset my account');
+  await tabTo(page, 'I want to reset my account');
+  await page.keyboard.press(' ');
+  await expect(reason).toHaveAttribute('aria-checked', 'true');
+  await expect(deletion.next).toBeEnabled();
+  // Space moves the choice to the focused reason, as on any radio.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press(' ');
+  await expect(reason).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press(' ');
+  await expect(reason).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'accountDeleteNextBtn');
+  await page.keyboard.press('Enter');
+  await expect(deletion.title).toHaveText('Delete this account ?');
+});

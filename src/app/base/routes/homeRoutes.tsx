@@ -1,3 +1,5 @@
+import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
+import { GeneralSearchCubit } from '../../features/general_search/cubit/GeneralSearchCubit';
 import { NotificationStatusCubit } from '../../features/main/NotificationStatusCubit';
 import { NotificationBloc } from '../../features/notification/bloc/NotificationBloc';
 import { DetailNotifArgs } from '../../features/notification/mdl/DetailNotifArgs';
@@ -5,7 +7,6 @@ import { DetailNotifVerifArgs } from '../../features/notification/mdl/DetailNoti
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
-import { comingSoonPage } from './comingSoonPage';
 import { at } from './rowParts';
 
 // Provided above each detail page and read by none of them.
@@ -13,7 +14,13 @@ const notificationBloc = { create: () => new NotificationBloc() };
 
 /** The routes of the home search and the notifications. */
 export const homeRoutes = [
-  route({ ...at(routeNames.generalSearch), argument: RouteArgument.none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.generalSearch),
+    argument: RouteArgument.none,
+    load: () => import('../../features/general_search/GeneralSearchPage'),
+    page: ({ GeneralSearchPage }) => <GeneralSearchPage />,
+    holders: () => [{ create: () => new GeneralSearchCubit() }, { create: () => new SearchHistoryCubit() }],
+  }),
   route({
     ...at(routeNames.notification),
     // The initial tab; shown with its back button.

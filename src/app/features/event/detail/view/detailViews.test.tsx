@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { EventDateMdl } from '@resources/models/EventDateMdl';
+import { DetailEventMdl } from '@resources/models/DetailEventMdl';
+
+import { isLongDescription } from './EventComponentContentView';
+import { EventDateListView } from './EventDateListView';
+
+const day = (date: string, start: string, end: string) => new EventDateMdl(undefined, date, start, end);
+const event = (dates: EventDateMdl[]) => new DetailEventMdl({ id: 'E1', title: 'x', imgUrl: '', location: '', dates, isInternalRegistration: true, eventDate: '10-12 Mar 2027' });
+const rows = () => screen.getByTestId('eventDateList').children.map((row) => (row as unknown as { props: { children: { props: { children: string } }[] } }).props.children.map((cell) => cell.props.children));
+
+describe('the event days in the header', () => {
+  it.each([
+    ['three days in a row with the same hours: one line', [day('10 Mar 2027', '08:00', '10:00'), day('11 Mar 2027', '08:00', '10:00'), day('12 Mar 2027', '08:00', '10:00')], true, [['10-12 Mar 2027', '08.00–10.00 WIB']]],
+    ['two days apart with the same hours: the time beside the first', [day('10 Mar 2027', '08:00', '10:00'), day('20 Mar 2027', '08:00', '10:00')], false, [['10 Mar 2027', '08.00–10.00 WIB'], ['20 Mar 2027', '']]],
+    ['different hours, one all day: each its own, the all-day one "-"', [day('10 Mar 2027', '08:00', '10:00'), day('20 Mar 2027', '00:00', '00:00')], false, [['10 Mar 2027', '08.00–10.00 WIB'], ['20 Mar 2027', '-']]],
+    ['all day only: no time', [day('10 Mar 2027', '00:00', '00:00'), day('20 Mar 2027', '00:00', '00:00')], false, [['10 Mar 2027', ''], ['20 Mar 2027', '']]],
+  ])('%s', (_label, dates, consecutive, expected) => {
+    const shown = event(dates);
+    render(<EventDateListView dates={dates} isUniformTime={shown.isUniformTime} isTimeApplicable={shown.isTimeApplicable} event={shown} isConsecutive={consecutive} />);
+    expect(rows()).toEqual(expected);
+  });
+
+  it('shows the empty date and time labels without days', () => {
+    render(<EventDateListView dates={[]} isUniformTime={false} isTimeApplicable={false} />);
+    expect(screen.getByText('DATE')).toBeTruthy();
+    expect(screen.getByText('TIME (WIB)')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['119 characters on four lines', `${'a'.repeat(116)}\n\n\n`, false],
+  ['120 characters', 'a'.repeat(120), true],
+  ['five line breaks', 'a\nb\nc\nd\ne\nf', true],
+])('"Read more" for %s', (_label, text, long) => {
+  expect(isLongDescription(text)).toBe(long);
+});

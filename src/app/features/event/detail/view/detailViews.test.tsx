@@ -8,7 +8,8 @@ import { EventDateListView } from './EventDateListView';
 
 const day = (date: string, start: string, end: string) => new EventDateMdl(undefined, date, start, end);
 const event = (dates: EventDateMdl[]) => new DetailEventMdl({ id: 'E1', title: 'x', imgUrl: '', location: '', dates, isInternalRegistration: true, eventDate: '10-12 Mar 2027' });
-const rows = () => screen.getByTestId('eventDateList').children.map((row) => (row as unknown as { props: { children: { props: { children: string } }[] } }).props.children.map((cell) => cell.props.children));
+type Row = { props: { children: { props: { children: string } }[] } };
+const rows = () => (screen.getByTestId('eventDateList').children as unknown as Row[]).map((row) => row.props.children.map((cell) => cell.props.children));
 
 describe('the event days in the header', () => {
   it.each([

@@ -45,9 +45,10 @@ test('a gateway top-up from a chip, paid on the gateway page, ends on the succes
 
   await wallet.seeReceipt.click();
   await expect(wallet.history).toBeVisible();
-  await expect(wallet.historyRows.first()).toContainText('Top Up Tallon');
-  await expect(wallet.historyRows.first()).toContainText('+Rp23.000');
-  await wallet.historyRows.first().click();
+  // The list places its rows itself: the new top-up is found by what it shows.
+  const bought = wallet.historyRows.filter({ hasText: 'Top Up Tallon' }).filter({ hasText: '+Rp23.000' });
+  await expect(bought).toBeVisible();
+  await bought.click();
   await expect(wallet.receipt('topUp')).toBeVisible();
   await expect(wallet.row('receiptMethod')).toContainText('BCA Virtual Account');
   await expect(wallet.row('receiptAmount')).toContainText('Rp19.000');

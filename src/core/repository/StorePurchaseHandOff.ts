@@ -6,10 +6,16 @@ import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import type { PaymentRepository } from './PaymentRepository';
 import { PaymentRepositoryImpl } from './PaymentRepositoryImpl';
 
-/** The server answered but did not credit the purchase. */
+/** Only the server's code 200 credits a purchase: any other answer leaves it pending. */
 function requireCredited(envelope: BaseResponseMdl): BaseResponseMdl {
-  if ((envelope.code ?? 500) > 399) throw new Error(envelope.message || 'Fail buy coin');
+  if (envelope.code !== 200) throw new Error(envelope.message || 'Fail buy coin');
   return envelope;
+}
+
+/** A purchase without what its store's hand-off needs is never sent. */
+function requirePresent(value: string, what: string): string {
+  if (value.trim() === '') throw new Error(`the store purchase has no ${what}`);
+  return value;
 }
 
 /**
@@ -28,12 +34,12 @@ export class StorePurchaseHandOff {
   /** Fails with the hand-off's error, leaving the purchase pending. */
   async handOff(purchase: StorePurchase): Promise<BaseResponseMdl> {
     if (this.billing.store === 'googlePlay') {
-      const credited = requireCredited(await this.payments.paymentGooglePlay(purchase.productId, purchase.purchaseToken));
+      const credited = requireCredited(await this.payments.paymentGooglePlay(purchase.productId, requirePresent(purchase.purchaseToken, 'purchase token')));
       await this.complete(() => this.billing.consumePurchase(purchase.purchaseToken));
       return credited;
     }
     if (this.billing.store === 'appStore') {
-      requireCredited(await this.payments.verifyApplePay(purchase.receipt));
+      requireCredited(await this.payments.verifyApplePay(requirePresent(purchase.receipt, 'receipt')));
       const credited = requireCredited(await this.payments.paymentApplePay(purchase.receipt));
       await this.complete(() => this.billing.finishTransaction(purchase.transactionId));
       return credited;

@@ -114,8 +114,9 @@ describe('the gateway top-up', () => {
 });
 
 describe('store purchases', () => {
-  const play = (token: string) => ({ productId: 'tallon_50', purchaseToken: token, transactionId: '', receipt: '' });
-  const apple = (id: string) => ({ productId: 'tallon_25', purchaseToken: '', transactionId: id, receipt: `receipt:tallon_25:${id}` });
+  const bought = new Date('2024-05-01T06:45:00.000Z');
+  const play = (token: string) => ({ productId: 'tallon_50', purchaseToken: token, transactionId: '', receipt: '', transactionDate: bought });
+  const apple = (id: string) => ({ productId: 'tallon_25', purchaseToken: '', transactionId: id, receipt: `receipt:tallon_25:${id}`, transactionDate: bought });
 
   it('consume a Google Play purchase only after the server has credited it', async () => {
     const store = new FakeStoreBilling('googlePlay');

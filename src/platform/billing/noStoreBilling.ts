@@ -1,13 +1,19 @@
 import type { StoreBilling } from './StoreBilling';
 
-/** This build carries no store library (and the browser has no store): nothing is ever pending. */
+const unavailable = async (): Promise<never> => {
+  throw new Error('store billing is not available');
+};
+
+/** This build carries no store library (and the browser has no store): nothing is sold, nothing is ever pending. */
 export const noStoreBilling: StoreBilling = {
   store: 'none',
+  connect: unavailable,
+  storeInitiatedProducts: async () => [],
   pendingPurchases: async () => [],
-  consumePurchase: async () => {
-    throw new Error('store billing is not available');
-  },
-  finishTransaction: async () => {
-    throw new Error('store billing is not available');
-  },
+  queryProducts: async () => [],
+  requestPurchase: unavailable,
+  onPurchaseUpdated: () => () => undefined,
+  onPurchaseError: () => () => undefined,
+  consumePurchase: unavailable,
+  finishTransaction: unavailable,
 };

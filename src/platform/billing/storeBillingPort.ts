@@ -1,5 +1,7 @@
 import { definePort } from '../port/definePort';
 import { noStoreBilling } from './noStoreBilling';
+import { standInStoreBilling } from './standInStoreBilling';
 import type { StoreBilling } from './StoreBilling';
 
-export const storeBillingPort = definePort<StoreBilling>('storeBilling', () => noStoreBilling);
+/** No store library is part of these builds: the stand-in serves the phone systems until one is installed here. */
+export const storeBillingPort = definePort<StoreBilling>('storeBilling', () => standInStoreBilling() ?? noStoreBilling);

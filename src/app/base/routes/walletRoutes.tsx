@@ -35,7 +35,8 @@ export const walletRoutes = [
   route({
     ...at(routeNames.tallonIAP),
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
-    ...comingSoonPage,
+    load: () => import('../../features/tallon_iap/TallonPageIAP'),
+    page: ({ TallonPageIAP }, argument) => <TallonPageIAP argument={argument} />,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
   route({

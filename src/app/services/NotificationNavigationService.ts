@@ -129,7 +129,16 @@ export class NotificationNavigationService {
     this.navigationService.popUntilMain();
     this.push(
       routeNames.detailPaymentHistory,
-      args.paymentHistory({ id: outsideId(details.order_id), amount, activityType: status, activityDescription: name, createdAt: asText(details.createdAt) }),
+      args.paymentHistory({
+        id: outsideId(details.order_id),
+        amount,
+        activityType: status,
+        activityDescription: name,
+        createdAt: asText(details.createdAt),
+        paymentChannel: asText(details.paymentChannel),
+        discount: typeof details.discount === 'number' && Number.isFinite(details.discount) ? details.discount : null,
+        eventId: outsideId(details.eventId),
+      }),
     );
   }
 

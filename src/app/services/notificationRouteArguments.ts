@@ -25,8 +25,28 @@ export const notificationRouteArguments = {
   /** A push carries no transaction detail: the receipt loads it. */
   transactionDetails: (transactionId: string) => new TransactionDetailsPageArguments(transactionId, null),
   /** The payment-history detail of a payment message. */
-  paymentHistory: (fields: { id: string | null; amount: number | null; activityType: string | null; activityDescription: string | null; createdAt: string | null }) =>
-    new ResultCreateTransactionBean(fields.id, fields.amount, fields.activityType, fields.activityDescription, fields.createdAt, fields.createdAt),
+  paymentHistory: (fields: {
+    id: string | null;
+    amount: number | null;
+    activityType: string | null;
+    activityDescription: string | null;
+    createdAt: string | null;
+    paymentChannel?: string | null;
+    discount?: number | null;
+    eventId?: string | null;
+  }) =>
+    new ResultCreateTransactionBean(
+      fields.id,
+      fields.amount,
+      fields.activityType,
+      fields.activityDescription,
+      fields.createdAt,
+      fields.createdAt,
+      null,
+      fields.paymentChannel ?? null,
+      fields.discount ?? null,
+      fields.eventId ?? null,
+    ),
   /** The main page on the profile slot, on its organiser tab. */
   organizerTab: () => new MainPageArguments(false, 4, false, 1),
 };

@@ -14,7 +14,6 @@ import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { comingSoonPage } from './comingSoonPage';
 import { at } from './rowParts';
 
 const transactionBloc = () => [{ create: () => new TransactionBloc() }];
@@ -89,7 +88,8 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.detailPaymentHistory),
-    argument: RouteArgument.optional('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean)),
-    ...comingSoonPage,
+    argument: RouteArgument.required('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean, ResultCreateTransactionBean.fromMap)),
+    load: () => import('../../features/payment/DetailPaymentHistoryPage'),
+    page: ({ DetailPaymentHistoryPage }, entry) => <DetailPaymentHistoryPage entry={entry} />,
   }),
 ];

@@ -4,6 +4,8 @@ import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
 import { EventBloc } from '../../features/event/bloc/EventBloc';
 import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
 import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
+import { DeadlineBloc } from '../../features/event/events_tab/DeadlineBloc';
+import { MainEventCubit } from '../../features/event/events_tab/MainEventCubit';
 import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
 import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
 import { FollowersEventBloc } from '../../features/event/followers/FollowersEventBloc';
@@ -13,17 +15,41 @@ import { ReviewPaymentArguments } from '../../features/event/registration/Review
 import { OrvaneRegisterOverviewArguments } from '../../features/event/register_orvane/OrvaneRegisterOverviewArguments';
 import { OrvaneRegisterPageArguments } from '../../features/event/register_orvane/OrvaneRegisterPageArguments';
 import { RegisterOrvaneCubit } from '../../features/event/register_orvane/RegisterOrvaneCubit';
+import { SearchBarPlaceholderCubit } from '../../features/main/ads/SearchBarPlaceholderCubit';
+import { ProfileCubit } from '../../features/main/ProfileCubit';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { comingSoonPage } from './comingSoonPage';
 import { eventArguments } from './eventArguments';
 import { at } from './rowParts';
 
 /** The routes of event browsing and of event detail and registration. */
 export const eventRoutes = [
-  route({ ...at(routeNames.eventNavigation), argument: RouteArgument.none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.eventNavigation),
+    argument: RouteArgument.none,
+    load: () => import('../../features/event/events_tab/EventNavigation'),
+    page: ({ EventNavigation }) => <EventNavigation />,
+    holders: () => [
+      { create: () => new DeadlineBloc(new EventRepositoryImpl()) },
+      { create: () => new SearchBarPlaceholderCubit() },
+      {
+        create: () => {
+          const cubit = new MainEventCubit(new EventRepositoryImpl());
+          cubit.onBuild();
+          return cubit;
+        },
+      },
+      {
+        create: () => {
+          const cubit = new ProfileCubit();
+          void cubit.onBuild();
+          return cubit;
+        },
+      },
+    ],
+  }),
   route({
     ...at(routeNames.allEvent),
     argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { neutral80 } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subheadingSH3Medium } from '@resources/styles/typography';
-import { AssetImage } from '@resources/widget/AssetImage';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 type Props = { title: string; iconPath: string; onTap?: () => void };
 
@@ -12,8 +12,8 @@ export function BaseMenuItem({ title, iconPath, onTap }: Props) {
   const size = scaleSize.w(36);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={{ width: scaleSize.w(50), alignItems: 'center' }}>
-      {iconPath.includes('assets/icons/') ? (
-        <AssetImage path={iconPath} width={size} height={size} testID="menuItemAsset" />
+      {iconPath.startsWith('assets/') ? (
+        <AssetPicture path={iconPath} width={size} height={size} testID="menuItemAsset" />
       ) : (
         <Image testID="menuItemNetwork" source={{ uri: iconPath }} style={{ width: size, height: size }} />
       )}

@@ -53,7 +53,8 @@ export function EventTodayContentView({ event, isRecommendation, width }: { even
     else openDetail();
   };
   return (
-    <Pressable testID={`eventToday_${event.id}`} accessibilityRole="button" accessibilityLabel={event.title} onPress={openDetail} style={{ width, height: scaleSize.w(146), paddingHorizontal: scaleSize.w(16), justifyContent: 'center' }}>
+    // No button role: the card holds its own button.
+    <Pressable testID={`eventToday_${event.id}`} onPress={openDetail} style={{ width, height: scaleSize.w(146), paddingHorizontal: scaleSize.w(16), justifyContent: 'center' }}>
       <View style={{ height: scaleSize.w(126), borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: scaleSize.w(8) }}>
         <AssetPicture path="assets/svg/img_background_event_today.svg" width="100%" height="100%" fit="fill" style={{ position: 'absolute', top: 0, left: 0 }} />
         <View style={{ width: scaleSize.w(88), height: scaleSize.w(110), borderRadius: 8, overflow: 'hidden' }}>

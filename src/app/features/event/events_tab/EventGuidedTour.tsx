@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EventTourView } from '@resources/component/EventTourView';
+import { useStringText } from '@resources/locale/useStringText';
+import { scaleSize } from '@resources/styles/scaleSize';
+
+export type TourRect = { x: number; y: number; width: number; height: number };
+
+type Props = {
+  /** The category row, then the counts row, in the page's coordinates. */
+  targets: readonly [TourRect, TourRect];
+  step: 1 | 2;
+  onStep: (step: 1 | 2) => void;
+  onClose: () => void;
+};
+
+const dim = 'rgba(0,0,0,0.75)';
+
+/**
+ * The events tab's two-step tour: the page dimmed around the highlighted
+ * part, with its bubble below it. There is no skip: it ends with "Close".
+ */
+export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
+  const text = useStringText();
+  const target = targets[step - 1];
+  const pad = scaleSize.w(4);
+  const hole = { x: target.x - pad, y: target.y - pad, width: target.width + 2 * pad, height: target.height + 2 * pad };
+  return (
+    <View testID="eventGuidedTour" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, hole.y), backgroundColor: dim }} />
+      <View style={{ position: 'absolute', left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height, backgroundColor: dim }} />
+      <View style={{ position: 'absolute', left: hole.x + hole.width, right: 0, top: hole.y, height: hole.height, backgroundColor: dim }} />
+      <View style={{ position: 'absolute', left: 0, right: 0, top: hole.y + hole.height, bottom: 0, backgroundColor: dim }} />
+      <View pointerEvents="none" style={{ position: 'absolute', left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderRadius: scaleSize.r(6), borderWidth: 2, borderColor: 'white' }} />
+      <View style={{ position: 'absolute', left: 0, right: 0, top: hole.y + hole.height + scaleSize.w(12) }}>
+        {step === 1 ? (
+          <EventTourView step={1} totalStep={2} title={text.titleFindEvents} description={text.descFindEvents} buttonTitle={text.next} onNext={() => onStep(2)} />
+        ) : (
+          <EventTourView step={2} totalStep={2} title={text.titleEventsHere} description={text.descEventsHere} buttonTitle={text.close} onBack={() => onStep(1)} onNext={onClose} />
+        )}
+      </View>
+    </View>
+  );
+}

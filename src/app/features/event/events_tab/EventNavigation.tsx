@@ -1,0 +1,9 @@
+import { whiteColor } from '@resources/styles/colorCollection';
+import { BasePage } from '@resources/widget/base/BasePage';
+
+import { MainEventPage } from './MainEventPage';
+
+/** "eventNavigationRoute": the events tab in the page frame, without a title of its own. */
+export function EventNavigation() {
+  return <BasePage testID="eventNavigation" title="" backgroundColor={whiteColor} body={() => <MainEventPage />} />;
+}

@@ -1,3 +1,4 @@
+import { NotificationBannerPageObject } from './pages/NotificationBannerPageObject';
 import { NotificationPageObject } from './pages/NotificationPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -9,7 +10,7 @@ const NOTIFICATION_SLOT = 3;
 test.use({ timezoneId: 'America/New_York' });
 
 test.describe('notifications', () => {
-  test('the dot shows for unread notifications; the slot lists them, clears the dot, and a promo opens with its WIB time', async ({ page, control }) => {
+  test('the dot shows for unread notifications; the slot lists them, clears the dot, and a promo opens with its WIB time', async ({ page, control, request }) => {
     const shell = new ShellPageObject(page);
     const notifications = new NotificationPageObject(page);
     await startSignedIn(page, '/');
@@ -47,6 +48,12 @@ test.describe('notifications', () => {
     await expect(notifications.promoDetail).toBeVisible();
     await page.goBack();
     expect(await control.requests('notification/isread')).toHaveLength(1);
+
+    // A push received in front raises the count again: the dot is back on the other slots.
+    await shell.barEntry(0).click();
+    await new NotificationBannerPageObject(page, request).send({ data: { action: 'promo', data: '{}' }, notification: { title: 'Promo baru', android: {} } });
+    await expect(bar.getByTestId('assets/svg/ic_notification_inactive_with_red_dot.svg')).toBeVisible();
+    await expect.poll(async () => (await control.events('badge')).map((e) => (e.payload as { count: number }).count).at(-1)).toBe(1);
   });
 
   test('a rejected verification lists its criteria; a tab loads only its category; a pull reloads the list', async ({ page, control }) => {

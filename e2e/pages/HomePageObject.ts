@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pullDown } from '../support/pullDown';
+
 /** The home tab: greeting, search bar, user card, banners, remote sections and feature banners. */
 export class HomePageObject {
   constructor(private readonly page: Page) {}
@@ -33,13 +35,7 @@ export class HomePageObject {
   }
 
   /** Pulls the home's column down until it refreshes. */
-  async pullToRefresh() {
-    const box = await this.page.getByTestId('homeRefresh').boundingBox();
-    if (!box) throw new Error('no home to pull');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 30);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + 200, { steps: 12 });
-    await this.page.mouse.up();
+  pullToRefresh() {
+    return pullDown(this.page, this.page.getByTestId('homeRefresh'));
   }
 }

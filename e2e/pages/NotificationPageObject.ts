@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pullDown } from '../support/pullDown';
+
 /** The notification list (slot 3 of the main page, or its route) and its two detail pages. */
 export class NotificationPageObject {
   constructor(private readonly page: Page) {}
@@ -30,13 +32,7 @@ export class NotificationPageObject {
   }
 
   /** Pulls the list of a tab down until it refreshes. */
-  async pullToRefresh(code = 'all') {
-    const box = await this.tabList(code).boundingBox();
-    if (!box) throw new Error('no list to pull');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 40);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + 200, { steps: 12 });
-    await this.page.mouse.up();
+  pullToRefresh(code = 'all') {
+    return pullDown(this.page, this.tabList(code));
   }
 }

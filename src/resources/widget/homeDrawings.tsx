@@ -17,19 +17,28 @@ import {
 
 import type { AssetDrawing } from './assetDrawings';
 
+/** A box filled with a gradient from the top left (or the top, when vertical). */
+function gradientBox(id: string, size: { width: number; height: number; rx?: number }, from: string, to: string, vertical = false) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={size.width} height={size.height} rx={size.rx ?? 0} fill={`url(#${id})`} />
+    </>
+  );
+}
+
 /** A wide card background: a diagonal gradient with two soft circles. */
 const cardBackground = (id: string, from: string, to: string): AssetDrawing => ({
   width: 328,
   height: 150,
   draw: () => (
     <G>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={328} height={150} rx={8} fill={`url(#${id})`} />
+      {gradientBox(id, { width: 328, height: 150, rx: 8 }, from, to)}
       <Circle cx={300} cy={20} r={46} fill={whiteColor} opacity={0.12} />
       <Circle cx={24} cy={140} r={30} fill={whiteColor} opacity={0.1} />
     </G>
@@ -67,13 +76,7 @@ const headerScene: AssetDrawing = {
   height: 160,
   draw: () => (
     <G>
-      <Defs>
-        <LinearGradient id="homeHeader" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={blueDarkColor} />
-          <Stop offset="1" stopColor={blue50Color} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={360} height={160} fill="url(#homeHeader)" />
+      {gradientBox('homeHeader', { width: 360, height: 160 }, blueDarkColor, blue50Color)}
       <Circle cx={320} cy={30} r={70} fill={whiteColor} opacity={0.08} />
       <Circle cx={40} cy={150} r={50} fill={whiteColor} opacity={0.06} />
     </G>
@@ -86,13 +89,7 @@ const questScene = (id: string, from: string, to: string): AssetDrawing => ({
   height: 191,
   draw: () => (
     <G>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={320} height={191} fill={`url(#${id})`} />
+      {gradientBox(id, { width: 320, height: 191 }, from, to, true)}
       <Path d={starMark} transform="translate(124 60) scale(3)" fill={accentColor} opacity={0.9} />
     </G>
   ),

@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
-import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ClearTextButton } from '@resources/component/ClearTextButton';
 import { MyBackButton } from '@resources/component/MyBackButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import { TextEditingController } from '@resources/component/TextEditingController';
-import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
 import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { whiteColor, yellow10Color } from '@resources/styles/colorCollection';
@@ -22,6 +20,7 @@ import { routeNames } from '../../base/routeNames';
 import { EventBloc } from '../event/bloc/EventBloc';
 import { LoadTrendingEvent } from '../event/bloc/EventEvent';
 import { SearchHistoryCubit } from '../event/bloc/SearchHistoryCubit';
+import { useSearchBarHint } from '../home/page/view/useSearchBarHint';
 import { SearchLandingType, SearchLandingView } from '../event/view/SearchLandingView';
 import { GeneralSearchCubit } from './cubit/GeneralSearchCubit';
 import { EventContentSectionWidget } from './EventContentSectionWidget';
@@ -30,23 +29,6 @@ import { SearchHeaderWidget } from './views/SearchHeaderWidget';
 import { SpecifySearchWidget } from './views/SpecifySearchWidget';
 
 const MIN_HISTORY_LENGTH = 3;
-
-/** The "searchGeneral" hint of the language; empty until it is read. */
-function useHint(): string {
-  const text = useStringText();
-  const isEnglish = useLocale() === 'en';
-  const [hint, setHint] = useState('');
-  useEffect(() => {
-    let live = true;
-    void PreferenceHelper.getSearchBarText('searchGeneral', text.searchAllEventAndLirana)
-      .then((texts) => live && setHint((isEnglish ? texts.textEN : texts.textID) ?? text.searchAllEventAndLirana))
-      .catch(() => live && setHint(text.searchAllEventAndLirana));
-    return () => {
-      live = false;
-    };
-  }, [isEnglish, text.searchAllEventAndLirana]);
-  return hint;
-}
 
 /**
  * The search opened from the home's search bar: a query field over the
@@ -60,7 +42,7 @@ export function GeneralSearchPage() {
   const state = useBlocState(cubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [field] = useState(() => new TextEditingController());
-  const hint = useHint();
+  const hint = useSearchBarHint('searchGeneral');
 
   const storeHistory = () => {
     const query = field.text;

@@ -16,6 +16,7 @@ import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import type { ContentItem } from '@resources/models/ContentItem';
 import type { HomeDisplayMdl } from '@resources/models/HomeDisplayMdl';
 import { PrefHelper } from '@resources/services/PrefHelper';
+import { completionSignal } from '@resources/utils/completionSignal';
 import { isJsonMap } from '@resources/utils/JsonRead';
 import { logDebug } from '@resources/utils/logDebug';
 import { BasePage } from '@resources/widget/base/BasePage';
@@ -37,13 +38,6 @@ import { FailedCheckConfirmStatusUserState, ProfileLoadedState } from '../bloc/H
 import { HomePageView } from './view/HomePageView';
 
 type Props = { onCommunity: () => void; onOrganizerTab: () => void };
-
-/** A one-shot signal that a pull-to-refresh waits on. */
-function waiter() {
-  let done: () => void = () => {};
-  const promise = new Promise<void>((resolve) => (done = resolve));
-  return { promise, done };
-}
 
 /** The text of a refresh that could not clear the cache, by the stored language. */
 export async function getNoInternetConnectionRefresh(): Promise<string> {
@@ -78,7 +72,7 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
   const [permissionStatus, setPermissionStatus] = useState<Promise<NotificationPermissionStatus> | undefined>(undefined);
   const [displayParameters, setDisplayParameters] = useState<HomeDisplayMdl | undefined>(undefined);
   // Read in handlers only: the section lists (the book list counts only for the re-read rule) and the refresh waiter.
-  const held = useRef({ eventSections: undefined as readonly ContentItem[] | undefined, bookSections: undefined as readonly ContentItem[] | undefined, waiter: waiter() });
+  const held = useRef({ eventSections: undefined as readonly ContentItem[] | undefined, bookSections: undefined as readonly ContentItem[] | undefined, waiter: completionSignal() });
 
   const getRCData = async () => {
     await readSetting('home sections', async () => {
@@ -140,7 +134,7 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
     // A failed profile load ends a waiting refresh too.
     if (!(state instanceof ProfileLoadedState) && !(state instanceof FailedCheckConfirmStatusUserState)) return;
     held.current.waiter.done();
-    held.current.waiter = waiter();
+    held.current.waiter = completionSignal();
     if (!(state instanceof ProfileLoadedState)) return;
     void showLevelUpDialog().catch((error: unknown) => logDebug('level up dialog', error));
     void loadProfileAndPremiumStatus();

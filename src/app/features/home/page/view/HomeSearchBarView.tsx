@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
-import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { useLocale } from '@resources/locale/useLocale';
-import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
@@ -13,35 +10,20 @@ import { GlyphIcon } from '@resources/widget/GlyphIcon';
 
 import { AnimatedTextControllerWidget, RotateAnimatedTextWidget } from '../../../../base/component/AnimatedTextControllerWidget';
 import { SearchBarPlaceholderCubit } from '../../../main/ads/SearchBarPlaceholderCubit';
+import { useSearchBarHint } from './useSearchBarHint';
 
 type Props = { onTap: () => void; margin?: ViewStyle; testID?: string };
 
 const ROTATE_MS = 1800;
-
-/** The stored "searchGeneral" hint of the language; the default text until it is read or when none is stored. */
-function useStoredHint(isEnglish: boolean, fallback: string): string {
-  const [hint, setHint] = useState('');
-  useEffect(() => {
-    let live = true;
-    void PreferenceHelper.getSearchBarText('searchGeneral', fallback)
-      .then((texts) => live && setHint((isEnglish ? texts.textEN : texts.textID) ?? fallback))
-      .catch(() => live && setHint(fallback));
-    return () => {
-      live = false;
-    };
-  }, [isEnglish, fallback]);
-  return hint;
-}
 
 /**
  * The home's search bar: the rotating general-search placeholders, one
  * fixed placeholder, or the stored hint; a tap anywhere runs the action.
  */
 export function HomeSearchBarView({ onTap, margin, testID = 'homeSearchBar' }: Props) {
-  const text = useStringText();
   const isEnglish = useLocale() === 'en';
   const placeholders = useBlocState(useBloc(SearchBarPlaceholderCubit), (s) => s.texts);
-  const stored = useStoredHint(isEnglish, text.searchAllEventAndLirana);
+  const stored = useSearchBarHint('searchGeneral');
   const style = caption1Text({ color: whiteColor });
   const label = (p: { en: string; id: string }) => (isEnglish ? p.en : p.id);
   let hint;

@@ -10,6 +10,7 @@ import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { completionSignal } from '@resources/utils/completionSignal';
 import { logDebug } from '@resources/utils/logDebug';
 import { PullToRefresh } from '@resources/widget/PullToRefresh';
 
@@ -46,13 +47,6 @@ const emptyList: TabList = {
   pagingDone: false,
 };
 
-/** A one-shot signal, replaced after every state, that a pull-to-refresh waits on. */
-function signal() {
-  let done: () => void = () => {};
-  const promise = new Promise<void>((resolve) => (done = resolve));
-  return { promise, done };
-}
-
 /**
  * One category tab of the notification list: tells the server the list
  * was seen, loads the first page, pages on near the end, refreshes on a
@@ -64,7 +58,8 @@ export function NotificationBody({ tab }: { tab: NotificationTabMdl }) {
   const listRef = useRef<TabList>(emptyList);
   const [view, setView] = useState<TabList>(emptyList);
   const rebuild = () => setView({ ...listRef.current });
-  const refreshSignal = useRef(signal());
+  // Replaced after every state; a pull-to-refresh waits on the one of its time.
+  const refreshSignal = useRef(completionSignal());
 
   useEffect(() => {
     logDebug('initstate notif', 'called');
@@ -103,7 +98,7 @@ export function NotificationBody({ tab }: { tab: NotificationTabMdl }) {
       list.pageErrorMessage = state.message;
     }
     refreshSignal.current.done();
-    refreshSignal.current = signal();
+    refreshSignal.current = completionSignal();
     rebuild();
   });
 

@@ -3,6 +3,7 @@ import type { GalleryEntry } from '@resources/widget/gallery/galleryEntriesSecon
 import { CalendarGallery } from './gallery/CalendarGallery';
 import { EventCardGallery } from './gallery/EventCardGallery';
 import { AccountSummaryGallery, DeadlineCardsGallery, RegisteredCardsGallery } from './gallery/EventCardsGallery';
+import { HomeBannersGallery, RotatingTextGallery } from './gallery/HomeViewsGallery';
 import { PickerGallery } from './gallery/PickerGallery';
 
 /**
@@ -16,4 +17,6 @@ export const appGallerySections: GalleryEntry[] = [
   { title: 'Registered-event card', testID: 'galleryRegisteredCard', render: () => <RegisteredCardsGallery /> },
   { title: 'Deadline cards', testID: 'galleryDeadlineCards', render: () => <DeadlineCardsGallery /> },
   { title: 'Account summary', testID: 'galleryAccountSummary', render: () => <AccountSummaryGallery /> },
+  { title: 'Rotating text', testID: 'galleryRotatingText', render: () => <RotatingTextGallery /> },
+  { title: 'Home banners', testID: 'galleryHomeBanners', render: () => <HomeBannersGallery /> },
 ];

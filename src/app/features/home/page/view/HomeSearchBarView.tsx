@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
+import type { SinglePlaceholderTextMdl } from '@resources/models/SinglePlaceholderTextMdl';
 import { useLocale } from '@resources/locale/useLocale';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -12,7 +13,15 @@ import { AnimatedTextControllerWidget, RotateAnimatedTextWidget } from '../../..
 import { SearchBarPlaceholderCubit } from '../../../main/ads/SearchBarPlaceholderCubit';
 import { useSearchBarHint } from './useSearchBarHint';
 
-type Props = { onTap: () => void; margin?: ViewStyle; testID?: string };
+type Props = {
+  onTap: () => void;
+  margin?: ViewStyle;
+  /** Another bar's placeholders (the event tab's); the general search's by default. */
+  placeholderTexts?: readonly SinglePlaceholderTextMdl[];
+  /** The entry of the stored search-bar texts shown without placeholders. */
+  hintKey?: string;
+  testID?: string;
+};
 
 const ROTATE_MS = 1800;
 
@@ -20,10 +29,11 @@ const ROTATE_MS = 1800;
  * The home's search bar: the rotating general-search placeholders, one
  * fixed placeholder, or the stored hint; a tap anywhere runs the action.
  */
-export function HomeSearchBarView({ onTap, margin, testID = 'homeSearchBar' }: Props) {
+export function HomeSearchBarView({ onTap, margin, placeholderTexts, hintKey = 'searchGeneral', testID = 'homeSearchBar' }: Props) {
   const isEnglish = useLocale() === 'en';
-  const placeholders = useBlocState(useBloc(SearchBarPlaceholderCubit), (s) => s.texts);
-  const stored = useSearchBarHint('searchGeneral');
+  const general = useBlocState(useBloc(SearchBarPlaceholderCubit), (s) => s.texts);
+  const placeholders = placeholderTexts ?? general;
+  const stored = useSearchBarHint(hintKey);
   const style = caption1Text({ color: whiteColor });
   const label = (p: { en: string; id: string }) => (isEnglish ? p.en : p.id);
   let hint;

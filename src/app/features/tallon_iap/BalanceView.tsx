@@ -148,7 +148,7 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
                       <AssetPicture path={coinAsset} height={scaleSize.w(16)} />
                       <Text style={subtitle3Text({ color: walletTextColors.coin })}>{card.label}</Text>
                     </View>
-                    <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={[caption1Text({ color: black80Color }), { marginTop: scaleSize.w(4) }]}>
+                    <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={[caption1Text({ color: black80Color }), { marginTop: scaleSize.w(4), fontSize: 10 }]}>
                       {`Rp${groupThousands(card.price)}`}
                     </Text>
                   </Pressable>

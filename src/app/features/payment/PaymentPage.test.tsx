@@ -16,8 +16,8 @@ import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
 import { routeNames } from '../../base/routeNames';
 import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 import { renderRoute } from '../../testing/renderRoute';
-import { MainBloc } from '../main/MainBloc';
 import { RefreshProfileEvent } from '../main/MainEvent';
+import { testMainBloc } from '../tallon/walletTestSession';
 import { PaymentBloc } from './PaymentBloc';
 import { PaymentPageArguments } from './PaymentPageArguments';
 import { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
@@ -51,7 +51,7 @@ const repository: TransactionRepository = {
 };
 
 async function mount(argument: PaymentPageArguments = new PaymentPageArguments(gateway, 19000)) {
-  const main = new MainBloc({} as never, { setCurrentScreen: async () => undefined, firstTapInHomePage: async () => undefined });
+  const main = testMainBloc();
   const add = main.add.bind(main);
   jest.spyOn(main, 'add').mockImplementation((event) => {
     if (event instanceof RefreshProfileEvent) refreshes += 1;

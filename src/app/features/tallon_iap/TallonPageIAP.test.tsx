@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { LevelDataBean } from '@core/models/response/LevelDataBean';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { UserLevelBean } from '@core/models/response/UserLevelBean';
+import { StorePurchaseListener } from '@core/repository/StorePurchaseListener';
+import { networkTestBed } from '@core/network/testing/networkTestBed';
+import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
+import { storeBillingPort } from '@platform/billing/storeBillingPort';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+
+import { features } from '../../../../fixture-server/src/features';
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
+import { RICH, signInAt, testMainBloc } from '../tallon/walletTestSession';
+import { TallonIAPArguments } from './TallonIAPArguments';
+
+const bed = networkTestBed(features);
+const catalogue = [11, 24, 34, 55, 90].map((n) => ({ productId: `koin${n}`, price: `${n * 1000}.00` }));
+
+async function open(level: number, { verified = false } = {}) {
+  await PreferenceHelper.setProfile(new ProfileMdl({ email: 'member@ostrel.id', userLevel: new UserLevelBean(0, level, new LevelDataBean(false, level, 0, 1)) }));
+  await PreferenceHelper.setVerifiedAccount(verified);
+  await PreferenceHelper.setUserId('64a0c0de0000000000000005');
+  return renderRoute(routeNames.tallonIAP, { argument: new TallonIAPArguments(), holders: [testMainBloc()], others: ['paymentPageRoute', 'successPaymentPageRoute', 'historyPageRoute'] });
+}
+
+const next = () => screen.getByTestId('iapNext');
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('iapAmountField'), text);
+
+beforeEach(async () => {
+  await signInAt(bed, RICH);
+  storeBillingPort.use(new FakeStoreBilling('googlePlay', [], catalogue));
+  StorePurchaseListener.reset();
+});
+afterEach(() => {
+  act(() => toastStore.clear());
+  storeBillingPort.reset();
+  StorePurchaseListener.reset();
+});
+
+describe('TallonPageIAP', () => {
+  it('offers the store packages up to level 10: a card enables "Next" with its price under it', async () => {
+    await open(10);
+    await waitFor(() => expect(screen.getByTestId('iapPackage24')).toBeTruthy());
+    expect(screen.getByText('Rp24.000')).toBeTruthy();
+    expect(screen.queryByTestId('iapAmountField')).toBeNull();
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('iapPackage24'));
+    expect(next()).toBeEnabled();
+  });
+
+  it('keeps the gateway minimum on the gateway road, and a cleared amount unselects the card', async () => {
+    const view = await open(12);
+    await waitFor(() => expect(screen.getByTestId('iapPackage24000')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('iapBalance')).toHaveTextContent('Rp250.000'));
+    type('10.999');
+    expect(next()).toBeDisabled();
+    type('11.000');
+    expect(next()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('iapPackage24000'));
+    expect(screen.getByTestId('iapPackage24000')).toHaveProp('accessibilityState', { selected: true });
+    type('');
+    expect(screen.getByTestId('iapPackage24000')).toHaveProp('accessibilityState', { selected: false });
+    expect(next()).toBeDisabled();
+    type('1.400.001');
+    fireEvent.press(next());
+    expect(await screen.findByText('You have reached maximum coin')).toBeTruthy();
+    act(() => toastStore.clear());
+    // The failure shows once, not again with every keystroke.
+    type('1.400.00');
+    expect(screen.queryByText('You have reached maximum coin')).toBeNull();
+    type('11.000');
+    fireEvent.press(next());
+    await waitFor(() => expect(view.stack()).toContain('paymentPageRoute'));
+    expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11000, paymentChannel: 'bni_va' }]);
+  });
+
+  it('shows the organiser tab only to a verified member', async () => {
+    await open(4);
+    expect(screen.queryByTestId('tallonIAPTabs')).toBeNull();
+    screen.unmount();
+    await open(4, { verified: true });
+    fireEvent.press(await screen.findByTestId('tallonIAPTabs-tab-1'));
+    expect(screen.getByTestId('organizerTallonContent')).toBeTruthy();
+  });
+});

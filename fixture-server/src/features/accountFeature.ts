@@ -8,6 +8,9 @@ const now = () => new Date().toISOString();
 /** The deletion page takes a four-digit code: the first four digits of the seeded code. */
 export const deletionCode = (world: World) => accounts.table(world).verificationCode.slice(0, 4);
 
+/** The sign-up's e-mail code page takes four digits too; the password reset keeps all six. */
+export const emailCode = deletionCode;
+
 function userPart(account: Account) {
   return {
     verificationStatus: account.verificationStatus,
@@ -174,7 +177,7 @@ export function accountFeature(router: Router): void {
       const { email, code } = bodyOf(req);
       const account = accounts.byEmail(world, email);
       if (!account) return fail(400, 'Email Not found', 'EMAIL_NOT_FOUND');
-      if (code !== accounts.table(world).verificationCode) return fail(400, 'Verification code does NOT MATCH', 'CODE_MISMATCH');
+      if (code !== emailCode(world)) return fail(400, 'Verification code does NOT MATCH', 'CODE_MISMATCH');
       account.emailVerified = true;
       return ok(null, 'Email verified');
     })

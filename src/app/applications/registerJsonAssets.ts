@@ -12,5 +12,7 @@ export function registerJsonAssets(): void {
     'assets/json/competition.json': () => require('../../../assets/json/competition.json'),
     'assets/json/location_filter.json': () => require('../../../assets/json/location_filter.json'),
     'assets/json/kotakab.json': () => require('../../../assets/json/kotakab.json'),
+    'assets/json/kampus.json': () => require('../../../assets/json/kampus.json'),
+    'assets/json/jurusan.json': () => require('../../../assets/json/jurusan.json'),
   });
 }

@@ -1,7 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Text, View } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { whiteColor } from '@resources/styles/colorCollection';
@@ -9,6 +8,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { headline2Text, subtitle1Text } from '@resources/styles/typography';
 import { AssetImage } from '@resources/widget/AssetImage';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { PrimaryGradientFill } from '@resources/widget/PrimaryGradientFill';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
 import { MyPrimaryButton } from './MyPrimaryButton';
@@ -25,15 +25,7 @@ function Content({ title, message }: Props) {
   const insets = useSafeInsets();
   return (
     <View testID="completePage" style={{ flex: 1, paddingHorizontal: 30, paddingTop: 30 + insets.top, justifyContent: 'center' }}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="completeFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={appTheme.primaryColor} />
-            <Stop offset="1" stopColor={appTheme.primaryDarkColor} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#completeFill)" />
-      </Svg>
+      <PrimaryGradientFill />
       <View style={{ alignItems: 'center' }}>
         <Text style={[headline2Text({ color: whiteColor }), { textAlign: 'center' }]}>{title}</Text>
         <View style={{ height: 34 }} />

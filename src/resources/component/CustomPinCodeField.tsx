@@ -9,10 +9,10 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 const cellCount = 4;
 
-type Props = { onChanged?: (code: string) => void; testID?: string };
+type Props = { onChanged?: (code: string) => void; testID?: string; autoFocus?: boolean };
 
-/** The four-digit code of account deletion; the keyboard closes once the fourth digit is in. */
-export function CustomPinCodeField({ onChanged, testID = 'pinCodeField' }: Props) {
+/** A four-digit code (account deletion, the sign-up's e-mail code); the keyboard closes once the fourth digit is in. */
+export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFocus = false }: Props) {
   const [value, setValue] = useState('');
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
   const onChangeText = (text: string) => {
@@ -27,12 +27,15 @@ export function CustomPinCodeField({ onChanged, testID = 'pinCodeField' }: Props
         {...cellProps}
         testID={testID}
         accessibilityLabel="Verification code"
+        autoFocus={autoFocus}
         value={value}
         onChangeText={onChangeText}
         cellCount={cellCount}
         keyboardType="number-pad"
         autoCapitalize="none"
         rootStyle={{ gap: 8, justifyContent: 'center' }}
+        // The typing layer is drawn by the cells; fully clear, it is no text for contrast checks.
+        textInputStyle={{ opacity: 0 }}
         renderCell={({ index, symbol, isFocused }) => (
           <Text
             key={index}

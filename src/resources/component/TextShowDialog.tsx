@@ -41,7 +41,7 @@ export function TextShowDialog({
   return (
     <View style={{ alignItems: 'flex-start' }}>
       {showLabel ? (
-        <Text style={caption2Text({ color: filled ? black80Color : black40Color })}>
+        <Text style={caption2Text({ color: filled ? black80Color : black60Color })}>
           {label ?? ''}
           {isRequiredSymbol ? <Text style={caption2Text({ color: red50Color })}>*</Text> : null}
         </Text>
@@ -67,7 +67,7 @@ export function TextShowDialog({
           alignItems: 'center',
         }}
       >
-        <Text style={[caption1Text({ color: filled ? black80Color : black40Color }), { flex: 1 }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[caption1Text({ color: filled ? black80Color : black60Color }), { flex: 1 }]} numberOfLines={1} ellipsizeMode="tail">
           {shown}
         </Text>
         {iconTextField ?? <AppIcon name="keyboardArrowDown" size={22} color={black40Color} />}

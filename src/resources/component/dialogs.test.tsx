@@ -160,7 +160,8 @@ describe('ready prompts', () => {
 
 describe('TextShowDialog', () => {
   it.each([
-    ['', '', 'Choose city', '#A3A3A3'],
+    // The hint and its label keep AA contrast on white.
+    ['', '', 'Choose city', '#767676'],
     ['', 'Jakarta', 'Jakarta', '#484848'],
     ['Bandung', 'Jakarta', 'Bandung', '#484848'],
   ])('value %j and initial value %j show %j in %s', (value, initialValue, shown, color) => {

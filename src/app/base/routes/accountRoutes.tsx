@@ -5,6 +5,9 @@ import { CityCubit } from '../../features/city/CityCubit';
 import { LoginCubit } from '../../features/login/LoginCubit';
 import { ChangePasswordCubit } from '../../features/password/ChangePasswordCubit';
 import { PasswordBloc } from '../../features/password/PasswordBloc';
+import { RegisterBloc } from '../../features/register/RegisterBloc';
+import { MajorCubit } from '../../features/universitas/MajorCubit';
+import { UniversityCubit } from '../../features/universitas/UniversityCubit';
 import { WelcomeBloc } from '../../features/welcome/WelcomeBloc';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -14,6 +17,12 @@ import { comingSoonPage } from './comingSoonPage';
 import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
+
+/** A holder whose load starts before its page's first frame. */
+function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
+  void start(holder);
+  return holder;
+}
 
 /** The routes of the account pages. */
 export const accountRoutes = [
@@ -44,13 +53,23 @@ export const accountRoutes = [
       'RegisterPageArguments',
       RouteArgument.instance(RegisterPageArguments, (plain) => new RegisterPageArguments(typeof plain.email === 'string' ? plain.email : undefined)),
     ),
-    ...comingSoonPage,
+    load: () => import('../../features/register/RegisterPage'),
+    page: ({ RegisterPage }, argument) => <RegisterPage argument={argument} />,
+    holders: () => [{ create: () => new RegisterBloc() }],
   }),
-  route({ ...at(routeNames.verificationEmail), argument: RouteArgument.optional('e-mail address', RouteArgument.text), ...comingSoonPage }),
+  route({
+    ...at(routeNames.verificationEmail),
+    argument: RouteArgument.optional('e-mail address', RouteArgument.text),
+    load: () => import('../../features/register/VerificationEmailPage'),
+    page: ({ VerificationEmailPage }, email) => <VerificationEmailPage email={email ?? ''} />,
+    // Its own, apart from the sign-up page's.
+    holders: () => [{ create: () => new RegisterBloc() }],
+  }),
   route({
     ...at(routeNames.registrationComplete),
     argument: optionalShaped('CompleteRegistrationArguments'),
-    ...comingSoonPage,
+    load: () => import('../../features/register/RegistrationCompletePage'),
+    page: ({ RegistrationCompletePage }) => <RegistrationCompletePage />,
   }),
   route({
     ...at(routeNames.city),
@@ -59,8 +78,20 @@ export const accountRoutes = [
     page: ({ CityPage }) => <CityPage />,
     holders: () => [{ create: () => new CityCubit() }],
   }),
-  route({ ...at(routeNames.campus), argument: none, ...comingSoonPage }),
-  route({ ...at(routeNames.majors), argument: none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.campus),
+    argument: none,
+    load: () => import('../../features/universitas/CampusPage'),
+    page: ({ CampusPage }) => <CampusPage />,
+    holders: () => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
+  }),
+  route({
+    ...at(routeNames.majors),
+    argument: none,
+    load: () => import('../../features/universitas/MajorsPage'),
+    page: ({ MajorsPage }) => <MajorsPage />,
+    holders: () => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
+  }),
   route({ ...at(routeNames.verifyAccount), argument: none, ...comingSoonPage, holders: () => [{ shared: sharedHolders.mainBloc }] }),
   route({
     ...at(routeNames.forgotPassword),

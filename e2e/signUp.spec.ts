@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { OnboardingPageObject } from './pages/OnboardingPageObject';
+import { RegisterPageObject } from './pages/RegisterPageObject';
+import { WelcomePageObject } from './pages/WelcomePageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
+
+const NEW_USER = { email: 'budi@site.test', name: 'Budi Santoso', password: 'rahasia123' };
+
+async function fillMainInfo(page: Page, register: RegisterPageObject) {
+  const welcome = new WelcomePageObject(page);
+  await page.goto('/welcome_page');
+  await welcome.emailField.fill(NEW_USER.email);
+  await welcome.signUp.click();
+  await expect(page).toHaveURL(/\/register_page/);
+  await expect(register.button('Next')).toBeDisabled({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page);
+  await register.field('Name').fill(NEW_USER.name);
+  await register.field('Password').fill('rahasia');
+  await expect(page.getByText('Password min. 8 character')).toBeVisible();
+  await register.field('Password').fill(NEW_USER.password);
+  await register.field('ConfirmPassword').fill(NEW_USER.password);
+  await register.field('ReferralSource').fill('teman');
+  await register.button('Next').click();
+}
+
+async function fillEducationAndInterests(page: Page, register: RegisterPageObject) {
+  await register.chip('role', 'Student').click();
+  await register.chip('education', 'Undergraduate').click();
+  await expect(register.button('Next')).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await register.campusField.click();
+  await register.pickerSearch('campusPage').fill('GADJAH');
+  await expectNoSeriousA11yViolations(page);
+  await register.pickerItem('campusPage', 'Universitas Gadjah Mada').click();
+  await register.majorField.click();
+  await register.pickerItem('majorsPage', 'Ilmu Komputer').click();
+  await register.field('Batch').fill('2021');
+  await register.button('Next').click();
+  await register.chip('category', 'Lomba').click();
+  await register.chip('topic', 'Lomba_Desain').click();
+  await expectNoSeriousA11yViolations(page);
+  await register.button('Save').click();
+}
+
+test('a new address signs up through every section and the e-mail code, then starts signed in', async ({ page, control }) => {
+  const register = new RegisterPageObject(page);
+  await fillMainInfo(page, register);
+  await fillEducationAndInterests(page, register);
+
+  await expect(register.codeField).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page);
+  await register.codeField.pressSequentially('1234');
+  await expect(page.getByText('Registration')).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page);
+  await register.letsGetStarted.click();
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+
+  const calls = (await control.requests()).map((r) => `${r.method} ${r.path}`);
+  const road = ['POST registration/email', 'POST registration/verification', 'POST registration/verification/confirm', 'POST login/email', 'PUT profiles'];
+  expect(calls.filter((c) => road.includes(c))).toEqual(road);
+  const [body] = (await control.requests('registration/email')).map((r) => r.body as Record<string, unknown>);
+  expect(body).toMatchObject({ email: NEW_USER.email, lastEducation: 'Undergraduate', campus: 'Universitas Gadjah Mada', majoring: 'Ilmu Komputer', batch: '2021', interests: ['Lomba_Desain', 'Lomba'] });
+
+  // A fresh start of a user who never saw the onboarding shows it, then the main page: the sign-in stayed.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/(mainPageRoute|onboarding_page)/, { timeout: 30_000 });
+  if (page.url().includes('onboarding_page')) {
+    await new OnboardingPageObject(page).scrollToPage(3);
+    await new OnboardingPageObject(page).getStarted.click();
+  }
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+});
+
+test('a wrong e-mail code shows the wrong-code text and the field takes the right one after it', async ({ page, control }) => {
+  const register = new RegisterPageObject(page);
+  await fillMainInfo(page, register);
+  await register.chip('role', 'Others').click();
+  await register.chip('education', 'Working').click();
+  await register.button('Next').click();
+  await register.button('Skip').click();
+
+  await expect(register.codeField).toBeVisible({ timeout: 30_000 });
+  await register.codeField.pressSequentially('9999');
+  await expect(register.codeError).toHaveText('It looks like you entered the wrong code. Please try again later.');
+  await expectNoSeriousA11yViolations(page);
+  await register.codeField.fill('');
+  await register.codeField.pressSequentially('1234');
+  await expect(register.letsGetStarted).toBeVisible({ timeout: 30_000 });
+  const confirms = (await control.requests('registration/verification/confirm')).map((r) => (r.body as { code: string }).code);
+  expect(confirms).toEqual(['9999', '1234']);
+});

@@ -1,0 +1,12 @@
+import { useBloc } from '@platform/bloc';
+import { useStringText } from '@resources/locale/useStringText';
+
+import { NamePickerPage } from './NamePickerPage';
+import { UniversityCubit } from './UniversityCubit';
+
+/** "campusPageRoute" (its row starts the load): picks a campus and hands its name back; cancel hands back nothing. */
+export function CampusPage() {
+  const t = useStringText();
+  const cubit = useBloc(UniversityCubit);
+  return <NamePickerPage cubit={cubit} keyPrefix="campusPage" searchHint={t.hintSearchCampus} onSearch={(query) => void cubit.searchUniversity(query)} />;
+}

@@ -1,0 +1,12 @@
+import { useBloc } from '@platform/bloc';
+import { useStringText } from '@resources/locale/useStringText';
+
+import { MajorCubit } from './MajorCubit';
+import { NamePickerPage } from './NamePickerPage';
+
+/** "majorsPageRoute" (its row starts the load): picks a major and hands its name back; cancel hands back nothing. */
+export function MajorsPage() {
+  const t = useStringText();
+  const cubit = useBloc(MajorCubit);
+  return <NamePickerPage cubit={cubit} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onSearch={(query) => void cubit.searchMajor(query)} />;
+}

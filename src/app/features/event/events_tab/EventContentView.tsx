@@ -3,20 +3,17 @@ import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
-import { useStringText } from '@resources/locale/useStringText';
 import type { EventContentItem } from '@resources/models/EventContentItem';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
-import { candyRedColor } from '@resources/styles/colorCollection';
 import { wait } from '@resources/utils/wait';
 
 import { routeNames } from '../../../base/routeNames';
-import { FeatureBannerView } from '../../home/page/view/FeatureBannerView';
+import { UploadEventBannerView } from '../../home/page/view/UploadEventBannerView';
 import { EventContentSection } from './EventContentSection';
 import { LoadingEventContentWithTitle } from './LoadingEventContent';
 
 /** The events tab's remote-configured sections, with the upload banner after the first. */
 export function EventContentView() {
-  const text = useStringText();
   const navigation = useNavigation();
   const [items, setItems] = useState<EventContentItem[] | null>(null);
   useEffect(() => {
@@ -42,17 +39,7 @@ export function EventContentView() {
         <Fragment key={`${item.key ?? 'none'}-${i}`}>
           {item.key !== undefined ? <EventContentSection item={item} /> : null}
           {i === 0 ? (
-            <FeatureBannerView
-              testID="eventUploadEventBanner"
-              background="assets/svg/img_upload_event_banner_background.svg"
-              illustration="assets/icons/ic_rocket.png"
-              title={text.homeUploadEventBannerTitle}
-              htmlDescription={text.homeUploadEventBannerDescription}
-              ctaText={text.homeUploadEventBannerCtaTitle}
-              ctaColor={candyRedColor}
-              onTap={toOrganizerTab}
-              isTallSpacing
-            />
+            <UploadEventBannerView testID="eventUploadEventBanner" onTap={toOrganizerTab} />
           ) : null}
         </Fragment>
       ))}

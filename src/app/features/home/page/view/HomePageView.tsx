@@ -8,7 +8,7 @@ import { MadeWithLoveByOlvarenWidget } from '@resources/component/MadeWithLoveBy
 import { useStringText } from '@resources/locale/useStringText';
 import type { ContentItem } from '@resources/models/ContentItem';
 import type { HomeDisplayMdl } from '@resources/models/HomeDisplayMdl';
-import { candyRedColor, tertiaryAquamarine40, whiteColor } from '@resources/styles/colorCollection';
+import { tertiaryAquamarine40, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
@@ -29,6 +29,7 @@ import { HomePageContent } from './HomePageContent';
 import { HomeSearchBarView } from './HomeSearchBarView';
 import { HomeTopBarView } from './HomeTopBarView';
 import { HomeUserDetailSectionView } from './HomeUserDetailSectionView';
+import { UploadEventBannerView } from './UploadEventBannerView';
 
 export type HomePageViewProps = {
   onRefresh: () => Promise<unknown>;
@@ -86,17 +87,7 @@ export function HomePageView(props: HomePageViewProps) {
               <BannerView onOrganizerTab={props.onOrganizerTab} />
               <HomePageContent items={props.eventSections} />
               <View style={{ height: scaleSize.w(16) }} />
-              <FeatureBannerView
-                testID="homeUploadEventBanner"
-                background="assets/svg/img_upload_event_banner_background.svg"
-                illustration="assets/icons/ic_rocket.png"
-                title={text.homeUploadEventBannerTitle}
-                htmlDescription={text.homeUploadEventBannerDescription}
-                ctaText={text.homeUploadEventBannerCtaTitle}
-                ctaColor={candyRedColor}
-                onTap={props.onOrganizerTab}
-                isTallSpacing
-              />
+              <UploadEventBannerView testID="homeUploadEventBanner" onTap={props.onOrganizerTab} />
               <FeatureBannerView
                 testID="homeTryPilvoBanner"
                 background="assets/svg/img_try_pilvo_banner_background.svg"

@@ -109,4 +109,28 @@ test.describe('registration with tickets', () => {
     // The shortfall against the balance the app holds (nothing read from the wallet yet here).
     expect(purchases.map((r) => r.body)).toEqual([{ coinAmount: 300000, paymentChannel: 'gopay' }]);
   });
+
+  test('an official event takes a discount code: empty asks for one, a used-up one is refused, a good one lowers the total', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    await throughParticipantDetails(page);
+    await page.getByTestId('usePromoCode').click();
+    const dialog = page.getByTestId('promoCodeDialogCard');
+    await expect(dialog.getByText('Input Discount Code')).toBeVisible();
+    await dialog.getByTestId('promoCodeSave').click();
+    await expect(dialog.getByText('Insert promo code')).toBeVisible();
+    expect(await control.requests('event-regist/register/tickets/preview')).toHaveLength(0);
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="promoCodeDialogCard"]' });
+    await dialog.getByTestId('promoCodeField').fill('WORKSHOPLAMA');
+    await dialog.getByTestId('promoCodeSave').click();
+    await expect(dialog.getByText('(DISCOUNT_MAX_USAGE_REACHED)', { exact: false })).toBeVisible();
+    await dialog.getByTestId('promoCodeField').fill('WORKSHOP10');
+    await dialog.getByTestId('promoCodeSave').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('usePromoCode')).toHaveCount(0);
+    await expect(page.getByTestId('reviewDiscount')).toContainText('10');
+    await checkOut(page);
+    await expect(page.getByTestId('registrationTransactionDetailsPage').getByTestId('receiptTotal')).toContainText('20', { timeout: 20_000 });
+    const [registration] = await registrationsSent(control);
+    expect((registration.body as { discountCode?: string }).discountCode).toBe('WORKSHOP10');
+  });
 });

@@ -173,6 +173,7 @@ export function ParticipantFormWidget(argument: ParticipantFormArgument) {
           <MyTextField
             testID={`holderName-${holder.displayedTicketHolderIndex}`}
             label={t.name}
+            labelColor={black80Color}
             isRequiredSymbol
             textHint={hint(TicketHolderHintType.name)}
             textCapitalization="words"
@@ -183,6 +184,7 @@ export function ParticipantFormWidget(argument: ParticipantFormArgument) {
           <MyTextField
             testID={`holderEmail-${holder.displayedTicketHolderIndex}`}
             label="Email"
+            labelColor={black80Color}
             isRequiredSymbol
             textHint={hint(TicketHolderHintType.email)}
             textCapitalization="none"
@@ -194,6 +196,7 @@ export function ParticipantFormWidget(argument: ParticipantFormArgument) {
           <MyTextField
             testID={`holderPhone-${holder.displayedTicketHolderIndex}`}
             label={t.phoneNumber}
+            labelColor={black80Color}
             isRequiredSymbol
             textHint={hint(TicketHolderHintType.phoneNumber)}
             keyboardType="number-pad"

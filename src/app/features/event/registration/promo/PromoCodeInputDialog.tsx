@@ -7,6 +7,7 @@ import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { useStringText } from '@resources/locale/useStringText';
+import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle2Text } from '@resources/styles/typography';
 import { DialogBarrier } from '@resources/widget/overlay/DialogBarrier';
@@ -31,6 +32,7 @@ function PromoCodeForm({ eventId, order, promoCode, onClose }: Props) {
       <MyTextField
         testID="promoCodeField"
         label={t.discountCode}
+        labelColor={black80Color}
         textHint={t.yourCodeHere}
         initialValue={promoCode}
         textCapitalization="none"

@@ -12,10 +12,12 @@ type Props = {
   horizontalMargin: number;
   titleStyle?: TextStyle;
   actionTextStyle?: TextStyle;
+  /** The action's view key. */
+  actionKey?: string;
 };
 
 /** A section title with an optional action text above any content. */
-export function ListViewWithHeader({ title, children, actionText, onActionTap, horizontalMargin, titleStyle, actionTextStyle }: Props) {
+export function ListViewWithHeader({ title, children, actionText, onActionTap, horizontalMargin, titleStyle, actionTextStyle, actionKey }: Props) {
   return (
     <View>
       <View
@@ -30,6 +32,7 @@ export function ListViewWithHeader({ title, children, actionText, onActionTap, h
         <Text style={titleStyle ?? subtitle2Text()}>{title}</Text>
         {actionText !== undefined ? (
           <Pressable
+            testID={actionKey}
             accessibilityRole="button"
             accessibilityLabel={actionText}
             accessibilityState={{ disabled: !onActionTap }}

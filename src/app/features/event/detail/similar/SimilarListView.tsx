@@ -13,6 +13,7 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { EventCard } from '../../../../base/component/EventCard';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
+import { similiarListViewSeeMoreBtnKey } from '../../../../utils/keyHelper';
 import { GetSimilarEventEvent, LoadingSimilarEventState, SimilarBloc, SuccessLoadSimilarEventState } from './SimilarBloc';
 
 function SimilarShelf({ categoryName }: { categoryName: string }) {
@@ -32,6 +33,7 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
       <ListViewWithHeader
         title={t.titleSimilarEvent}
         actionText={t.seeMore}
+        actionKey={similiarListViewSeeMoreBtnKey}
         onActionTap={() => pushNamed(navigation, routeNames.allEvent, ArgumentsAllEventPage.category(categoryName))}
         horizontalMargin={scaleSize.w(16)}
       >

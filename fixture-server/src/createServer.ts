@@ -214,12 +214,12 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
         send(res, { ...reply, headers: { ...CORS, ...reply.headers } });
         return;
       }
-      const file = options.distDir ? readStaticFile(options.distDir, url.pathname) : null;
+      const file = options.distDir ? readStaticFile(options.distDir, url.pathname, req.headers) : null;
       if (!file) {
         send(res, { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' });
         return;
       }
-      res.writeHead(200, { 'Content-Type': file.contentType });
+      res.writeHead(file.status, file.headers);
       res.end(file.body);
     } catch (error) {
       send(res, fail(500, error instanceof Error ? error.message : 'Internal error', 'INTERNAL'));

@@ -4,6 +4,9 @@ import { findChromium } from './e2e/support/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 export const baseURL = `http://localhost:${port}`;
+// The run command's production build (no dev tools), served beside the journeys' build.
+const productionPort = port + 1000;
+export const productionURL = `http://localhost:${productionPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,11 +35,24 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node --import tsx fixture-server/src/main.ts',
-    url: `${baseURL}/__control/health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: 'production/**' },
+    { name: 'production', testMatch: 'production/**/*.spec.ts', use: { baseURL: productionURL } },
+  ],
+  webServer: [
+    {
+      command: 'node --import tsx fixture-server/src/main.ts',
+      url: `${baseURL}/__control/health`,
+      env: { PORT: String(port) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node --import tsx fixture-server/src/main.ts',
+      url: `${productionURL}/__control/health`,
+      env: { PORT: String(productionPort), DIST_DIR: 'dist-production' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,7 +1,8 @@
 // Builds the web client and serves it together with the API stand-in.
 import { spawn, spawnSync } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// The production build: without the dev tools.
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEV_TOOLS: 'off' };
 const port = process.env.PORT ?? '8080';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });

@@ -13,13 +13,11 @@ import { logDebug } from '@resources/utils/logDebug';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
-import { installDevSession } from '../base/devSession';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
 import { routeLinking } from '../base/routeLinking';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
-import type { RootParamList } from '../base/RootParamList';
 import { routeTable } from '../base/routeTable';
 import { shellHooks } from '../base/shellHooks';
 import { bindMainStartServices } from '../features/main/bindMainStartServices';
@@ -28,8 +26,8 @@ import { AppFontGate } from './AppFontGate';
 import { appNavigationTheme } from './appNavigationTheme';
 import { MyAppState } from './MyAppState';
 
-// Each route's params are its row's argument (see RootParamList); the route table checks them when the route opens.
-const Stack = createNativeStackNavigator<Record<keyof RootParamList, object | undefined>>();
+// A route's params are its row's argument (typed for pushes by RootParamList); the route table checks them when the route opens.
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 const linking = routeLinking(routeTable);
 const rows = [...routeTable.values()];
@@ -40,7 +38,8 @@ export const designSize = { width: 360, height: 760 } as const;
 function createFrame() {
   // Before the navigator listens to the browser's history.
   historyBoundaryPort.get().install();
-  installDevSession();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS !== 'off') (require('../base/devSession') as typeof import('../base/devSession')).installDevSession();
   bindMainStartServices();
   const refreshTokenCubit = new RefreshTokenCubit(new LoginRepositoryImpl());
   shellHooks.install({ refreshTokenOnResume: () => refreshTokenCubit.refreshToken() });

@@ -42,6 +42,16 @@ describe('the route frame of a page', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('starts loading the pages it leads to only once it shows', async () => {
+    const { load, pending } = deferredModule();
+    const next = jest.fn(() => Promise.resolve({ title: 'next' }));
+    render(<RoutePage load={load} render={page} prefetch={[next]} />);
+    expect(next).not.toHaveBeenCalled();
+    await act(async () => pending[0].resolve({ title: 'shown' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(routePageModules.get(next)).toEqual({ title: 'next' });
+  });
+
   it('loads a module once for two pages that open it together', async () => {
     const { load, pending } = deferredModule();
     const first = routePageModules.load(load);

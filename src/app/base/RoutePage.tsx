@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { removeLaunchShell } from '@platform/launchShell/removeLaunchShell';
 import { loadingSpinner } from '@resources/component/loadingSpinner';
 import { PaginationErrorView } from '@resources/component/PaginationErrorView';
 import { getNoInternetConnectionError } from '@resources/locale/error_locale/getNoInternetConnectionError';
@@ -12,6 +13,8 @@ import { routePageModules } from './routePageModules';
 type Props<M> = {
   load: () => Promise<M>;
   render: (module: M) => ReactElement;
+  /** Modules of the pages this one leads to, loaded once it shows. */
+  prefetch?: readonly (() => Promise<unknown>)[];
 };
 
 type Loading<M> = { module: M } | { failed: string } | 'loading';
@@ -21,7 +24,7 @@ type Loading<M> = { module: M } | { failed: string } | 'loading';
  * a spinner while it loads, and a retry when the load fails (a lost
  * connection while the page's bundle downloads).
  */
-export function RoutePage<M>({ load, render }: Props<M>) {
+export function RoutePage<M>({ load, render, prefetch = [] }: Props<M>) {
   const [state, setState] = useState<Loading<M>>(() => {
     const module = routePageModules.get(load);
     return module === undefined ? 'loading' : { module };
@@ -44,6 +47,13 @@ export function RoutePage<M>({ load, render }: Props<M>) {
       live = false;
     };
   }, [load, state]);
+
+  useEffect(() => {
+    // The page's painted splash stays until the app shows a page (or the retry) of its own.
+    if (state === 'loading') return;
+    removeLaunchShell();
+    for (const next of prefetch) routePageModules.load(next).catch(() => undefined);
+  }, [state, prefetch]);
 
   if (typeof state === 'object' && 'module' in state) return render(state.module);
   return (

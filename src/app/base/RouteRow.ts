@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import type { AnyStateHolder } from '@platform/bloc';
 
 import type { RouteArgumentRule } from './RouteArgument';
-import type { RouteName } from './routeNames';
 
 /** A state holder a route provides: one shared for the process, or one made for the page and closed with it. */
 export type RouteHolder = { readonly shared: () => AnyStateHolder } | { readonly create: () => AnyStateHolder };
@@ -15,7 +14,7 @@ export type RouteHolder = { readonly shared: () => AnyStateHolder } | { readonly
 export type RouteTransition = 'swipeBack' | 'slide';
 
 /** One row of the route table. */
-export interface RouteRow<A = unknown, M = any, N extends RouteName = RouteName> {
+export interface RouteRow<A = unknown, M = any, N extends string = string> {
   readonly name: N;
   /** The web address of the route, without its leading "/". */
   readonly path: string;
@@ -31,6 +30,8 @@ export interface RouteRow<A = unknown, M = any, N extends RouteName = RouteName>
   /** Provided above the page, in this order. Pages take them with `useBloc`. */
   readonly holders?: (argument: A) => readonly RouteHolder[];
   readonly transition?: RouteTransition;
+  /** Routes this page leads to: their pages' modules start loading once this page shows. */
+  readonly prefetch?: readonly string[];
   /**
    * The analytics screen: the route name before the check (the default),
    * nothing (the page reports its own), or a name made from the checked argument.
@@ -39,9 +40,9 @@ export interface RouteRow<A = unknown, M = any, N extends RouteName = RouteName>
 }
 
 /** The argument type a row takes, for the root navigator's param list. */
-export type RowArgument<R> = R extends RouteRow<infer A, any, RouteName> ? A : never;
+export type RowArgument<R> = R extends RouteRow<infer A, any, string> ? A : never;
 
 /** Keeps the argument's and module's types between a row's parts, and the row's name for the param list. */
-export function route<A, M, N extends RouteName>(row: RouteRow<A, M, N>): RouteRow<A, M, N> {
+export function route<A, M, N extends string>(row: RouteRow<A, M, N>): RouteRow<A, M, N> {
   return row;
 }

@@ -1,9 +1,7 @@
-import { Platform } from 'react-native';
-
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 
-import { profileFromRecord } from '../features/refresh_token/profileFromRecord';
+import { completeSignIn } from '../features/login/completeSignIn';
 
 export interface DevSession {
   /** Signs in with e-mail and password through the API and stores the session, the onboarding passed. */
@@ -15,28 +13,17 @@ declare global {
 }
 
 /**
- * The browser build's hook for journeys that start signed in: the same
- * sign-in a user makes, without the sign-in page. It stores only what the
- * server hands out for real credentials, so it opens nothing a user could
- * not open. Phones do not get it.
+ * The hook of builds with the dev tools, for journeys that start signed
+ * in: the sign-in a user makes, ended by the same completion, without the
+ * sign-in page. It stores only what the server hands out for real
+ * credentials, so it opens nothing a user could not open.
  */
-export function installDevSession(os: string = Platform.OS): void {
-  if (os !== 'web') return;
+export function installDevSession(): void {
   globalThis.__ostrelDev = {
     async signIn(email, password) {
-      const login = (await new LoginRepositoryImpl().login(email, password)).data;
-      if (!login) throw new Error('the sign-in reply does not read');
-      const user = login.user.fields;
-      await PreferenceHelper.login(
-        user.id ?? '',
-        profileFromRecord(login.profile),
-        false,
-        login.tokenData.token ?? '',
-        login.tokenData.refreshToken ?? '',
-        user.isVerificationRequested,
-        user.isVerified,
-        user.havePassword ?? false,
-      );
+      const reply = (await new LoginRepositoryImpl().login(email, password)).data;
+      if (!reply) throw new Error('the sign-in reply does not read');
+      await completeSignIn(reply);
       await PreferenceHelper.setIsUserFirstOpen();
     },
   };

@@ -19,6 +19,7 @@ import { locator } from './locator';
 import { isKnownRoute, routeNames } from './routeNames';
 import { RoutePage } from './RoutePage';
 import { routePageModules } from './routePageModules';
+import { devRouteNames } from './routes/devRoutes';
 import { routeTable } from './routeTable';
 import { setupLocator } from './setupLocator';
 import { sharedHolders } from './sharedHolders';
@@ -67,8 +68,10 @@ beforeEach(() => {
 describe('the route table', () => {
   it('has a row for every route name, and nothing else', () => {
     const names = Object.values(routeNames);
-    expect([...routeTable.keys()].sort()).toEqual([...names].sort());
+    // Tests build with the dev tools: their pages are rows, but no name a push, link or ad may open.
+    expect([...routeTable.keys()].sort()).toEqual([...names, ...Object.values(devRouteNames)].sort());
     expect(names.every(isKnownRoute)).toBe(true);
+    expect(Object.values(devRouteNames).some(isKnownRoute)).toBe(false);
     expect(isKnownRoute('MainPageRoute')).toBe(false);
     expect(isKnownRoute(undefined)).toBe(false);
   });
@@ -77,8 +80,8 @@ describe('the route table', () => {
     const paths = [...routeTable.values()].map((row) => row.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect(routeTable.get('/')?.path).toBe('');
-    expect(routeTable.get(routeNames.diagnostics)?.path).toBe('__diagnostics');
-    expect(routeTable.get(routeNames.gallery)?.path).toBe('__gallery');
+    expect(routeTable.get(devRouteNames.diagnostics)?.path).toBe('__diagnostics');
+    expect(routeTable.get(devRouteNames.gallery)?.path).toBe('__gallery');
   });
 });
 

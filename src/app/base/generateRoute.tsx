@@ -67,6 +67,7 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   }
   const argument = checked.value;
   if (typeof row.screen === 'function') report(analytics, row.screen(argument));
-  const page = <RoutePage load={row.load} render={(module) => row.page(module, argument)} />;
+  const next = (row.prefetch ?? []).flatMap((name) => rows.get(name)?.load ?? []);
+  const page = <RoutePage load={row.load} render={(module) => row.page(module, argument)} prefetch={next} />;
   return { element: withHolders(row, argument, page), transition: row.transition ?? 'swipeBack', opened: true };
 }

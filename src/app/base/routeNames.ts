@@ -104,10 +104,6 @@ export const routeNames = {
   certificateDetail: 'certificateDetailPageRoute',
   updateCertificate: 'updateCertificatePageRoute',
   uploadCertificate: 'uploadCertificatePageRoute',
-
-  // Development pages, reachable by their web address only
-  diagnostics: 'diagnosticsPageRoute',
-  gallery: 'designGalleryPageRoute',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];

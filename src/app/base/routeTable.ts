@@ -2,7 +2,6 @@ import type { RouteRow } from './RouteRow';
 import { accountRoutes } from './routes/accountRoutes';
 import { communityRoutes } from './routes/communityRoutes';
 import { creationRoutes } from './routes/creationRoutes';
-import { devRoutes } from './routes/devRoutes';
 import { eventRoutes } from './routes/eventRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -19,8 +18,14 @@ export const routeRows = [
   ...creationRoutes,
   ...communityRoutes,
   ...profileRoutes,
-  ...devRoutes,
 ];
 
-/** Every row of the route table, by route name. */
-export const routeTable: ReadonlyMap<string, RouteRow> = new Map(routeRows.map((row) => [row.name, row as unknown as RouteRow]));
+// Read where it is used, so the bundler drops the development pages from a build without them.
+const devRows: readonly RouteRow[] =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_DEV_TOOLS !== 'off' ? (require('./routes/devRoutes') as typeof import('./routes/devRoutes')).devRoutes.map((row) => row as unknown as RouteRow) : [];
+
+/** Every row of the route table, by route name (the development pages too, in a build with the dev tools). */
+export const routeTable: ReadonlyMap<string, RouteRow> = new Map(
+  [...routeRows, ...devRows].map((row) => [row.name, row as unknown as RouteRow]),
+);

@@ -1,12 +1,19 @@
 import { appGallerySections } from '../component/appGallerySections';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
-import { routeNames } from '../routeNames';
+/** Not route names of the app: no push, link or ad can name them. */
+export const devRouteNames = {
+  diagnostics: 'diagnosticsPageRoute',
+  gallery: 'designGalleryPageRoute',
+} as const;
 
-/** Pages for developers: opened by their web address, never by the app. */
+/**
+ * Pages for developers, in builds with the dev tools only: opened by their
+ * web address, never by the app.
+ */
 export const devRoutes = [
   route({
-    name: routeNames.diagnostics,
+    name: devRouteNames.diagnostics,
     path: '__diagnostics',
     argument: RouteArgument.none,
     load: () => import('../../applications/DiagnosticsPage'),
@@ -14,7 +21,7 @@ export const devRoutes = [
     screen: 'page',
   }),
   route({
-    name: routeNames.gallery,
+    name: devRouteNames.gallery,
     path: '__gallery',
     argument: RouteArgument.none,
     load: () => import('@resources/widget/DesignGalleryPage'),

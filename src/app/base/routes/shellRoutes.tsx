@@ -44,6 +44,8 @@ export const shellRoutes = [
     load: () => import('../../features/splash/SplashScreenPage'),
     page: ({ SplashScreenPage }) => <SplashScreenPage />,
     holders: () => [mainBloc, { create: createSplashCubit }],
+    // Downloaded while the sign-in check runs.
+    prefetch: [routeNames.onboarding, routeNames.welcome, routeNames.main],
   }),
   route({
     name: routeNames.main,

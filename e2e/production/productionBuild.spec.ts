@@ -1,0 +1,64 @@
+import { existsSync } from 'node:fs';
+
+import type { CDPSession, Page } from '@playwright/test';
+
+import { OnboardingPageObject } from '../pages/OnboardingPageObject';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+/** Scripts the page downloaded from the server (not from the browser's cache), by address. */
+async function recordScriptDownloads(page: Page): Promise<{ downloaded: string[]; cdp: CDPSession }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const downloaded: string[] = [];
+  const cached = new Set<string>();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (type !== 'Script' || response.fromDiskCache || response.fromPrefetchCache || cached.has(requestId)) return;
+    downloaded.push(new URL(response.url).pathname);
+  });
+  return { downloaded, cdp };
+}
+
+test('the production build serves its scripts compressed and cached for good, its index page checked again', async ({ request }) => {
+  const html = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
+  expect(html.headers()['cache-control']).toBe('no-cache');
+  const scripts = [...(await html.text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const path of scripts) {
+    const script = await request.get(path, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(script.headers()['content-encoding']).toBe('br');
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+});
+
+test('the production build has no development pages and no sign-in hook', async ({ page }) => {
+  for (const address of ['/__gallery', '/__diagnostics']) {
+    await page.goto(address);
+    await expect(page.getByTestId('noPathPage')).toBeVisible({ timeout: 20_000 });
+  }
+  expect(await page.evaluate(() => typeof (globalThis as { __ostrelDev?: unknown }).__ostrelDev)).toBe('undefined');
+});
+
+test('the splash is painted by the page itself, before any script runs', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#launch-shell')).toBeVisible();
+  await expect(page.locator('#launch-shell')).toContainText('Ostrel');
+});
+
+test('a first visit reaches its first page and takes the splash away; a repeat visit downloads no script again', async ({ page }) => {
+  const { downloaded } = await recordScriptDownloads(page);
+  await page.goto('/');
+  await expect(new OnboardingPageObject(page).pageView).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('#launch-shell')).toHaveCount(0);
+  expect(downloaded.length).toBeGreaterThan(0);
+  // The database engine is not on the first page's road.
+  expect(downloaded.filter((path) => path.includes('/worker-'))).toEqual([]);
+
+  downloaded.length = 0;
+  await page.goto('/');
+  await expect(new OnboardingPageObject(page).pageView).toBeVisible({ timeout: 30_000 });
+  expect(downloaded).toEqual([]);
+});

@@ -1,0 +1,2 @@
+/** Phones show their native launch screen, which the platform hides. */
+export function removeLaunchShell(): void {}

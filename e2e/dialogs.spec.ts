@@ -1,22 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ShellPageObject } from './pages/ShellPageObject';
+import { setServerProfileText } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 /** Signs in with a stored profile that names no career aspiration, so the main page asks for it. */
-async function startWithCareerQuestion(page: Page) {
+async function startWithCareerQuestion(page: Page, request: APIRequestContext) {
   const shell = new ShellPageObject(page);
+  // The main page reads the profile from the server too: the server's record names none.
+  await setServerProfileText(request, 'careerAspiration', '');
   await shell.startSignedIn();
-  await page.evaluate(() => {
-    const profile = JSON.parse(localStorage.getItem('PREF_USER') ?? '{}');
-    localStorage.setItem('PREF_USER', JSON.stringify({ ...profile, careerAspiration: '' }));
-  });
   await page.goto('/');
   await expect(shell.mainPage).toBeVisible({ timeout: 30_000 });
 }
 
-test('an open dialog is named by its title, keeps the keyboard inside it, and shows its toasts above the barrier', async ({ page, control }) => {
-  await startWithCareerQuestion(page);
+test('an open dialog is named by its title, keeps the keyboard inside it, and shows its toasts above the barrier', async ({ page, control, request }) => {
+  await startWithCareerQuestion(page, request);
   const dialog = page.getByRole('dialog', { name: 'I aspire to be...' });
   await expect(dialog).toBeVisible({ timeout: 20_000 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './test';
 
@@ -28,4 +28,15 @@ export async function startSignedIn(page: Page, path = '/', account = demoAccoun
 /** Waits until the main page is up. */
 export async function expectMainPage(page: Page): Promise<void> {
   await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Sets one of the account's profile texts at the stand-in, through the API a
+ * member's app uses, so the next profile read the app makes answers it.
+ */
+export async function setServerProfileText(request: APIRequestContext, key: string, value: string, account = demoAccount): Promise<void> {
+  const login = await request.post('/v1/login/email', { data: account });
+  const token = (await login.json()).data.tokenData.token as string;
+  const put = await request.put('/v1/profiles', { data: { profile: { [key]: value } }, headers: { Authorization: `Bearer ${token}` } });
+  expect(put.ok()).toBe(true);
 }

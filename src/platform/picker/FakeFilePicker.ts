@@ -1,6 +1,6 @@
 import type { FilePicker, PickedFile, PickResult } from './FilePicker';
 
-type Call = { kind: 'images'; multiple: boolean } | { kind: 'documents'; extensions: readonly string[]; multiple: boolean };
+type Call = { kind: 'images'; multiple: boolean; camera?: boolean } | { kind: 'documents'; extensions: readonly string[]; multiple: boolean };
 
 /** Stand-in answering each pick with the next queued result (a cancel when none is left). */
 export class FakeFilePicker implements FilePicker {
@@ -18,8 +18,8 @@ export class FakeFilePicker implements FilePicker {
     return this;
   }
 
-  async pickImages({ multiple }: { multiple: boolean }) {
-    this.calls.push({ kind: 'images', multiple });
+  async pickImages({ multiple, camera }: { multiple: boolean; camera?: boolean }) {
+    this.calls.push(camera ? { kind: 'images', multiple, camera } : { kind: 'images', multiple });
     return this.next();
   }
 

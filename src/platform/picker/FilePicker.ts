@@ -16,8 +16,12 @@ export type PickResult = { readonly cancelled: true } | { readonly cancelled: fa
 
 /** The phone's image and document pickers (a file chooser in the browser). */
 export interface FilePicker {
-  /** Pictures from the gallery, without an extension filter. */
-  pickImages(options: { readonly multiple: boolean }): Promise<PickResult>;
+  /**
+   * Pictures from the gallery, without an extension filter; `camera` takes
+   * one photo instead where the platform offers it (the browser's chooser
+   * asks the device for its camera).
+   */
+  pickImages(options: { readonly multiple: boolean; readonly camera?: boolean; readonly quality?: number }): Promise<PickResult>;
   /** Documents limited to the given extensions (without the dot, such as "pdf"). */
   pickDocuments(options: { readonly extensions: readonly string[]; readonly multiple: boolean }): Promise<PickResult>;
 }

@@ -8,8 +8,10 @@ const nameOf = (uri: string) => decodeURIComponent(uri.split('/').pop() ?? uri);
 
 /** expo-image-picker for the gallery and expo-document-picker for documents. */
 export const expoFilePicker: FilePicker = {
-  async pickImages({ multiple }): Promise<PickResult> {
-    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: multiple, quality: 1 });
+  async pickImages({ multiple, camera = false, quality = 1 }): Promise<PickResult> {
+    const picked = camera
+      ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })
+      : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: multiple, quality });
     if (picked.canceled) return { cancelled: true };
     return {
       cancelled: false,

@@ -4,6 +4,7 @@ interface InputLike {
   type: string;
   accept: string;
   multiple: boolean;
+  capture?: string;
   files: ArrayLike<Blob & { name: string }> | null;
   style: { display: string };
   addEventListener(type: 'change' | 'cancel', listener: () => void, options?: { once: boolean }): void;
@@ -24,13 +25,14 @@ export function namedObjectUri(objectUri: string, name: string): string {
   return `${objectUri}#/${encodeURIComponent(name)}`;
 }
 
-function choose(accept: string, multiple: boolean): Promise<PickResult> {
+function choose(accept: string, multiple: boolean, camera = false): Promise<PickResult> {
   const doc = (globalThis as { document?: DocumentLike }).document;
   if (!doc) return Promise.resolve({ cancelled: true });
   const input = doc.createElement('input');
   input.type = 'file';
   input.accept = accept;
   input.multiple = multiple;
+  if (camera) input.capture = 'environment';
   input.style.display = 'none';
   doc.body.appendChild(input);
   return new Promise((resolve) => {
@@ -60,8 +62,8 @@ function choose(accept: string, multiple: boolean): Promise<PickResult> {
 
 /** The browser's file chooser. */
 export const webFilePicker: FilePicker = {
-  pickImages({ multiple }) {
-    return choose('image/*', multiple);
+  pickImages({ multiple, camera }) {
+    return choose('image/*', multiple, camera);
   },
   pickDocuments({ extensions, multiple }) {
     return choose(extensions.map((e) => `.${e}`).join(','), multiple);

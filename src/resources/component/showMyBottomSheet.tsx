@@ -18,7 +18,7 @@ function SheetPanel({ height, title, child, onDismiss }: { height: number; title
   }, [offset]);
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="sheetBarrier" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <Pressable testID="sheetBarrier" accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
       <Animated.View
         testID="myBottomSheet"
         accessibilityViewIsModal

@@ -8,12 +8,12 @@ import { PasswordBloc } from '../../features/password/PasswordBloc';
 import { RegisterBloc } from '../../features/register/RegisterBloc';
 import { MajorCubit } from '../../features/universitas/MajorCubit';
 import { UniversityCubit } from '../../features/universitas/UniversityCubit';
+import { VerifAccountCubit } from '../../features/verify_account/VerifAccountCubit';
 import { WelcomeBloc } from '../../features/welcome/WelcomeBloc';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { comingSoonPage } from './comingSoonPage';
 import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
@@ -92,7 +92,13 @@ export const accountRoutes = [
     page: ({ MajorsPage }) => <MajorsPage />,
     holders: () => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
   }),
-  route({ ...at(routeNames.verifyAccount), argument: none, ...comingSoonPage, holders: () => [{ shared: sharedHolders.mainBloc }] }),
+  route({
+    ...at(routeNames.verifyAccount),
+    argument: none,
+    load: () => import('../../features/verify_account/VerifyAccountPage'),
+    page: ({ VerifyAccountPage }) => <VerifyAccountPage />,
+    holders: () => [{ shared: sharedHolders.mainBloc }, { create: () => new VerifAccountCubit() }],
+  }),
   route({
     ...at(routeNames.forgotPassword),
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),

@@ -11,6 +11,7 @@ export function DialogBarrier({ onDismiss, children, cardStyle, testID }: Props)
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]}>
       <Pressable
         testID="dialogBarrier"
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]}

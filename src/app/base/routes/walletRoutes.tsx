@@ -10,7 +10,7 @@ import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments
 import { RegistrationTransactionDetailsPageArguments } from '../../features/transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionBloc } from '../../features/transaction/TransactionBloc';
 import { TransactionDetailsPageArguments } from '../../features/transaction/TransactionDetailsPageArguments';
-import { RouteArgument } from '../RouteArgument';
+import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
@@ -21,6 +21,16 @@ const receiptArgument = RouteArgument.required(
   'TransactionDetailsPageArguments',
   RouteArgument.instance(TransactionDetailsPageArguments, TransactionDetailsPageArguments.fromPlain),
 );
+
+/** A payment entry from a web address's query, its numbers written as texts. */
+function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransactionBean | typeof notOfType {
+  try {
+    const numbers = Object.fromEntries(['amount', 'discount', '__v'].map((key) => [key, fieldOf(raw, key, 'integer')]));
+    return ResultCreateTransactionBean.fromMap({ ...raw, ...numbers });
+  } catch {
+    return notOfType;
+  }
+}
 
 /** The routes of the coin wallet. */
 export const walletRoutes = [
@@ -88,7 +98,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.detailPaymentHistory),
-    argument: RouteArgument.required('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean, ResultCreateTransactionBean.fromMap)),
+    argument: RouteArgument.required('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean, paymentEntryFromPlain)),
     load: () => import('../../features/payment/DetailPaymentHistoryPage'),
     page: ({ DetailPaymentHistoryPage }, entry) => <DetailPaymentHistoryPage entry={entry} />,
   }),

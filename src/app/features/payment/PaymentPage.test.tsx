@@ -7,6 +7,7 @@ import { RecordingClipboard } from '@platform/clipboard/RecordingClipboard';
 import { clipboardPort } from '@platform/clipboard/clipboardPort';
 import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
+import { appOs } from '@platform/runtime/appOs';
 import type { FinishedPage, WebPageSurfaceProps } from '@resources/widget/webview/WebPageSurfaceProps';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
@@ -159,6 +160,24 @@ describe('PaymentPage', () => {
     await act(async () => undefined);
     expect(clipboard.copied).toEqual([number]);
     expect(screen.getByText('Nomor rekening berhasil tersalin')).toBeTruthy();
+  });
+
+  it('on iOS reads the number again 3 s after a return', async () => {
+    appOs.force('ios');
+    try {
+      await mount();
+      const textOf = jest.fn(async () => null as string | null);
+      await act(async () => surface.onPageFinished({ url: gateway, textOf }));
+      textOf.mockResolvedValue('8808 1111');
+      surface.shouldLoad(finish('order-9'));
+      await advance(2900);
+      expect(screen.queryByTestId('paymentCopyAccountNumber')).toBeNull();
+      await advance(200);
+      expect(textOf).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('paymentCopyAccountNumber')).toBeTruthy();
+    } finally {
+      appOs.force(null);
+    }
   });
 
   it('shows no copy button on a page without the number', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { clipboardPort } from '@platform/clipboard/clipboardPort';
+import { appOs } from '@platform/runtime/appOs';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { showCustomToast } from '@resources/component/showCustomToast';
@@ -36,7 +37,7 @@ import { platformReturnOrderId } from './platformReturn';
 import { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 
 /** Waits of the payment check: the gateway settles a moment after it returns; the profile is read again once the coins are surely in. */
-export const paymentTimings = { checkAfterReturnMs: 5000, secondRefreshMs: 24_000 };
+export const paymentTimings = { checkAfterReturnMs: 5000, secondRefreshMs: 24_000, iosReadAgainMs: 3000 };
 
 /** The order id the server answers with no transaction: the member pays in the app that was opened. */
 const handedOutOrderId = 'dummyPaymentId';
@@ -53,6 +54,7 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
   const [virtualAccount, setVirtualAccount] = useState<string | null>(null);
   // Each return is checked once, however the view reports it.
   const returns = useRef(new Set<string>());
+  const lastPage = useRef<FinishedPage | null>(null);
 
   const check = (orderId: string) => bloc.add(new GetTransactionHistoryEvent(1, orderId));
 
@@ -61,6 +63,8 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
     if (orderId === null || returns.current.has(url)) return;
     returns.current.add(url);
     setTimeout(() => check(orderId), paymentTimings.checkAfterReturnMs);
+    // iOS's view may not report the return's own load: the number is read again.
+    if (appOs.current() === 'ios') setTimeout(() => readAccountNumber(), paymentTimings.iosReadAgainMs);
   };
 
   const handOut = async (url: string) => {
@@ -87,13 +91,18 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
     return true;
   };
 
-  const onPageFinished = (page: FinishedPage) => {
-    setIsLoading(false);
-    if (page.url !== null) onReturn(page.url);
-    page
-      .textOf('.code')
+  const readAccountNumber = () => {
+    lastPage.current
+      ?.textOf('.code')
       .then((text) => setVirtualAccount(text === null ? null : virtualAccountDigits(text)))
       .catch(() => setVirtualAccount(null));
+  };
+
+  const onPageFinished = (page: FinishedPage) => {
+    setIsLoading(false);
+    lastPage.current = page;
+    if (page.url !== null) onReturn(page.url);
+    readAccountNumber();
   };
 
   useBlocListener(bloc, (state) => {

@@ -42,4 +42,33 @@ test.describe('home', () => {
     await home.banner(0).click();
     await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-lomba-uiux/);
   });
+
+  test('one missing setting leaves the others: no sections, but the other settings still show', async ({ page, request }) => {
+    await request.put('/v1/remote-config', {
+      data: { prod_home_page_content: null, dev_home_page_content: null, prod_home_display_parameters: { words_of_encouragement: 'Semangat terus, Dewi!' } },
+    });
+    const home = new HomePageObject(page);
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await expect(home.userCard.getByText('Semangat terus, Dewi!')).toBeVisible();
+    await expect(home.banner(0)).toBeVisible();
+    await expect(page.getByTestId(/^homeSection-/)).toHaveCount(0);
+  });
+
+  test('an offline pull still reloads, and its indicator ends with the failed profile load', async ({ page, context, control }) => {
+    const home = new HomePageObject(page);
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await expect(home.section('hotEvent').getByTestId('eventCard').first()).toBeVisible();
+    const profileLoads = (await control.requests('profiles')).length;
+    await context.setOffline(true);
+    await home.pullToRefresh();
+    await expect(page.getByTestId('homeRefresh-indicator')).toBeVisible();
+    await expect(page.getByTestId('homeRefresh-indicator')).toHaveCount(0, { timeout: 20_000 });
+    await context.setOffline(false);
+    // Nothing reached the server, and the shown sections stay.
+    expect((await control.requests('profiles')).length).toBe(profileLoads);
+    await expect(home.section('hotEvent').getByTestId('eventCard').first()).toBeVisible();
+  });
 });
+

@@ -77,4 +77,17 @@ test.describe('notifications', () => {
     await expect.poll(async () => (await control.requests('notification/all/')).length).toBeGreaterThan(before);
     await expect(info.getByText('Verifikasi akun belum berhasil')).toBeVisible();
   });
+
+  test('a failed pull on a shown list keeps its items and says why', async ({ page, context }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute');
+    await expect(notifications.item('notif-001')).toBeVisible({ timeout: 20_000 });
+    await context.setOffline(true);
+    await notifications.pullToRefresh();
+    await expect(page.getByTestId('customToastBox')).toBeVisible();
+    await expect(notifications.item('notif-001')).toBeVisible();
+    await expect(page.getByTestId('notificationLoadingShimmer')).toHaveCount(0);
+    await context.setOffline(false);
+  });
 });
+

@@ -55,4 +55,15 @@ describe('API stand-in: accounts', () => {
     expect((await call('PUT', 'users/socmed/connect', body)).status).toBe(400);
     expect((await call('PUT', 'users/socmed/connect', { ...body, socmedToken: 'id-token' })).status).toBe(200);
   });
+
+  it('takes the four-digit e-mail code of a new account, and the password reset keeps all six digits', async () => {
+    const signUp = { email: 'baru@site.test', name: 'Baru', password: 'rahasia123', confirmPassword: 'rahasia123', username: 'u-baru' };
+    expect((await call('POST', 'registration/email', signUp)).status).toBe(200);
+    const confirm = (code: string) => call('POST', 'registration/verification/confirm', { email: signUp.email, code });
+    expect((await confirm('123456')).json.message).toBe('Verification code does NOT MATCH');
+    expect((await confirm('1234')).status).toBe(200);
+    const reset = (code: string) => call('POST', 'users/forgot/verify', { email: signUp.email, code, newPass: 'rahasia456' });
+    expect((await reset('1234')).status).toBe(400);
+    expect((await reset('123456')).status).toBe(200);
+  });
 });

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import type { ParamRegisterMdl } from '@core/models/param/ParamRegisterMdl';
+import { ResponseRegisterMdl } from '@core/models/response/ResponseRegisterMdl';
+import type { RegisterRepository } from '@core/repository/RegisterRepository';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+
+import { routeNames } from '../../base/routeNames';
+import { renderRoute } from '../../testing/renderRoute';
+import { DeviceInfoMdl } from '../../utils/DeviceInfoMdl';
+import { RegisterBloc } from './RegisterBloc';
+
+const slow = { timeout: 5000 };
+
+function repository(check: (code: string) => Promise<unknown> = async () => ({ code: 200 })) {
+  const bodies: Record<string, unknown>[] = [];
+  const checked: string[] = [];
+  const sent: string[] = [];
+  const register = {
+    register: async (param: ParamRegisterMdl) => {
+      bodies.push(param.toJson());
+      return { code: 200, data: ResponseRegisterMdl.fromMap({ user: { email: 'budi@site.test' }, profile: { email: 'budi@site.test' } }) };
+    },
+    sendVerificationEmail: async (email: string) => (sent.push(email), { code: 200 }),
+    checkVerificationCode: async (_email: string, code: string) => (checked.push(code), check(code)),
+  } as unknown as RegisterRepository;
+  const bloc = new RegisterBloc({
+    registerRepository: register,
+    analytics: { register: async () => {}, login: async () => {} },
+    refreshPushToken: async () => {},
+    deviceInfo: async () => new DeviceInfoMdl({ deviceId: 'd', brand: 'android' }),
+    resetDialogs: async () => {},
+  });
+  return { bloc, bodies, checked, sent };
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
+afterEach(() => {
+  keyValueStorePort.reset();
+  act(() => toastStore.clear());
+});
+
+describe('RegisterPage', () => {
+  it('a role change drops the education values the form held, so the sign-up sends only what shows', async () => {
+    const { bloc, bodies } = repository();
+    await renderRoute(routeNames.register, { argument: new RegisterPageArguments('budi@site.test'), holders: [bloc], below: ['welcome_page'], others: [routeNames.verificationEmail] });
+    type('registerNameField', 'Budi Santoso');
+    type('registerPasswordField', 'rahasia123');
+    type('registerConfirmPasswordField', 'rahasia123');
+    type('registerReferralSourceField', 'teman');
+    press('registerNextButton');
+    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    press('roleChip-Student');
+    press('educationChip-Senior High');
+    type('registerSchoolNameField', 'SMA 1 Bandung');
+    expect(screen.getByTestId('registerNextButton')).toBeEnabled();
+    press('roleChip-Others');
+    expect(screen.getByTestId('registerNextButton')).toBeDisabled();
+    press('educationChip-Working');
+    press('registerNextButton');
+    await waitFor(() => screen.getByTestId('registerSkipButton'), slow);
+    press('registerSkipButton');
+    await waitFor(() => expect(bodies).toHaveLength(1), slow);
+    expect(bodies[0]).toMatchObject({ lastEducation: 'Working', schoolOrigin: null, campus: null, majoring: null, batch: null });
+  });
+
+  it.each([
+    ['1900', 'Invalid year'],
+    ['20a1', 'Invalid year'],
+    ['', 'This field is required'],
+  ])('a year of entry %p shows %p and keeps Next off', async (year, shown) => {
+    const { bloc } = repository();
+    await renderRoute(routeNames.register, { argument: new RegisterPageArguments('budi@site.test'), holders: [bloc], below: ['welcome_page'] });
+    type('registerNameField', 'Budi Santoso');
+    type('registerPasswordField', 'rahasia123');
+    type('registerConfirmPasswordField', 'rahasia123');
+    type('registerReferralSourceField', 'teman');
+    press('registerNextButton');
+    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    press('roleChip-Student');
+    press('educationChip-Undergraduate');
+    type('registerBatchField', '2021');
+    type('registerBatchField', year);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('registerNextButton')).toBeDisabled();
+  });
+});
+
+describe('VerificationEmailPage', () => {
+  function refused() {
+    const error = new AxiosError('Verification code does NOT MATCH (CODE_MISMATCH)', 'ERR_BAD_REQUEST');
+    error.response = { status: 400, data: { message: 'Verification code does NOT MATCH' }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+    return error;
+  }
+
+  it('checks the code at the fourth digit, without Verify, and a refusal shows the wrong-code text', async () => {
+    const { bloc, checked, sent } = repository(async (code) => {
+      if (code !== '1234') throw refused();
+      return { code: 200 };
+    });
+    await renderRoute(routeNames.verificationEmail, { argument: 'budi@site.test', holders: [bloc], below: ['welcome_page', 'register_page'] });
+    await waitFor(() => screen.getByTestId('verificationEmailCodeField'), slow);
+    expect(sent).toEqual(['budi@site.test']);
+    type('verificationEmailCodeField', '999');
+    expect(screen.getByTestId('verificationEmailSubmitVerifyKey')).toBeDisabled();
+    expect(checked).toEqual([]);
+    type('verificationEmailCodeField', '9999');
+    await waitFor(() => expect(screen.getByTestId('verificationEmailError')).toHaveTextContent('It looks like you entered the wrong code. Please try again later.'), slow);
+    expect(checked).toEqual(['9999']);
+    press('verificationEmailResend');
+    await waitFor(() => expect(sent).toHaveLength(2), slow);
+    await waitFor(() => screen.getByTestId('verificationEmailCodeField'), slow);
+    expect(screen.queryByTestId('verificationEmailError')).toBeNull();
+  });
+});

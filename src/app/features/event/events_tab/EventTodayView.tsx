@@ -107,15 +107,14 @@ export function EventTodayView() {
 
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setIndex((current) => {
-        const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, advanceMs);
+    const timer = setInterval(() => setIndex((current) => (current + 1) % count), advanceMs);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count]);
+
+  // A swipe has already brought the card; an advance brings it here.
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
 
   if (count === 0) return null;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width));

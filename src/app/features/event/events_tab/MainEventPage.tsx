@@ -61,8 +61,8 @@ function CategoryRow({ categories }: { categories: readonly CategoryEventMdl[] }
 /**
  * The events tab: search, counts, the event of the day, categories, the
  * deadline shelf, the certificate banner and the remote sections. The
- * first visit walks through a two-step tour; until it is finished the
- * system back stays on the page, while the back arrow always leaves.
+ * first visit walks through a two-step tour; while it shows the system
+ * back stays on the page, and the back arrow always leaves.
  */
 export function MainEventPage() {
   const text = useStringText();
@@ -73,7 +73,6 @@ export function MainEventPage() {
   const placeholders = useBloc(SearchBarPlaceholderCubit);
   const { eventCategories } = useBlocState(mainCubit);
   const [coverUrl, setCoverUrl] = useState<string | null>(null);
-  const [tourAtStart, setTourAtStart] = useState(false);
   const [tour, setTour] = useState<{ targets: [TourRect, TourRect]; step: 1 | 2 } | null>(null);
   const rootRef = useRef<View>(null);
   const categoriesRef = useRef<View>(null);
@@ -85,10 +84,6 @@ export function MainEventPage() {
     let shown = true;
     const timer = setTimeout(() => deadlineBloc.add(new GetDeadlineEvent()), 300);
     void placeholders.loadEventSearchPlaceholderTexts();
-    PreferenceHelper.isFirstOpenAppTour().then(
-      (first) => shown && setTourAtStart(first),
-      () => undefined,
-    );
     RemoteConfigHelper.loadHomeDisplayParameters().then(
       (display) => shown && setCoverUrl(display.coverImageUrl ?? null),
       () => undefined,
@@ -116,12 +111,12 @@ export function MainEventPage() {
 
   const finishTour = () => {
     setTour(null);
-    setTourAtStart(false);
     void PreferenceHelper.setIsUserFirstOpenAppTour();
   };
 
-  // On a first visit the system back waits for the tour to be finished; the arrow always leaves.
-  usePreventRemove(tourAtStart, ({ data }) => {
+  // While the tour shows, the system back waits for it to be finished; the arrow always leaves.
+  // (Only while it shows: a first visit whose counts fail never shows it and must not trap the user.)
+  usePreventRemove(tour !== null, ({ data }) => {
     if (!leavingByArrow.current) return;
     navigation.dispatch(data.action);
   });

@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test';
 
 import { LoginPageObject } from './pages/LoginPageObject';
+import { WelcomePageObject } from './pages/WelcomePageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/test';
 
 /** The family a text is drawn in, and whether a loaded face of the page has that name (so no fallback draws it). */
@@ -24,4 +26,24 @@ test('titles and body texts are drawn in the app’s own loaded faces from the f
     expect(face.family).toMatch(/^"?Airbnb/);
     expect(face, face.family).toMatchObject({ loaded: true });
   }
+});
+
+test('the welcome page marks the language its texts are in, chosen or read back after a reload', async ({ page }) => {
+  const welcome = new WelcomePageObject(page);
+  await page.goto('/welcome_page');
+  await expect(welcome.signUp).toHaveText('Sign Up', { timeout: 30_000 });
+  await expect(welcome.language('EN')).toHaveAttribute('aria-checked', 'true');
+  await welcome.language('ID').click();
+  await expect(welcome.signUp).toHaveText('Daftar');
+  await expect(welcome.language('ID')).toHaveAttribute('aria-checked', 'true');
+  await expect(welcome.language('EN')).toHaveAttribute('aria-checked', 'false');
+  await page.reload();
+  await expect(welcome.signUp).toHaveText('Daftar', { timeout: 30_000 });
+  await expect(welcome.language('ID')).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('an unknown web address names what was asked on the no-path page', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByText('No path for no/such/page')).toBeVisible({ timeout: 30_000 });
 });

@@ -12,6 +12,11 @@ export class WelcomePageObject {
     return this.page.getByTestId('welcomeSignUpBtn');
   }
 
+  /** "EN" or "ID" of the language switch. */
+  language(label: 'EN' | 'ID') {
+    return this.page.getByTestId(`welcomeLanguage${label}`);
+  }
+
   get loginLink() {
     return this.page.getByTestId('welcomeLoginBtn');
   }

@@ -87,7 +87,11 @@ function AppFrame() {
   useEffect(() => {
     const log = () => logDebug('localization', holder.locale.countryCode);
     log();
-    return holder.addListener(log);
+    const removeListener = holder.addListener(log);
+    // The holder takes the stored language too (the start loads only its texts), so the
+    // language switches mark the language the texts are in.
+    holder.getLanguage().catch((error: unknown) => logDebug('stored language', error));
+    return removeListener;
   }, [holder]);
 
   return (

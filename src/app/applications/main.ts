@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
+import { appOs } from '@platform/runtime/appOs';
 import { splashHoldPort } from '@platform/splash/splashHoldPort';
 import { logDebug } from '@resources/utils/logDebug';
 
@@ -11,6 +12,8 @@ import { setupApp } from './setupApp';
 export function main(): void {
   // Up until the frame has its fonts (MyApp lets it go).
   splashHoldPort.get().hold();
+  // The browser's "?emulatedOs=" is read (and kept) before the first route rewrites the address.
+  appOs.current();
   registerRootComponent(AppRoot);
   setupApp().catch((error: unknown) => {
     logDebug('setupApp', error);

@@ -19,6 +19,16 @@ function withQueryParams(state: State): State {
 /** Pages that show what a check found: opened from their address (a reload), the app starts anew and checks again. */
 const notRestored: readonly string[] = [routeNames.maintenance];
 
+type PathState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** An address the table does not know opens the no-path page naming what was asked ("No path for no/such/page"). */
+function namedUnknownAddress(state: PathState, path: string): PathState {
+  const [first] = state.routes;
+  const asked = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (state.routes.length !== 1 || first.name !== routeNames.noPath || asked === routeNames.noPath) return state;
+  return { ...state, routes: [{ ...first, params: { value: asked } }] };
+}
+
 /**
  * Every route of the table has a web address: "/" plus its path, its
  * argument in the query. Addresses the table does not know open the no-path page.
@@ -37,7 +47,8 @@ export function routeLinking(rows: ReadonlyMap<string, RouteRow>): LinkingOption
     getPathFromState: (state, options) => getPathFromState(withQueryParams(state as State), options),
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
-      return state?.routes.some((r) => notRestored.includes(r.name)) ? undefined : state;
+      if (state?.routes.some((r) => notRestored.includes(r.name))) return undefined;
+      return state ? namedUnknownAddress(state, path) : state;
     },
   };
 }

@@ -2,11 +2,18 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { appOs } from '../runtime/appOs';
 import type { DeviceInfoSource } from './DeviceInfoSource';
 
-/** expo-device and expo-application; the browser has no device id. */
+/**
+ * expo-device and expo-application; the browser has no device id. The
+ * system is the one the app takes itself to run on, so a browser acting as
+ * a phone ("?emulatedOs=android") reads that phone's update feed entry.
+ */
 export const expoDeviceInfo: DeviceInfoSource = {
-  platform: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
+  get platform() {
+    return appOs.current();
+  },
   async read() {
     let deviceId: string | null = null;
     if (Platform.OS === 'android') deviceId = Application.getAndroidId();

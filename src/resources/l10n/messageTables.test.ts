@@ -218,4 +218,19 @@ describe('message tables', () => {
     );
     expect(messagesId().entry('eventResultQueryFormat')).toBe('🥇 Events associated with “QUERY”');
   });
+
+  // Texts the feature pages quote, as the pages show them in each language.
+  it.each([
+    ['moneyForWinners', 'Money for winners', 'Tunai untuk pemenang'],
+    ['moneyBestParticipant', 'Money for the winner / best participant', 'Uang tunai untuk pemenang / peserta terbaik'],
+    ['continueText', 'Continue', 'Selanjutnya'],
+    ['next', 'Next', 'Selanjutnya'],
+    ['login', 'Login', 'Masuk'],
+    ['loginGoogle', 'Login with Google', 'Masuk dengan Google'],
+    ['submit', 'Submit', 'Kirimkan'],
+    ['cancel', 'Cancel', 'Batalkan'],
+  ] as const)('%s reads "%s" and "%s"', (key, english, indonesian) => {
+    expect(shown(messagesEn(), key)).toBe(english);
+    expect(shown(messagesId(), key)).toBe(indonesian);
+  });
 });

@@ -9,6 +9,7 @@ import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 
 import { OnboardingArtwork } from './OnboardingArtwork';
+import { tabIndent } from './tabIndent';
 
 type Props = {
   illustration: string;
@@ -72,7 +73,18 @@ export function ItemWelcome({
         <View style={{ height: 20 }} />
         <OnboardingArtwork path={titleImage} height={titleImageHeight} />
         <View style={{ height: titleSpacing }} />
-        {subtitleWidget ?? <Text style={[caption1Text({ color: black80Color }), { lineHeight: 12 * 1.55 }]}>{subtitle}</Text>}
+        {subtitleWidget ?? (
+          <View testID="onboardingSubtitle">
+            {(subtitle ?? '').split('\n').map((line, i) => {
+              const { indent, text } = tabIndent(line);
+              return (
+                <Text key={i} style={[caption1Text({ color: black80Color }), { lineHeight: 12 * 1.55, paddingLeft: indent }]}>
+                  {text === '' ? ' ' : text}
+                </Text>
+              );
+            })}
+          </View>
+        )}
       </View>
       {showLearnMore ? <ScrollLearnMore /> : null}
       {onTap ? <MyPrimaryButton title={t.letsGetstarted} isUppercaseButtonText={false} testID="onboardingGetStartedBtn" onTap={onTap} /> : null}

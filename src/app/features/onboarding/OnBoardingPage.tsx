@@ -23,6 +23,7 @@ import { onboardingPageViewKey } from '../../utils/keyHelper';
 import { changeLanguage } from '../welcome/changeLanguage';
 import { ItemWelcome } from './ItemWelcome';
 import { OnboardingArtwork } from './OnboardingArtwork';
+import { tabIndent } from './tabIndent';
 import { defaultTotalUser, onboardingTextA, onboardingTextB, onboardingTextC, onboardingTextPage2, type RichLine } from './onboardingTexts';
 
 /** The figure of the common remote settings ("totalUser"."id"), whatever the app's language. */
@@ -36,18 +37,21 @@ function RichText({ lines, testID }: { lines: readonly RichLine[]; testID: strin
   const size = appOs.isAndroid() ? 12 : 14;
   const style = [caption1Text({ color: black80Color }), { fontSize: size, lineHeight: size * 1.5 }];
   return (
-    <Text testID={testID} style={style}>
-      {lines.map((line, i) => (
-        <Text key={i}>
-          {i > 0 ? '\n' : ''}
-          {line.map((part, j) => (
-            <Text key={j} style={part.bold ? { fontWeight: '700' } : undefined}>
-              {part.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
-    </Text>
+    <View testID={testID}>
+      {lines.map((line, i) => {
+        // The first part's leading tabs indent the line; the mark stays with its words.
+        const { indent, text } = tabIndent(line[0]?.text ?? '');
+        return (
+          <Text key={i} style={[style, { paddingLeft: indent }]}>
+            {line.map((part, j) => (
+              <Text key={j} style={part.bold ? { fontWeight: '700' } : undefined}>
+                {j === 0 ? text : part.text}
+              </Text>
+            ))}
+          </Text>
+        );
+      })}
+    </View>
   );
 }
 

@@ -85,7 +85,7 @@ describe('WelcomePage', () => {
     await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
     await mount();
     fireEvent.press(screen.getByTestId('welcomeLanguageID'));
-    await waitFor(() => expect(screen.getByTestId('welcomeLanguageID').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('welcomeLanguageID').props.accessibilityState.checked).toBe(true));
     expect(JSON.parse((await keyValueStorePort.get().getItem(PREF_LANGUAGE)) ?? '{}')).toEqual({ languageCode: 'id', countryCode: 'ID' });
     await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
   });

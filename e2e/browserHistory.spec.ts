@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
 import { LoginPageObject } from './pages/LoginPageObject';
 import { WelcomePageObject } from './pages/WelcomePageObject';
-import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expectMainPage, setServerProfileText, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
@@ -30,13 +30,10 @@ test('after a sign-in, browser Back keeps the main page and never shows the welc
   await expect(page.getByTestId('loginPageSubmitLoginBtnKey')).toHaveCount(0);
 });
 
-test('after an account deletion, nothing of the former member is behind Back, and no question of the main page comes', async ({ page }) => {
-  await signInFromWelcome(page);
+test('after an account deletion, nothing of the former member is behind Back, and no question of the main page comes', async ({ page, request }) => {
   // The main page's career question would come 8 s after its start.
-  await page.evaluate(() => {
-    const profile = JSON.parse(localStorage.getItem('PREF_USER') ?? '{}');
-    localStorage.setItem('PREF_USER', JSON.stringify({ ...profile, careerAspiration: '' }));
-  });
+  await setServerProfileText(request, 'careerAspiration', '', ANA);
+  await signInFromWelcome(page);
   const deletion = new AccountDeletePageObject(page);
   await deletion.open();
   await deletion.reason('I want to reset my account').click();

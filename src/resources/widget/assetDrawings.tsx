@@ -14,6 +14,8 @@ import {
   yellow50Color,
 } from '@resources/styles/colorCollection';
 
+import { brandDrawings } from './brandDrawings';
+
 /** A drawing standing in for one asset file: its own grid and what it draws on it. */
 export type AssetDrawing = { width: number; height: number; draw: () => ReactElement };
 
@@ -188,6 +190,7 @@ export const assetDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/icons/ic_coin_with_border.png': coinWithBorder,
   'assets/icons/ic_google.png': google,
   'assets/icons/ic_draft.png': draft,
+  ...brandDrawings,
 };
 
 /** Drawn where an asset path has no drawing, so a missing picture is visible but harmless. */

@@ -1,5 +1,6 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { brandDrawings } from '@resources/widget/brandDrawings';
 import { blue10Color, blue30Color, blue50Color, blueDarkColor, yellow30Color, yellow70Color } from '@resources/styles/colorCollection';
 
 type Drawing = { width: number; height: number; draw: () => React.JSX.Element };
@@ -42,16 +43,7 @@ const drawings: Record<string, Drawing> = {
   'assets/images/onboarding/onboarding2_title.png': title(200, 1),
   'assets/images/onboarding/onboarding3_title.png': title(230, 2),
   'assets/images/onboarding/onboarding4_title.png': title(240, 4),
-  'assets/images/img_olvrn_horizontal.png': {
-    width: 96,
-    height: 24,
-    draw: () => (
-      <>
-        <Circle cx={12} cy={12} r={11} fill={blue50Color} />
-        <Rect x={30} y={6} width={66} height={12} rx={6} fill={blueDarkColor} />
-      </>
-    ),
-  },
+  'assets/images/img_olvrn_horizontal.png': brandDrawings['assets/images/img_olvrn_horizontal.png'],
 };
 
 /** The onboarding's pictures by their asset paths, drawn to the given height. */

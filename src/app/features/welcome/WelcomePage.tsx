@@ -16,7 +16,8 @@ import type { SocmedMdl } from '@resources/models/SocmedMdl';
 import { appTheme } from '@resources/styles/appTheme';
 import { accentColor, black80Color, neutral15, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { caption1Text, headline2Text, subtitle3Text } from '@resources/styles/typography';
+import { caption1Text, subtitle3Text } from '@resources/styles/typography';
+import { AssetImage } from '@resources/widget/AssetImage';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
@@ -134,8 +135,8 @@ function WelcomeBody() {
         <WelcomeLanguageSwitch />
         <View style={{ flex: 1, justifyContent: 'center', paddingVertical: scaleSize.w(24) }}>
           <View style={{ alignItems: 'center', marginBottom: scaleSize.w(32) }}>
-            <View testID="welcomeLogo" style={{ width: width / 2, alignItems: 'center' }}>
-              <Text style={headline2Text({ color: whiteColor })}>ostrel</Text>
+            <View testID="welcomeLogo" accessibilityRole="image" accessibilityLabel="Ostrel" style={{ width: width / 2, alignItems: 'center' }}>
+              <AssetImage path="assets/icons/ic_logo.webp" width={width / 2} />
             </View>
           </View>
           <EmailTextFieldWidget

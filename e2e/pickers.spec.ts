@@ -96,3 +96,24 @@ test('the month calendar pages with its arrows and takes a day by keyboard', asy
   await page.screenshot({ path: testInfo.outputPath('calendar.png') });
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="galleryCalendar"]' });
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the row below the centre brings it to the centre', async ({ page }) => {
+    const gallery = new DesignGalleryPageObject(page);
+    await gallery.open();
+    await page.getByTestId('galleryBirthDate').scrollIntoViewIfNeeded();
+    await page.getByTestId('galleryBirthDate').tap();
+    await expect(page.getByTestId('pickerSheet')).toBeVisible();
+    // Past the slide-in, so the wheel is where it stays.
+    await page.waitForTimeout(400);
+    const month = page.getByRole('slider', { name: 'Month' });
+    const box = await month.boundingBox();
+    if (!box) throw new Error('no wheel');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 36);
+    await expect(month).toHaveAttribute('aria-valuetext', 'July');
+    await page.getByTestId('pickerConfirm').tap();
+    await expect(page.getByTestId('galleryPickerResult')).toHaveText('Birth date 2000-07-15');
+  });
+});

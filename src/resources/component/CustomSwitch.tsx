@@ -5,7 +5,7 @@ import { pressOnSpace } from './pressOnSpace';
 
 import { useStringText } from '@resources/locale/useStringText';
 import { appTheme } from '@resources/styles/appTheme';
-import { black40Color, neutral50, whiteColor } from '@resources/styles/colorCollection';
+import { black40Color, neutral60, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { overlineText, paragraphP2Medium } from '@resources/styles/typography';
 
@@ -97,7 +97,7 @@ export function CustomSwitch({
       {switchText !== undefined ? (
         <>
           <View style={{ width: 5 }} />
-          <Text style={paragraphP2Medium({ color: neutral50 })}>{switchText}</Text>
+          <Text style={paragraphP2Medium({ color: neutral60 })}>{switchText}</Text>
         </>
       ) : null}
     </Pressable>

@@ -20,6 +20,7 @@ import {
 
 import type { AssetDrawing } from './assetDrawings';
 import { homeDrawings } from './homeDrawings';
+import { pilvoDrawings } from './pilvoDrawings';
 
 /** A ticket: a card with punched half circles at the tear line near its left edge. */
 const ticket = (fill: string, accent: string, tearX = 40): AssetDrawing => ({
@@ -352,4 +353,5 @@ export const displayDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/ic_online.svg': calendar(black60Color),
   'assets/svg/ic_benefit_check.svg': greenCheck,
   ...homeDrawings,
+  ...pilvoDrawings,
 };

@@ -5,6 +5,7 @@ import type { MyLocalization } from '@resources/locale/MyLocalization';
 
 import { HomeSlot } from '../home/page/HomeSlot';
 import { NotificationPage } from '../notification/page/NotificationPage';
+import { PilvoSlot } from '../pilvo/page/home_pilvo/PilvoSlot';
 import { MainSlotPlaceholder } from './MainSlotPlaceholder';
 
 /** What a slot page may ask of the main page. */
@@ -38,7 +39,7 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'pilvoSlot',
     label: (t) => t.pilvo,
     icons: { active: 'assets/svg/ic_chat_active.svg', inactive: 'assets/svg/ic_chat_inactive.svg' },
-    render: () => <MainSlotPlaceholder title="Pilvo" />,
+    render: ({ onItemTapped }) => <PilvoSlot onOrganizerTab={() => onItemTapped(4, 1)} />,
   },
   { testID: 'emptySlot', label: null, icons: null, render: () => <View style={{ flex: 1 }} /> },
   {

@@ -124,9 +124,9 @@ export class ProfileMdl {
     return json;
   }
 
-  /** Only the birth date and the phone can be replaced; the level data is the same object. */
-  copyWith({ birthDate, phone }: { birthDate?: string; phone?: string }): ProfileMdl {
-    return new ProfileMdl({ ...this.fields(), birthDate: birthDate ?? this.birthDate, phone: phone ?? this.phone });
+  /** Only the birth date, the phone and the alias can be replaced; the level data is the same object. */
+  copyWith({ birthDate, phone, alias }: { birthDate?: string; phone?: string; alias?: string }): ProfileMdl {
+    return new ProfileMdl({ ...this.fields(), birthDate: birthDate ?? this.birthDate, phone: phone ?? this.phone, alias: alias ?? this.alias });
   }
 
   get displayName(): string | undefined {

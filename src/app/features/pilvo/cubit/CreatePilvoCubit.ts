@@ -1,0 +1,207 @@
+import { Cubit, SubmitGuard } from '@platform/bloc';
+import type { PickedFile } from '@platform/picker/FilePicker';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ParamCreatePostPilvoMdl } from '@core/models/param/ParamCreatePostPilvoMdl';
+import type { PilvoRepository } from '@core/repository/PilvoRepository';
+import { PilvoRepositoryImpl } from '@core/repository/PilvoRepositoryImpl';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHelper';
+import { getStringText } from '@resources/locale/getStringText';
+import { ThreadMdl } from '@resources/models/ThreadMdl';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { ImageSubmittingState, InitialImageState, UploadSuccessStateWithImageType } from '@resources/utils/ImageUploadState';
+import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
+import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+
+import { locator } from '../../../base/locator';
+import { serviceKeys } from '../../../base/serviceKeys';
+import { failureMessage } from '../../../utils/failureMessage';
+import { uploadWithRetry } from '../../../utils/uploadWithRetry';
+import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
+import { CreatePilvoState } from './CreatePilvoState';
+
+export const maxThreads = 25;
+export const maxImageBytes = 2 * 1024 * 1024;
+const defaultMinChars = 10;
+
+/**
+ * The composer: threads with one image each, the room, anonymity and the
+ * poll of the first thread. One upload runs at a time and one post per
+ * tap; an upload's end changes only its own thread, as the threads are
+ * then, so text typed meanwhile stays.
+ */
+export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
+  private readonly submit = new SubmitGuard();
+
+  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
+    super(new CreatePilvoState());
+  }
+
+  onBuild(): void {
+    this.emit(this.state.copyWith({ threads: [ThreadMdl.newPart(0)] }));
+    void this.getPilvoRoom();
+    void this.loadProfileImage();
+  }
+
+  async getPilvoRoom(): Promise<void> {
+    this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadingData() }));
+    try {
+      const reply = await this.repository.getPilvoRoom();
+      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataSuccess(), pilvoRooms: reply.data?.docs ?? [] }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    }
+  }
+
+  onSelectRoom(roomId: string): void {
+    this.emit(this.state.copyWith({ roomId }));
+  }
+
+  onAddNewThread(): void {
+    if (this.state.threads.length >= maxThreads) {
+      showCustomToast(ToastType.error, { message: getStringText().youHaveReachedMaximumPilvo });
+      return;
+    }
+    const threads = this.state.threads.map((thread) => (thread.isHasFocus ? thread.copyWith({ isHasFocus: false }) : thread));
+    this.emit(this.state.copyWith({ threads: [...threads, ThreadMdl.newPart(threads.length)] }));
+  }
+
+  onRemoveThread(index: number): void {
+    this.emit(this.state.copyWith({ threads: this.state.threads.filter((_, i) => i !== index) }));
+  }
+
+  onTextEditingFocusChange(index: number, hasFocus: boolean): void {
+    this.changeThread(index, { isHasFocus: hasFocus });
+  }
+
+  onPilvoInputChanged(index: number, text: string): void {
+    this.changeThread(index, { text });
+  }
+
+  changeAnonymousStatus(value: boolean): void {
+    this.emit(this.state.copyWith({ isAnonymous: value }));
+  }
+
+  /** Uploads a picked image for the focused thread (the first when none has focus), replacing its image. */
+  async addImage(file: PickedFile): Promise<void> {
+    if (this.state.isLoadingUploadingImage) {
+      showCustomToast(ToastType.error, { message: getStringText().pleaseWait });
+      return;
+    }
+    const position = this.state.focusedThreadIndex;
+    const target = this.state.threads[position];
+    if (target === undefined) return;
+    const id = target.index;
+    if (file.size !== null && file.size > maxImageBytes) {
+      showCustomToast(ToastType.error, { message: getStringText().maximumImageSizeIs3mb.replaceAll('3', '2') });
+      this.changeThreadById(id, { imageUploadStatus: new InitialImageState() }, { isLoadingUploadingImage: false });
+      return;
+    }
+    this.changeThreadById(id, { imageUploadStatus: new ImageSubmittingState() }, { isLoadingUploadingImage: true });
+    try {
+      await wait(10);
+      const reply = await uploadWithRetry(() => this.repository.uploadImage(file.uri));
+      this.changeThreadById(id, { imageUploadStatus: new UploadSuccessStateWithImageType(), imageUrls: [reply.data?.url ?? ''] });
+    } catch (error) {
+      showCustomToast(ToastType.error, { message: failureMessage(error) });
+      this.changeThreadById(id, { imageUploadStatus: new InitialImageState() });
+    } finally {
+      this.emit(this.state.copyWith({ isLoadingUploadingImage: false }));
+    }
+  }
+
+  onRemoveImage(index: number): void {
+    this.changeThread(index, { imageUrls: [] });
+  }
+
+  /** A fresh preview for every returned draft: the empty poll first, the draft 200 ms later. */
+  async onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    this.resetPoll();
+    await wait(200);
+    this.emit(this.state.copyWith({ pilvoPollModel: poll }));
+  }
+
+  resetPoll(): void {
+    this.emit(this.state.copyWith({ pilvoPollModel: new ParamPilvoPollMdl() }));
+  }
+
+  /** The post button: a frozen account and a missing room are told; an incomplete draft does nothing. */
+  async onPostTapped(): Promise<void> {
+    if (await PreferenceHelper.getIsBanned()) {
+      showCustomToast(ToastType.error, { message: getStringText().bannedActivityToastErrorLabel });
+      return;
+    }
+    if (this.state.isAbleToPilvo) await this.createPilvoPost();
+    else if (this.state.roomId === '') showCustomToast(ToastType.error, { message: getStringText().choose1PilvoRoom });
+  }
+
+  createPilvoPost(): Promise<void> {
+    return this.submit.run(async () => {
+      const threads = [...this.state.threads];
+      if (!(await this.checkIsMinCharPassed(threads))) return;
+      const [first, ...rest] = threads;
+      const body = new ParamCreatePostPilvoMdl({
+        text: first.text,
+        roomId: this.state.roomId,
+        images: first.imageUrls,
+        isAnonymous: this.state.isAnonymous,
+        threads: rest,
+        polling: this.state.pilvoPollModel.toPollingBean(),
+      });
+      this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new FormSubmitting() }));
+      try {
+        await this.repository.createPilvoPost(body);
+        this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new SubmissionSuccess() }));
+        this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new InitialFormStatus() }));
+        this.logCreated();
+      } catch (error) {
+        this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new SubmissionFailed(failureMessage(error)) }));
+        this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new InitialFormStatus() }));
+      }
+    });
+  }
+
+  private logCreated(): void {
+    try {
+      void locator.get(serviceKeys.analyticsService).createPilvo();
+    } catch (error) {
+      logDebug('createPilvo analytics', error);
+    }
+  }
+
+  private async checkIsMinCharPassed(threads: readonly ThreadMdl[]): Promise<boolean> {
+    let minimum = defaultMinChars;
+    try {
+      const value = (await RemoteConfigHelper.loadPilvoCommonSetting()).min_pilvo_char;
+      if (typeof value === 'number' && Number.isInteger(value)) minimum = value;
+    } catch (error) {
+      logDebug('min pilvo char', error);
+    }
+    if (threads.every((thread) => thread.text.length >= minimum)) return true;
+    const text = (await ErrorLocaleHelper.errorResponseToHumanizeString('POST_TEXT_BELOW_MIN_LENGTH')).replaceAll('10', String(minimum));
+    this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new SubmissionFailed(text) }));
+    this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new InitialFormStatus() }));
+    return false;
+  }
+
+  private async loadProfileImage(): Promise<void> {
+    try {
+      const profile = await PreferenceHelper.getProfile();
+      this.emit(this.state.copyWith({ profilePictureUrl: profile.profilePictURL ?? '' }));
+    } catch (error) {
+      logDebug('composer picture', error);
+    }
+  }
+
+  private changeThread(position: number, changes: Parameters<ThreadMdl['copyWith']>[0]): void {
+    this.emit(this.state.copyWith({ threads: this.state.threads.map((thread, i) => (i === position ? thread.copyWith(changes) : thread)) }));
+  }
+
+  /** By the thread's own index, so a thread removed meanwhile is simply left out. */
+  private changeThreadById(id: number, changes: Parameters<ThreadMdl['copyWith']>[0], more: { isLoadingUploadingImage?: boolean } = {}): void {
+    this.emit(this.state.copyWith({ threads: this.state.threads.map((thread) => (thread.index === id ? thread.copyWith(changes) : thread)), ...more }));
+  }
+}

@@ -1,0 +1,258 @@
+import { Cubit } from '@platform/bloc';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ParamCreatePilvoAliasMdl } from '@core/models/param/ParamCreatePilvoAliasMdl';
+import { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
+import { ParamPostPollingMdl } from '@core/models/param/ParamPostPollingMdl';
+import type { PilvoRepository } from '@core/repository/PilvoRepository';
+import { PilvoRepositoryImpl } from '@core/repository/PilvoRepositoryImpl';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import { getStringText } from '@resources/locale/getStringText';
+import type { PilvoMdl } from '@resources/models/PilvoMdl';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { isAlphaNumeric } from '@resources/utils/formValidity';
+import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
+import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+
+import { failureMessage } from '../../../utils/failureMessage';
+import { lastSubmittedAlias } from '../lastSubmittedAlias';
+import { HomePilvoState } from './HomePilvoState';
+import { debouncePilvoLike, pilvoLikeKey } from './pilvoLikeDebounce';
+import { revertedLike, toggledLike, withoutDuplicatePosts, withVote } from './pilvoListOps';
+
+const defaultPinnedLimit = 2;
+const pageSize = 24;
+
+function intSetting(map: Record<string, unknown>, key: string): number | undefined {
+  const value = map[key];
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+}
+
+/**
+ * The community feed: rooms, pinned posts and cursor pages of main posts,
+ * and the operations every post list repeats (like, one-post refresh,
+ * delete with reload, vote). A reload or a room choice starts a new
+ * generation: replies of an older one are dropped, and a page already on
+ * its way is not asked for again.
+ */
+export class HomePilvoCubit extends Cubit<HomePilvoState> {
+  private likeDelayMs = 200;
+  private pinnedPosts: readonly PilvoMdl[] = [];
+  private generation = 0;
+  private pageLoadOf: number | null = null;
+
+  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
+    super(new HomePilvoState());
+  }
+
+  /** Reloads everything; resolves once the first page arrived or failed. `onAliasNeeded` runs when the alias invitation is due. */
+  async onBuild({ onAliasNeeded }: { onAliasNeeded?: () => void } = {}): Promise<void> {
+    if (onAliasNeeded) void this.initShowAliasDialog(onAliasNeeded);
+    this.resetState();
+    void this.readLikeDelay();
+    void this.getPinnedPilvo();
+    void this.getPilvoRoom();
+    await this.getPilvoPosts();
+  }
+
+  async getPilvoRoom(): Promise<void> {
+    this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadingData() }));
+    try {
+      const reply = await this.repository.getPilvoRoom();
+      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataSuccess(), pilvoRooms: reply.data?.docs ?? [] }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    }
+  }
+
+  /** The next page of main posts; the kept pinned posts head the feed first when asked. */
+  async getPilvoPosts({ isAddPinnedPilvo = false }: { isAddPinnedPilvo?: boolean } = {}): Promise<void> {
+    if (this.state.pilvoList.length > 0 && this.state.isAllPilvoLoaded) return;
+    const generation = this.generation;
+    if (this.pageLoadOf === generation) return;
+    this.pageLoadOf = generation;
+    try {
+      this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
+      await wait(100);
+      const params = this.state.params;
+      const reply = await this.repository.getPilvoPosts(params.copyWith({ isMainPost: true, tags: ['none'] }));
+      if (generation !== this.generation) return;
+      const head = isAddPinnedPilvo ? [...this.pinnedPosts, ...this.state.pilvoList] : this.state.pilvoList;
+      const cursor = reply.data?.nextCursor ?? null;
+      this.emit(
+        this.state.copyWith({
+          getPilvoLoadingStatus: new LoadDataSuccess(),
+          pilvoList: withoutDuplicatePosts([...head, ...(reply.data?.docs ?? [])]),
+          params: cursor === null ? params : params.copyWith({ nextCursor: cursor }),
+          isAllPilvoLoaded: cursor === null,
+        }),
+      );
+    } catch (error) {
+      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    } finally {
+      if (this.pageLoadOf === generation) this.pageLoadOf = null;
+    }
+  }
+
+  /** A feed shorter than one page never asks for a second one. */
+  async loadMorePosts(): Promise<void> {
+    if (this.state.pilvoList.length > pageSize - 1) await this.getPilvoPosts();
+  }
+
+  /** Chooses a room, or clears the choice when the chosen one is chosen again. */
+  async onSelectRoom(roomId: string): Promise<void> {
+    if (this.state.getPilvoLoadingStatus instanceof LoadingData) return;
+    const same = this.state.params.roomId === roomId;
+    this.generation += 1;
+    this.emit(
+      this.state.copyWith({
+        params: new ParamGetPilvoPostsMdl({ limit: pageSize, ...(same ? {} : { roomId }) }),
+        pilvoList: [],
+        isAllPilvoLoaded: false,
+      }),
+    );
+    await this.getPilvoPosts({ isAddPinnedPilvo: true });
+  }
+
+  /** Toggles the like on screen at once; the server hears the last state of a burst of taps, once. */
+  likeAPilvoPost(index: number): void {
+    const post = this.state.pilvoList[index];
+    if (post === undefined) return;
+    const next = toggledLike(this.state.pilvoList, index);
+    const liked = next[index].isLiked === true;
+    this.emit(this.state.copyWith({ pilvoList: next }));
+    const id = post.id ?? '';
+    debouncePilvoLike(pilvoLikeKey(id), this.likeDelayMs, liked, (flag) => void this.sendPilvoLikeActionToServer(flag, id));
+  }
+
+  /** A refused like or unlike is taken back on screen. */
+  async sendPilvoLikeActionToServer(liked: boolean, postId: string): Promise<void> {
+    await wait(100);
+    try {
+      if (liked) await this.repository.likeAPilvoPost(postId);
+      else await this.repository.unlikeAPilvoPost(postId);
+    } catch (error) {
+      logDebug('pilvo like', error);
+      this.emit(this.state.copyWith({ pilvoList: revertedLike(this.state.pilvoList, postId, liked) }));
+    }
+  }
+
+  /** Reads one post again (after its detail page closed) and puts it in its row. */
+  async refreshAPilvoPost(index: number): Promise<void> {
+    const id = this.state.pilvoList[index]?.id ?? '';
+    try {
+      const fresh = (await this.repository.getPilvoDetail(id)).data?.result;
+      if (!fresh) return;
+      this.emit(this.state.copyWith({ pilvoList: this.state.pilvoList.map((post, i) => (i === index && post.id === id ? fresh : post)) }));
+    } catch (error) {
+      logDebug('pilvo refresh', error);
+    }
+  }
+
+  /** Deletes a post and reloads the feed; a refused delete leaves the feed's status as it was. */
+  async onDeletePilvoPost(postId: string): Promise<void> {
+    const previous = this.state.getPilvoLoadingStatus;
+    this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
+    try {
+      await this.repository.deletePilvoPost(postId);
+      void this.onBuild();
+    } catch (error) {
+      this.emit(this.state.copyWith({ getPilvoLoadingStatus: previous }));
+      showCustomToast(ToastType.error, { message: failureMessage(error) });
+    }
+  }
+
+  /** Marks the option chosen and counted at once, then sends the vote; the post is not read again. */
+  async postPilvoPolling(postId: string, optionId: string): Promise<void> {
+    this.emit(this.state.copyWith({ pilvoList: withVote(this.state.pilvoList, postId, optionId), postPollLoadingStatus: new LoadingData() }));
+    try {
+      await this.repository.postPilvoPolling(new ParamPostPollingMdl(postId, optionId));
+      this.emit(this.state.copyWith({ postPollLoadingStatus: new LoadDataSuccess() }));
+    } catch (error) {
+      const message = failureMessage(error);
+      this.emit(this.state.copyWith({ postPollLoadingStatus: new LoadDataFailed(message) }));
+      showCustomToast(ToastType.error, { message });
+    }
+  }
+
+  /**
+   * Checks and sends an alias. Only an alias the server accepted becomes
+   * the member's: it is then stored in the profile and kept for the
+   * profile form.
+   */
+  async createAlias(alias: string): Promise<void> {
+    const text = getStringText();
+    const passesWordFilter = await this.isPilvoAliasValid(alias);
+    const refusal = !isAlphaNumeric(alias)
+      ? text.errorInputAlias
+      : alias.length <= 3
+        ? text.minCharAlias
+        : alias.length >= 21
+          ? text.maxCharAlias
+          : !passesWordFilter
+            ? text.weDetectSomePossibleGuideline
+            : null;
+    if (refusal !== null) {
+      showCustomToast(ToastType.error, { message: refusal });
+      return;
+    }
+    await wait(100);
+    this.emit(this.state.copyWith({ submitAliasLoadingStatus: new FormSubmitting() }));
+    try {
+      await this.repository.createAlias(new ParamCreatePilvoAliasMdl(alias));
+      lastSubmittedAlias.set(alias);
+      const profile = await PreferenceHelper.getProfile();
+      await PreferenceHelper.setProfile(profile.copyWith({ alias }));
+      this.emit(this.state.copyWith({ submitAliasLoadingStatus: new SubmissionSuccess() }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ submitAliasLoadingStatus: new SubmissionFailed(failureMessage(error)) }));
+    } finally {
+      this.emit(this.state.copyWith({ submitAliasLoadingStatus: new InitialFormStatus() }));
+    }
+  }
+
+  private async isPilvoAliasValid(alias: string): Promise<boolean> {
+    if (await PreferenceHelper.isAdmin()) return true;
+    const lower = alias.toLowerCase();
+    return !lower.includes('olvaren') && !lower.includes('olvrn');
+  }
+
+  private async initShowAliasDialog(show: () => void): Promise<void> {
+    try {
+      const profile = await PreferenceHelper.getProfile();
+      const count = await PreferenceHelper.getCountDismissAlias();
+      if (profile.alias === '' && count < 3) show();
+    } catch (error) {
+      logDebug('alias invitation', error);
+    }
+  }
+
+  private resetState(): void {
+    this.generation += 1;
+    this.emit(new HomePilvoState());
+  }
+
+  private async readLikeDelay(): Promise<void> {
+    try {
+      const delay = intSetting(await RemoteConfigHelper.loadCommonSetting(), 'userLikePilvoBouncedTimeInMilliSec');
+      if (delay !== undefined) this.likeDelayMs = delay;
+    } catch (error) {
+      logDebug('like delay', error);
+    }
+  }
+
+  private async getPinnedPilvo(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const limit = intSetting(await RemoteConfigHelper.loadPilvoCommonSetting(), 'pinned_pilvo_limit') ?? defaultPinnedLimit;
+      const reply = await this.repository.getPilvoPosts(new ParamGetPilvoPostsMdl({ limit, tags: ['pinned'] }));
+      if (generation !== this.generation) return;
+      this.pinnedPosts = reply.data?.docs ?? [];
+      this.emit(this.state.copyWith({ pilvoList: withoutDuplicatePosts([...this.pinnedPosts, ...this.state.pilvoList]) }));
+    } catch (error) {
+      logDebug('pinned pilvo', error);
+    }
+  }
+}

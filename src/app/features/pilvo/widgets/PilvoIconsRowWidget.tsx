@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { isEnglishLanguage } from '@resources/locale/isEnglishLanguage';
+import { useStringText } from '@resources/locale/useStringText';
+import type { PilvoMdl } from '@resources/models/PilvoMdl';
+import { neutral60 } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { paragraphP2Book, subheadingSH3Book } from '@resources/styles/typography';
+import { logDebug } from '@resources/utils/logDebug';
+import { sharePilvoLink } from '@resources/utils/sharePilvoLink';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+
+import { pushNamed } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
+import { pilvoCount } from './pilvoCount';
+import { PilvoType } from './PilvoType';
+
+type Props = { post: PilvoMdl; type: PilvoType; onLike: () => void };
+
+/** A post's counters and actions: replies, likes (tap the number for the likers) and share. */
+export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
+  const t = useStringText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const large = type === PilvoType.DetailPilvo;
+  const icon = scaleSize.w(large ? 20 : 14);
+  const slot = { minWidth: scaleSize.w(large ? 64 : 50), minHeight: 24, flexDirection: 'row', alignItems: 'center', marginRight: scaleSize.w(8) } as const;
+  const number = large ? paragraphP2Book({ color: neutral60 }) : subheadingSH3Book(neutral60);
+  const id = post.id ?? '';
+
+  const like = async () => {
+    if (await PreferenceHelper.getIsBanned()) {
+      showCustomToast(ToastType.error, { message: t.bannedActivityToastErrorLabel });
+      return;
+    }
+    onLike();
+  };
+
+  return (
+    <View accessibilityValue={{ text: 'PilvoIconsRowWidget' }} style={{ width: scaleSize.w(282), flexDirection: 'row', marginTop: scaleSize.w(8) }}>
+      <View style={slot} testID="pilvoReplyCount">
+        <AssetPicture path="assets/svg/pilvo/ic_pilvo_comment.svg" width={icon} height={icon} />
+        <Text style={[number, { marginLeft: scaleSize.w(4) }]}>{pilvoCount(post.replyCount + (post.hasThread ? 1 : 0))}</Text>
+      </View>
+      <View style={slot}>
+        <Pressable
+          testID="pilvoLike"
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: post.isLiked === true }}
+          style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
+          onPress={() => void like()}
+        >
+          <AssetPicture path={post.isLiked === true ? 'assets/svg/pilvo/ic_pilvo_liked.svg' : 'assets/svg/pilvo/ic_pilvo_like.svg'} width={icon} height={icon} />
+        </Pressable>
+        <Pressable testID="pilvoLikeCount" accessibilityRole="button" onPress={() => pushNamed(navigation, routeNames.likedByPilvo, { id })} style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}>
+          <Text style={number}>{pilvoCount(post.likeCount)}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="pilvoShare"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        style={slot}
+        onPress={() => void sharePilvoLink(id, post.text, isEnglishLanguage()).catch((error: unknown) => logDebug('share pilvo', error))}
+      >
+        <AssetPicture path="assets/svg/pilvo/ic_pilvo_share.svg" width={icon} height={icon} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { neutral50, neutral60, primaryBluemine90, red50Color, semanticDanger40, whiteColor } from '@resources/styles/colorCollection';
+
+import type { AssetDrawing } from './assetDrawings';
+
+const stroke = (d: string, color: string, extra?: ReactElement): AssetDrawing => ({
+  width: 24,
+  height: 24,
+  draw: () => (
+    <G>
+      <Path d={d} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      {extra ?? <G />}
+    </G>
+  ),
+});
+
+const heart = 'M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z';
+const bell = 'M12 3.5a6 6 0 0 0-6 6v4.2L4.5 17h15L18 13.7V9.5a6 6 0 0 0-6-6zM9.8 19a2.3 2.3 0 0 0 4.4 0';
+
+/** The community space's icons and pictures by asset path. */
+export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
+  'assets/svg/pilvo/ic_pilvo_search.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral60),
+  'assets/svg/pilvo/ic_pilvo_notification_inactive.svg': stroke(bell, neutral60),
+  'assets/svg/pilvo/ic_pilvo_notification_active.svg': stroke(bell, neutral60, <Circle cx={18} cy={6} r={3} fill={red50Color} />),
+  'assets/svg/pilvo/ic_pilvo_comment.svg': stroke('M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 4v-4A1.5 1.5 0 0 1 4 14.5z', neutral50),
+  'assets/svg/pilvo/ic_pilvo_like.svg': stroke(heart, neutral50),
+  'assets/svg/pilvo/ic_pilvo_liked.svg': {
+    width: 24,
+    height: 24,
+    draw: () => <Path d={heart} fill={semanticDanger40} stroke={semanticDanger40} strokeWidth={1.8} strokeLinejoin="round" />,
+  },
+  'assets/svg/pilvo/ic_pilvo_share.svg': stroke('M12 15V4M8 8l4-4 4 4M5 13v6a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-6', neutral50),
+  'assets/svg/pilvo/ic_pilvo_close.svg': stroke('M6 6l12 12M18 6 6 18', neutral60),
+  'assets/svg/ic_close.svg': stroke('M7 7l10 10M17 7 7 17', neutral50),
+  'assets/svg/pilvo/ic_pilvo_poll_close.svg': stroke('M7 7l10 10M17 7 7 17', whiteColor),
+  'assets/svg/pilvo/ic_pilvo_camera.svg': stroke('M4 8a1 1 0 0 1 1-1h3l1.5-2h5L16 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1zM12 10a3 3 0 1 0 0 6 3 3 0 0 0 0-6z', primaryBluemine90),
+  'assets/svg/pilvo/ic_pilvo_picture.svg': stroke('M4 5h16v14H4zM4 16l5-5 4 4 2-2 5 5M15.5 8.5h.01', primaryBluemine90),
+  'assets/svg/pilvo/ic_pilvo_polling.svg': stroke('M6 20V11M12 20V4M18 20v-6', primaryBluemine90),
+  'assets/svg/pilvo/ic_pilvo_add_thread.svg': stroke('M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 8v8M8 12h8', primaryBluemine90),
+  'assets/svg/pilvo/ic_pilvo_delete_image.svg': {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill="#000000" opacity={0.6} />
+        <Path d="M8 8l8 8M16 8l-8 8" stroke={whiteColor} strokeWidth={1.8} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  'assets/svg/pilvo/ic_pilvo_pin.svg': stroke('M9 4h6l-1 5 3 3H7l3-3zM12 12v8', neutral50),
+  'assets/svg/ic_banner_feedback.svg': {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Rect x={3} y={4} width={18} height={13} rx={2} fill={primaryBluemine90} />
+        <Path d="M7 9h10M7 12h6M8 17l-2 3v-3" stroke={whiteColor} strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  'assets/svg/pilvo/ic_pilvo_add_post.svg': {
+    width: 66,
+    height: 66,
+    draw: () => (
+      <G>
+        <Circle cx={33} cy={33} r={28} fill={primaryBluemine90} />
+        <Path d="M33 22v22M22 33h22" stroke={whiteColor} strokeWidth={3} strokeLinecap="round" />
+      </G>
+    ),
+  },
+};

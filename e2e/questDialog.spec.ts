@@ -1,3 +1,4 @@
+import { HomePageObject } from './pages/HomePageObject';
 import { NotificationBannerPageObject } from './pages/NotificationBannerPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
@@ -35,5 +36,26 @@ test.describe('quest dialog', () => {
     await expect(dialog.getByText('Mystery Event Unlocked!')).toBeVisible({ timeout: 10_000 });
     await dialog.getByTestId('questDialogPrimary').click();
     await expect(page.getByText(/^Reminder set/)).toBeVisible();
+  });
+
+  test('on iOS the home opens the level-up dialog once after a profile load finds a higher level', async ({ page }) => {
+    await startSignedIn(page);
+    await expectMainPage(page);
+    const home = new HomePageObject(page);
+    await expect(home.greeting).toBeVisible();
+    // The stored level falls behind the server's; the next profile load finds it raised.
+    await page.evaluate(() => {
+      // The browser build acts as iOS from here on.
+      localStorage.setItem('ostrel.emulatedOs', 'ios');
+      const profile = JSON.parse(localStorage.getItem('PREF_USER') ?? '{}');
+      localStorage.setItem('PREF_USER', JSON.stringify({ ...profile, userLevel: { ...profile.userLevel, level: 1 } }));
+    });
+    await home.pullToRefresh();
+    const dialog = page.getByTestId('questDialogCard');
+    await expect(dialog.getByText('Level Up!')).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.getByText('4', { exact: true })).toBeVisible();
+    await dialog.getByTestId('questDialogBack').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('PREF_IS_LEVEL_UP'))).toBe('false');
   });
 });

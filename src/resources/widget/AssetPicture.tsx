@@ -5,6 +5,7 @@ import { assetDrawings, missingDrawing } from './assetDrawings';
 import { displayDrawings } from './displayDrawings';
 import { eventDrawings } from './eventDrawings';
 import { eventTabDrawings } from './eventTabDrawings';
+import { verifyDrawings } from './verifyDrawings';
 import { walletDrawings } from './walletDrawings';
 
 type Props = {
@@ -28,7 +29,7 @@ const aspectModes = { contain: 'xMidYMid meet', fill: 'none', cover: 'xMidYMid s
  * the other follows the picture's proportions; with neither, its own size.
  */
 export function AssetPicture({ path, width, height, fit = 'contain', style, testID }: Props) {
-  const drawing = displayDrawings[path] ?? eventDrawings[path] ?? eventTabDrawings[path] ?? walletDrawings[path] ?? assetDrawings[path] ?? missingDrawing;
+  const drawing = displayDrawings[path] ?? eventDrawings[path] ?? eventTabDrawings[path] ?? walletDrawings[path] ?? verifyDrawings[path] ?? assetDrawings[path] ?? missingDrawing;
   const aspect = drawing.width / drawing.height;
   let w = width;
   let h = height;

@@ -13,7 +13,7 @@ import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { HexColor } from '@resources/styles/HexColor';
-import { black60Color, blackColor } from '@resources/styles/colorCollection';
+import { black60Color, black80Color, blackColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, subtitle1Text } from '@resources/styles/typography';
 import { withOpacity } from '@resources/styles/withOpacity';
@@ -70,8 +70,8 @@ function Examples({ kind, languageCode }: { kind: PhotoKind; languageCode: strin
   return (
     <View style={{ flexDirection: 'row', height: 180, alignItems: 'center' }}>
       {['assets/images/img_ktp_good.png', 'assets/images/img_ktp_bad.png'].map((path) => (
-        <View key={path} style={{ flex: 1, marginLeft: scaleSize.sw(0.05) }}>
-          <AssetPicture path={path} height={180} />
+        <View key={path} style={{ marginLeft: scaleSize.sw(0.05) }}>
+          <AssetPicture path={path} width={scaleSize.sw(0.38)} />
         </View>
       ))}
     </View>
@@ -156,7 +156,7 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
         <View style={{ height: scaleSize.w(16), gap: scaleSize.w(8) }} />
         {step.rules(t).map((text, index) => (
           <View key={index} style={{ marginBottom: scaleSize.w(8) }}>
-            <NumberWithText number={String(index + 1)} textSpan={text} />
+            <NumberWithText number={String(index + 1)} textSpan={<Text style={body3Text({ color: black80Color })}>{text}</Text>} />
           </View>
         ))}
       </ScrollView>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { neutral50, neutral60, primaryBluemine90, red50Color, semanticDanger40, whiteColor } from '@resources/styles/colorCollection';
+import { neutral50, neutral60, primaryBluemine0, primaryBluemine90, red50Color, semanticDanger40, whiteColor } from '@resources/styles/colorCollection';
 
 import type { AssetDrawing } from './assetDrawings';
 
@@ -57,6 +57,19 @@ export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
       <G>
         <Rect x={3} y={4} width={18} height={13} rx={2} fill={primaryBluemine90} />
         <Path d="M7 9h10M7 12h6M8 17l-2 3v-3" stroke={whiteColor} strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  'assets/images/pilvo/img_illustration_alias.png': {
+    width: 238,
+    height: 100,
+    draw: () => (
+      <G>
+        <Rect width={238} height={100} rx={12} fill={primaryBluemine0} />
+        <Circle cx={52} cy={52} r={30} fill={primaryBluemine90} opacity={0.85} />
+        <Circle cx={44} cy={46} r={4} fill={whiteColor} />
+        <Circle cx={60} cy={46} r={4} fill={whiteColor} />
+        <Path d="M42 60q10 8 20 0" stroke={whiteColor} strokeWidth={3} fill="none" strokeLinecap="round" />
       </G>
     ),
   },

@@ -17,6 +17,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { pushForResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
 import { PilvoContentWidget } from './PilvoContentWidget';
+import { LargePilvoWidget } from './LargePilvoWidget';
 import { PilvoIconsRowWidget } from './PilvoIconsRowWidget';
 import { PilvoProfilePhotoWidget } from './PilvoProfilePhotoWidget';
 import { PilvoType } from './PilvoType';
@@ -36,6 +37,8 @@ type Props = {
   isList?: boolean;
   isShowTopDivider?: boolean;
   isSearch?: boolean;
+  /** Side padding of the detail layout's header. */
+  headerPadding?: number;
 };
 
 const avatarSize = () => scaleSize.w(32);
@@ -75,7 +78,7 @@ function CompactPilvoWidget({ post, type, onLike, onVote, isSearch, isList }: Pi
  * opens the detail, a long press copies the text, and likes, votes and the
  * menu go through the list's actions.
  */
-export function PilvoWidget({ post, type, onLike, onReturn, onVote, menu, isFirstReply = false, isList = true, isShowTopDivider = true, isSearch = false }: Props) {
+export function PilvoWidget({ post, type, onLike, onReturn, onVote, menu, isFirstReply = false, isList = true, isShowTopDivider = true, isSearch = false, headerPadding }: Props) {
   const t = useStringText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (post.deletedAt !== undefined) return type === PilvoType.MainPilvo ? null : <UnavailablePilvoPostWidget />;
@@ -105,7 +108,13 @@ export function PilvoWidget({ post, type, onLike, onReturn, onVote, menu, isFirs
         onLongPress={() => void copy()}
         style={({ pressed }) => ({ paddingVertical: scaleSize.w(8), backgroundColor: pressed ? primaryBluemine0 : whiteColor })}
       >
-        <CompactPilvoWidget post={post} type={type} onLike={onLike} onVote={onVote} isSearch={isSearch} isList={isList} />
+        {type === PilvoType.DetailPilvo ? (
+          <View style={{ paddingTop: isShowTopDivider ? scaleSize.w(8) : 0 }}>
+            <LargePilvoWidget post={post} divider={<PilvoDivider strong />} onLike={onLike} onVote={onVote} headerPadding={headerPadding} />
+          </View>
+        ) : (
+          <CompactPilvoWidget post={post} type={type} onLike={onLike} onVote={onVote} isSearch={isSearch} isList={isList} />
+        )}
       </Pressable>
       {menu ? <View style={{ position: 'absolute', right: scaleSize.w(8), top: scaleSize.w(post.isPinned ? 24 : 8) }}>{menu}</View> : null}
     </View>

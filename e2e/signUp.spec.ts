@@ -91,3 +91,35 @@ test('a wrong e-mail code shows the wrong-code text and the field takes the righ
   const confirms = (await control.requests('registration/verification/confirm')).map((r) => (r.body as { code: string }).code);
   expect(confirms).toEqual(['9999', '1234']);
 });
+
+test('a new Google account signs up without a password or a code and lands signed in', async ({ page, control }) => {
+  const welcome = new WelcomePageObject(page);
+  const register = new RegisterPageObject(page);
+  await page.goto('/welcome_page?emulatedOs=android');
+  await welcome.googleButton.click();
+  await welcome.googleAccount('sinta.baru@ostrel.example').click();
+  await expect(page).toHaveURL(/\/register_page/, { timeout: 30_000 });
+  await expect(register.field('Name')).toHaveValue('Sinta Maharani');
+  await expect(register.field('Password')).toHaveCount(0);
+  await expect(register.button('Next')).toBeDisabled();
+  await register.field('ReferralSource').fill('instagram');
+  await register.button('Next').click();
+  await register.chip('role', 'Fresh Graduate').click();
+  await register.field('GraduationYear').fill('2023');
+  await register.button('Next').click();
+  await register.field('CareerAspiration').fill('Lawyer');
+  await register.button('Save').click();
+  await expect(register.letsGetStarted).toBeVisible({ timeout: 30_000 });
+
+  const calls = (await control.requests()).map((r) => `${r.method} ${r.path}`);
+  const road = ['POST registration/socmed', 'POST login/socmed', 'PUT profiles'];
+  expect(calls.filter((c) => road.includes(c))).toEqual(road);
+  const [body] = (await control.requests('registration/socmed')).map((r) => r.body as Record<string, unknown>);
+  expect(body).toMatchObject({ email: 'sinta.baru@ostrel.example', name: 'Sinta Maharani', lastEducation: 'Fresh Graduate', socmedType: 'gmail' });
+  expect(body).not.toHaveProperty('password');
+  expect(body).not.toHaveProperty('graduationYear');
+  const aspiration = (await control.requests('profiles')).find((r) => r.method === 'PUT')?.body;
+  expect(aspiration).toEqual({ profile: { careerAspiration: 'Lawyer' } });
+  await register.letsGetStarted.click();
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+});

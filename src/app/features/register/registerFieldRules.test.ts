@@ -53,6 +53,8 @@ describe('sign-up field rules', () => {
     ['a short password', { ...main, password: 'rahasia', confirmPassword: 'rahasia' }, true, false],
     ['no password on a Google sign-up', { ...main, password: '', confirmPassword: '' }, false, true],
     ['a name outside the rule', { ...main, fullname: 'B_1' }, false, false],
+    ['a typed address with a long ending', { ...main, email: 'budi@site.example' }, true, false],
+    ['a Google address with a long ending', { ...main, email: 'sinta@site.example', password: '', confirmPassword: '' }, false, true],
   ])('the main-info section with %s is complete: %p', (_case, values, withPassword, complete) => {
     expect(rules.basicComplete(values, withPassword)).toBe(complete);
   });

@@ -41,9 +41,13 @@ export const registerFieldRules = {
     return { error: t.invalidYear, valid: false };
   },
 
-  /** The main-info section is complete. */
+  /**
+   * The main-info section is complete. A Google account's address, which the
+   * user cannot edit and Google has checked, is not held to the typed-address
+   * rule: a long top-level domain must not leave Next off with no error shown.
+   */
   basicComplete(values: { email: string; fullname: string; password: string; confirmPassword: string; referralSource: string }, withPassword: boolean): boolean {
-    if (!emailValid(values.email)) return false;
+    if (withPassword && !emailValid(values.email)) return false;
     if (values.fullname === '' || !fullNameValid(values.fullname)) return false;
     if (withPassword) {
       const { password, confirmPassword } = values;

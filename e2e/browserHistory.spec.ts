@@ -83,3 +83,18 @@ test('the maintenance page is not brought back by a reload: the new start checks
   await page.reload();
   await expectMainPage(page);
 });
+
+test('a reload of the review page keeps the stars chosen in the rating dialog', async ({ page, control }) => {
+  await startSignedIn(page, '/');
+  await page.evaluate(() => localStorage.setItem('PREF_MUST_REVIEW', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: '3 star' }).click({ timeout: 30_000 });
+  await expect(page.getByTestId('reviewPage')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('reviewPage')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('reviewField').fill('Tambah kelas desain');
+  await page.getByTestId('sendReviewBtn').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('completePage')).toBeVisible();
+  await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 3, feedback: 'Tambah kelas desain' }]);
+});

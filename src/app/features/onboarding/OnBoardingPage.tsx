@@ -55,10 +55,13 @@ function RichText({ lines, testID }: { lines: readonly RichLine[]; testID: strin
   );
 }
 
-function LanguageBox({ label, current, onTap }: { label: string; current: boolean; onTap: () => void }) {
+function LanguageBox({ label, current, onTap, reachable }: { label: string; current: boolean; onTap: () => void; reachable: boolean }) {
   return (
     <Pressable
       testID={`onboardingLanguage${label}`}
+      // Hidden with its bar, out of the Tab order too.
+      focusable={reachable}
+      tabIndex={reachable ? 0 : -1}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
       onPress={onTap}
@@ -87,14 +90,15 @@ function TitleBar({ visible }: { visible: boolean }) {
     <View
       testID="onboardingTitleBar"
       pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
       style={{ opacity: visible ? 1 : 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 24, height: 128 }}
     >
       <OnboardingArtwork path="assets/images/img_olvrn_horizontal.png" height={24} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={caption1Text({ color: black80Color })}>{`${t.language}   `}</Text>
-        <LanguageBox label="EN" current={code.includes('en')} onTap={() => changeLanguage(holder, AppLocale.enUS)} />
+        <LanguageBox label="EN" current={code.includes('en')} reachable={visible} onTap={() => changeLanguage(holder, AppLocale.enUS)} />
         <View style={{ width: 8 }} />
-        <LanguageBox label="ID" current={code.includes('id')} onTap={() => changeLanguage(holder, AppLocale.idID)} />
+        <LanguageBox label="ID" current={code.includes('id')} reachable={visible} onTap={() => changeLanguage(holder, AppLocale.idID)} />
       </View>
     </View>
   );

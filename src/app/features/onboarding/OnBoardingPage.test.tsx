@@ -31,10 +31,13 @@ afterEach(() => keyValueStorePort.reset());
 describe('OnBoardingPage', () => {
   it('shows the title bar on the first page only, the hint on the first three and the button on the last', async () => {
     mount();
-    const opacity = () => screen.getByTestId('onboardingTitleBar').props.style.opacity;
+    const bar = () => screen.getByTestId('onboardingTitleBar', { includeHiddenElements: true });
+    const opacity = () => bar().props.style.opacity;
     expect(opacity()).toBe(1);
     scrollTo(1);
     expect(opacity()).toBe(0);
+    // Hidden, it is out of reach for screen readers too.
+    expect(bar().props['aria-hidden']).toBe(true);
     scrollTo(0);
     expect(opacity()).toBe(1);
     expect(screen.getAllByTestId('scrollLearnMore')).toHaveLength(3);

@@ -123,3 +123,17 @@ test('a new Google account signs up without a password or a code and lands signe
   await register.letsGetStarted.click();
   await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
 });
+
+test('Cancel on the code page leaves the sign-up for the welcome page', async ({ page }) => {
+  const register = new RegisterPageObject(page);
+  await fillMainInfo(page, register);
+  await register.chip('role', 'Others').click();
+  await register.chip('education', 'Gap Year').click();
+  await register.button('Next').click();
+  await register.button('Skip').click();
+  await expect(register.codeField).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('verificationEmailCancel').click();
+  await expect(page).toHaveURL(/\/welcome_page/);
+  await expect(new WelcomePageObject(page).emailField).toBeVisible();
+  await expect(page.getByTestId('registerNextButton')).toHaveCount(0);
+});

@@ -24,11 +24,14 @@ test.describe('community', () => {
     await pilvo.aliasField.fill('anapermata');
     await pilvo.createAlias.click();
     await expect(pilvo.aliasDialog).toBeHidden();
+    // The refusal's toast fades before the next screens are checked.
+    await expect(page.getByText('Min. character for Alias is 4 characters')).toBeHidden();
     expect((await control.requests('profiles/alias')).map((r) => r.body)).toEqual([{ alias: 'anapermata' }]);
 
     await pilvo.writePrompt.click();
     await expect(pilvo.composer).toBeVisible();
     await expect(pilvo.composer.getByTestId('pilvoRoom-room-kampus')).toBeVisible();
+    await expect(pilvo.feed).toBeHidden();
     await expectNoSeriousA11yViolations(page);
     await pilvo.threadField(0).fill('Ada yang punya tips mengatur waktu kuliah dan organisasi?');
     const chooser = page.waitForEvent('filechooser');
@@ -40,6 +43,8 @@ test.describe('community', () => {
 
     await page.getByTestId('pilvoPoll').click();
     await expect(pilvo.pollPage).toBeVisible();
+    // Checked once the page has slid over the composer.
+    await expect(pilvo.composer).toBeHidden();
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('pollQuestion').fill('Kamu tim kalender digital atau kertas?');
     await page.getByTestId('pollOptionField-0').fill('Digital');
@@ -73,7 +78,10 @@ test.describe('community', () => {
     await expect(firstMain.getByText('0 vote')).toBeVisible();
   });
 
-  test('the demo member votes and sees the shares, likes once for a quick burst of taps and scrolls to a second page', async ({ page, control }) => {
+  test('the demo member votes and sees the shares, likes once for a quick burst of taps and scrolls to a second page', async ({ page, control, request }) => {
+    // A like delay of 1.5 s, from the remote setting, keeps the taps below one burst on a busy machine.
+    const common = { totalUser: { en: '2.7M+', id: '2.700.000+' }, minimumIntervalToFetchRefreshTokenInHour: 1, userLikePilvoBouncedTimeInMilliSec: 1500, isClearCacheEnabled: false };
+    await request.put('/v1/remote-config', { data: { prod_common_settings: common, dev_common_settings: common } });
     const shell = new ShellPageObject(page);
     const pilvo = new PilvoPageObject(page);
     await startSignedIn(page);
@@ -104,7 +112,8 @@ test.describe('community', () => {
     await post.getByTestId('pilvoLike').click();
     await post.getByTestId('pilvoLike').click();
     await expect(count).toHaveText('5');
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await control.requests('pilvo/posts/pilvo-014/like')).map((r) => r.method)).toEqual(['POST']);
+    await page.waitForTimeout(500);
     expect((await control.requests('pilvo/posts/pilvo-014/like')).map((r) => r.method)).toEqual(['POST']);
 
     // The 44 main posts come in two pages; the oldest is on the second.

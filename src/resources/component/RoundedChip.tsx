@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { black10Color, black60Color, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text } from '@resources/styles/typography';
 
@@ -34,4 +34,5 @@ export function RoundedChip({ title, isSelected, onTap, testID }: Props) {
   );
 }
 
-RoundedChip.selectedColor = blue30Color;
+// White text on the lighter blue fails the contrast check.
+RoundedChip.selectedColor = blue50Color;

@@ -1,4 +1,7 @@
 import { QuestData } from '@core/models/response/ResponseMyQuest';
+import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
+
+import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQuestBloc';
 
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -28,9 +31,33 @@ export const profileRoutes = [
   route({ ...at(routeNames.notifSetting), argument: none, ...comingSoonPage }),
   route({ ...at(routeNames.customConfig), argument: none, ...comingSoonPage }),
   route({ ...at(routeNames.feedbackUser), argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.shaped(['eventId'])), ...comingSoonPage }),
-  route({ ...at(routeNames.quest), argument: none, ...comingSoonPage }),
-  route({ ...at(routeNames.questList), argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)), ...comingSoonPage }),
-  route({ ...at(routeNames.questOverview), argument: RouteArgument.required('QuestData', quest), ...comingSoonPage }),
+  route({
+    ...at(routeNames.quest),
+    argument: none,
+    load: () => import('../../features/quest/page/QuestPage'),
+    page: ({ QuestPage }) => <QuestPage />,
+    holders: () => [
+      {
+        create: () => {
+          const bloc = new MyQuestBloc(new QuestRepositoryImpl());
+          bloc.add(new LoadQuestData());
+          return bloc;
+        },
+      },
+    ],
+  }),
+  route({
+    ...at(routeNames.questList),
+    argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)),
+    load: () => import('../../features/quest/quest_list/QuestListPage'),
+    page: ({ QuestListPage }, quests) => <QuestListPage quests={quests} />,
+  }),
+  route({
+    ...at(routeNames.questOverview),
+    argument: RouteArgument.required('QuestData', quest),
+    load: () => import('../../features/quest/overview/QuestOverviewPage'),
+    page: ({ QuestOverviewPage }, questData) => <QuestOverviewPage quest={questData} />,
+  }),
   route({ ...at(routeNames.certificate), argument: none, ...comingSoonPage }),
   route({ ...at(routeNames.searchCertificate), argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped()), ...comingSoonPage }),
   route({

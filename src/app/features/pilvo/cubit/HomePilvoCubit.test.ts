@@ -290,7 +290,7 @@ describe('the alias', () => {
 
   it('keeps and stores an alias only once the server accepted it', async () => {
     await PreferenceHelper.setProfile(new ProfileMdl({ fullName: 'Ana Permata' }));
-    const { repo } = repository();
+    const { repo, calls } = repository();
     const refused = new HomePilvoCubit(repo);
     const refusedStatuses = statuses(refused);
     await refused.createAlias('takenname');
@@ -300,10 +300,12 @@ describe('the alias', () => {
 
     const accepted = new HomePilvoCubit(repo);
     const acceptedStatuses = statuses(accepted);
-    await accepted.createAlias('anapermata');
+    // A second tap while the first runs sends nothing more.
+    await Promise.all([accepted.createAlias('anapermata'), accepted.createAlias('anapermata')]);
     expect(acceptedStatuses).toEqual([new FormSubmitting(), new SubmissionSuccess(), new InitialFormStatus()]);
     expect(lastSubmittedAlias.get()).toBe('anapermata');
     expect((await PreferenceHelper.getProfile()).alias).toBe('anapermata');
+    expect(calls).toEqual(['alias takenname', 'alias anapermata']);
   });
 
   it('invites only a member without alias who declined fewer than three times', async () => {

@@ -1,4 +1,4 @@
-import { Cubit } from '@platform/bloc';
+import { Cubit, SubmitGuard } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ParamCreatePilvoAliasMdl } from '@core/models/param/ParamCreatePilvoAliasMdl';
 import { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
@@ -42,6 +42,7 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
   private pinnedPosts: readonly PilvoMdl[] = [];
   private generation = 0;
   private pageLoadOf: number | null = null;
+  private readonly aliasSubmit = new SubmitGuard();
 
   constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
     super(new HomePilvoState());
@@ -182,7 +183,11 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
    * the member's: it is then stored in the profile and kept for the
    * profile form.
    */
-  async createAlias(alias: string): Promise<void> {
+  createAlias(alias: string): Promise<void> {
+    return this.aliasSubmit.run(() => this.submitAlias(alias));
+  }
+
+  private async submitAlias(alias: string): Promise<void> {
     const text = getStringText();
     const passesWordFilter = await this.isPilvoAliasValid(alias);
     const refusal = !isAlphaNumeric(alias)

@@ -1,6 +1,10 @@
 import { QuestData } from '@core/models/response/ResponseMyQuest';
 import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
+import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateRepositoryImpl';
 
+import { CertificateDetailCubit } from '../../features/certificate/certificate_detail/CertificateDetailCubit';
+import { certificateOf } from '../../features/certificate/certificateOf';
+import { UserCertificatesCubit } from '../../features/certificate/cubit/UserCertificatesCubit';
 import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQuestBloc';
 
 import { RouteArgument } from '../RouteArgument';
@@ -58,12 +62,42 @@ export const profileRoutes = [
     load: () => import('../../features/quest/overview/QuestOverviewPage'),
     page: ({ QuestOverviewPage }, questData) => <QuestOverviewPage quest={questData} />,
   }),
-  route({ ...at(routeNames.certificate), argument: none, ...comingSoonPage }),
-  route({ ...at(routeNames.searchCertificate), argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped()), ...comingSoonPage }),
+  route({
+    ...at(routeNames.certificate),
+    argument: none,
+    load: () => import('../../features/certificate/page/CertificatePage'),
+    page: ({ CertificatePage }) => <CertificatePage />,
+    holders: () => [
+      {
+        create: () => {
+          const cubit = new UserCertificatesCubit(new UserCertificateRepositoryImpl());
+          void cubit.onBuild();
+          return cubit;
+        },
+      },
+    ],
+  }),
+  route({
+    ...at(routeNames.searchCertificate),
+    argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
+    load: () => import('../../features/certificate/page/CertificateSearchPage'),
+    page: ({ CertificateSearchPage }, argument) => <CertificateSearchPage searchQuery={typeof argument.searchQuery === 'string' ? argument.searchQuery : ''} />,
+    holders: (argument) => [
+      {
+        create: () => {
+          const cubit = new UserCertificatesCubit(new UserCertificateRepositoryImpl());
+          void cubit.searchUserCertificates(typeof argument?.searchQuery === 'string' ? argument.searchQuery : '');
+          return cubit;
+        },
+      },
+    ],
+  }),
   route({
     ...at(routeNames.certificateDetail),
-    argument: RouteArgument.required('CertificateDetailPageArgs', RouteArgument.shaped(['certificate'])),
-    ...comingSoonPage,
+    argument: RouteArgument.required('CertificateDetailPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
+    load: () => import('../../features/certificate/certificate_detail/CertificateDetailPage'),
+    page: ({ CertificateDetailPage }, argument) => <CertificateDetailPage certificate={certificateOf(argument.certificate)} />,
+    holders: () => [{ create: () => new CertificateDetailCubit(new UserCertificateRepositoryImpl()) }],
   }),
   route({
     ...at(routeNames.updateCertificate),

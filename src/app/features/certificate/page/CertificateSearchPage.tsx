@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '@platform/bloc';
+import { InfoView } from '@resources/component/InfoView';
+import { useStringText } from '@resources/locale/useStringText';
+import { whiteColor } from '@resources/styles/colorCollection';
+import { body2Text } from '@resources/styles/typography';
+import { LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+
+import { pushForResult } from '../../../base/pushForResult';
+import { pushNamed } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
+import { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
+import { UserCertificatesEmpty } from '../cubit/UserCertificatesState';
+import { CertificateBackground } from '../view/CertificateBackground';
+import { CertificateBanner } from '../view/CertificateBanner';
+import { CertificateSearchBar } from '../view/CertificateSearchBar';
+import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
+import { SliverCertificateGridView } from '../view/SliverCertificateGridView';
+
+/** "searchCertificatePageRoute": the member's certificates for one keyword; a result opens its editor. */
+export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) {
+  const t = useStringText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const cubit = useBloc(UserCertificatesCubit);
+  const state = useBlocState(cubit);
+  const toEvents = () => pushNamed(navigation, routeNames.eventNavigation, undefined, { removeUntil: routeNames.main });
+  const search = (text: string) => void cubit.searchUserCertificates(text);
+  const bar = <CertificateSearchBar key={state.searchQuery} keyword={state.searchQuery} visible={state.shouldShowSearchBar} onSubmitted={search} />;
+  const body = () => {
+    const status = state.status;
+    if (status instanceof LoadDataFailed)
+      return (
+        <>
+          <SliverCertificateAppBar onSearch={() => cubit.toggleSearchBar()} />
+          <View style={{ flex: 1, backgroundColor: whiteColor, justifyContent: 'center', padding: 24 }}>
+            <InfoView message={status.message} showButton buttonTitle={t.tryAgain} onTap={() => search(searchQuery)} />
+          </View>
+        </>
+      );
+    if (status instanceof UserCertificatesEmpty) {
+      const [before, after] = t.certificateNotFound.split(' || ');
+      return (
+        <>
+          <SliverCertificateAppBar onSearch={() => cubit.toggleSearchBar()} />
+          <View style={{ flex: 1, paddingHorizontal: 16, alignItems: 'center', gap: 16 }}>
+            <View style={{ alignSelf: 'stretch' }}>{bar}</View>
+            <AssetPicture path="assets/images/img_not_found.png" width={180} height={124} />
+            <Text testID="certificateNotFound" style={[body2Text({ color: whiteColor }), { width: 270, textAlign: 'center' }]}>
+              {before}
+              <Text style={{ fontWeight: '700' }}>{state.searchQuery}</Text>
+              {after ?? ''}
+            </Text>
+            <View style={{ alignSelf: 'stretch' }}>
+              <CertificateBanner visible onTap={toEvents} />
+            </View>
+          </View>
+        </>
+      );
+    }
+    const loading = status instanceof LoadingData;
+    return (
+      <SliverCertificateGridView
+        certificates={state.userCertificates}
+        loading={loading}
+        onTap={async (certificate) => {
+          await pushForResult(navigation, routeNames.updateCertificate, { certificate });
+          search(cubit.state.searchQuery);
+        }}
+        onEndReached={() => {
+          if (!loading) void cubit.paginateUserCertificates();
+        }}
+        header={
+          <View>
+            <SliverCertificateAppBar onSearch={() => cubit.toggleSearchBar()} />
+            <View style={{ paddingHorizontal: 16, paddingBottom: 28 }}>{bar}</View>
+          </View>
+        }
+        footer={
+          <View style={{ paddingHorizontal: 16, paddingTop: 32, paddingBottom: 40 + insets.bottom }}>
+            <CertificateBanner visible={!state.hasNextPage && !loading} onTap={toEvents} />
+          </View>
+        }
+      />
+    );
+  };
+  return (
+    <CertificateBackground testID="CertificateSearchPage">
+      <View style={{ flex: 1, paddingTop: insets.top }}>{body()}</View>
+    </CertificateBackground>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+
+import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
+import { whiteColor } from '@resources/styles/colorCollection';
+
+/** A certificate is a PDF when its address ends in "pdf" exactly; anything else is a picture. */
+export const isPdfAddress = (address: string) => address.endsWith('pdf');
+
+type Props = { url: string; width?: number; height?: number; interactive?: boolean; testID?: string };
+
+/** The first page of a PDF certificate; nothing in its place when it cannot be opened. */
+function NetworkPdfView({ url, width, height }: Omit<Props, 'interactive'>) {
+  const { PageView } = pdfRendererPort.get();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed') return <View style={{ width: 0, height: 0 }} />;
+  return (
+    <View style={{ width: width ?? '100%', height: height ?? '100%' }}>
+      <PageView testID="certificatePdf" source={url} page={1} onDocumentLoad={() => setState('shown')} onError={() => setState('failed')} style={{ flex: 1 }} />
+      {state === 'loading' ? (
+        <View style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={whiteColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A certificate as its document view or its picture; off the detail page it takes no touches. */
+export function CertificatePreview({ url, width, height, interactive = false, testID }: Props) {
+  return (
+    <View testID={testID} pointerEvents={interactive ? 'auto' : 'none'} style={{ width: width ?? '100%', height: height ?? '100%', alignItems: 'center', justifyContent: 'center' }}>
+      {isPdfAddress(url) ? (
+        <NetworkPdfView url={url} width={width} height={height} />
+      ) : (
+        <Image testID="certificateImage" accessibilityIgnoresInvertColors source={url !== '' ? { uri: url } : undefined} resizeMode="contain" style={{ width: width ?? '100%', height: height ?? '100%' }} />
+      )}
+    </View>
+  );
+}

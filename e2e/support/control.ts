@@ -8,8 +8,10 @@ export class Control {
     await this.request.post('/__control/reset', { data: {} });
   }
 
+  /** Switches a declared scenario; an unknown name fails the journey. */
   async scenario(name: string, active = true): Promise<void> {
-    await this.request.post('/__control/scenario', { data: { name, active } });
+    const res = await this.request.post('/__control/scenario', { data: { name, active } });
+    if (!res.ok()) throw new Error(`scenario ${name}: ${(await res.json()).message}`);
   }
 
   async requests(pathPrefix = ''): Promise<{ method: string; path: string; query: string; body: unknown }[]> {

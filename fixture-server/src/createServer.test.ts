@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import { createFixtureServer, type FixtureServer } from './createServer';
 import { fail, ok } from './envelope';
 import { maskSecret } from './maskSecrets';
+import { declareScenario } from './scenarios';
 import { readStaticFile } from './staticFiles';
+
+const LOCKED = declareScenario('locked', 'the secret answers 401');
 
 describe('API stand-in', () => {
   let fixture: FixtureServer;
@@ -24,7 +27,7 @@ describe('API stand-in', () => {
           router
             .get('events/:id', (req) => ok({ id: req.params.id, tags: req.query.getAll('tags') }))
             .post('echo', (req) => ok(req.body))
-            .get('secret', (_req, world) => (world.has('locked') ? fail(401, 'jwt expired', 'TOKEN_EXPIRED') : ok('open'))),
+            .get('secret', (_req, world) => (world.has(LOCKED) ? fail(401, 'jwt expired', 'TOKEN_EXPIRED') : ok('open'))),
       ],
     });
     await new Promise<void>((r) => fixture.server.listen(0, '127.0.0.1', r));
@@ -116,6 +119,22 @@ describe('API stand-in', () => {
     await control('scenario', { name: 'locked' });
     const locked = await fetch(`${base}/v1/secret`);
     expect([locked.status, (await locked.json()).message]).toEqual([401, 'jwt expired']);
+  });
+
+  it.each([
+    ['a misspelt name', 'lockd', 400],
+    ['a name that only starts like a declared one', 'lockedX', 400],
+    ['a declared name for one flavour', 'locked:dev', 200],
+    ['a declared name', 'locked', 200],
+  ])('switches on only declared scenarios: %s', async (_label, name, status) => {
+    const answer = await control('scenario', { name });
+    expect(answer.code).toBe(status);
+    expect(fixture.world.has(name)).toBe(status === 200);
+  });
+
+  it('lists the declared scenarios, the features\' own among them', async () => {
+    const { data } = await control('scenarios');
+    expect(data.declared).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'locked' }), expect.objectContaining({ name: 'maintenance' })]));
   });
 
   it('keeps what app stand-ins forward, by kind', async () => {

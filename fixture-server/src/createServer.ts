@@ -6,7 +6,7 @@ import { features as defaultFeatures, type Feature } from './features';
 import { handlePushControl } from './features/pushControl';
 import { maskSecrets } from './maskSecrets';
 import { Router, type ApiRequest } from './Router';
-import { globalScenarios } from './scenarios';
+import { declaredScenarios, globalScenarios, isDeclaredScenario } from './scenarios';
 import { readStaticFile } from './staticFiles';
 import { World } from './World';
 
@@ -115,10 +115,11 @@ function handleControl(method: string, url: URL, raw: Buffer, world: World): Rep
       world.reset();
       return ok({ reset: true });
     case 'GET scenarios':
-      return ok({ active: [...world.scenarios], global: globalScenarios.map(({ name, description }) => ({ name, description })) });
+      return ok({ active: [...world.scenarios], declared: declaredScenarios() });
     case 'POST scenario': {
       const { name, active = true } = json();
       if (typeof name !== 'string' || name === '') return fail(400, 'scenario name required');
+      if (active && !isDeclaredScenario(name)) return fail(400, `no scenario named ${name}`, 'UNKNOWN_SCENARIO');
       if (active) world.scenarios.add(name);
       else world.scenarios.delete(name);
       return ok({ active: [...world.scenarios] });

@@ -12,6 +12,30 @@ export interface GlobalScenario {
   intercept(req: ApiRequest, world: World): Reply | null;
 }
 
+const declared = new Map<string, string>();
+
+/**
+ * Declares a scenario a feature checks with `world.has(name)`, and gives
+ * back its name. Only declared names can be switched on through the control
+ * surface (a flavour's variant "name:flavour" too), so a misspelt name is
+ * refused instead of silently doing nothing.
+ */
+export function declareScenario(name: string, description: string): string {
+  declared.set(name, description);
+  return name;
+}
+
+/** Whether the control surface may switch this scenario. */
+export function isDeclaredScenario(name: string): boolean {
+  const flavourOf = name.lastIndexOf(':');
+  return declared.has(name) || (flavourOf > 0 && declared.has(name.slice(0, flavourOf)));
+}
+
+/** Every declared scenario with its description. */
+export function declaredScenarios(): { name: string; description: string }[] {
+  return [...declared].map(([name, description]) => ({ name, description }));
+}
+
 export const globalScenarios: GlobalScenario[] = [
   {
     name: 'maintenance',
@@ -24,3 +48,5 @@ export const globalScenarios: GlobalScenario[] = [
     intercept: () => text(500, '<html><body>Internal Server Error</body></html>', 'text/html'),
   },
 ];
+
+for (const { name, description } of globalScenarios) declareScenario(name, description);

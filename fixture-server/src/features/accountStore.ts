@@ -1,6 +1,7 @@
 import { fail, type Reply } from '../envelope';
 import type { ApiRequest } from '../Router';
 import type { World } from '../World';
+import { declareScenario } from '../scenarios';
 
 export interface ProfileRecord extends Record<string, unknown> {
   _id: string;
@@ -40,9 +41,9 @@ interface Session {
 }
 
 /** Switch on to expire the access tokens given out so far; the refresh road then gives working ones. */
-export const EXPIRE_TOKEN_SCENARIO = 'expireToken';
+export const EXPIRE_TOKEN_SCENARIO = declareScenario('expireToken', 'calls with a token are refused as expired');
 /** Switch on to refuse every token refresh. */
-export const REFRESH_REFUSED_SCENARIO = 'refreshRefused';
+export const REFRESH_REFUSED_SCENARIO = declareScenario('refreshRefused', 'the token refresh is refused');
 
 const state = (world: World) => {
   let s = world.memory.get('sessions') as

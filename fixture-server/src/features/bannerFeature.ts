@@ -3,6 +3,7 @@ import type { Router } from '../Router';
 import type { World } from '../World';
 import { signedIn } from './accountStore';
 import { pictureUrl } from './drawnPicture';
+import { declareScenario } from '../scenarios';
 
 interface Banner {
   id: number;
@@ -15,7 +16,7 @@ interface Banner {
 }
 
 /** Switch on to add a banner whose id is a text, which the app must skip. */
-export const BANNER_MALFORMED_SCENARIO = 'bannerMalformed';
+export const BANNER_MALFORMED_SCENARIO = declareScenario('bannerMalformed', 'the banner list carries an entry that does not read');
 
 const table = (world: World) => world.table<{ banners: Banner[] }>('banners');
 

@@ -3,6 +3,7 @@ import type { ApiRequest, Router } from '../Router';
 import type { World } from '../World';
 import { accounts, bodyOf, signedIn, type Account } from './accountStore';
 import { pictureUrl } from './drawnPicture';
+import { declareScenario } from '../scenarios';
 
 interface SeedOption {
   id: string;
@@ -54,7 +55,7 @@ interface PilvoTable {
 }
 
 /** Switch on to have reports and feedback refused inside a successful reply (envelope code 400). */
-export const PILVO_REPORT_REFUSED_SCENARIO = 'pilvoReportRefused';
+export const PILVO_REPORT_REFUSED_SCENARIO = declareScenario('pilvoReportRefused', 'a post report is refused');
 
 const MINUTE = 60_000;
 const ROOMS_SINCE = '2023-08-01T00:00:00.000Z';

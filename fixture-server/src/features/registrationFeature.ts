@@ -4,9 +4,10 @@ import type { World } from '../World';
 import { accounts, bodyOf, signedIn, type Account } from './accountStore';
 import { eventStore, type StoredEvent, type StoredTicket } from './eventStore';
 import { registrationStore, type DiscountCode, type TicketOrder } from './registrationStore';
+import { declareScenario } from '../scenarios';
 
 /** Switch on to have the next registration stored and charged, but its reply lost on the way (a gateway time-out). */
-export const REGISTRATION_REPLY_LOST_SCENARIO = 'registrationReplyLost';
+export const REGISTRATION_REPLY_LOST_SCENARIO = declareScenario('registrationReplyLost', 'the first registration reply is lost after the registration is made');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const refuse = (message: string, errorId = message) => fail(400, message, errorId);

@@ -1,5 +1,8 @@
 import { fail, ok } from '../envelope';
 import type { Feature } from './index';
+import { declareScenario } from '../scenarios';
+
+const REMOTE_CONFIG_UNAVAILABLE = declareScenario('remoteConfigUnavailable', 'the remote settings document answers 503');
 
 type Settings = Record<string, unknown>;
 
@@ -13,7 +16,7 @@ type Settings = Record<string, unknown>;
 export const remoteConfig: Feature = (router) => {
   router
     .get('remote-config', (_req, world) => {
-      if (world.has('remoteConfigUnavailable')) return fail(503, 'Remote settings unavailable', 'REMOTE_CONFIG_DOWN');
+      if (world.has(REMOTE_CONFIG_UNAVAILABLE)) return fail(503, 'Remote settings unavailable', 'REMOTE_CONFIG_DOWN');
       return { status: 200, body: world.table<Settings>('remoteConfig') };
     })
     .put('remote-config', (req, world) => {

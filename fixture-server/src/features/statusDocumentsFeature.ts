@@ -2,6 +2,7 @@ import { DOCUMENTS_ROUTE } from '../documentsRoute';
 import { text, type Reply } from '../envelope';
 import type { Router } from '../Router';
 import type { World } from '../World';
+import { declareScenario } from '../scenarios';
 
 interface Notice {
   title: string;
@@ -32,6 +33,9 @@ export const statusScenarios = {
   /** The update feed offers a newer version tagged as critical. */
   criticalUpdate: 'criticalUpdate',
 } as const;
+
+// Each also as "name:flavour", for one flavour's documents only.
+for (const [key, name] of Object.entries(statusScenarios)) declareScenario(name, `status documents: ${key}`);
 
 const FLAVOURS = ['prod', 'staging', 'dev'] as const;
 type FlavourName = (typeof FLAVOURS)[number];

@@ -3,6 +3,7 @@ import type { Router } from '../Router';
 import type { World } from '../World';
 import { accounts, bodyOf, signedIn, type Account } from './accountStore';
 import { gatewayPages } from './gatewayPages';
+import { declareScenario } from '../scenarios';
 
 interface Transaction {
   _id: string;
@@ -32,9 +33,9 @@ interface WalletTable {
 }
 
 /** Switch on to refuse store-purchase hand-offs before anything is credited. */
-export const STORE_PURCHASE_REFUSED_SCENARIO = 'storePurchaseRefused';
+export const STORE_PURCHASE_REFUSED_SCENARIO = declareScenario('storePurchaseRefused', 'the store purchase credit is refused');
 /** Switch on to credit store purchases and then lose the reply. */
-export const STORE_PURCHASE_REPLY_LOST_SCENARIO = 'storePurchaseReplyLost';
+export const STORE_PURCHASE_REPLY_LOST_SCENARIO = declareScenario('storePurchaseReplyLost', 'the store purchase credit times out after it is made');
 
 /** What the gateway adds to an order, by channel, as the remote fee setting tells members. */
 function gatewayFee(channel: string, coins: number): number {

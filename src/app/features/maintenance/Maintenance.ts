@@ -41,7 +41,7 @@ export const Maintenance = {
     try {
       const reply = await fetchTextDocument(address, { anyStatus: true });
       statusFileFetched = true;
-      const fields = readMaintenanceItems(reply.text);
+      const fields = await readMaintenanceItems(reply.text);
       if (fields.status === undefined) throw new Error('the status file has no status');
       logDebug('maintenance status ', fields.status);
       const status = fields.status === 'true';
@@ -87,7 +87,7 @@ export const Maintenance = {
       logDebug('overload document', error);
       return null;
     }
-    return modelOf(readMaintenanceItems(text), true);
+    return modelOf(await readMaintenanceItems(text), true);
   },
 
   /** A uniform whole number from 0 to 99; tests replace it. */

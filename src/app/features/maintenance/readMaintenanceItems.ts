@@ -1,4 +1,3 @@
-import { findElements, parseXml } from '@core/network/xmlTree';
 
 export interface MaintenanceFields {
   title?: string;
@@ -12,7 +11,9 @@ export interface MaintenanceFields {
 const KEYS = ['title', 'status', 'subtitle', 'description', 'ending'] as const;
 
 /** The children of every `item` at any depth; later ones overwrite earlier ones. */
-export function readMaintenanceItems(text: string): MaintenanceFields {
+export async function readMaintenanceItems(text: string): Promise<MaintenanceFields> {
+  // The XML reader is its own bundle, loaded by the first document read.
+  const { findElements, parseXml } = await import('@core/network/xmlTree');
   const fields: MaintenanceFields = {};
   for (const item of findElements(parseXml(text), 'item')) {
     for (const child of item.children) {

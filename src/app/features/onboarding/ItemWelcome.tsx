@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { useStringText } from '@resources/locale/useStringText';
@@ -7,6 +7,7 @@ import { black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { PulseView } from '@resources/widget/PulseView';
 
 import { OnboardingArtwork } from './OnboardingArtwork';
 import { tabIndent } from './tabIndent';
@@ -29,21 +30,12 @@ type Props = {
 /** The down arrow under "Scroll to learn more" pulses every 500 ms while its page exists. */
 function ScrollLearnMore() {
   const t = useStringText();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] });
   return (
     <View testID="scrollLearnMore" style={{ alignItems: 'center' }}>
       <Text style={caption1Text({ color: black60Color })}>{t.scrollToLearnMore}</Text>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <PulseView periodMs={500} from={0.65}>
         <AppIcon name="keyboardArrowDown" size={32} color={black60Color} />
-      </Animated.View>
+      </PulseView>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { gt } from 'semver';
 
 import { fetchTextDocument } from '@core/network/fetchTextDocument';
-import { findElements, parseXml, type XmlElement } from '@core/network/xmlTree';
+import type { XmlElement } from '@core/network/xmlTree';
 
 import { AppcastItem } from './AppcastItem';
 import { isSemanticVersion } from './isSemanticVersion';
@@ -31,8 +31,10 @@ export const Appcast = {
    * version are dropped, and a version that is not semantic makes the
    * whole feed unusable (the read fails).
    */
-  parseItemsFromXMLString(text: string): AppcastItem[] {
+  async parseItemsFromXMLString(text: string): Promise<AppcastItem[]> {
     if (text.trim() === '') return [];
+    // The XML reader is its own bundle, loaded by the first document read.
+    const { findElements, parseXml } = await import('@core/network/xmlTree');
     return findElements(parseXml(text), 'item')
       .map(readItem)
       .filter((item): item is AppcastItem => item !== null);

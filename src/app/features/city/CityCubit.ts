@@ -16,19 +16,26 @@ async function readNames(): Promise<string[] | null> {
 
 /** The city and regency names on show in the city picker. */
 export class CityCubit extends Cubit<readonly string[]> {
+  /** Counts the loads and searches, so a slower older one never replaces a newer one's list. */
+  private latest = 0;
+
   constructor() {
     super([]);
   }
 
   async loadCity(): Promise<void> {
+    const call = ++this.latest;
     await wait(10);
-    this.emit((await readNames()) ?? [abroad]);
+    const names = await readNames();
+    if (call === this.latest) this.emit(names ?? [abroad]);
   }
 
   /** Every change of the search text; the query is matched as typed, blanks included. */
   async searchCity(query: string): Promise<void> {
+    const call = ++this.latest;
     await wait(10);
     const names = await readNames();
+    if (call !== this.latest) return;
     if (names === null) {
       this.emit([]);
       return;

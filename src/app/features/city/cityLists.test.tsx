@@ -50,6 +50,15 @@ describe('city lists', () => {
     expect(cubit.state).toEqual(['Luar Negeri / Abroad']);
   });
 
+  it('keeps the newest search when an older load or search answers after it', async () => {
+    const cubit = new CityCubit();
+    const load = cubit.loadCity();
+    const older = cubit.searchCity('bandung');
+    await cubit.searchCity('surabaya');
+    await Promise.all([load, older]);
+    expect(cubit.state).toEqual(['Kota Surabaya']);
+  });
+
   it('gives the location filter rows unticked, in the file order', async () => {
     const cubit = new CityFillterCubit();
     await cubit.loadCityFillter();

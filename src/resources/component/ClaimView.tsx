@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { black60Color, green50Color, secondarySupernova30, whiteColor } from '@resources/styles/colorCollection';
+import { black60Color, green50Color, greenSolidColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text, subheadingSH1, subtitle3Text, subtitle4Text } from '@resources/styles/typography';
 import { withFontWeight } from '@resources/styles/withFontWeight';
@@ -53,7 +53,8 @@ export function ClaimView({ title, monthlyPrice, buttonLabel, onTap, listPriceTe
               <Text style={withFontWeight(subtitle4Text({ color: green50Color }), 500)}>{texts.perBulan}</Text>
             </Text>
           ) : (
-            <Text style={[subheadingSH1(secondarySupernova30), { textAlign: 'center' }]}>{`${texts.free.toUpperCase()}!`}</Text>
+            // Yellow or light green on the white card could not be read.
+            <Text style={[subheadingSH1(greenSolidColor), { textAlign: 'center' }]}>{`${texts.free.toUpperCase()}!`}</Text>
           )}
         </View>
       </View>

@@ -102,6 +102,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
           <Pressable testID="dropdownOutside" accessibilityLabel="Close list" style={{ flex: 1 }} onPress={closeList}>
             <Animated.View
               testID="dropdownList"
+              role="menu"
               style={{
                 position: 'absolute',
                 left: anchor.x,

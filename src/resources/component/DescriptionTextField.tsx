@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
-import { black10Color, black40Color, black80Color } from '@resources/styles/colorCollection';
+import { black10Color, black40Color, black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, caption2Text } from '@resources/styles/typography';
 
@@ -44,7 +44,7 @@ export function DescriptionTextField({ onFocusChange, label, onChanged, textEdit
   };
   return (
     <View>
-      <Text style={caption1Text({ color: text === '' ? black40Color : black80Color })}>{label}</Text>
+      <Text style={caption1Text({ color: text === '' ? black60Color : black80Color })}>{label}</Text>
       <View style={{ height: scaleSize.h(6) }} />
       <TextInput
         testID={testID}
@@ -71,7 +71,7 @@ export function DescriptionTextField({ onFocusChange, label, onChanged, textEdit
           },
         ]}
       />
-      <Text style={[caption2Text({ color: black40Color }), { alignSelf: 'flex-end', marginTop: 4 }]}>{`${text.length}/${maxLength}`}</Text>
+      <Text style={[caption2Text({ color: black60Color }), { alignSelf: 'flex-end', marginTop: 4 }]}>{`${text.length}/${maxLength}`}</Text>
     </View>
   );
 }

@@ -1,4 +1,8 @@
+import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+
+import { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
+import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -9,14 +13,35 @@ import { at, optionalShaped } from './rowParts';
 const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
 const takingEvent = <N extends RouteName>(name: N) => route({ name, path: name, argument: createEventMdl, ...comingSoonPage });
 
+const startedWith = (model: CreateEventMdl) => {
+  const cubit = new CreateEventCubit(new EventRepositoryImpl());
+  void cubit.init(model);
+  return cubit;
+};
+
 /** The routes of event creation. */
 export const creationRoutes = [
-  route({ ...at(routeNames.registrationMethodPrompt), argument: RouteArgument.none, ...comingSoonPage }),
-  route({ ...at(routeNames.createEvent), argument: createEventMdl, ...comingSoonPage, transition: 'slide' }),
+  route({
+    ...at(routeNames.registrationMethodPrompt),
+    argument: RouteArgument.none,
+    load: () => import('../../features/event/create/RegistrationMethodPromptPage'),
+    page: ({ RegistrationMethodPromptPage }) => <RegistrationMethodPromptPage />,
+  }),
+  route({
+    ...at(routeNames.createEvent),
+    argument: createEventMdl,
+    load: () => import('../../features/event/create/CreateEventPage'),
+    page: ({ CreateEventPage }) => <CreateEventPage />,
+    // Opened by its address alone, the page starts a new event.
+    holders: (argument) => [{ create: () => startedWith(argument ?? new CreateEventMdl()) }],
+    transition: 'slide',
+  }),
   route({
     ...at(routeNames.createEventStep),
-    argument: optionalShaped('CreateEventStepArguments'),
-    ...comingSoonPage,
+    argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.instance(CreateEventStepArguments)),
+    load: () => import('../../features/event/create/CreateEventStep'),
+    page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
+    holders: (argument) => [{ create: () => startedWith(argument?.model ?? new CreateEventMdl()) }],
     transition: 'slide',
   }),
   takingEvent(routeNames.createEventLocation),

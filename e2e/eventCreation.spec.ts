@@ -1,0 +1,76 @@
+import { CreateEventPageObject } from './pages/CreateEventPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { organizerAccount, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+test.describe('event creation', () => {
+  test('a new event saved as a draft from the wizard, then reopened with every field', async ({ page, control }, testInfo) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await expect(page.getByText('Upload your event at Olvaren and enjoy the benefits!')).toBeVisible();
+    await expect(create.uploadEventButton).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('prompt.png') });
+
+    await create.uploadEventButton.click();
+    await expect(create.section(0)).toContainText('Event name, poster, category, EO details');
+    await expect(create.section(3)).toContainText('Benefit, eligibility, steps after registration');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('overview.png') });
+
+    // Without a name and category the draft is refused before any write.
+    await create.overviewSaveDraft.click();
+    await expect(create.toast('Event name and category is required')).toBeVisible();
+
+    await create.section(0).click();
+    await expect(create.nameField).toBeVisible();
+    await create.nameField.fill('workshop desain produk');
+    await create.chooseCategory('Magang');
+    await expect(create.categoryField).toHaveAccessibleName('Magang');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('wizard-general.png') });
+
+    await create.step(1).click();
+    await page.getByTestId('createEventDescriptionField').fill('Belajar riset pengguna dari nol.');
+    await page.getByTestId('createEventOffline').click();
+    await page.getByTestId('createEventAddress').fill('Gedung Serbaguna Lt. 2');
+    await expectNoSeriousA11yViolations(page);
+
+    await create.wizardSaveDraft.click();
+    await expect(create.dialog).toContainText('Do you want to save this event as draft?');
+    await create.answerDialog('Yes');
+
+    await expect(create.toast('Workshop desain produk has been saved to draft')).toBeVisible();
+    await expect(page.getByTestId('uploadEventTabDraft')).toContainText('Workshop desain produk');
+    const drafts = await control.requests('events/draft/create');
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0].body).toMatchObject({
+      name: 'Workshop desain produk',
+      type: 'Magang',
+      experience: 'offline',
+      location: 'Gedung Serbaguna Lt. 2',
+      description: 'Belajar riset pengguna dari nol.',
+      isPaidEvent: false,
+    });
+    expect(Object.keys(drafts[0].body as object).slice(0, 3)).toEqual(['name', 'type', 'experience']);
+
+    // The draft reopens through its page's edit road with what was saved.
+    await page.getByTestId('uploadEventTabDraft').getByText('Workshop desain produk').click();
+    await page.getByTestId('detailEventEdit').click();
+    await expect(page.getByText('Edit Event').first()).toBeVisible();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Workshop desain produk');
+    await expect(page.getByTestId('createEventDetailSummary')).toContainText('Magang');
+    await expect(page.getByRole('button', { name: /^LOCATION Gedung Serbaguna Lt\. 2/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^DESCRIPTION Belajar riset pengguna dari nol\./ })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('reopened.png') });
+
+    // In the wizard the fields hold what was saved.
+    await page.getByRole('button', { name: /^DESCRIPTION/ }).click();
+    await expect(page.getByTestId('createEventDescriptionField')).toHaveValue('Belajar riset pengguna dari nol.');
+    await expect(page.getByTestId('createEventAddress')).toHaveValue('Gedung Serbaguna Lt. 2');
+    await create.step(0).click();
+    await expect(create.nameField).toHaveValue('Workshop desain produk');
+    await expect(create.categoryField).toHaveAccessibleName('Magang');
+  });
+});

@@ -1,0 +1,141 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBloc } from '@platform/bloc';
+import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { TextWithCircleNumber } from '@resources/component/TextWithCircleNumber';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { EventLocationMdl } from '@resources/models/EventLocationMdl';
+import { black60Color, black80Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+
+import { CreateEventCubit } from './CreateEventCubit';
+import { urlValidInput } from './urlValidInput';
+
+export enum EventLocationType {
+  online = 'online',
+  offline = 'offline',
+}
+
+/** Online with its streaming answer and link, or offline with its place and notes. */
+export function CreateEventLocation() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const start = cubit.state.createParam;
+  const location = start?.location;
+  const [type, setType] = useState(location === undefined || location.isOnline ? EventLocationType.online : EventLocationType.offline);
+  const [streaming, setStreaming] = useState(location === undefined ? false : (start?.isUrlAvailable ?? false));
+  const [linkError, setLinkError] = useState<string | undefined>(undefined);
+  const inputs = useMemo(
+    () => ({
+      link: new TextEditingController(location?.isOnline ? location.address : ''),
+      address: new TextEditingController(location && !location.isOnline ? location.address : ''),
+      notes: new TextEditingController(location && !location.isOnline ? location.notes : ''),
+    }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const isDraft = () => cubit.state.createParam?.isDraft === true;
+
+  const write = (as: EventLocationType, answer: boolean) => {
+    cubit.onLocationUrlAvailable(answer);
+    if (as === EventLocationType.online) {
+      const link = inputs.link.text;
+      if (link !== '' && !urlValidInput(link)) return;
+      cubit.onLocationChange(new EventLocationMdl(link, '', 0, 0, '', true));
+    } else {
+      cubit.onLocationChange(new EventLocationMdl(inputs.address.text, '', 0, 0, inputs.notes.text, false));
+    }
+  };
+
+  const choose = (next: EventLocationType) => {
+    if (!isDraft()) {
+      showCustomToast(ToastType.error, { message: t.youCantChangeLocationCategory });
+      write(type, streaming);
+      return;
+    }
+    // The chosen option again keeps what was typed.
+    if (next === type) return;
+    inputs.link.clear();
+    inputs.address.clear();
+    inputs.notes.clear();
+    setLinkError(undefined);
+    setType(next);
+    setStreaming(true);
+    write(next, true);
+  };
+
+  const answer = (yes: boolean) => {
+    if (!isDraft()) return;
+    if (!yes) {
+      inputs.link.clear();
+      setLinkError(undefined);
+    }
+    setStreaming(yes);
+    write(type, yes);
+  };
+
+  return (
+    <View style={{ paddingTop: scaleSize.w(16) }}>
+      <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+        {t.titleLocation}
+      </Text>
+      <Text style={caption1Text({ color: black60Color })}>{t.chooseEventLocation}</Text>
+      <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+        <ItemRadioWithBox testID="createEventOnline" title="Online" isSelected={type === EventLocationType.online} onTap={() => choose(EventLocationType.online)} />
+        <ItemRadioWithBox testID="createEventOffline" title="Offline" isSelected={type === EventLocationType.offline} onTap={() => choose(EventLocationType.offline)} />
+      </View>
+      <View style={{ height: scaleSize.w(12) }} />
+      {type === EventLocationType.online ? (
+        <View>
+          <Text style={caption1Text({ color: black80Color })}>{t.isStreamingLinkAvailable}</Text>
+          <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+            <ItemRadioWithBox testID="createEventStreamingYes" title={t.yes} isSelected={streaming} onTap={() => answer(true)} />
+            <ItemRadioWithBox testID="createEventStreamingNo" title={t.no} isSelected={!streaming} onTap={() => answer(false)} />
+          </View>
+          {streaming ? (
+            <View style={{ marginTop: scaleSize.w(12) }}>
+              <MyTextField
+                testID="createEventStreamingLink"
+                label={t.streamingLink}
+                textHint={t.exWWWExampleCom}
+                prefix="https://"
+                textCapitalization="none"
+                textEditingController={inputs.link}
+                textError={linkError}
+                onChanged={(text) => {
+                  setLinkError(text !== '' && !urlValidInput(text) ? t.urlError : undefined);
+                  write(type, streaming);
+                }}
+              />
+              <TextWithCircleNumber number={1} text={t.streamingURLCanBeLeftBlankOrChangeAt} gap={8} />
+              <TextWithCircleNumber number={2} text={t.forgettingOrNegligenceToEnter} gap={8} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View>
+          <MyTextField
+            testID="createEventAddress"
+            label={t.location}
+            textHint={t.hintlocation}
+            textEditingController={inputs.address}
+            onChanged={() => write(type, streaming)}
+          />
+          <View style={{ height: scaleSize.w(12) }} />
+          <MyTextField
+            testID="createEventLocationNotes"
+            label={`${t.notes} ${t.optional}`}
+            textHint={t.exampleTowerX}
+            textEditingController={inputs.notes}
+            onChanged={() => write(type, streaming)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

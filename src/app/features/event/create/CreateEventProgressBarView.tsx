@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { black40Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text } from '@resources/styles/typography';
+
+import { progressFill } from './stepCompletion';
+
+type Props = {
+  current: number;
+  isComplete: (index: number) => boolean;
+  title: (index: number) => string;
+  onTap: (index: number) => void;
+};
+
+/** The wizard's four steps on a line that fills as the pages go by. */
+export function CreateEventProgressBarView({ current, isComplete, title, onTap }: Props) {
+  const [fill] = useState(() => new Animated.Value(progressFill[current] ?? 0));
+  useEffect(() => {
+    Animated.timing(fill, { toValue: progressFill[current] ?? 0, duration: 300, useNativeDriver: false }).start();
+  }, [current, fill]);
+  const lineWidth = scaleSize.w(318);
+  return (
+    <View style={{ height: scaleSize.w(46), justifyContent: 'center', paddingHorizontal: scaleSize.w(16) }} accessibilityRole="tablist">
+      <View style={{ position: 'absolute', left: scaleSize.w(28), top: scaleSize.w(13), width: lineWidth - scaleSize.w(24), height: 4, backgroundColor: '#E0E0E0' }}>
+        <Animated.View style={{ height: 4, backgroundColor: blue50Color, width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }} />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {[0, 1, 2, 3].map((index) => {
+          const complete = isComplete(index);
+          const active = index <= current;
+          const bold = active || complete;
+          return (
+            <Pressable
+              key={index}
+              testID={`createEventStep${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === current }}
+              onPress={() => onTap(index)}
+              style={{ alignItems: 'center', minWidth: scaleSize.w(60) }}
+            >
+              <View
+                style={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: 11,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: complete || active ? blue50Color : whiteColor,
+                  borderWidth: 1,
+                  borderColor: complete || active ? blue50Color : black40Color,
+                }}
+              >
+                <Text style={caption1Text({ color: complete || active ? whiteColor : black80Color })}>{complete ? '✓' : String(index + 1)}</Text>
+              </View>
+              <Text style={[caption1Text({ color: black80Color }), { fontWeight: bold ? '700' : '400' }]}>{title(index)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useBloc, useBlocState } from '@platform/bloc';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { useStringText } from '@resources/locale/useStringText';
+import { blue50Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { buttonText } from '@resources/styles/typography';
+import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { leavePage } from '@resources/widget/base/leavePage';
+
+import { LoadingLayer } from '../../../base/component/LoadingLayer';
+import { usePageResult } from '../../../base/usePageResult';
+import { confirmDraftSave } from './creationDialogs';
+import { CreateEventCubit } from './CreateEventCubit';
+import { CreateEventDescription } from './CreateEventDescription';
+import { CreateEventDetails } from './CreateEventDetails';
+import { CreateEventLocation } from './CreateEventLocation';
+import { CreateEventPoster } from './CreateEventPoster';
+import { CreateEventProgressBarView } from './CreateEventProgressBarView';
+import { isStepComplete } from './stepCompletion';
+import { useCreateEventOutcome } from './useCreateEventOutcome';
+
+type Props = { initialPage: number; pages?: Partial<Record<number, ReactNode>> };
+
+function WizardBody({ initialPage, pages = {} }: Props) {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const state = useBlocState(cubit);
+  const [current, setCurrent] = useState(initialPage);
+  const target = useRef(-1);
+  const pager = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const navigation = useNavigation();
+  usePageResult(state.createParam);
+  useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
+
+  const titles = [t.general, t.details, t.registration, t.additional];
+  const jump = (index: number) => {
+    dismissKeyboard();
+    target.current = index;
+    setCurrent(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    // Pages passed during a jump are not reported.
+    if (target.current !== -1 && index !== target.current) return;
+    target.current = -1;
+    setCurrent(index);
+  };
+
+  const column = (children: ReactNode, margins = false) => (
+    <ScrollView style={{ width }} contentContainerStyle={{ paddingHorizontal: margins ? scaleSize.w(16) : 0, paddingBottom: scaleSize.w(80) }} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
+  const content = [
+    column(
+      <>
+        <CreateEventDetails />
+        <CreateEventPoster />
+        {pages[0]}
+      </>,
+    ),
+    column(
+      <>
+        <CreateEventDescription />
+        {pages[1]}
+        <CreateEventLocation />
+      </>,
+      true,
+    ),
+    column(pages[2]),
+    column(pages[3]),
+  ];
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CreateEventProgressBarView current={current} isComplete={(i) => isStepComplete(state.createParam, i)} title={(i) => titles[i]} onTap={jump} />
+      <View
+        style={{ flex: 1 }}
+        onLayout={(e) => {
+          const w = e.nativeEvent.layout.width;
+          setWidth(w);
+          requestAnimationFrame(() => pager.current?.scrollTo({ x: current * w, animated: false }));
+        }}
+      >
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onMomentumScrollEnd={onScrollEnd}
+          scrollEventThrottle={16}
+        >
+          {content.map((page, i) => (
+            <View key={i} style={{ width }}>
+              {width > 0 ? page : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {current === 3 ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: scaleSize.w(16) }}>
+          <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => leavePage(navigation)} style={{ width: '50%', height: 40 }} />
+        </View>
+      ) : null}
+      {state.createEventStatus instanceof FormSubmitting ? <LoadingLayer variant="full" /> : null}
+    </View>
+  );
+}
+
+function SaveDraftAction() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const state = useBlocState(cubit);
+  const model = state.createParam;
+  const isEdit = state.isEditEvent === true || model?.isEditEvent === true;
+  return (
+    <Pressable
+      testID="createEventStepSaveDraftBtn"
+      accessibilityRole="button"
+      accessibilityLabel={t.saveAsDraft}
+      style={{ padding: 8 }}
+      onPress={() => model && confirmDraftSave(t, model, isEdit, () => void (isEdit ? cubit.updateDraftEvent() : cubit.createDraftEvent()))}
+    >
+      <Text style={buttonText(blue50Color)}>{t.saveAsDraft.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+/** "createEventStep": the four-page wizard; it gives the edited event back by any way out. */
+export function CreateEventStep(props: Props) {
+  const t = useStringText();
+  const state = useBlocState(useBloc(CreateEventCubit));
+  const isEdit = state.isEditEvent === true || state.createParam?.isEditEvent === true;
+  return (
+    <BasePage title={isEdit ? t.editEvent : t.createEvent} actions={<SaveDraftAction />} onTapPage={dismissKeyboard} body={() => <WizardBody {...props} />} />
+  );
+}

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { useBlocListener } from '@platform/bloc';
+import { helpChatLink } from '@resources/component/helpChatLink';
+import { helpDeskSettings } from '@resources/component/helpDeskSettings';
+import { loadingViewCenter } from '@resources/component/loadingViewCenter';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
+import { RequestEventType } from '@resources/models/RequestEventType';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { onOpenLink } from '@resources/utils/onOpenLink';
+import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
+
+import { pushNamed } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
+import { confirmDelete } from './creationDialogs';
+import type { CreateEventCubit } from './CreateEventCubit';
+import { DeleteEventActionType } from './CreateEventState';
+
+const deleteRequestText = 'Saya ingin menghapus event saya.';
+
+/**
+ * Turns the holder's write outcomes into toasts and the move to the
+ * uploaded-events page; with `withDelete`, also the delete question, its
+ * loading box and its failure, once per change.
+ */
+export function useCreateEventOutcome(cubit: CreateEventCubit, { onLeave, withDelete }: { onLeave: () => void; withDelete: boolean }): void {
+  const t = useStringText();
+  const navigation = useNavigation();
+  const deleting = useRef<OverlayHandle | null>(null);
+
+  const leaveTo = (tab: number) => {
+    onLeave();
+    pushNamed(navigation, routeNames.uploadEvent, new ArgumentsUploadEventPage(tab), { removeUntil: routeNames.main });
+  };
+
+  useBlocListener(cubit, (state, previous) => {
+    const name = state.createParam?.eventDetail?.eventName ?? '';
+    const status = state.createEventStatus;
+    if (status !== previous.createEventStatus && !status.equals(previous.createEventStatus)) {
+      if (status instanceof SubmissionSuccess) {
+        const type = state.requestEventType;
+        if (type === RequestEventType.Create || type === RequestEventType.Update) {
+          showCustomToast(ToastType.success, { message: name + t.submitEventSuccessMessage });
+          leaveTo(1);
+        } else {
+          showCustomToast(ToastType.success, { message: `${name} ${type === RequestEventType.DeleteDraft ? t.hasBeenDeleted : t.hasBeenSavedToDraft}` });
+          leaveTo(0);
+        }
+      } else if (status instanceof SubmissionFailed) {
+        showCustomToast(ToastType.error, { message: status.message });
+      }
+    }
+    if (!withDelete) return;
+    const del = state.deleteEventStatus;
+    const changed = !del.equals(previous.deleteEventStatus);
+    if (changed && del instanceof SubmissionSuccess) {
+      deleting.current?.dismiss();
+      showCustomToast(ToastType.success, { message: `${name} ${t.hasBeenDeleted}` });
+      leaveTo(1);
+    } else if (changed && del instanceof FormSubmitting) {
+      // Not dismissed by a tap outside: the delete runs on.
+      deleting.current = showOverlay('dialog', 'deleteEventLoading', () => (
+        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>{loadingViewCenter()}</View>
+      ));
+    } else if (changed && del instanceof SubmissionFailed) {
+      deleting.current?.dismiss();
+      deleting.current = null;
+      const { chatHostAddress, helpDeskNumber } = helpDeskSettings();
+      showCustomToast(ToastType.error, {
+        message: del.message,
+        durationSecond: 6,
+        buttonLabel: t.helpSupport,
+        buttonTap: () => void onOpenLink(helpChatLink(chatHostAddress, helpDeskNumber, deleteRequestText)),
+      });
+    } else if (
+      del instanceof InitialFormStatus &&
+      state.deleteEventActionType === DeleteEventActionType.ShowDialogDelete &&
+      previous.deleteEventActionType !== DeleteEventActionType.ShowDialogDelete
+    ) {
+      const isDraft = state.createParam?.isDraft === true;
+      confirmDelete(
+        t,
+        () => {
+          cubit.emitResetDeleteEventStatus();
+          void (isDraft ? cubit.deleteDraftEvent() : cubit.executeDeleteEvent());
+        },
+        () => cubit.emitResetDeleteEventStatus(),
+      );
+    }
+  });
+}

@@ -249,13 +249,14 @@ describe('special fields', () => {
   it('DescriptionTextField turns its label dark with text and stops at 5000 characters', () => {
     const controller = new TextEditingController();
     render(<DescriptionTextField label="Description" textEditingController={controller} />);
-    expect(flatStyle(screen.getByText('Description')).color).toBe('#A3A3A3');
+    // The readable grey: the lighter one fails contrast on white.
+    expect(flatStyle(screen.getByText('Description')).color).toBe('#767676');
     fireEvent.changeText(input(), 'a');
     expect(flatStyle(screen.getByText('Description')).color).toBe('#484848');
     fireEvent.changeText(input(), 'b'.repeat(6000));
     expect(controller.text).toHaveLength(5000);
     fireEvent.changeText(input(), '');
-    expect(flatStyle(screen.getByText('Description')).color).toBe('#A3A3A3');
+    expect(flatStyle(screen.getByText('Description')).color).toBe('#767676');
   });
 
   it('TopUpAmountTextField shows the hint 0 after "Rp"', () => {

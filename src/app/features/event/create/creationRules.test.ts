@@ -136,8 +136,8 @@ describe('page rules', () => {
 
   it('highlights: more than four drop the second, third and fifth; a "<l>" segment is the link', () => {
     const list = (n: number) => Array.from({ length: n }, (_, i) => ({ title: String(i + 1) }) as never);
-    expect(highlightsShown(list(5)).map((h: { title: string }) => h.title)).toEqual(['1', '4']);
-    expect(highlightsShown(list(6)).map((h: { title: string }) => h.title)).toEqual(['1', '4', '6']);
+    expect(highlightsShown(list(5)).map((h) => h.title)).toEqual(['1', '4']);
+    expect(highlightsShown(list(6)).map((h) => h.title)).toEqual(['1', '4', '6']);
     expect(highlightsShown(list(4))).toHaveLength(4);
     expect(highlightSegments('Gratis ||<l>lihat<l>')).toEqual([
       { text: 'Gratis ', isLink: false },

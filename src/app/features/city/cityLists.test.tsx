@@ -51,6 +51,11 @@ describe('city lists', () => {
   });
 
   it('keeps the newest search when an older load or search answers after it', async () => {
+    // The first two reads of the file are slow, the last one quick.
+    let reads = 0;
+    jsonAssetRegistry.register({
+      'assets/json/kotakab.json': () => (++reads <= 2 ? new Promise((done) => setTimeout(() => done(kotakab), 50)) : kotakab),
+    });
     const cubit = new CityCubit();
     const load = cubit.loadCity();
     const older = cubit.searchCity('bandung');

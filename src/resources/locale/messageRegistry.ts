@@ -1,30 +1,18 @@
 import type { MessageArgument, MessageLookup } from '@resources/l10n/MessageLookup';
-import { messagesEn } from '@resources/l10n/messagesEn';
-import { messagesId } from '@resources/l10n/messagesId';
-import { messagesMessages } from '@resources/l10n/messagesMessages';
 
 import { localeNames } from './localeNames';
 
-// The tables ship with the app, so each loader completes at once.
+const tables = new Map<string, MessageLookup>();
+
+// Each language's table is its own bundle, loaded when the language is first used.
 const loaders: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['messages', async () => {}],
-  ['en', async () => {}],
-  ['id', async () => {}],
+  ['messages', async () => void tables.set('messages', (await import('@resources/l10n/messagesMessages')).messagesMessages())],
+  ['en', async () => void tables.set('en', (await import('@resources/l10n/messagesEn')).messagesEn())],
+  ['id', async () => void tables.set('id', (await import('@resources/l10n/messagesId')).messagesId())],
 ]);
 
-// The table of exactly "messages", "en" or "id"; the first call for a name builds it.
-function findExact(name: string): MessageLookup | undefined {
-  switch (name) {
-    case 'messages':
-      return messagesMessages();
-    case 'en':
-      return messagesEn();
-    case 'id':
-      return messagesId();
-    default:
-      return undefined;
-  }
-}
+// The table of exactly "messages", "en" or "id", once its loader ran.
+const findExact = (name: string): MessageLookup | undefined => tables.get(name);
 
 const DEFAULT_LOCALE_WHILE_UNSET = 'en_US';
 

@@ -80,6 +80,7 @@ export const defaultMessages = {
   certificateOlvarenHint: 'Your certificates from event registered through Olvaren will automatically be displayed here.',
   certificateSearch: 'Search your Certificates here',
   certificateWrongSize: 'Please upload file no larger than 500KB',
+  certificateWrongType: 'Please upload a JPG, JPEG, PNG or PDF file',
   certificatesRoom: 'Certificates Room',
   changeCertificate: 'Change Certificate',
   changeDraftEvent: 'Change Draft Event',

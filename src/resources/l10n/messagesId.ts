@@ -83,6 +83,7 @@ function indonesianTexts() {
     certificateOlvarenHint: 'Sertifikat dari event yang kamu daftar lewat Olvaren akan otomatis tampil di sini.',
     certificateSearch: 'Cari Sertifikat kamu di sini',
     certificateWrongSize: 'Mohon mengirimkan file yang tidak lebih dari 500KB',
+    certificateWrongType: 'Mohon mengirimkan file JPG, JPEG, PNG, atau PDF',
     certificatesRoom: 'Ruang Sertifikat',
     changeCertificate: 'Ubah Sertifikat',
     changeDraftEvent: 'Ubah Draft Event',

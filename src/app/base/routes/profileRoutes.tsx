@@ -1,7 +1,9 @@
 import { QuestData } from '@core/models/response/ResponseMyQuest';
 import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
 import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateRepositoryImpl';
+import { UserCertificateMdl } from '@resources/models/UserCertificateMdl';
 
+import { CertificateEditCubit } from '../../features/certificate/certificate_edit/cubit/CertificateEditCubit';
 import { CertificateDetailCubit } from '../../features/certificate/certificate_detail/CertificateDetailCubit';
 import { certificateOf } from '../../features/certificate/certificateOf';
 import { UserCertificatesCubit } from '../../features/certificate/cubit/UserCertificatesCubit';
@@ -15,6 +17,11 @@ import { comingSoonPage } from './comingSoonPage';
 import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
+
+const certificateEditCubitFor = (certificate: UserCertificateMdl) =>
+  certificate.isEmpty
+    ? new CertificateEditCubit(new UserCertificateRepositoryImpl())
+    : CertificateEditCubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
 const quest = RouteArgument.instance(QuestData);
 
 /** The routes of the profile area, settings, quests and certificates. */
@@ -101,9 +108,17 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
-    argument: RouteArgument.required('CertificateEditPageArgs', RouteArgument.shaped(['certificate'])),
-    ...comingSoonPage,
+    argument: RouteArgument.required('CertificateEditPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
+    load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
+    page: ({ CertificateEditPage }, argument) => <CertificateEditPage certificate={certificateOf(argument.certificate)} />,
+    holders: (argument) => [{ create: () => certificateEditCubitFor(certificateOf(argument?.certificate)) }],
   }),
   // The editor of a new certificate, given UserCertificateMdl.empty().
-  route({ ...at(routeNames.uploadCertificate), argument: none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.uploadCertificate),
+    argument: none,
+    load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
+    page: ({ CertificateEditPage }) => <CertificateEditPage certificate={UserCertificateMdl.empty()} />,
+    holders: () => [{ create: () => certificateEditCubitFor(UserCertificateMdl.empty()) }],
+  }),
 ];

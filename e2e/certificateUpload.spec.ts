@@ -1,0 +1,124 @@
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+/** A small document of two pages, each with one line of text. */
+function twoPagePdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 5 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 6 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
+  ];
+  const stream = (text: string) => {
+    const body = `BT /F1 18 Tf 40 100 Td (${text}) Tj ET`;
+    return `<< /Length ${body.length} >>\nstream\n${body}\nendstream`;
+  };
+  objects.push(stream('Sertifikat halaman 1'), stream('Sertifikat halaman 2'), '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+test.describe('certificate upload and edit', () => {
+  test('a member uploads a PDF and a picture, finds the PDF, pages it, edits it and deletes it', async ({ page, control }) => {
+    test.setTimeout(90_000);
+    await startSignedIn(page, '/certificatePageRoute');
+    const room = page.getByTestId('CertificatePage');
+    await expect(room.getByText(/you have collected 13 certificates/)).toBeVisible({ timeout: 20_000 });
+
+    // A PDF first.
+    await room.getByRole('button', { name: 'Upload Certificate' }).click();
+    const editor = page.getByTestId('EditUserCertificatePage');
+    await expect(editor.getByText('Upload your certificate here')).toBeVisible();
+    await expect(page.getByTestId('certificateSave')).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificateBrowse').click();
+    await (await chooser).setFiles({ name: 'sertifikat-lomba.pdf', mimeType: 'application/pdf', buffer: twoPagePdf() });
+    await expect(editor.getByText('Change Certificate')).toBeVisible();
+    await page.getByTestId('certificateEventName').fill('Lomba Debat Bahasa Inggris');
+    await page.getByTestId('certificateCategory-Lomba').click();
+    await page.getByTestId('certificateSave').click();
+    await expect(room.getByText(/you have collected 14 certificates/)).toBeVisible();
+
+    // Then a picture.
+    await room.getByRole('button', { name: 'Upload Certificate' }).click();
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificateBrowse').click();
+    await (await chooser).setFiles({ name: 'piagam.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('certificateLocalImage')).toBeVisible();
+    await page.getByTestId('certificateEventName').fill('Webinar Karier Hijau');
+    await page.getByTestId('certificateCategory-Webinar').click();
+    await page.getByTestId('certificateSave').click();
+    await expect(room.getByText(/you have collected 15 certificates/)).toBeVisible();
+
+    const uploads = (await control.requests('upload')).filter((r) => r.method === 'POST');
+    expect(uploads).toHaveLength(2);
+    const saved = (await control.requests('user-certificates')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, string>);
+    expect(saved.map((b) => [b.eventName, b.eventCategory])).toEqual([
+      ['Lomba Debat Bahasa Inggris', 'Lomba'],
+      ['Webinar Karier Hijau', 'Seminar'],
+    ]);
+    expect(saved[0].certificateUrl).toMatch(/\/uploads\/.+\/sertifikat-lomba\.pdf$/);
+
+    // Found by search; a search result opens the editor.
+    await page.getByTestId('certificateSearchIcon').click();
+    await page.getByTestId('certificateSearchField').fill('debat');
+    await page.getByTestId('certificateSearchField').press('Enter');
+    const search = page.getByTestId('CertificateSearchPage');
+    await expect(search.getByRole('button', { name: 'Lomba Debat Bahasa Inggris' })).toBeVisible();
+    await page.goBack();
+
+    // Its page: the document pages through in the viewer.
+    await room.getByRole('button', { name: 'Lomba Debat Bahasa Inggris' }).click();
+    const detail = page.getByTestId('CertificateDetailPage');
+    await expect(detail.getByRole('img', { name: 'page 1' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('certificateOpenDocument').click();
+    const viewer = page.getByTestId('pdfViewerDocument');
+    await expect(viewer.getByRole('img', { name: 'page 1' })).toBeVisible();
+    await page.getByLabel('next page').last().click();
+    await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
+    await page.goBack();
+
+    // Edited from its page: the name changes, the file stays.
+    await page.getByTestId('certificateEdit').click();
+    await expect(editor.getByText('Edit Certificate')).toBeVisible();
+    await page.getByTestId('certificateEventName').fill('Lomba Debat Nasional');
+    await page.getByTestId('certificateSave').click();
+    await expect(room.getByRole('button', { name: 'Lomba Debat Nasional' })).toBeVisible();
+    const put = (await control.requests('user-certificates/')).filter((r) => r.method === 'PUT');
+    expect(put.map((r) => (r.body as Record<string, string>).certificateUrl)).toEqual([saved[0].certificateUrl]);
+
+    // Deleted: the room lists it no more.
+    await room.getByRole('button', { name: 'Lomba Debat Nasional' }).click();
+    await page.getByTestId('certificateDelete').click();
+    await page.getByRole('button', { name: /^delete$/i }).click();
+    await expect(room.getByText(/you have collected 14 certificates/)).toBeVisible();
+    await expect(room.getByRole('button', { name: 'Lomba Debat Nasional' })).toHaveCount(0);
+  });
+
+  test('a wrong file type says so, a file over 500 KB gets the size message, and neither is taken', async ({ page }) => {
+    await startSignedIn(page, '/uploadCertificatePageRoute');
+    await expect(page.getByText('Upload your certificate here')).toBeVisible({ timeout: 20_000 });
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificateBrowse').click();
+    await (await chooser).setFiles({ name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') });
+    await expect(page.getByText('Please upload a JPG, JPEG, PNG or PDF file')).toBeVisible();
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificateBrowse').click();
+    await (await chooser).setFiles({ name: 'besar.PNG', mimeType: 'image/png', buffer: Buffer.alloc(500_001) });
+    await expect(page.getByText('Please upload file no larger than 500KB')).toBeVisible();
+    await expect(page.getByText('Upload your certificate here')).toBeVisible();
+  });
+});

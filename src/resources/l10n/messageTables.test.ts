@@ -45,13 +45,13 @@ function count(text: string, token: string): number {
 }
 
 describe('message tables', () => {
-  it('hold 863, 820 and 823 keys under their locale names, all from the one key list', () => {
-    expect(keys).toHaveLength(863);
-    expect(new Set(keys).size).toBe(863);
+  it('hold 864, 821 and 824 keys under their locale names, all from the one key list', () => {
+    expect(keys).toHaveLength(864);
+    expect(new Set(keys).size).toBe(864);
     expect(tables.map(([, t]) => [t.localeName, t.messages.size])).toEqual([
-      ['messages', 863],
-      ['en', 820],
-      ['id', 823],
+      ['messages', 864],
+      ['en', 821],
+      ['id', 824],
     ]);
     for (const [, table] of tables) {
       expect([...table.messages.keys()].filter((k) => !(k in defaultMessages))).toEqual([]);

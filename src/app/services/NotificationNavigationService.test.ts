@@ -90,11 +90,11 @@ describe('NotificationNavigationService.checkAction with outside input', () => {
     expect(nav.steps).toEqual(event(null));
   });
 
-  it('a post id that is no id reaches the page as no id; a top-up id that is none opens the history', () => {
+  it('a post id that is no id reaches the page as an empty id; a top-up id that is none opens the history', () => {
     service.checkAction('postliked', push({ parentId: 'a/b' }));
     service.checkAction('topup', push({ transactionId: '../1' }));
     expect(nav.steps).toEqual([
-      ['push', 'detailPilvoPageRoute', { id: null }],
+      ['push', 'detailPilvoPageRoute', { id: '' }],
       ['push', 'historyPageRoute', undefined],
     ]);
   });

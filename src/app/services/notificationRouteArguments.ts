@@ -2,6 +2,7 @@ import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateT
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+import { DetailPilvoPageArgument } from '../features/pilvo/detail/DetailPilvoPageArgument';
 import { DetailNotifArgs } from '../features/notification/mdl/DetailNotifArgs';
 import { DetailNotifVerifArgs, type DetailNotifVerifFields } from '../features/notification/mdl/DetailNotifVerifArgs';
 import { RegistrationTransactionDetailsPageArguments } from '../features/transaction/RegistrationTransactionDetailsPageArguments';
@@ -16,8 +17,8 @@ export const notificationRouteArguments = {
   detailEvent: (eventId: string | null, openForEdit = false) => new DetailEventPageArgument(eventId, openForEdit),
   /** `FeedbackEventMdl`. */
   feedbackEvent: (eventId: string | null) => ({ eventId }),
-  /** `DetailPilvoPageArgument`. */
-  detailPilvo: (id: string | null) => ({ id }),
+  /** A message or link without a usable id opens the page's own error. */
+  detailPilvo: (id: string | null) => new DetailPilvoPageArgument(id ?? ''),
   detailNotification: (title: string, date: string, detail: string, imageUrl: string) => new DetailNotifArgs(title, date, detail, imageUrl),
   detailNotificationVerif: (fields: DetailNotifVerifFields) => new DetailNotifVerifArgs(fields),
   /** A push carries no transaction detail: the receipt loads it. */

@@ -1,7 +1,10 @@
 import { CreatePilvoCubit } from '../../features/pilvo/cubit/CreatePilvoCubit';
+import { HomePilvoCubit } from '../../features/pilvo/cubit/HomePilvoCubit';
 import { PollingPilvoCubit } from '../../features/pilvo/cubit/PollingPilvoCubit';
+import { DetailPilvoCubit } from '../../features/pilvo/detail/DetailPilvoCubit';
+import { DetailPilvoPageArgument } from '../../features/pilvo/detail/DetailPilvoPageArgument';
 import { CreatePollPilvoPageArgument } from '../../features/pilvo/page/create_poll_pilvo/mdl/CreatePollPilvoPageArgument';
-import { RouteArgument } from '../RouteArgument';
+import { notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { comingSoonPage } from './comingSoonPage';
@@ -26,9 +29,23 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.detailPilvo),
-    // The detail holder reads its post id.
-    argument: RouteArgument.required('DetailPilvoPageArgument', RouteArgument.shaped(['id'])),
-    ...comingSoonPage,
+    argument: RouteArgument.required(
+      'DetailPilvoPageArgument',
+      RouteArgument.instance(DetailPilvoPageArgument, (raw) => (typeof raw.id === 'string' ? new DetailPilvoPageArgument(raw.id) : notOfType)),
+    ),
+    load: () => import('../../features/pilvo/detail/DetailPilvoPage'),
+    page: ({ DetailPilvoPage }, argument) => <DetailPilvoPage argument={argument} />,
+    holders: (argument) => [
+      {
+        create: () => {
+          const cubit = new DetailPilvoCubit();
+          void cubit.onBuild(argument.id);
+          return cubit;
+        },
+      },
+      // The detail's polls vote through a feed holder of their own.
+      { create: () => new HomePilvoCubit() },
+    ],
   }),
   route({
     ...at(routeNames.searchPilvo),

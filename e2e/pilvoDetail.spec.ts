@@ -1,0 +1,55 @@
+import { PilvoPageObject } from './pages/PilvoPageObject';
+import { ShellPageObject } from './pages/ShellPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test.describe('a post in full', () => {
+  test('a member opens a post from the feed, replies with text and a picture, and sees the reply under the post', async ({ page, control }) => {
+    const shell = new ShellPageObject(page);
+    const pilvo = new PilvoPageObject(page);
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await shell.barEntry(1).click();
+    const card = pilvo.card('pilvo-007');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('pilvoCard-pilvo-007').click();
+
+    const detail = page.getByTestId('detailPilvoPage');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('Bermanfaat sekali, terima kasi', { exact: false })).toBeVisible();
+    await expect(pilvo.feed).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
+    const replies = (await control.requests('pilvo/posts')).filter((r) => r.query.includes('parentId')).map((r) => r.query);
+    expect(replies).toEqual(['limit=24&parentId=pilvo-007']);
+
+    const field = page.getByTestId('pilvoReplyField');
+    await field.click();
+    await expect(page.getByText('Replying to', { exact: false })).toBeVisible();
+    await field.fill('Targetku bulan ini ikut dua lomba esai!');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pilvoReplyGallery').click();
+    await (await chooser).setFiles({ name: 'target.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('pilvoReplyImage')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('pilvoReplySend').click();
+
+    await expect(detail.getByText('Targetku bulan ini ikut dua lomba esai!')).toBeVisible();
+    await expect(field).toHaveValue('');
+    const sent = (await control.requests('pilvo/posts')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ text: 'Targetku bulan ini ikut dua lomba esai!', parentId: 'pilvo-007', isAnonymous: false });
+    expect(sent[0].images).toHaveLength(1);
+  });
+
+  test('a shared link opens the post it names', async ({ page }) => {
+    await startSignedIn(page, '/pilvo?pilvoId=pilvo-025');
+    const detail = page.getByTestId('detailPilvoPage');
+    await expect(detail).toBeVisible({ timeout: 20_000 });
+    await expect(detail.getByText('Pengalaman wawancara beasiswa', { exact: false })).toBeVisible();
+    await expect(detail.getByText('Ikut dong kalau ada latihan', { exact: false })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -1,0 +1,314 @@
+import { Cubit, SubmitGuard } from '@platform/bloc';
+import type { PickedFile } from '@platform/picker/FilePicker';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ParamCreatePostPilvoMdl } from '@core/models/param/ParamCreatePostPilvoMdl';
+import type { PilvoRepository } from '@core/repository/PilvoRepository';
+import { PilvoRepositoryImpl } from '@core/repository/PilvoRepositoryImpl';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import { getStringText } from '@resources/locale/getStringText';
+import type { PilvoMdl } from '@resources/models/PilvoMdl';
+import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
+import { ImageSubmittingState, InitialImageState, UploadSuccessStateWithImageType } from '@resources/utils/ImageUploadState';
+import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
+import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+
+import { locator } from '../../../base/locator';
+import { serviceKeys } from '../../../base/serviceKeys';
+import { failureMessage } from '../../../utils/failureMessage';
+import { uploadWithRetry } from '../../../utils/uploadWithRetry';
+import { maxImageBytes } from '../cubit/CreatePilvoCubit';
+import { debouncePilvoLike, pilvoLikeKey } from '../cubit/pilvoLikeDebounce';
+import { revertedLike, toggledLike, withoutDuplicatePosts } from '../cubit/pilvoListOps';
+import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
+import { DetailPilvoState, replyMaxChars, replyWarningFrom } from './DetailPilvoState';
+
+/**
+ * One post's page: the post (and the post it replies to), its thread
+ * parts, its replies by cursor, the like toggles and the reply draft.
+ * Each load starts a generation; a reply page of an older one is dropped,
+ * and a page already on its way is not asked for again.
+ */
+export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
+  private likeDelayMs = 200;
+  private generation = 0;
+  private pageLoadOf: number | null = null;
+  private uploadTicket = 0;
+  private readonly submit = new SubmitGuard();
+
+  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
+    super(new DetailPilvoState());
+  }
+
+  /** The full load, or (`isWithPilvoDetailLoading` false, after a reply) the reload that keeps the shown post on screen. */
+  async onBuild(id: string, { isWithPilvoDetailLoading = true }: { isWithPilvoDetailLoading?: boolean } = {}): Promise<void> {
+    this.generation += 1;
+    this.uploadTicket += 1;
+    const kept = this.state;
+    if (isWithPilvoDetailLoading) {
+      this.emit(new DetailPilvoState());
+      this.emit(this.state.copyWith({ id }));
+    } else {
+      this.emit(new DetailPilvoState({ pilvoDetail: kept.pilvoDetail, getPilvoDetailLoadingStatus: kept.getPilvoDetailLoadingStatus }));
+      this.emit(this.state.copyWith({ id, parentId: id }));
+    }
+    void this.readLikeDelay();
+    if (isWithPilvoDetailLoading) {
+      await this.getPilvoDetail(id, true);
+      await this.getReplyList();
+    } else {
+      if (kept.pilvoDetail?.hasThread === true) await this.getPilvoThread(id);
+      await this.getReplyList();
+      await this.getPilvoDetail(id, false, { isLoadThreadPilvo: false });
+    }
+  }
+
+  /** The next page of replies; also the retry of a failed one. */
+  async getReplyList(): Promise<void> {
+    if (this.state.isAllReplyLoaded) return;
+    const generation = this.generation;
+    if (this.pageLoadOf === generation) return;
+    this.pageLoadOf = generation;
+    try {
+      const params = this.state.params.copyWith({ parentId: this.state.id });
+      this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadingData(), params }));
+      await wait(100);
+      const reply = await this.repository.getPilvoPosts(params);
+      if (generation !== this.generation) return;
+      const cursor = reply.data?.nextCursor ?? null;
+      this.emit(
+        this.state.copyWith({
+          getPilvoListLoadingStatus: new LoadDataSuccess(),
+          pilvoList: withoutDuplicatePosts([...this.state.pilvoList, ...(reply.data?.docs ?? [])]),
+          params: cursor === null ? params : params.copyWith({ nextCursor: cursor }),
+          isAllReplyLoaded: cursor === null,
+        }),
+      );
+    } catch (error) {
+      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    } finally {
+      if (this.pageLoadOf === generation) this.pageLoadOf = null;
+    }
+  }
+
+  likeTheMainPost(): void {
+    const post = this.state.pilvoDetail;
+    if (post === undefined) return;
+    const [next] = toggledLike([post], 0);
+    this.emit(this.state.copyWith({ pilvoDetail: next }));
+    this.debounceLike(post.id ?? '', next.isLiked === true);
+  }
+
+  likeTheParentPost(): void {
+    const post = this.state.pilvoDetail;
+    const parent = post?.parent;
+    if (post === undefined || parent === undefined) return;
+    const [next] = toggledLike([parent], 0);
+    this.emit(this.state.copyWith({ pilvoDetail: post.copyWith({ parent: next }) }));
+    this.debounceLike(parent.id ?? '', next.isLiked === true);
+  }
+
+  likeAPilvoPost(index: number): void {
+    const post = this.state.pilvoList[index];
+    if (post === undefined) return;
+    const next = toggledLike(this.state.pilvoList, index);
+    this.emit(this.state.copyWith({ pilvoList: next }));
+    this.debounceLike(post.id ?? '', next[index].isLiked === true);
+  }
+
+  /** A refused like or unlike is taken back wherever the post shows on this page. */
+  async sendPilvoLikeActionToServer(liked: boolean, postId: string): Promise<void> {
+    await wait(100);
+    try {
+      if (liked) await this.repository.likeAPilvoPost(postId);
+      else await this.repository.unlikeAPilvoPost(postId);
+    } catch (error) {
+      logDebug('pilvo like', error);
+      const revert = (post: PilvoMdl | undefined) => (post === undefined ? undefined : revertedLike([post], postId, liked)[0]);
+      const detail = revert(this.state.pilvoDetail);
+      const parent = revert(this.state.pilvoDetail?.parent);
+      this.emit(
+        this.state.copyWith({
+          pilvoDetail: detail !== undefined && parent !== undefined ? detail.copyWith({ parent }) : detail,
+          pilvoList: revertedLike(this.state.pilvoList, postId, liked),
+        }),
+      );
+    }
+  }
+
+  /** After a row's own detail closed: only its counts, like and poll change. */
+  async refreshAPilvoPost(index: number): Promise<void> {
+    const id = this.state.pilvoList[index]?.id ?? '';
+    try {
+      const fresh = (await this.repository.getPilvoDetail(id)).data?.result;
+      if (!fresh) return;
+      this.emit(
+        this.state.copyWith({
+          pilvoList: this.state.pilvoList.map((post, i) =>
+            i === index && post.id === id ? post.copyWith({ replyCount: fresh.replyCount, likeCount: fresh.likeCount, isLiked: fresh.isLiked, polling: fresh.polling }) : post,
+          ),
+        }),
+      );
+    } catch (error) {
+      logDebug('pilvo row refresh', error);
+    }
+  }
+
+  /** After the parent's detail closed. */
+  async refreshMainPost(): Promise<void> {
+    try {
+      const fresh = (await this.repository.getPilvoDetail(this.state.id)).data?.result;
+      if (fresh) this.emit(this.state.copyWith({ pilvoDetail: fresh }));
+    } catch (error) {
+      logDebug('pilvo detail refresh', error);
+    }
+  }
+
+  /** Deletes a post of the page and reloads it; a refused delete puts the statuses back. */
+  async onDeletePilvoPost(postId: string): Promise<void> {
+    const { getPilvoDetailLoadingStatus, getPilvoListLoadingStatus } = this.state;
+    this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadingData(), getPilvoListLoadingStatus: new LoadingData() }));
+    try {
+      await this.repository.deletePilvoPost(postId);
+      void this.onBuild(this.state.id);
+    } catch (error) {
+      this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus, getPilvoListLoadingStatus }));
+      showCustomToast(ToastType.error, { message: failureMessage(error) });
+    }
+  }
+
+  onReplyInputChanged(text: string): void {
+    const n = text.length;
+    const warning = n >= replyWarningFrom;
+    this.emit(
+      this.state.copyWith({
+        text,
+        characterReplyPilvoPercentage: Math.min(n / replyMaxChars, 1),
+        isShowWarning: warning,
+        characterReplyPilvoWarningLength: warning ? replyMaxChars - n : 0,
+      }),
+    );
+  }
+
+  changeAnonymousStatus(value: boolean): void {
+    this.emit(this.state.copyWith({ isAnonymous: value }));
+  }
+
+  /** Uploads the reply's one picture; a newer pick supersedes an upload still running. */
+  async addImage(file: PickedFile): Promise<void> {
+    if (file.size !== null && file.size > maxImageBytes) {
+      showCustomToast(ToastType.error, { message: getStringText().maximumImageSizeIs3mb.replaceAll('3', '2') });
+      return;
+    }
+    this.uploadTicket += 1;
+    const ticket = this.uploadTicket;
+    this.emit(this.state.copyWith({ imageUploadStatus: new ImageSubmittingState() }));
+    try {
+      await wait(10);
+      const reply = await uploadWithRetry(() => this.repository.uploadImage(file.uri));
+      if (ticket !== this.uploadTicket) return;
+      this.emit(this.state.copyWith({ imageUploadStatus: new UploadSuccessStateWithImageType(), imageUrls: [reply.data?.url ?? ''] }));
+    } catch (error) {
+      if (ticket !== this.uploadTicket) return;
+      this.emit(this.state.copyWith({ imageUploadStatus: new InitialImageState() }));
+      showCustomToast(ToastType.error, { message: failureMessage(error) });
+    }
+  }
+
+  onRemoveImage(index: number): void {
+    this.emit(this.state.copyWith({ imageUrls: this.state.imageUrls.filter((_, i) => i !== index) }));
+  }
+
+  async onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    this.resetPoll();
+    await wait(200);
+    this.emit(this.state.copyWith({ pilvoPollModel: poll }));
+  }
+
+  resetPoll(): void {
+    this.emit(this.state.copyWith({ pilvoPollModel: new ParamPilvoPollMdl() }));
+  }
+
+  /** The Reply button: a frozen account is told; nothing goes while a reply or an upload runs. */
+  async onReplyTapped(): Promise<void> {
+    if (!this.state.isReplyEnabled) return;
+    if (await PreferenceHelper.getIsBanned()) {
+      showCustomToast(ToastType.error, { message: getStringText().bannedActivityToastErrorLabel });
+      return;
+    }
+    await this.createReplyPilvo();
+  }
+
+  /** One reply per tap; the draft is emptied only by the reload after a success. */
+  createReplyPilvo(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!this.state.isReplyEnabled) return;
+      const state = this.state;
+      const body = new ParamCreatePostPilvoMdl({
+        text: state.text,
+        images: state.imageUrls,
+        isAnonymous: state.isAnonymous,
+        parentId: state.parentId,
+        polling: state.pilvoPollModel.toPollingBean(),
+      });
+      this.emit(this.state.copyWith({ createReplyPilvoLoadingStatus: new FormSubmitting() }));
+      try {
+        await this.repository.createPilvoPost(body);
+      } catch (error) {
+        this.emit(this.state.copyWith({ createReplyPilvoLoadingStatus: new SubmissionFailed(failureMessage(error)) }));
+        this.emit(this.state.copyWith({ createReplyPilvoLoadingStatus: new InitialFormStatus() }));
+        return;
+      }
+      this.emit(this.state.copyWith({ createReplyPilvoLoadingStatus: new SubmissionSuccess() }));
+      await this.onBuild(state.id, { isWithPilvoDetailLoading: false });
+      try {
+        void locator.get(serviceKeys.analyticsService).replyPilvo();
+      } catch (error) {
+        logDebug('replyPilvo analytics', error);
+      }
+    });
+  }
+
+  private async getPilvoDetail(id: string, loading: boolean, { isLoadThreadPilvo = true }: { isLoadThreadPilvo?: boolean } = {}): Promise<void> {
+    const generation = this.generation;
+    if (loading) this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadingData(), getPilvoListLoadingStatus: new LoadingData() }));
+    try {
+      const post = (await this.repository.getPilvoDetail(id)).data?.result;
+      if (generation !== this.generation) return;
+      // A reply without a post is no page to show.
+      if (!post) throw new Error('failed to get detail pilvo post');
+      this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadDataSuccess(), pilvoDetail: post, parentId: id }));
+      if (post.hasThread && isLoadThreadPilvo) await this.getPilvoThread(id);
+    } catch (error) {
+      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    }
+  }
+
+  private async getPilvoThread(knotId: string): Promise<void> {
+    const generation = this.generation;
+    this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadingData() }));
+    try {
+      const docs = (await this.repository.getPilvoThread(knotId)).data?.docs ?? [];
+      if (generation !== this.generation || docs.length === 0) return;
+      const parts = docs.map((part, i) => (i === docs.length - 1 ? part.copyWith({ knotId: '' }) : part));
+      this.emit(this.state.copyWith({ pilvoList: parts }));
+    } catch (error) {
+      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+    }
+  }
+
+  private debounceLike(id: string, liked: boolean): void {
+    debouncePilvoLike(pilvoLikeKey(id), this.likeDelayMs, liked, (flag) => void this.sendPilvoLikeActionToServer(flag, id));
+  }
+
+  private async readLikeDelay(): Promise<void> {
+    try {
+      const value = (await RemoteConfigHelper.loadCommonSetting()).userLikePilvoBouncedTimeInMilliSec;
+      if (typeof value === 'number' && Number.isInteger(value)) this.likeDelayMs = value;
+    } catch (error) {
+      logDebug('like delay', error);
+    }
+  }
+}

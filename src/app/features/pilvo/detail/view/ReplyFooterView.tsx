@@ -1,0 +1,173 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useBloc } from '@platform/bloc';
+import { filePickerPort } from '@platform/picker/filePickerPort';
+import { CustomSwitch } from '@resources/component/CustomSwitch';
+import { MySecondaryButton } from '@resources/component/MySecondaryButton';
+import { ShimmerContainer } from '@resources/component/ShimmerContainer';
+import { useStringText } from '@resources/locale/useStringText';
+import { neutral10, neutral100, neutral20, neutral30, neutral60, primaryBluemine100, primaryBluemine90, tertiaryViolet30, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { paragraphP1Book, paragraphP2Book, subheadingSH3Medium } from '@resources/styles/typography';
+import { ImageSubmittingState } from '@resources/utils/ImageUploadState';
+import { logDebug } from '@resources/utils/logDebug';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+
+import { pushForResult } from '../../../../base/pushForResult';
+import { pushNamed } from '../../../../base/pushNamed';
+import { routeNames } from '../../../../base/routeNames';
+import { CreatePollPilvoPageArgument } from '../../page/create_poll_pilvo/mdl/CreatePollPilvoPageArgument';
+import { PilvoPollWidget } from '../../widgets/PilvoPollWidget';
+import { DetailPilvoCubit } from '../DetailPilvoCubit';
+import type { DetailPilvoState } from '../DetailPilvoState';
+import { ReplyCounter } from './ReplyCounter';
+
+function ToolIcon({ path, label, onTap, testID, onPressIn }: { path: string; label: string; onTap: () => void; testID: string; onPressIn: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn} onPress={onTap} style={{ minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}>
+      <AssetPicture path={path} width={scaleSize.w(24)} height={scaleSize.w(24)} />
+    </Pressable>
+  );
+}
+
+/**
+ * The reply composer under the post: the field, and while it is in use the
+ * picture, the "Replying to" line and the tools. Tapping a tool takes the
+ * focus from the field; the tools stay until that tap has landed.
+ */
+export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
+  const t = useStringText();
+  const cubit = useBloc(DetailPilvoCubit);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [focused, setFocused] = useState(false);
+  const holdOpen = useRef(false);
+  const hold = () => {
+    holdOpen.current = true;
+  };
+  const release = () => {
+    holdOpen.current = false;
+  };
+  const uploading = state.imageUploadStatus instanceof ImageSubmittingState;
+  const open = focused || state.text !== '' || state.imageUrls.length > 0 || uploading;
+
+  const pick = async (camera: boolean) => {
+    release();
+    try {
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera });
+      if (!picked.cancelled && picked.files[0]) await cubit.addImage(picked.files[0]);
+    } catch (error) {
+      logDebug('pick reply image', error);
+    }
+  };
+  const openPoll = async () => {
+    release();
+    const result = await pushForResult<CreatePollPilvoPageArgument>(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel));
+    if (result instanceof CreatePollPilvoPageArgument) void cubit.onPollingChanged(result.pollModel);
+  };
+  const send = () => {
+    release();
+    void cubit.onReplyTapped();
+  };
+  const poll = state.pilvoPollModel;
+  const line = <View style={{ width: 1, height: scaleSize.w(22), backgroundColor: neutral20, marginHorizontal: scaleSize.w(8) }} />;
+
+  return (
+    // The footer takes its own taps: the field grows when focused, so the release of the tap that focused it lands beside it and must not close the keyboard.
+    <View testID="pilvoReplyFooter" onStartShouldSetResponder={() => true} style={{ backgroundColor: whiteColor, paddingHorizontal: scaleSize.w(16), shadowColor: '#000', shadowOpacity: 0.02, shadowRadius: 5 }}>
+      {open ? (
+        uploading ? (
+          <View testID="pilvoReplyImageLoading" style={{ marginTop: scaleSize.w(16) }}>
+            <ShimmerContainer height={scaleSize.w(150)} radius={14} />
+          </View>
+        ) : state.imageUrls.length > 0 ? (
+          <View style={{ flexDirection: 'row', marginTop: scaleSize.w(16), height: scaleSize.w(150) }}>
+            {state.imageUrls.map((url, index) => (
+              <View key={url} style={{ borderRadius: scaleSize.r(8), overflow: 'hidden' }}>
+                <Pressable testID="pilvoReplyImage" accessibilityRole="button" accessibilityLabel="Image" onPress={() => pushNamed(navigation, routeNames.fullScreenImage, url)}>
+                  <Image source={{ uri: url }} style={{ width: scaleSize.w(150), height: scaleSize.w(150) }} />
+                </Pressable>
+                <Pressable
+                  testID="pilvoReplyImageRemove"
+                  accessibilityRole="button"
+                  accessibilityLabel={t.remove}
+                  onPress={() => cubit.onRemoveImage(index)}
+                  style={{ position: 'absolute', top: scaleSize.w(6), right: scaleSize.w(6), minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <AssetPicture path="assets/svg/pilvo/ic_pilvo_delete_image.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        ) : null
+      ) : null}
+      {poll.isPollingExists ? (
+        <View style={{ paddingTop: scaleSize.w(16) }}>
+          <PilvoPollWidget isVoters={false} draft={poll} onEdit={() => void openPoll()} onClose={() => cubit.resetPoll()} />
+        </View>
+      ) : null}
+      {open ? (
+        <Text style={[paragraphP2Book({ color: neutral60 }), { marginTop: scaleSize.w(12) }]}>
+          {t.replyingTo} <Text style={paragraphP2Book({ color: primaryBluemine100 })}>{state.pilvoDetail?.displayName ?? ''}</Text>
+        </Text>
+      ) : null}
+      <TextInput
+        testID="pilvoReplyField"
+        accessibilityLabel={t.pilvoYourReply}
+        multiline
+        placeholder={t.pilvoYourReply}
+        placeholderTextColor={neutral60}
+        value={state.text}
+        onChangeText={(text) => cubit.onReplyInputChanged(text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          if (!holdOpen.current) setFocused(false);
+        }}
+        style={[
+          paragraphP1Book(neutral100),
+          { backgroundColor: neutral10, borderRadius: scaleSize.r(8), paddingHorizontal: 12, paddingVertical: 8, maxHeight: scaleSize.w(72), marginTop: scaleSize.w(open ? 12 : 30), marginBottom: scaleSize.w(open ? 24 : 22), outlineStyle: 'none' } as object,
+        ]}
+      />
+      {open ? (
+        <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(10), gap: scaleSize.w(8) }}>
+          <ToolIcon testID="pilvoReplyCamera" label="Camera" path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
+          <ToolIcon testID="pilvoReplyGallery" label="Gallery" path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
+          <ToolIcon testID="pilvoReplyPoll" label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onPressIn={hold} onTap={() => void openPoll()} />
+          {line}
+          <View onTouchStart={hold}>
+            <CustomSwitch
+              testID="pilvoReplyAnonymous"
+              value={state.isAnonymous}
+              onChanged={(value) => {
+                release();
+                cubit.changeAnonymousStatus(value);
+              }}
+              showLabel={false}
+              width={scaleSize.w(36)}
+              height={scaleSize.w(20)}
+              backgroundSwitchActiveColor={tertiaryViolet30}
+              backgroundSwitchColorInactive={neutral30}
+              switchText={t.anonymous}
+            />
+          </View>
+          <View style={{ flex: 1 }} />
+          <ReplyCounter state={state} />
+          {line}
+          <View onTouchStart={hold}>
+            <MySecondaryButton
+              testID="pilvoReplySend"
+              title={t.reply}
+              textColor={whiteColor}
+              backgroundColor={state.isReplyEnabled ? primaryBluemine90 : neutral60}
+              radius={20}
+              height={scaleSize.w(26)}
+              onTap={state.isReplyEnabled ? send : undefined}
+              textStyle={subheadingSH3Medium(whiteColor)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -30,6 +30,18 @@ test.describe('event creation', () => {
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('wizard-general.png') });
 
+    await page.getByTestId('createEventOrganizerName').fill('Himpunan Desain');
+    await page.getByTestId('createEventOrganizerEmail').fill('himpunan@kampus.id');
+    await page.getByTestId('createEventOrganizerConfirmEmail').fill('himpunan@kampus.id');
+    await page.getByTestId('createEventWhatsAppTile').click();
+    await page.getByTestId('createEventWhatsAppField').fill('8123-4567-89012');
+
+    await create.step(3).click();
+    await expect(page.getByTestId('createEventBenefit___FREE_CERTIFICATE__')).toBeVisible();
+    await page.getByTestId('createEventBenefit___FREE_CERTIFICATE__').click();
+    await page.getByTestId('createEventEligibility___COLLEGE_STUDENT__').click();
+    await expectNoSeriousA11yViolations(page);
+
     await create.step(1).click();
     await page.getByTestId('createEventDescriptionField').fill('Belajar riset pengguna dari nol.');
     await page.getByTestId('createEventOffline').click();
@@ -51,6 +63,9 @@ test.describe('event creation', () => {
       location: 'Gedung Serbaguna Lt. 2',
       description: 'Belajar riset pengguna dari nol.',
       isPaidEvent: false,
+      benefits: ['__FREE_CERTIFICATE__'],
+      eligibilities: ['__COLLEGE_STUDENT__', '__FINAL_YEAR_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'],
+      eventOrganizer: { name: 'Himpunan Desain', phoneNumber: '628123456789012', email: 'himpunan@kampus.id' },
     });
     expect(Object.keys(drafts[0].body as object).slice(0, 3)).toEqual(['name', 'type', 'experience']);
 

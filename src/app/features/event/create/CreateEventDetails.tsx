@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
-import { MyCheckBox } from '@resources/component/MyCheckBox';
+
 import { MyDropdownField } from '@resources/component/MyDropdownField';
 import { MyTextField } from '@resources/component/MyTextField';
 import { TextEditingController } from '@resources/component/TextEditingController';
@@ -13,6 +13,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
+import { CheckRow } from './CheckRow';
 import { CreateEventCubit } from './CreateEventCubit';
 
 const subCategoryCategories = ['paper', 'beasiswa', 'lomba', 'volunteer', 'webinar', 'seminar'];
@@ -107,7 +108,7 @@ export function CreateEventDetails() {
             {[competitions.slice(0, 4), competitions.slice(4)].map((column, c) => (
               <View key={c} style={{ flex: 1 }}>
                 {column.map((entry) => (
-                  <MyCheckBox
+                  <CheckRow
                     key={entry.title}
                     label={entry.title ?? ''}
                     value={ticked.includes('fieldComp_' + (entry.title ?? ''))}

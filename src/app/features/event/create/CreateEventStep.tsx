@@ -16,10 +16,12 @@ import { leavePage } from '@resources/widget/base/leavePage';
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
 import { usePageResult } from '../../../base/usePageResult';
 import { confirmDraftSave } from './creationDialogs';
+import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventEligibility, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
 import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventDescription } from './CreateEventDescription';
 import { CreateEventDetails } from './CreateEventDetails';
 import { CreateEventLocation } from './CreateEventLocation';
+import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { CreateEventPoster } from './CreateEventPoster';
 import { CreateEventProgressBarView } from './CreateEventProgressBarView';
 import { isStepComplete } from './stepCompletion';
@@ -65,19 +67,25 @@ function WizardBody({ initialPage, pages = {} }: Props) {
       <>
         <CreateEventDetails />
         <CreateEventPoster />
-        {pages[0]}
+        <CreateEventOrganizerDetail />
       </>,
     ),
     column(
       <>
         <CreateEventDescription />
-        {pages[1]}
+        <CreateEventStepsToRegister />
         <CreateEventLocation />
       </>,
       true,
     ),
     column(pages[2]),
-    column(pages[3]),
+    column(
+      <>
+        <CreateEventAfterRegistStep />
+        <CreateEventBenefit />
+        <CreateEventEligibility />
+      </>,
+    ),
   ];
 
   return (

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AddMoreButton } from '@resources/component/AddMoreButton';
+import { AddedMyTextField } from '@resources/component/AddedMyTextField';
+
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { black60Color, black80Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+
+import { CheckRow } from './CheckRow';
+import { flip, listFrom, ticksFrom, type Ticks } from './codeChecklist';
+
+export const otherEntryLimit = 40;
+
+type Props = {
+  testID: string;
+  title: string;
+  question: string;
+  /** Code to its text, in table order. */
+  codes: ReadonlyMap<string, string>;
+  indented?: readonly string[];
+  stored: readonly string[];
+  otherCaption: string;
+  hint: string;
+  addTitle: string;
+  onSave: (list: string[]) => void;
+  /** Why a change is refused now, or nothing. */
+  refusal?: () => boolean;
+  onRefused?: () => void;
+  tick?: (ticks: Ticks, code: string) => Ticks;
+  readOnlyOthers?: boolean;
+};
+
+type Entry = { key: number; field: TextEditingController };
+
+/**
+ * Offered codes as check boxes and free-text entries; the ticks start as
+ * the model holds them, and every change saves the whole list at once.
+ */
+export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false }: Props) {
+  const [start] = useState(() => ticksFrom([...codes.keys()], stored));
+  const [ticks, setTicks] = useState<Ticks>(start.ticks);
+  const [entries, setEntries] = useState<Entry[]>(() => start.others.map((text, key) => ({ key, field: new TextEditingController(text) })));
+  const [nextKey, setNextKey] = useState(start.others.length);
+
+  const save = (t: Ticks, list: Entry[]) => onSave(listFrom(t, list.map((e) => e.field.text)));
+  const guarded = (action: () => void) => () => {
+    if (refusal?.()) onRefused?.();
+    else action();
+  };
+
+  return (
+    <View testID={testID} style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(16) }}>
+      <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+        {title}
+      </Text>
+      <Text style={caption1Text({ color: black60Color })}>{question}</Text>
+      {[...codes].map(([code, text]) => (
+        <View key={code} style={{ marginLeft: indented.includes(code) ? 32 : 0 }}>
+          <CheckRow
+            testID={`${testID}_${code}`}
+            label={text}
+            value={ticks.get(code) === true}
+            onTap={guarded(() => {
+              const next = tick(ticks, code);
+              setTicks(next);
+              save(next, entries);
+            })}
+          />
+        </View>
+      ))}
+      {entries.length > 0 ? <Text style={caption1Text({ color: entries[0].field.text === '' ? black60Color : black80Color })}>{otherCaption}</Text> : null}
+      {entries.map((entry) => (
+        <AddedMyTextField
+          key={entry.key}
+          testID={`${testID}_other`}
+          textHint={hint}
+          maxLength={otherEntryLimit}
+          readOnly={readOnlyOthers}
+          textEditingController={entry.field}
+          onChanged={() => save(ticks, entries)}
+          onDelete={guarded(() => {
+            const rest = entries.filter((e) => e !== entry);
+            setEntries(rest);
+            save(ticks, rest);
+          })}
+        />
+      ))}
+      <AddMoreButton
+        title={addTitle.toUpperCase()}
+        onTap={guarded(() => {
+          setEntries([...entries, { key: nextKey, field: new TextEditingController() }]);
+          setNextKey(nextKey + 1);
+        })}
+      />
+    </View>
+  );
+}

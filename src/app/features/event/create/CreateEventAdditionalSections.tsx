@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '@platform/bloc';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { ToastType } from '@resources/component/ToastType';
+import { useStringText } from '@resources/locale/useStringText';
+import { getAfterRegistStepsTextMap } from '@resources/utils/afterRegistStepCodes';
+import { getBenefitTextMap } from '@resources/utils/benefitCodes';
+import { getEligibilityTextMap } from '@resources/utils/eligibilityCodes';
+import { FormValidators } from '@resources/utils/FormValidators';
+import { getStepsToRegisterTextMap } from '@resources/utils/stepsToRegisterCodes';
+
+import { CodeChecklistSection } from './CodeChecklistSection';
+import { CreateEventCubit } from './CreateEventCubit';
+import { eligibilityTick } from './codeChecklist';
+
+const retiredBenefits = ['__FREE_RECORDING__', '__MONEY_BEST_PARTICIPANT__'];
+const joinWhatsAppGroup = '__JOIN_WHATSAPP_GROUP__';
+
+export function CreateEventBenefit() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const codes = useMemo(() => new Map([...getBenefitTextMap()].filter(([code]) => !retiredBenefits.includes(code))), []);
+  // A retired code comes back as its text, stored as free text by the next save.
+  const stored = useMemo(() => (cubit.state.createParam?.benefit ?? []).map((entry) => (retiredBenefits.includes(entry) ? (getBenefitTextMap().get(entry) ?? entry) : entry)), [cubit]);
+  return (
+    <CodeChecklistSection
+      testID="createEventBenefit"
+      title={t.titleBenefit}
+      question={t.whatBenefitsCanYourParticipant}
+      codes={codes}
+      stored={stored}
+      otherCaption={t.otherBenefit}
+      hint={t.insertAdditionalBenefit}
+      addTitle={t.addOtherBenefit}
+      onSave={(list) => cubit.onBenefitChange(list)}
+    />
+  );
+}
+
+export function CreateEventEligibility() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const isDraft = cubit.state.createParam?.isDraft === true;
+  return (
+    <CodeChecklistSection
+      testID="createEventEligibility"
+      title={t.titleEligibility}
+      question={t.whoCanJoinYourEvent}
+      codes={getEligibilityTextMap()}
+      indented={['__FINAL_YEAR_STUDENT__', '__NON_FINAL_YEAR_STUDENT__']}
+      stored={cubit.state.createParam?.eligibility ?? []}
+      otherCaption={t.otherEligibility}
+      hint={t.insertotherEligibility}
+      addTitle={t.addotherEligibility}
+      tick={eligibilityTick}
+      readOnlyOthers={!isDraft}
+      refusal={() => cubit.state.createParam?.isDraft !== true}
+      onRefused={() => showCustomToast(ToastType.error, { message: t.youCantChangeEligibility })}
+      onSave={(list) => cubit.onEligibilityChange(list)}
+    />
+  );
+}
+
+export function CreateEventStepsToRegister() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  return (
+    <View style={{ marginHorizontal: -16 }}>
+      <CodeChecklistSection
+        testID="createEventStepsToRegister"
+        title={t.stepsToRegister}
+        question={t.giveInformationAboutWhatToPrepare}
+        codes={getStepsToRegisterTextMap()}
+        stored={cubit.state.createParam?.stepsToRegister ?? []}
+        otherCaption={t.otherStep}
+        hint={t.insertOtherStepHere}
+        addTitle={t.addOtherSteps}
+        onSave={(list) => cubit.onStepsToRegisterChange(list)}
+      />
+    </View>
+  );
+}
+
+export function CreateEventAfterRegistStep() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const model = cubit.state.createParam;
+  const [joining, setJoining] = useState(model?.afterRegistSteps.includes(joinWhatsAppGroup) === true);
+  const link = useMemo(() => new TextEditingController(joining ? (model?.whatsAppGroupLink ?? '') : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View>
+      <CodeChecklistSection
+        testID="createEventAfterRegistStep"
+        title={t.stepsAfterRegister}
+        question={t.whatShouldMyParticipantsDoAfterRegist}
+        codes={getAfterRegistStepsTextMap()}
+        stored={model?.afterRegistSteps ?? []}
+        otherCaption={t.otherStep}
+        hint={t.insertOtherStepHere}
+        addTitle={t.addOtherSteps}
+        onSave={(list) => {
+          setJoining(list.includes(joinWhatsAppGroup));
+          cubit.onAfterRegistStepChange(list);
+        }}
+      />
+      {joining ? (
+        <View style={{ paddingHorizontal: 16 }}>
+          <MyTextField
+            testID="createEventWhatsAppGroupLink"
+            textHint={t.inputLinkWhatsappGroup}
+            prefix="https://"
+            textCapitalization="none"
+            textEditingController={link}
+            validator={FormValidators.urlValidator}
+            onChanged={(text) => cubit.onWhatsAppGroupLinkChange(text)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

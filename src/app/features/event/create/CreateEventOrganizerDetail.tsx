@@ -1,0 +1,211 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@platform/bloc';
+import { filePickerPort } from '@platform/picker/filePickerPort';
+import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
+import { MyOutlineButton } from '@resources/component/MyOutlineButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { PhoneNumberTextField } from '@resources/component/PhoneNumberTextField';
+import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import { useStringText } from '@resources/locale/useStringText';
+import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
+import { black60Color, black80Color, blue50Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
+import { FormValidators } from '@resources/utils/FormValidators';
+import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
+
+import { CreateEventCubit } from './CreateEventCubit';
+import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
+
+const instagramPrefix = 'instagram.com/';
+
+type Field = 'name' | 'email' | 'confirm' | 'phone' | 'instagram';
+
+/** Who organises the event: name, logo, e-mail twice, and WhatsApp or Instagram. */
+export function CreateEventOrganizerDetail() {
+  const t = useStringText();
+  const cubit = useBloc(CreateEventCubit);
+  const state = useBlocState(cubit);
+  const stored = cubit.state.createParam?.organizerDetail;
+  // The last accepted text of each field; a refused edit leaves it.
+  const [values] = useState(
+    () =>
+      new Map<Field, string>([
+        ['name', stored?.name ?? ''],
+        ['email', stored?.email ?? ''],
+        ['confirm', stored?.confirmEmail ?? ''],
+        ['phone', stored?.phoneNumber ? getWhatsAppMaskedFormat(stored.phoneNumber) : ''],
+        ['instagram', stored?.instagramProfile ?? ''],
+      ]),
+  );
+  const value = (key: Field) => values.get(key) ?? '';
+  const [whatsApp, setWhatsApp] = useState((stored?.phoneNumber ?? '') !== '');
+  const [instagram, setInstagram] = useState((stored?.instagramProfile ?? '') !== '');
+  const fields = useMemo(
+    () => ({
+      name: new TextEditingController(values.get('name')),
+      email: new TextEditingController(values.get('email')),
+      confirm: new TextEditingController(values.get('confirm')),
+      phone: new TextEditingController(values.get('phone')),
+      instagram: new TextEditingController(values.get('instagram')),
+    }),
+    [values],
+  );
+  const model = state.createParam;
+  const uploading = state.uploadEOImageStatus instanceof FormSubmitting;
+  const logo = model?.organizerDetail?.organizationLogoUrl ?? '';
+  const isDraft = model?.isDraft === true;
+
+  const update = () =>
+    cubit.onOrganizerDetailChange(
+      new EventOrganizerMdl({
+        name: value('name'),
+        organizationLogoUrl: cubit.state.createParam?.organizerDetail?.organizationLogoUrl ?? '',
+        instagramProfile: value('instagram'),
+        phoneNumber: cleanPhoneFormat(value('phone')),
+        email: value('email'),
+        confirmEmail: value('confirm'),
+        isIncludeEmail: false,
+      }),
+    );
+  const accept = (key: Field, validate: (text: string) => string | undefined) => (text: string) => {
+    if (validate(text) !== undefined) return;
+    values.set(key, text);
+    update();
+  };
+
+  const pickLogo = () => {
+    const sheet = showMyBottomSheet(
+      <View style={{ gap: 12, padding: 16 }}>
+        {[t.camera, t.gallery].map((source) => (
+          <MyOutlineButton
+            key={source}
+            title={source}
+            onTap={() =>
+              void filePickerPort
+                .get()
+                .pickImages({ multiple: false })
+                .then((picked) => {
+                  if (picked.cancelled || picked.files.length === 0) return;
+                  sheet.dismiss();
+                  void cubit.uploadEOImage(picked.files[0]);
+                })
+            }
+          />
+        ))}
+      </View>,
+      scaleSize.w(200),
+      t.uploadVia,
+    );
+  };
+
+  const toggle = (channel: 'phone' | 'instagram') => {
+    values.set(channel, '');
+    fields[channel].clear();
+    if (channel === 'phone') setWhatsApp((on) => !on);
+    else setInstagram((on) => !on);
+    update();
+  };
+
+  return (
+    <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(16) }}>
+      <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+        {t.eventOrganizerDetails}
+      </Text>
+      <View style={{ height: scaleSize.w(8) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: scaleSize.w(12) }}>
+        <Pressable
+          testID="createEventLogoPick"
+          accessibilityRole="button"
+          accessibilityLabel="Upload logo"
+          disabled={uploading}
+          onPress={pickLogo}
+          style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: logo ? 0 : 1, borderStyle: 'dashed', borderColor: blue50Color }}
+        >
+          {uploading ? (
+            <ActivityIndicator color={blue50Color} />
+          ) : logo ? (
+            <CustomNetworkImage imgUrl={logo} width={60} aspectRatio={1} isEnglish isSmallThumbnail />
+          ) : (
+            <Text style={[caption1Text({ color: blue50Color }), { textAlign: 'center', fontSize: 10 }]}>Upload logo</Text>
+          )}
+        </Pressable>
+        <View style={{ flex: 1 }}>
+          <MyTextField
+            testID="createEventOrganizerName"
+            label={t.titleOrganizerName}
+            textHint={t.inputNameHere}
+            textCapitalization="words"
+            maxLength={60}
+            textEditingController={fields.name}
+            validator={(text) => FormValidators.notEmptyValidator(text, 60)}
+            onChanged={accept('name', (text) => FormValidators.notEmptyValidator(text, 60))}
+          />
+        </View>
+      </View>
+      <View style={{ height: scaleSize.w(12) }} />
+      <MyTextField
+        testID="createEventOrganizerEmail"
+        label={t.titleOrganizerEmail}
+        textHint={t.inputEmailHere}
+        keyboardType="email-address"
+        textCapitalization="none"
+        enable={isDraft}
+        textEditingController={fields.email}
+        validator={FormValidators.emailValidator}
+        onChanged={accept('email', FormValidators.emailValidator)}
+      />
+      <View style={{ height: scaleSize.w(12) }} />
+      <MyTextField
+        testID="createEventOrganizerConfirmEmail"
+        label={t.confirmEmail}
+        textHint={t.retypeEmailHere}
+        keyboardType="email-address"
+        textCapitalization="none"
+        enable={isDraft}
+        textEditingController={fields.confirm}
+        validator={FormValidators.emailValidator}
+        onChanged={accept('confirm', FormValidators.emailValidator)}
+      />
+      <View style={{ height: scaleSize.w(16) }} />
+      <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+        {t.eventOrganizerContact}
+      </Text>
+      <Text style={caption1Text({ color: black60Color })}>{t.chooseAtLeastOneOfAdditional}</Text>
+      <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+        <ItemRadioWithBox testID="createEventWhatsAppTile" title={t.whatsApp} isSelected={whatsApp} onTap={() => toggle('phone')} />
+        <ItemRadioWithBox testID="createEventInstagramTile" title={t.instagram} isSelected={instagram} onTap={() => toggle('instagram')} />
+      </View>
+      {whatsApp ? (
+        <View style={{ marginTop: scaleSize.w(12) }}>
+          <PhoneNumberTextField
+            testID="createEventWhatsAppField"
+            label={t.whatsAppNumber}
+            textHint={t.hintEventOrganizerWhatsAppNumber}
+            textEditingController={fields.phone}
+            validator={(text) => FormValidators.phoneValidator(text, { is62Required: false, maxLength: 15 })}
+            onChanged={accept('phone', (text) => FormValidators.phoneValidator(text, { is62Required: false, maxLength: 15 }))}
+          />
+        </View>
+      ) : null}
+      {instagram ? (
+        <View style={{ marginTop: scaleSize.w(12) }}>
+          <MyTextField
+            testID="createEventInstagramField"
+            label={t.instagramUsername}
+            textHint={t.textHintInstagramUsername}
+            prefix={instagramPrefix}
+            textCapitalization="none"
+            textEditingController={fields.instagram}
+            validator={FormValidators.instagramProfileValidator}
+            onChanged={accept('instagram', FormValidators.instagramProfileValidator)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

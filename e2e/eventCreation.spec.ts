@@ -88,4 +88,29 @@ test.describe('event creation', () => {
     await expect(create.nameField).toHaveValue('Workshop desain produk');
     await expect(create.categoryField).toHaveAccessibleName('Magang');
   });
+
+  test('deleting a draft from its editor asks first, then the drafts tab shows it gone', async ({ page, control }) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/uploadEventPageRoute', organizerAccount);
+    const drafts = page.getByTestId('uploadEventTabDraft');
+    await drafts.getByText('Kelas Git dan GitHub').click();
+    await page.getByTestId('detailEventEdit').click();
+    const remove = page.getByTestId('createEventDeleteBtn');
+    await expect(remove).toHaveText('DELETE DRAFT');
+
+    // "No" keeps the draft and sends nothing.
+    await remove.click();
+    await expect(create.dialog).toContainText('Are you sure want to delete this event?');
+    await expectNoSeriousA11yViolations(page);
+    await create.answerDialog('No');
+    await expect(create.dialog).toHaveCount(0);
+    expect(await control.requests('events/draft/delete')).toHaveLength(0);
+
+    await remove.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Kelas Git dan GitHub has been deleted')).toBeVisible();
+    await expect(drafts).toBeVisible();
+    await expect(drafts.getByText('Kelas Git dan GitHub')).toHaveCount(0);
+    expect(await control.requests('events/draft/delete')).toHaveLength(1);
+  });
 });

@@ -25,6 +25,30 @@ function validBody(req: ApiRequest) {
   return { certificateUrl, event: { name: eventName.trim(), category: eventCategory } };
 }
 
+// The seeded certificates name a file host that does not exist here: their pictures are drawn by the stand-in.
+const SEED_HOST = 'https://files.ostrel.example/certificates/';
+
+function served(req: ApiRequest, c: Certificate): Certificate {
+  if (!c.certificateUrl.startsWith(SEED_HOST) || !/\.(jpe?g|png)$/.test(c.certificateUrl)) return c;
+  const file = c.certificateUrl.slice(SEED_HOST.length);
+  return { ...c, certificateUrl: `http://${req.headers.host ?? 'localhost'}/v1/certificate-art/${encodeURIComponent(file)}` };
+}
+
+/** A drawn certificate picture with the event's name. */
+function certificateArt(world: World, file: string) {
+  // An edited seed certificate keeps the drawn address it was given.
+  const record = table(world).find((c) => c.certificateUrl === `${SEED_HOST}${file}` || c.certificateUrl.endsWith(`/certificate-art/${encodeURIComponent(file)}`));
+  if (!record) return fail(404, 'NOT_FOUND', 'NOT_FOUND');
+  const name = record.event.name.replace(/[<>&"]/g, '');
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="400" viewBox="0 0 560 400" font-family="sans-serif">` +
+    `<rect width="560" height="400" fill="#FFFDF5" stroke="#C9A227" stroke-width="16"/>` +
+    `<text x="280" y="120" font-size="34" font-weight="700" fill="#1B3286" text-anchor="middle">SERTIFIKAT</text>` +
+    `<text x="280" y="210" font-size="22" fill="#484848" text-anchor="middle">${name}</text>` +
+    `<text x="280" y="300" font-size="16" fill="#767676" text-anchor="middle">${record.event.category.replace(/[<>&"]/g, '')}</text></svg>`;
+  return { status: 200, body, contentType: 'image/svg+xml' };
+}
+
 function own(world: World, account: Account, id: string) {
   return table(world).find((c) => c.id === id && c.userId === account._id);
 }
@@ -45,7 +69,7 @@ export function certificateFeature(router: Router): void {
         const totalPages = Math.max(1, Math.ceil(mine.length / limit));
         return ok({
           result: {
-            docs: mine.slice((page - 1) * limit, page * limit),
+            docs: mine.slice((page - 1) * limit, page * limit).map((c) => served(req, c)),
             totalDocs: mine.length,
             offset: (page - 1) * limit,
             limit,
@@ -58,6 +82,7 @@ export function certificateFeature(router: Router): void {
         });
       }),
     )
+    .get('certificate-art/:file', (req, world) => certificateArt(world, req.params.file))
     .post(
       'user-certificates',
       signedIn((req, world, account) => {

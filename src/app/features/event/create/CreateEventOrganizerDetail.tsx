@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
@@ -14,7 +14,9 @@ import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
 import { black60Color, black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
-import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
+import { FormSubmitting, SubmissionFailed } from '@resources/utils/FormSubmissionStatus';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 
@@ -55,6 +57,10 @@ export function CreateEventOrganizerDetail() {
     }),
     [values],
   );
+  useBlocListener(cubit, (current, previous) => {
+    const status = current.uploadEOImageStatus;
+    if (status instanceof SubmissionFailed && !status.equals(previous.uploadEOImageStatus)) showCustomToast(ToastType.error, { message: status.message });
+  });
   const model = state.createParam;
   const uploading = state.uploadEOImageStatus instanceof FormSubmitting;
   const logo = model?.organizerDetail?.organizationLogoUrl ?? '';

@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { PilvoPageObject } from './pages/PilvoPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
+const pilvoCard = (page: Page, id: string) => page.getByTestId('pilvoCard').filter({ has: page.getByTestId(`pilvoCard-${id}`) });
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 test.describe('a post in full', () => {
@@ -51,5 +54,37 @@ test.describe('a post in full', () => {
     await expect(detail.getByText('Pengalaman wawancara beasiswa', { exact: false })).toBeVisible();
     await expect(detail.getByText('Ikut dong kalau ada latihan', { exact: false })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a member reports a post as spam, and with the report refused is told and can send it again', async ({ page, control }) => {
+    await startSignedIn(page, '/pilvo?pilvoId=pilvo-007');
+    const detail = page.getByTestId('detailPilvoPage');
+    await expect(detail.getByText('Selamat pagi Ostrel!', { exact: false })).toBeVisible({ timeout: 20_000 });
+    const shown = pilvoCard(page, 'pilvo-007');
+    await shown.getByTestId('pilvoMenu').click();
+    await shown.getByTestId('pilvoMenuReport').click();
+    const sheet = page.getByTestId('pilvoReportSheet');
+    await expect(sheet.getByText('Why do you report this post as spam?')).toBeVisible();
+    await expect(sheet.getByTestId('pilvoReportSubmit')).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+    await sheet.getByTestId('pilvoReportField').fill('Isinya iklan berbayar');
+    await sheet.getByTestId('pilvoReportSubmit').click();
+    await expect(sheet.getByText('Thank you for contributing to make our community safe 😉')).toBeVisible();
+    expect((await control.requests('pilvo/reports')).map((r) => r.body)).toEqual([{ postId: 'pilvo-007', text: 'Isinya iklan berbayar' }]);
+    await sheet.getByTestId('pilvoReportClose').click();
+    await expect(sheet).toBeHidden();
+
+    await control.scenario('pilvoReportRefused');
+    const reply = pilvoCard(page, 'pilvo-055');
+    await reply.getByTestId('pilvoMenu').click();
+    await reply.getByTestId('pilvoMenuReport').click();
+    await sheet.getByTestId('pilvoReportField').fill('Spam');
+    await sheet.getByTestId('pilvoReportSubmit').click();
+    await expect(page.getByText('Exception: Error post report')).toBeVisible();
+    await expect(sheet.getByTestId('pilvoReportField')).toHaveValue('Spam');
+    await control.scenario('pilvoReportRefused', false);
+    await sheet.getByTestId('pilvoReportSubmit').click();
+    await expect(sheet.getByText('Thank you for contributing to make our community safe 😉')).toBeVisible();
+    expect((await control.requests('pilvo/reports')).map((r) => (r.body as { postId: string }).postId)).toEqual(['pilvo-007', 'pilvo-055', 'pilvo-055']);
   });
 });

@@ -20,7 +20,7 @@ function EventSheet({ height, onDismiss, testID, children }: { height: number; o
   );
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="sheetBarrier" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <Pressable testID="sheetBarrier" accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
       <View
         testID={testID}
         accessibilityViewIsModal

@@ -13,7 +13,10 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { BasePage } from '@resources/widget/base/BasePage';
 import { PullToRefresh } from '@resources/widget/PullToRefresh';
 
+import type { PilvoMdl } from '@resources/models/PilvoMdl';
+
 import { HomePilvoCubit } from '../cubit/HomePilvoCubit';
+import { PilvoPopUpMenuButton } from '../menu/PilvoPopUpMenuButton';
 import type { PilvoListActions } from '../widgets/PilvoListActions';
 import { PilvoSliverListWidget } from '../widgets/PilvoSliverListWidget';
 import { PilvoTitleAppBar } from '../widgets/PilvoTitleAppBar';
@@ -62,6 +65,8 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
     onLoadNextPage: () => void cubit.getReplyList(),
   };
 
+  const menuOf = (shown: PilvoMdl, type: PilvoType) => <PilvoPopUpMenuButton post={shown} type={type} onDelete={actions.onDelete} onBuildCallback={actions.onReload} />;
+
   const detailStatus = state.getPilvoDetailLoadingStatus;
   const post = state.pilvoDetail;
   const parent = post?.parent;
@@ -70,7 +75,7 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
     detailStatus instanceof LoadDataSuccess && post !== undefined ? (
       <View>
         {parent !== undefined ? (
-          <PilvoWidget post={parent} type={PilvoType.MainPilvo} onLike={() => cubit.likeTheParentPost()} onReturn={() => void cubit.refreshMainPost()} onVote={vote} isList={false} />
+          <PilvoWidget post={parent} type={PilvoType.MainPilvo} onLike={() => cubit.likeTheParentPost()} onReturn={() => void cubit.refreshMainPost()} onVote={vote} isList={false} menu={menuOf(parent, PilvoType.MainPilvo)} />
         ) : null}
         <PilvoWidget
           post={post}
@@ -78,6 +83,7 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
           onLike={() => cubit.likeTheMainPost()}
           onReturn={() => undefined}
           onVote={vote}
+          menu={menuOf(post, PilvoType.DetailPilvo)}
           isShowTopDivider={!showParent}
           headerPadding={showParent ? scaleSize.w(13) : undefined}
         />
@@ -123,6 +129,7 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
               type={PilvoType.ReplyPilvo}
               header={head}
               emptyView={emptyRows}
+              menuOf={(row) => menuOf(row, PilvoType.ReplyPilvo)}
               onEndReached={() => void cubit.getReplyList()}
               scroll={scroll}
             />

@@ -4,6 +4,9 @@ import type { World } from '../World';
 import { accounts, bodyOf, signedIn } from './accountStore';
 import { pictureUrl } from './drawnPicture';
 
+/** Topic changes are refused while on. */
+export const TOPIC_CHANGE_REFUSED_SCENARIO = 'topicChangeRefused';
+
 interface Entry {
   _id: string;
   userId: string;
@@ -81,6 +84,7 @@ export function notificationFeature(router: Router): void {
     .patch(
       'notification/subscribe',
       signedIn((req, world, account) => {
+        if (world.has(TOPIC_CHANGE_REFUSED_SCENARIO)) return fail(500, 'INTERNAL_SERVER_ERROR', 'TOPICS_NOT_SAVED');
         const topics = bodyOf(req).topics;
         if (typeof topics !== 'object' || topics === null || Object.values(topics).some((v) => typeof v !== 'boolean')) {
           return fail(400, 'WRONG_FIELD_VALUE', 'WRONG_FIELD_VALUE');

@@ -95,6 +95,8 @@ export const routeNames = {
   setting: 'settingPageRoute',
   notifSetting: 'notifSettingPageRoute',
   customConfig: 'customConfigPageRoute',
+  languagePage: 'languagePageRoute',
+  settingWebPage: 'settingWebPageRoute',
   feedbackUser: 'feedbackUserRoute',
   quest: 'questPageRoute',
   questList: 'questListPageRoute',

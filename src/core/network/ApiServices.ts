@@ -65,8 +65,9 @@ export class ApiServices {
     return send(HttpMethod.post, 'login/refresh', { refreshToken });
   }
 
-  logout() {
-    return send(HttpMethod.post, 'logout');
+  /** `token`, read before the session is cleared, is sent even when the store no longer holds it. */
+  logout(token?: string | null) {
+    return send(HttpMethod.post, 'logout', undefined, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
   }
 
   // Authentication

@@ -6,7 +6,7 @@ import type { ResponseLoginMdl } from '../models/response/ResponseLoginMdl';
 export interface LoginRepository {
   refreshTokenRepo(refreshToken: string): Promise<BaseResponseMdl<ResponseLoginMdl | null>>;
   getMyProfile(): Promise<BaseResponseMdl<LoginProfileBean>>;
-  logout(): Promise<BaseResponseMdl | undefined>;
+  logout(token?: string | null): Promise<BaseResponseMdl | undefined>;
   login(email: string, password: string): Promise<BaseResponseMdl<ResponseLoginMdl | null>>;
   loginSocmed(
     email: string,

@@ -30,10 +30,10 @@ export class LoginRepositoryImpl implements LoginRepository {
     );
   }
 
-  /** Empties the response cache whatever the server answers. */
-  async logout(): Promise<BaseResponseMdl | undefined> {
+  /** Empties the response cache whatever the server answers; `token` is the session's, taken before it is cleared. */
+  async logout(token?: string | null): Promise<BaseResponseMdl | undefined> {
     try {
-      return (await this.api.logout())?.data;
+      return (await this.api.logout(token))?.data;
     } finally {
       await ApiClientConfig.clearSessionCache();
     }

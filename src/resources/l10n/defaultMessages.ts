@@ -229,6 +229,7 @@ export const defaultMessages = {
   experienceAndBuildingCV: 'Building CV',
   exploreMoreEvents: 'Explore More Events',
   exposeYourEvent: 'Expose your events to youth from all\\nacross Indonesia.',
+  failedToChangeNotificationTopic: 'The notification setting was not changed. Please try again.',
   feedbackBannerLabel: 'Ada masukan dan saran buat pengembangan pilvo? ',
   feedbackBannerSubLabel: 'Kirim Pesan',
   feedbackSuggestion: 'Feedback & Suggestion',

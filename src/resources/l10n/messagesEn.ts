@@ -219,6 +219,7 @@ function englishTexts() {
     experienceAndBuildingCV: 'Building CV',
     exploreMoreEvents: 'Explore More Events',
     exposeYourEvent: 'Expose your events to youth from all\\nacross Indonesia.',
+    failedToChangeNotificationTopic: 'The notification setting was not changed. Please try again.',
     feedbackBannerLabel: 'Are there any comments and feedback for better Pilvo? ',
     feedbackBannerSubLabel: 'Send a Message',
     feedbackSuggestion: 'Feedback & Suggestion',

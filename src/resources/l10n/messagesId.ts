@@ -219,6 +219,7 @@ function indonesianTexts() {
     experienceAndBuildingCV: 'Perkaya CV',
     exploreMoreEvents: 'Jelajahi Event Lainnya',
     exposeYourEvent: 'Kenalkan event kamu ke anak muda dari\nseluruh Indonesia.',
+    failedToChangeNotificationTopic: 'Pengaturan notifikasi gagal diubah. Silakan coba lagi.',
     feedbackBannerLabel: 'Ada masukan dan saran buat pengembangan pilvo? ',
     feedbackBannerSubLabel: 'Kirim Pesan',
     feedbackSuggestion: 'Kritik & Saran',

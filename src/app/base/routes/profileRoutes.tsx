@@ -9,7 +9,11 @@ import { certificateOf } from '../../features/certificate/certificateOf';
 import { UserCertificatesCubit } from '../../features/certificate/cubit/UserCertificatesCubit';
 import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQuestBloc';
 
-import { RouteArgument } from '../RouteArgument';
+import { LogoutCubit } from '../../features/other/LogoutCubit';
+import { NotifSettingBloc } from '../../features/other/NotifSettingBloc';
+import { isSettingWebPageName, type SettingWebPageName } from '../../features/other/settingLinks';
+
+import { notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
@@ -23,6 +27,9 @@ const certificateEditCubitFor = (certificate: UserCertificateMdl) =>
     ? new CertificateEditCubit(new UserCertificateRepositoryImpl())
     : CertificateEditCubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
 const quest = RouteArgument.instance(QuestData);
+// A support page by its name only; anything else is refused.
+const settingWebPage = (raw: unknown): { page: SettingWebPageName } | typeof notOfType =>
+  typeof raw === 'object' && raw !== null && isSettingWebPageName((raw as { page?: unknown }).page) ? { page: (raw as { page: SettingWebPageName }).page } : notOfType;
 
 /** The routes of the profile area, settings, quests and certificates. */
 export const profileRoutes = [
@@ -38,9 +45,38 @@ export const profileRoutes = [
     ...comingSoonPage,
     holders: () => [{ shared: sharedHolders.mainBloc }],
   }),
-  route({ ...at(routeNames.setting), argument: none, ...comingSoonPage }),
-  route({ ...at(routeNames.notifSetting), argument: none, ...comingSoonPage }),
-  route({ ...at(routeNames.customConfig), argument: none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.setting),
+    argument: none,
+    load: () => import('../../features/other/SettingPage'),
+    page: ({ SettingPage }) => <SettingPage />,
+    holders: () => [{ create: () => new LogoutCubit() }],
+  }),
+  route({
+    ...at(routeNames.languagePage),
+    argument: none,
+    load: () => import('../../features/other/LanguagePage'),
+    page: ({ LanguagePage }) => <LanguagePage />,
+  }),
+  route({
+    ...at(routeNames.settingWebPage),
+    argument: RouteArgument.required('SettingWebPageArgument', settingWebPage),
+    load: () => import('../../features/other/SettingWebPage'),
+    page: ({ SettingWebPage }, argument) => <SettingWebPage page={argument.page} />,
+  }),
+  route({
+    ...at(routeNames.notifSetting),
+    argument: none,
+    load: () => import('../../features/other/NotifSettingPage'),
+    page: ({ NotifSettingPage }) => <NotifSettingPage />,
+    holders: () => [{ create: () => new NotifSettingBloc() }],
+  }),
+  route({
+    ...at(routeNames.customConfig),
+    argument: none,
+    load: () => import('../../features/other/CustomAppConfig'),
+    page: ({ CustomAppConfig }) => <CustomAppConfig />,
+  }),
   route({ ...at(routeNames.feedbackUser), argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.shaped(['eventId'])), ...comingSoonPage }),
   route({
     ...at(routeNames.quest),

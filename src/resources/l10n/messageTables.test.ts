@@ -45,13 +45,13 @@ function count(text: string, token: string): number {
 }
 
 describe('message tables', () => {
-  it('hold 864, 821 and 824 keys under their locale names, all from the one key list', () => {
-    expect(keys).toHaveLength(864);
-    expect(new Set(keys).size).toBe(864);
+  it('hold 865, 822 and 825 keys under their locale names, all from the one key list', () => {
+    expect(keys).toHaveLength(865);
+    expect(new Set(keys).size).toBe(865);
     expect(tables.map(([, t]) => [t.localeName, t.messages.size])).toEqual([
-      ['messages', 864],
-      ['en', 821],
-      ['id', 824],
+      ['messages', 865],
+      ['en', 822],
+      ['id', 825],
     ]);
     for (const [, table] of tables) {
       expect([...table.messages.keys()].filter((k) => !(k in defaultMessages))).toEqual([]);

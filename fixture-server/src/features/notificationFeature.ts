@@ -1,11 +1,11 @@
 import { fail, ok } from '../envelope';
+import { declareScenario } from '../scenarios';
 import type { Router } from '../Router';
 import type { World } from '../World';
 import { accounts, bodyOf, signedIn } from './accountStore';
 import { pictureUrl } from './drawnPicture';
 
-/** Topic changes are refused while on. */
-export const TOPIC_CHANGE_REFUSED_SCENARIO = 'topicChangeRefused';
+export const TOPIC_CHANGE_REFUSED_SCENARIO = declareScenario('topicChangeRefused', 'a change of the notification topics is refused');
 
 interface Entry {
   _id: string;

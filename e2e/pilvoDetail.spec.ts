@@ -87,4 +87,20 @@ test.describe('a post in full', () => {
     await expect(sheet.getByText('Thank you for contributing to make our community safe 😉')).toBeVisible();
     expect((await control.requests('pilvo/reports')).map((r) => (r.body as { postId: string }).postId)).toEqual(['pilvo-007', 'pilvo-055', 'pilvo-055']);
   });
+
+  test('a member likes a post and finds themself among its likers', async ({ page, control }) => {
+    await startSignedIn(page, '/pilvo?pilvoId=pilvo-007');
+    const shown = pilvoCard(page, 'pilvo-007');
+    await expect(shown.getByTestId('pilvoLikeCount')).toHaveText('12', { timeout: 20_000 });
+    await shown.getByTestId('pilvoLike').click();
+    await expect(shown.getByTestId('pilvoLikeCount')).toHaveText('13');
+    await expect.poll(async () => (await control.requests('pilvo/posts/pilvo-007/like')).map((r) => r.method)).toEqual(['POST']);
+    await shown.getByTestId('pilvoLikeCount').click();
+
+    const likers = page.getByTestId('likedByPilvoPage');
+    await expect(likers.getByText('Liked By')).toBeVisible();
+    await expect(likers.getByTestId('pilvoLiker')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+    expect((await control.requests('pilvo/posts/pilvo-007/likes')).map((r) => r.query)).toEqual(['limit=20']);
+  });
 });

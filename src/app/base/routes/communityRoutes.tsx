@@ -3,6 +3,7 @@ import { HomePilvoCubit } from '../../features/pilvo/cubit/HomePilvoCubit';
 import { PollingPilvoCubit } from '../../features/pilvo/cubit/PollingPilvoCubit';
 import { DetailPilvoCubit } from '../../features/pilvo/detail/DetailPilvoCubit';
 import { DetailPilvoPageArgument } from '../../features/pilvo/detail/DetailPilvoPageArgument';
+import { LikedByPilvoPageArgument } from '../../features/pilvo/likers/LikedByPilvoPageArgument';
 import { CreatePollPilvoPageArgument } from '../../features/pilvo/page/create_poll_pilvo/mdl/CreatePollPilvoPageArgument';
 import { notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -55,7 +56,11 @@ export const communityRoutes = [
   route({ ...at(routeNames.profilePilvo), argument: RouteArgument.none, ...comingSoonPage }),
   route({
     ...at(routeNames.likedByPilvo),
-    argument: optionalShaped('LikedByPilvoPageArgument'),
-    ...comingSoonPage,
+    argument: RouteArgument.required(
+      'LikedByPilvoPageArgument',
+      RouteArgument.instance(LikedByPilvoPageArgument, (raw) => (typeof raw.id === 'string' ? new LikedByPilvoPageArgument(raw.id) : notOfType)),
+    ),
+    load: () => import('../../features/pilvo/likers/LikedByPilvoPage'),
+    page: ({ LikedByPilvoPage }, argument) => <LikedByPilvoPage argument={argument} />,
   }),
 ];

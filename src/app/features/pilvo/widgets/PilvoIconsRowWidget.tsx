@@ -16,6 +16,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
+import { LikedByPilvoPageArgument } from '../likers/LikedByPilvoPageArgument';
 import { pilvoCount } from './pilvoCount';
 import { PilvoType } from './PilvoType';
 
@@ -56,7 +57,7 @@ export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
         >
           <AssetPicture path={post.isLiked === true ? 'assets/svg/pilvo/ic_pilvo_liked.svg' : 'assets/svg/pilvo/ic_pilvo_like.svg'} width={icon} height={icon} />
         </Pressable>
-        <Pressable testID="pilvoLikeCount" accessibilityRole="button" onPress={() => pushNamed(navigation, routeNames.likedByPilvo, { id })} style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}>
+        <Pressable testID="pilvoLikeCount" accessibilityRole="button" onPress={() => pushNamed(navigation, routeNames.likedByPilvo, new LikedByPilvoPageArgument(id))} style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}>
           <Text style={number}>{pilvoCount(post.likeCount)}</Text>
         </Pressable>
       </View>

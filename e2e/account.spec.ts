@@ -11,26 +11,13 @@ import { expect, test } from './support/test';
 // A member of the stand-in whose address passes the app's e-mail rule.
 const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
-/** Until the route table builds the account pages, their routes open the coming-soon page. */
-async function accountPagesRegistered(page: Page): Promise<boolean> {
-  await page.goto('/loginPageRoute');
-  const shown = page.getByTestId('comingSoonPage').or(page.getByTestId('emailTextFieldLogin'));
-  await expect(shown.first()).toBeVisible({ timeout: 30_000 });
-  return page.getByTestId('emailTextFieldLogin').isVisible();
-}
-
-test.beforeEach(async ({ page }) => {
-  test.fixme(!(await accountPagesRegistered(page)), 'the route table still opens the coming-soon page for the account routes');
-});
-
 async function expectMainPage(page: Page) {
   await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/mainPageRoute/);
 }
 
-test('a new user goes from the onboarding through the welcome page to a sign-in and the main page', async ({ page, context }) => {
-  await context.clearCookies();
-  await page.evaluate(() => localStorage.clear());
+test('a new user goes from the onboarding through the welcome page to a sign-in and the main page', async ({ page }) => {
+  // Each journey's browser context starts with empty storage: a new installation.
   await page.goto('/');
   const onboarding = new OnboardingPageObject(page);
   await expect(onboarding.pageView).toBeVisible({ timeout: 30_000 });
@@ -60,6 +47,7 @@ test('a new user goes from the onboarding through the welcome page to a sign-in 
 
 test('a wrong password shows the server message, and the button signs in once the password is right', async ({ page, control }) => {
   const login = new LoginPageObject(page);
+  await login.open();
   await login.signIn(ANA.email, 'Salah12345');
   await expect(page.getByText('Password is wrong (PASSWORD_WRONG)')).toBeVisible();
   await expect(login.submit).toBeEnabled();
@@ -76,7 +64,9 @@ test('a wrong password shows the server message, and the button signs in once th
 });
 
 test('a forgotten password is reset with the e-mailed code, after which the new one signs in', async ({ page }) => {
-  await new LoginPageObject(page).forgotPassword.click();
+  const login = new LoginPageObject(page);
+  await login.open();
+  await login.forgotPassword.click();
   const forgot = new ForgotPasswordPageObject(page);
   await expect(forgot.sendCode).toBeDisabled();
   await forgot.email.fill('nobody@ostrel.id');
@@ -98,13 +88,14 @@ test('a forgotten password is reset with the e-mailed code, after which the new 
   await expect(page.getByText('Password updated')).toBeVisible();
   await forgot.ok.click();
 
-  const login = new LoginPageObject(page);
   await login.signIn(ANA.email, 'OstrelBaru123');
   await expectMainPage(page);
 });
 
 test('a deleted account returns to the welcome page, and a new start does not reach the main page', async ({ page, control }) => {
-  await new LoginPageObject(page).signIn(ANA.email, ANA.password);
+  const login = new LoginPageObject(page);
+  await login.open();
+  await login.signIn(ANA.email, ANA.password);
   await expectMainPage(page);
 
   const deletion = new AccountDeletePageObject(page);

@@ -20,6 +20,12 @@ export class LoginPageObject {
     return this.page.getByTestId('loginPageForgotPasswordBtnKey');
   }
 
+  /** Opens the sign-in page by its address, as a new installation. */
+  async open() {
+    await this.page.goto('/loginPageRoute');
+    await this.email.waitFor({ timeout: 30_000 });
+  }
+
   async signIn(email: string, password: string) {
     await this.email.fill(email);
     await this.password.fill(password);

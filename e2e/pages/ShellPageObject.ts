@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { demoAccount, startSignedIn } from '../support/signedInStart';
+
 /** The app shell in the browser: its first page, the main page and its five slots. */
 export class ShellPageObject {
   static readonly slotIds = ['homeSlot', 'pilvoSlot', 'emptySlot', 'notificationSlot', 'profileSlot'] as const;
 
   constructor(private readonly page: Page) {}
 
-  /**
-   * Signs the demo member in through the browser build's own session hook
-   * (the sign-in a user makes, without its page), then starts the app anew.
-   * The hook is called on a page without the splash check, which would end
-   * a sign-in it finds missing while the hook stores one.
-   */
-  async startSignedIn(email = 'demo@ostrel.id', password = 'OstrelDemo123') {
-    await this.page.goto('/comingSoonPageRoute');
-    await this.page.waitForFunction(() => typeof (globalThis as { __ostrelDev?: unknown }).__ostrelDev === 'object');
-    await this.page.evaluate(
-      ([e, p]) => (globalThis as unknown as { __ostrelDev: { signIn(e: string, p: string): Promise<void> } }).__ostrelDev.signIn(e, p),
-      [email, password] as const,
-    );
-    await this.page.goto('/');
+  /** Signs the member in the one way every journey does, then starts the app anew at "/". */
+  async startSignedIn(email = demoAccount.email, password = demoAccount.password) {
+    await startSignedIn(this.page, '/', { email, password });
   }
 
   get mainPage() {

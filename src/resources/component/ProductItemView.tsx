@@ -25,8 +25,8 @@ export function ProductItemView({ iconAsset, title, subtitle, onTap, testID }: P
   return (
     <Pressable
       testID={testID}
+      // Named by its two texts, so the name holds what is shown (a joined label did not, for axe).
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${subtitle}`}
       onPress={onTap}
       style={{
         backgroundColor: whiteColor,

@@ -6,7 +6,7 @@ import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { HomeSlot } from '../home/page/HomeSlot';
 import { NotificationPage } from '../notification/page/NotificationPage';
 import { PilvoSlot } from '../pilvo/page/home_pilvo/PilvoSlot';
-import { MainSlotPlaceholder } from './MainSlotPlaceholder';
+import { ProfileSlot } from '../profile/ProfileSlot';
 
 /** What a slot page may ask of the main page. */
 export interface MainSlotCallbacks {
@@ -56,6 +56,6 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'profileSlot',
     label: (t) => t.profile,
     icons: { active: 'assets/svg/ic_profile_active.svg', inactive: 'assets/svg/ic_profile_inactive.svg' },
-    render: () => <MainSlotPlaceholder title="Profile" />,
+    render: () => <ProfileSlot />,
   },
 ];

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@platform/bloc';
+import { ChipShimmer } from '@resources/component/ChipShimmer';
+import { useLocale } from '@resources/locale/useLocale';
+import type { Counter } from '@resources/models/Counter';
+import { black10Color, black80Color } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { subtitle3Text } from '@resources/styles/typography';
+import { getCompactNumber } from '@resources/utils/getCompactNumber';
+
+import { BannerBloc } from '../home/bloc/BannerBloc';
+import { GetTotalEvent } from '../home/bloc/BannerEvent';
+
+const counterText = (counter: Counter | undefined, english: boolean) => (english ? counter?.en : counter?.id) ?? '';
+
+/** The platform's three counters: events, users and tickets; a counter still unknown shimmers. */
+export function TotalCountWidget() {
+  const bloc = useBloc(BannerBloc);
+  const state = useBlocState(bloc);
+  const english = useLocale().includes('en');
+  useEffect(() => bloc.add(new GetTotalEvent()), [bloc]);
+  const item = (text: string | undefined, testID: string) =>
+    text === undefined ? <ChipShimmer /> : <Text testID={testID} style={subtitle3Text({ color: black80Color })}>{text}</Text>;
+  const divider = <View style={{ width: 1, height: 16, backgroundColor: black10Color }} />;
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: scaleSize.w(16) }}>
+      {item(state.totalEvent === undefined ? undefined : `${getCompactNumber(state.totalEvent)} events`, 'profileTotalEvents')}
+      {divider}
+      {item(state.totalUser === undefined ? undefined : counterText(state.totalUser, english), 'profileTotalUsers')}
+      {divider}
+      {item(state.totalTicket === undefined ? undefined : counterText(state.totalTicket, english), 'profileTotalTickets')}
+    </View>
+  );
+}

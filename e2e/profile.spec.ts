@@ -53,3 +53,9 @@ test('after a logout from the profile\'s settings, Back stays out and the next m
   await page.getByTestId('profileStartUploading').click();
   await expect(page.getByText('Do you want to verify your account?', { exact: false }).first()).toBeVisible();
 });
+
+test('the profile route opens the same tab on its own', async ({ page }) => {
+  await startSignedIn(page, '/profilePageRoute');
+  await expect(page.getByTestId('ostrelTab').getByText('Dewi A', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('coinTile')).toBeVisible();
+});

@@ -36,7 +36,9 @@ export const profileRoutes = [
   route({
     ...at(routeNames.profile),
     argument: none,
-    ...comingSoonPage,
+    // The slot brings the coin balance holder of its own.
+    load: () => import('../../features/profile/ProfileSlot'),
+    page: ({ ProfileSlot }) => <ProfileSlot />,
     holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.profileCubit }],
   }),
   route({

@@ -7,11 +7,15 @@ import { Control } from './control';
  * error, so a screen that throws in the browser never passes silently.
  */
 export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
-  control: async ({ request }, use) => {
-    const control = new Control(request);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic: a journey that never reads the control surface still starts from the seed world.
+  control: [
+    async ({ request }, use) => {
+      const control = new Control(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

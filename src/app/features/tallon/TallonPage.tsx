@@ -3,15 +3,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
-import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
-import { MyTabBar } from '@resources/component/MyTabBar';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { TextEditingController } from '@resources/component/TextEditingController';
 import { ToastType } from '@resources/component/ToastType';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, blackColor, whiteColor } from '@resources/styles/colorCollection';
-import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { whiteColor } from '@resources/styles/colorCollection';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { LoadDataFailed } from '@resources/utils/LoadDataStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
@@ -23,6 +20,7 @@ import { PaymentPageArguments } from '../payment/PaymentPageArguments';
 import { groupedAmount, removeDotFromString } from './CurrencyFormatter';
 import { OrganizerTallonContent } from './OrganizerTallonContent';
 import { OstrelTallonTab } from './OstrelTallonTab';
+import { TallonTabBar } from './TallonTabBar';
 import type { TallonArguments } from './TallonArguments';
 import { TallonCubit } from './TallonCubit';
 import { tallonLimits } from './tallonLimits';
@@ -74,19 +72,7 @@ function TallonBody({ isVerified }: { isVerified: boolean }) {
     <View style={{ flex: 1 }}>
       {isVerified ? (
         <>
-          <DecoratedTabBar
-            tabBar={
-              <MyTabBar
-                testID="tallonTabs"
-                tabTitles={[t.ostrel, t.eventOrganizer]}
-                selectedIndex={tab}
-                onTap={setTab}
-                labelStyle={tab === 0 ? subtitle2Text() : caption1Text()}
-                selectedColor={blackColor}
-                unselectedColor={black60Color}
-              />
-            }
-          />
+          <TallonTabBar testID="tallonTabs" tab={tab} onTap={setTab} />
           <View style={{ flex: 1 }}>{tab === 0 ? member : <OrganizerTallonContent />}</View>
         </>
       ) : (

@@ -4,15 +4,13 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { StorePurchaseSheetHost } from '@platform/billing/StorePurchaseSheetHost';
 import { BlocProvider, useBloc } from '@platform/bloc';
-import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
-import { MyTabBar } from '@resources/component/MyTabBar';
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, blackColor, whiteColor } from '@resources/styles/colorCollection';
-import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { whiteColor } from '@resources/styles/colorCollection';
 import { BasePage } from '@resources/widget/base/BasePage';
 
 import { HistoryCubit } from '../tallon_history/HistoryCubit';
 import { OrganizerTallonContent } from '../tallon/OrganizerTallonContent';
+import { TallonTabBar } from '../tallon/TallonTabBar';
 import { BalanceView } from './BalanceView';
 import { PaymentCubit } from './PaymentCubit';
 import type { TallonIAPArguments } from './TallonIAPArguments';
@@ -69,21 +67,7 @@ export function TallonPageIAP({ argument: _argument, holders = {} }: { argument:
     };
   }, []);
 
-  const tabBar = verified ? (
-    <DecoratedTabBar
-      tabBar={
-        <MyTabBar
-          testID="tallonIAPTabs"
-          tabTitles={[t.ostrel, t.eventOrganizer]}
-          selectedIndex={tab}
-          onTap={setTab}
-          labelStyle={tab === 0 ? subtitle2Text() : caption1Text()}
-          selectedColor={blackColor}
-          unselectedColor={black60Color}
-        />
-      }
-    />
-  ) : undefined;
+  const tabBar = verified ? <TallonTabBar testID="tallonIAPTabs" tab={tab} onTap={setTab} /> : undefined;
 
   return (
     <BasePage

@@ -1,10 +1,11 @@
 import { Cubit } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { CurrentEducationData } from '@resources/models/CurrentEducationData';
 import { wait } from '@resources/utils/wait';
 
 import { ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileState';
 
-/** The stored profile summary: verification flags, the profile and the premium flag. */
+/** The stored profile summary: verification flags, the profile, the college flag and the premium flag. */
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor() {
     super(new ProfileInitial());
@@ -21,7 +22,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const profile = await PreferenceHelper.getProfile();
       await wait(10);
       const isPremium = await PreferenceHelper.isUserPremiumMember();
-      this.emit(new ProfileLoaded(accountVerified, verificationSent, profile, isPremium));
+      this.emit(new ProfileLoaded(accountVerified, verificationSent, profile, CurrentEducationData.isCollege(profile.currentEducation), isPremium));
     } catch {
       // the upload button stays hidden until a later reload succeeds
     }

@@ -10,6 +10,8 @@ export class ProfileLoaded extends ProfileState {
     readonly accountVerified: boolean,
     readonly verificationSent: boolean,
     readonly profile: ProfileMdl,
+    /** The stored current education is a college one: studying, just graduated or in graduate school. */
+    readonly isCollege: boolean,
     readonly isPremium: boolean,
   ) {
     super();
@@ -20,6 +22,7 @@ export class ProfileLoaded extends ProfileState {
       other instanceof ProfileLoaded &&
       other.accountVerified === this.accountVerified &&
       other.verificationSent === this.verificationSent &&
+      other.isCollege === this.isCollege &&
       other.isPremium === this.isPremium &&
       other.profile.equals(this.profile)
     );

@@ -1,0 +1,55 @@
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+
+import { ProfileCubit } from './ProfileCubit';
+import { ProfileLoaded } from './ProfileState';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyValueStorePort.use(new MemoryKeyValueStore());
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function summaryOf(currentEducation: string | undefined): Promise<ProfileLoaded> {
+  await PreferenceHelper.setProfile(new ProfileMdl({ fullName: 'Dewi Lestari', currentEducation }));
+  await PreferenceHelper.setVerifiedAccount(true);
+  await PreferenceHelper.setIsUserPremiumMember(true);
+  const cubit = new ProfileCubit();
+  const loading = cubit.onBuild();
+  await jest.advanceTimersByTimeAsync(40);
+  await loading;
+  return cubit.state as ProfileLoaded;
+}
+
+describe('the profile summary', () => {
+  it.each([
+    ['Undergraduate', true],
+    ['Fresh Graduate', true],
+    ['Pursuing Graduate School', true],
+    ['Senior High', false],
+    ['Working', false],
+    ['undergraduate', false],
+    [undefined, false],
+  ])('a member whose education is %s counts as college: %s', async (education, college) => {
+    const summary = await summaryOf(education);
+    expect(summary).toBeInstanceOf(ProfileLoaded);
+    expect(summary.isCollege).toBe(college);
+    expect([summary.accountVerified, summary.verificationSent, summary.isPremium, summary.profile.fullName]).toEqual([true, false, true, 'Dewi Lestari']);
+  });
+
+  it('a reload after the education changed emits the new flag', async () => {
+    const cubit = new ProfileCubit();
+    const seen: boolean[] = [];
+    cubit.subscribe((state) => state instanceof ProfileLoaded && seen.push(state.isCollege));
+    for (const education of ['Senior High', 'Undergraduate']) {
+      await PreferenceHelper.setProfile(new ProfileMdl({ currentEducation: education }));
+      const loading = cubit.onBuild();
+      await jest.advanceTimersByTimeAsync(40);
+      await loading;
+    }
+    expect(seen).toEqual([false, true]);
+  });
+});

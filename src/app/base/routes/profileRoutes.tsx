@@ -9,6 +9,9 @@ import { certificateOf } from '../../features/certificate/certificateOf';
 import { UserCertificatesCubit } from '../../features/certificate/cubit/UserCertificatesCubit';
 import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQuestBloc';
 
+import { EditProfileRepositoryImpl } from '../../data/repository/EditProfileRepositoryImpl';
+import { EditProfileCubit } from '../../features/edit_profile/cubit/EditProfileCubit';
+import { EditProfilePageArguments } from '../../features/edit_profile/EditProfilePageArguments';
 import { LogoutCubit } from '../../features/other/LogoutCubit';
 import { NotifSettingBloc } from '../../features/other/NotifSettingBloc';
 import { isSettingWebPageName, type SettingWebPageName } from '../../features/other/settingLinks';
@@ -18,7 +21,7 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { comingSoonPage } from './comingSoonPage';
-import { at, optionalShaped } from './rowParts';
+import { at } from './rowParts';
 
 const none = RouteArgument.none;
 
@@ -43,9 +46,19 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.editProfile),
-    argument: optionalShaped('EditProfilePageArguments'),
-    ...comingSoonPage,
-    holders: () => [{ shared: sharedHolders.mainBloc }],
+    argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.instance(EditProfilePageArguments, EditProfilePageArguments.fromPlain)),
+    load: () => import('../../features/edit_profile/page/EditProfilePage'),
+    page: ({ EditProfilePage }, argument) => <EditProfilePage argument={argument} />,
+    holders: () => [
+      { shared: sharedHolders.mainBloc },
+      {
+        create: () => {
+          const cubit = new EditProfileCubit(new EditProfileRepositoryImpl());
+          void cubit.init();
+          return cubit;
+        },
+      },
+    ],
   }),
   route({
     ...at(routeNames.setting),

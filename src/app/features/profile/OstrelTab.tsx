@@ -16,6 +16,7 @@ import { FullAccountView } from '../../base/component/FullAccountView';
 import { pushForResult } from '../../base/pushForResult';
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
+import { EditProfilePageArguments } from '../edit_profile/EditProfilePageArguments';
 import { MyEventsPageArguments } from '../main/my_events/MyEventsPageArguments';
 import { ProfileCubit } from '../main/ProfileCubit';
 import { PaymentCubit } from '../tallon_iap/PaymentCubit';
@@ -31,7 +32,7 @@ export function OstrelTab({ profile, isPremium }: { profile: ProfileMdl; isPremi
   const payment = useBlocState(useBloc(PaymentCubit));
   const level = profile.userLevel;
   const onEditProfile = () =>
-    void pushForResult(navigation, routeNames.editProfile, { profile, isBackToMainPage: true }).then(() => cubit.onBuild());
+    void pushForResult(navigation, routeNames.editProfile, new EditProfilePageArguments(profile, true)).then(() => cubit.onBuild());
   return (
     <View testID="ostrelTab" style={{ marginHorizontal: scaleSize.w(16), gap: 16, paddingTop: 16 }}>
       <FullAccountView

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { accountPlaceholder } from '@resources/component/MyCircularImage';
+import { useStringText } from '@resources/locale/useStringText';
+import { blue50Color, grey100Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { AppIcon } from '@resources/widget/AppIcon';
+import { AssetPicture } from '@resources/widget/AssetPicture';
+import { CircularSpinner } from '@resources/widget/CircularSpinner';
+
+type Props = { url: string; isUploading: boolean; onTap: () => void };
+
+/** The profile photo with its edit badge; a ring while a new one uploads. */
+export function ProfilePictWidget({ url, isUploading, onTap }: Props) {
+  const t = useStringText();
+  const size = scaleSize.w(100);
+  const empty = url === '';
+  const badge = empty ? scaleSize.w(40) : scaleSize.w(28);
+  return (
+    <Pressable
+      testID="editProfilePhoto"
+      accessibilityRole="button"
+      accessibilityLabel={t.uploadVia}
+      disabled={isUploading}
+      onPress={onTap}
+      style={{ alignSelf: 'center', width: size, height: size, borderRadius: size / 2, backgroundColor: grey100Color, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {isUploading ? (
+        <CircularSpinner testID="editProfilePhotoUploading" size={36} strokeWidth={4} arcColor={blue50Color} />
+      ) : (
+        <>
+          {empty ? (
+            <AssetPicture path={accountPlaceholder} width={size} height={size} fit="cover" style={{ position: 'absolute' }} />
+          ) : (
+            <Image testID="editProfilePhotoImage" accessibilityLabel="" source={{ uri: url }} style={{ position: 'absolute', width: size, height: size }} contentFit="cover" />
+          )}
+          <View
+            style={{
+              width: badge,
+              height: badge,
+              borderRadius: badge / 2,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: empty ? 'rgba(0,0,0,0.2)' : 'rgba(0,0,0,0.05)',
+            }}
+          >
+            <AppIcon name="edit" size={empty ? 22 : 16} color={whiteColor} />
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}

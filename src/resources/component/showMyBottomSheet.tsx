@@ -10,8 +10,10 @@ import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overl
 // A standard (not full-screen) sheet takes at most this share of the screen height.
 const maxHeightShare = 9 / 16;
 
-function SheetPanel({ height, title, child, onDismiss }: { height: number; title: string; child: ReactNode; onDismiss: () => void }) {
-  const shownHeight = Math.min(height, scaleSize.sh(maxHeightShare));
+type PanelProps = { height: number; title: string; child: ReactNode; onDismiss: () => void; tall: boolean };
+
+function SheetPanel({ height, title, child, onDismiss, tall }: PanelProps) {
+  const shownHeight = Math.min(height, scaleSize.sh(tall ? 0.94 : maxHeightShare));
   const [offset] = useState(() => new Animated.Value(shownHeight));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -31,9 +33,11 @@ function SheetPanel({ height, title, child, onDismiss }: { height: number; title
           transform: [{ translateY: offset }],
         }}
       >
-        <View style={{ paddingHorizontal: scaleSize.w(20), paddingVertical: scaleSize.w(12) }}>
-          <Text style={subtitle1Text()}>{title}</Text>
-        </View>
+        {title !== '' ? (
+          <View style={{ paddingHorizontal: scaleSize.w(20), paddingVertical: scaleSize.w(12) }}>
+            <Text style={subtitle1Text()}>{title}</Text>
+          </View>
+        ) : null}
         <View style={{ flex: 1, backgroundColor: whiteColor }}>{child}</View>
       </Animated.View>
     </View>
@@ -43,8 +47,10 @@ function SheetPanel({ height, title, child, onDismiss }: { height: number; title
 /**
  * Opens the titled modal sheet from the bottom and returns at once. It
  * cannot be swiped away; a tap above it or the system back closes it.
+ * A `tall` sheet may take almost the whole screen; an empty title leaves
+ * the heading to the child.
  */
-export function showMyBottomSheet(child: ReactNode, height: number, title: string): OverlayHandle {
+export function showMyBottomSheet(child: ReactNode, height: number, title: string, { tall = false }: { tall?: boolean } = {}): OverlayHandle {
   dismissKeyboard();
-  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} />, title);
+  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} tall={tall} />, title);
 }

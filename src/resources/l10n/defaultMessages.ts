@@ -85,6 +85,8 @@ export const defaultMessages = {
   changeCertificate: 'Change Certificate',
   changeDraftEvent: 'Change Draft Event',
   changePassword: 'Change Password',
+  changeToFreeEvent: 'Change to a free event?',
+  changeToFreeEventMessage: 'Every participant category will be removed. The general questions stay.',
   checkout: 'CHECK OUT',
   choose1PilvoRoom: 'Let’s choose 1 PilvoRoom first 😆',
   chooseAtLeastOneOfAdditional: 'Choose at least one of additional contact detail below',

@@ -87,6 +87,8 @@ function englishTexts() {
     changeCertificate: 'Change Certificate',
     changeDraftEvent: 'Change Draft Event',
     changePassword: 'Change Password',
+    changeToFreeEvent: 'Change to a free event?',
+    changeToFreeEventMessage: 'Every participant category will be removed. The general questions stay.',
     checkout: 'Check Out',
     choose1PilvoRoom: 'Let’s choose 1 PilvoRoom first 😆',
     chooseAtLeastOneOfAdditional: 'Choose at least one of additional contact detail below',

@@ -88,6 +88,8 @@ function indonesianTexts() {
     changeCertificate: 'Ubah Sertifikat',
     changeDraftEvent: 'Ubah Draft Event',
     changePassword: 'Ubah Kata Sandi',
+    changeToFreeEvent: 'Ubah ke event gratis?',
+    changeToFreeEventMessage: 'Semua kategori peserta akan dihapus. Pertanyaan umum tetap tersimpan.',
     choose1PilvoRoom: 'Yuk pilih 1 PilvoRoom dulu 😆',
     chooseAtLeastOneOfAdditional: 'Pilih minimal satu kontak tambahan di bawah ini',
     chooseEventLocation: 'Pilih lokasi event kamu',

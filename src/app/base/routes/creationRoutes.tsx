@@ -2,6 +2,7 @@ import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
 import { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
+import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
 import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
 import { RouteArgument } from '../RouteArgument';
@@ -61,7 +62,8 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventPreview),
-    argument: optionalShaped('CreateEventPreviewArguments'),
-    ...comingSoonPage,
+    argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.instance(CreateEventPreviewArguments)),
+    load: () => import('../../features/event/create/CreateEventPreview'),
+    page: ({ CreateEventPreview }, argument) => <CreateEventPreview argument={argument} />,
   }),
 ];

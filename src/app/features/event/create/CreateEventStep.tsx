@@ -24,12 +24,13 @@ import { CreateEventLocation } from './CreateEventLocation';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { CreateEventPoster } from './CreateEventPoster';
 import { CreateEventProgressBarView } from './CreateEventProgressBarView';
+import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadline';
 import { isStepComplete } from './stepCompletion';
 import { useCreateEventOutcome } from './useCreateEventOutcome';
 
-type Props = { initialPage: number; pages?: Partial<Record<number, ReactNode>> };
+type Props = { initialPage: number };
 
-function WizardBody({ initialPage, pages = {} }: Props) {
+function WizardBody({ initialPage }: Props) {
   const t = useStringText();
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
@@ -78,7 +79,7 @@ function WizardBody({ initialPage, pages = {} }: Props) {
       </>,
       true,
     ),
-    column(pages[2]),
+    column(<CreateEventRegistrationDeadline />),
     column(
       <>
         <CreateEventAfterRegistStep />

@@ -45,13 +45,13 @@ function count(text: string, token: string): number {
 }
 
 describe('message tables', () => {
-  it('hold 865, 822 and 825 keys under their locale names, all from the one key list', () => {
-    expect(keys).toHaveLength(865);
-    expect(new Set(keys).size).toBe(865);
+  it('hold 867, 824 and 827 keys under their locale names, all from the one key list', () => {
+    expect(keys).toHaveLength(867);
+    expect(new Set(keys).size).toBe(867);
     expect(tables.map(([, t]) => [t.localeName, t.messages.size])).toEqual([
-      ['messages', 865],
-      ['en', 822],
-      ['id', 825],
+      ['messages', 867],
+      ['en', 824],
+      ['id', 827],
     ]);
     for (const [, table] of tables) {
       expect([...table.messages.keys()].filter((k) => !(k in defaultMessages))).toEqual([]);

@@ -1,35 +1,67 @@
-// Runs every check in order and ends with one line "N passed, N failed"
+// Runs every check and ends with one line "N passed, N failed"
 // summed over the unit tests and the browser journeys.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/jest.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
+// Steps that do not depend on each other run side by side; each one's output is held and
+// printed whole when it ends, so the log reads step by step.
 function step(name, command, args, extraEnv = {}) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  const ok = result.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
-  return ok;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      process.stdout.write(`\n=== ${name}: ${command} ${args.join(' ')}\n`);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+      resolve(ok);
+    });
+  });
 }
 
 const failures = [];
-if (!step('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) failures.push('type check');
-if (!step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) failures.push('lint');
-if (!step('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json'])) failures.push('unit tests');
+const check = async (name, ...args) => {
+  const ok = await step(name, ...args);
+  if (!ok) failures.push(name);
+  return ok;
+};
+
 // The journeys' build carries the dev tools (the sign-in hook, the gallery, the diagnostics page);
 // the production build, the run command's, does not, and is what the budget and its own journey check.
-const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_PUBLIC_DEV_TOOLS: 'on' });
-if (!built) failures.push('web build');
-const builtProduction = step('production web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-production'], {
-  EXPO_PUBLIC_DEV_TOOLS: 'off',
-});
-if (!builtProduction) failures.push('production web build');
-else if (!step('script budget', 'node', ['scripts/checkBudget.mjs', 'dist-production'])) failures.push('script budget');
-if (built && builtProduction && !step('browser journeys', 'npx', ['playwright', 'test'])) failures.push('browser journeys');
+// The two builds share Metro's cache, so they run one after the other.
+const builds = (async () => {
+  const built = await check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    EXPO_PUBLIC_DEV_TOOLS: 'on',
+  });
+  const builtProduction = await check('production web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-production'], {
+    EXPO_PUBLIC_DEV_TOOLS: 'off',
+  });
+  if (builtProduction) await check('script budget', 'node', ['scripts/checkBudget.mjs', 'dist-production']);
+  return built && builtProduction;
+})();
+const [built] = await Promise.all([
+  builds,
+  check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=4']),
+  check('unit tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=reports/jest.json']),
+]);
+if (built) {
+  console.log('\n=== browser journeys: npx playwright test');
+  const started = Date.now();
+  // The journeys' own reporter streams, so a slow run shows where it is.
+  const ok = await new Promise((resolve) => {
+    spawn('npx', ['playwright', 'test'], { env, stdio: 'inherit' }).on('close', (code) => resolve(code === 0));
+  });
+  console.log(`=== browser journeys: ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (!ok) failures.push('browser journeys');
+}
 
 function counts(file, read) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };

@@ -7,6 +7,13 @@ import { Control } from './control';
  * error, so a screen that throws in the browser never passes silently.
  */
 export const test = base.extend<{ control: Control; pageErrors: Error[] }>({
+  // The worker's own stand-in: the project's port moved up by the worker's parallel index.
+  baseURL: async ({ baseURL }, use, testInfo) => {
+    if (!baseURL) return use(baseURL);
+    const url = new URL(baseURL);
+    url.port = String(Number(url.port) + testInfo.parallelIndex);
+    await use(url.origin);
+  },
   // Automatic: a journey that never reads the control surface still starts from the seed world.
   control: [
     async ({ request }, use) => {

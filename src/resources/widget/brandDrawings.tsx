@@ -116,10 +116,41 @@ const maintenance: AssetDrawing = {
   ),
 };
 
+/** The example event poster (4:5) with the ticketing-partner badge in its top corner. */
+const posterExample: AssetDrawing = {
+  width: 288,
+  height: 360,
+  draw: () => (
+    <G>
+      <Rect x={0} y={0} width={288} height={360} rx={8} fill={blueDarkColor} />
+      <Circle cx={230} cy={300} r={110} fill={blue50Color} opacity={0.5} />
+      <Circle cx={40} cy={120} r={60} fill={purple50Color} opacity={0.4} />
+      <Rect x={168} y={14} width={106} height={44} rx={8} fill={whiteColor} />
+      <SvgText x={176} y={28} fill={blueDarkColor} fontSize={8} fontFamily={themeFace(600)}>
+        Ticketing Partner
+      </SvgText>
+      <G transform="translate(176 32) scale(0.3)">{mark(0, 0, blue50Color)}</G>
+      <SvgText x={198} y={50} fill={blueDarkColor} fontSize={16} fontFamily={themeFace(700)}>
+        Ostrel
+      </SvgText>
+      <SvgText x={24} y={190} fill={yellow70Color} fontSize={14} fontFamily={themeFace(600)}>
+        WEBINAR
+      </SvgText>
+      <SvgText x={24} y={222} fill={whiteColor} fontSize={26} fontFamily={themeFace(700)}>
+        Your Event Title
+      </SvgText>
+      <Rect x={24} y={240} width={150} height={8} rx={4} fill={whiteColor} opacity={0.7} />
+      <Rect x={24} y={256} width={110} height={8} rx={4} fill={whiteColor} opacity={0.7} />
+      <Rect x={24} y={300} width={96} height={28} rx={14} fill={yellow70Color} />
+    </G>
+  ),
+};
+
 /** The app's own logo, wordmark and page illustrations, by the asset paths the pages name. */
 export const brandDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/icons/ic_logo.webp': logoOnDark,
   'assets/images/img_olvrn_horizontal.png': logoHorizontal,
   'assets/images/img_celebration.png': celebration,
   'assets/images/img_maintenance.png': maintenance,
+  'assets/images/img_poster_example.png': posterExample,
 };

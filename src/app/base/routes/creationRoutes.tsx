@@ -3,7 +3,10 @@ import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
 import { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
 import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
+import type { CreateEventSectionName } from '../../features/event/create/CreateEventSectionPage';
+import { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
 import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
+import { ProfileBloc } from '../../features/profile/bloc/ProfileBloc';
 
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -12,13 +15,23 @@ import { comingSoonPage } from './comingSoonPage';
 import { at, optionalShaped } from './rowParts';
 
 const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
-const takingEvent = <N extends RouteName>(name: N) => route({ name, path: name, argument: createEventMdl, ...comingSoonPage });
 
 const startedWith = (model: CreateEventMdl) => {
   const cubit = new CreateEventCubit(new EventRepositoryImpl());
   void cubit.init(model);
   return cubit;
 };
+
+// A section opened alone gets a holder over its event (a new one when opened by its address).
+const sectionLoad = () => import('../../features/event/create/CreateEventSectionPage');
+const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
+  route({
+    ...at(name),
+    argument: createEventMdl,
+    load: sectionLoad,
+    page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
+    holders: (argument) => [{ create: () => startedWith(argument ?? new CreateEventMdl()) }],
+  });
 
 /** The routes of event creation. */
 export const creationRoutes = [
@@ -45,16 +58,18 @@ export const creationRoutes = [
     holders: (argument) => [{ create: () => startedWith(argument?.model ?? new CreateEventMdl()) }],
     transition: 'slide',
   }),
-  takingEvent(routeNames.createEventLocation),
+  section(routeNames.createEventLocation, 'location'),
   route({
     ...at(routeNames.createEventOrganizer),
-    argument: optionalShaped('CreateEventOrganizerDetailArgs'),
-    ...comingSoonPage,
+    argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.instance(CreateEventOrganizerDetailArgs)),
+    load: sectionLoad,
+    page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
+    holders: (argument) => [{ create: () => startedWith(argument?.model ?? new CreateEventMdl()) }, { create: () => new ProfileBloc() }],
   }),
-  takingEvent(routeNames.createEventEligibility),
-  takingEvent(routeNames.createEventDescription),
-  takingEvent(routeNames.createEventBenefit),
-  takingEvent(routeNames.createEventRegistrationDeadline),
+  section(routeNames.createEventEligibility, 'eligibility'),
+  section(routeNames.createEventDescription, 'description'),
+  section(routeNames.createEventBenefit, 'benefit'),
+  route({ ...at(routeNames.createEventRegistrationDeadline), argument: createEventMdl, ...comingSoonPage }),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
     argument: optionalShaped('CreateEventAddParticipantArguments'),

@@ -11,7 +11,7 @@ import { caption1Text, caption2Text, headline3Text, subtitle2Text } from '@resou
 import { loadAllListSubCategoryEvent, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { useAnalyticsScreen } from './useAnalyticsScreen';
+import { useAnalyticsScreen } from '../../base/useAnalyticsScreen';
 
 type Props = {
   onChangedCareerAspiration: (text: string) => void;

@@ -14,7 +14,7 @@ import { caption1Text, caption2Text, headline3Text } from '@resources/styles/typ
 import { AppIcon } from '@resources/widget/AppIcon';
 
 import { shownError, type ErrorText } from './ErrorText';
-import { useAnalyticsScreen } from './useAnalyticsScreen';
+import { useAnalyticsScreen } from '../../base/useAnalyticsScreen';
 
 /** One chip option: its label in the app's language and the fixed English value reported. */
 type LastEducationData = { readonly name: string; readonly key: string };

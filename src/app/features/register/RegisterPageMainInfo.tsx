@@ -11,7 +11,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, headline3Text } from '@resources/styles/typography';
 
 import { shownError, type ErrorText } from './ErrorText';
-import { useAnalyticsScreen } from './useAnalyticsScreen';
+import { useAnalyticsScreen } from '../../base/useAnalyticsScreen';
 
 type Props = {
   showPasswordFields: boolean;

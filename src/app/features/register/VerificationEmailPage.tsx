@@ -28,7 +28,7 @@ import {
   LoadingSendVerificationCodeState,
   SuccessCheckVerificationCodeState,
 } from './RegisterState';
-import { useAnalyticsScreen } from './useAnalyticsScreen';
+import { useAnalyticsScreen } from '../../base/useAnalyticsScreen';
 
 const codeLength = 4;
 

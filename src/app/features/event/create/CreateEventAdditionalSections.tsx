@@ -13,6 +13,7 @@ import { getEligibilityTextMap } from '@resources/utils/eligibilityCodes';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { getStepsToRegisterTextMap } from '@resources/utils/stepsToRegisterCodes';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CodeChecklistSection } from './CodeChecklistSection';
 import { CreateEventCubit } from './CreateEventCubit';
 import { eligibilityTick } from './codeChecklist';
@@ -22,6 +23,7 @@ const joinWhatsAppGroup = '__JOIN_WHATSAPP_GROUP__';
 
 export function CreateEventBenefit() {
   const t = useStringText();
+  useAnalyticsScreen('createEventBenefitRoute');
   const cubit = useBloc(CreateEventCubit);
   const codes = useMemo(() => new Map([...getBenefitTextMap()].filter(([code]) => !retiredBenefits.includes(code))), []);
   // A retired code comes back as its text, stored as free text by the next save.
@@ -43,6 +45,7 @@ export function CreateEventBenefit() {
 
 export function CreateEventEligibility() {
   const t = useStringText();
+  useAnalyticsScreen('createEventEligibilityRoute');
   const cubit = useBloc(CreateEventCubit);
   const isDraft = cubit.state.createParam?.isDraft === true;
   return (
@@ -67,6 +70,7 @@ export function CreateEventEligibility() {
 
 export function CreateEventStepsToRegister() {
   const t = useStringText();
+  useAnalyticsScreen('createEventStepsToRegisterRoute');
   const cubit = useBloc(CreateEventCubit);
   return (
     <View style={{ marginHorizontal: -16 }}>
@@ -87,6 +91,7 @@ export function CreateEventStepsToRegister() {
 
 export function CreateEventAfterRegistStep() {
   const t = useStringText();
+  useAnalyticsScreen('CreateEventAfterRegistStepRoute');
   const cubit = useBloc(CreateEventCubit);
   const model = cubit.state.createParam;
   const [joining, setJoining] = useState(model?.afterRegistSteps.includes(joinWhatsAppGroup) === true);

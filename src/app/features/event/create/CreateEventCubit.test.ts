@@ -1,5 +1,9 @@
 import type { EventRepository } from '@core/repository/EventRepository';
 import { UploadTimeoutError } from '@core/network/UploadTimeoutError';
+import { appFilesPort } from '@platform/files/appFilesPort';
+import { MemoryAppFiles } from '@platform/files/MemoryAppFiles';
+import { FakePermissions } from '@platform/permissions/FakePermissions';
+import { permissionsPort } from '@platform/permissions/permissionsPort';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDetailMdl } from '@resources/models/EventDetailMdl';
 import { EventLocationMdl } from '@resources/models/EventLocationMdl';
@@ -160,5 +164,22 @@ describe('CreateEventCubit', () => {
     await upload;
     expect(cubit.state.createParam?.location?.address).toBe('Aula');
     expect(cubit.state.createParam?.posterImage).toBe('https://img/3.png');
+  });
+
+  it.each([
+    ['granted: saves the badge, then closes the dialog', 'granted', ['https://www.ostrel.example/assets/img_ticketing_partner_badge.png'], 1],
+    ['refused: only asks, nothing saved, the dialog stays', 'denied', [], 0],
+  ] as const)('badge download, storage %s', async (_, answer, saved, closes) => {
+    const files = new MemoryAppFiles();
+    appFilesPort.use(files);
+    permissionsPort.use(new FakePermissions({ storage: answer }));
+    const { cubit } = setUp();
+    const feedback = { onSaved: jest.fn(), onSaveError: jest.fn() };
+    const close = jest.fn();
+    await cubit.downloadBadgePoster(feedback, close);
+    expect(files.savedImages).toEqual(saved);
+    expect(feedback.onSaved).toHaveBeenCalledTimes(closes);
+    expect(feedback.onSaveError).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(closes);
   });
 });

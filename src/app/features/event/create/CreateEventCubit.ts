@@ -7,13 +7,16 @@ import type { EventDetailMdl } from '@resources/models/EventDetailMdl';
 import type { EventLocationMdl } from '@resources/models/EventLocationMdl';
 import type { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
 import { RequestEventType } from '@resources/models/RequestEventType';
+import { badgePosterAddress } from '@resources/config/eventCreationBuildSettings';
 import { loadListCategoryEvent, loadListCompetitionEvent, loadListSubCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
 import type { AnalyticsService } from '../../../services/AnalyticsService';
+import { PermissionsService } from '../../../services/PermissionsService';
 import { failureMessage } from '../../../utils/failureMessage';
+import { saveAsset, type SaveAssetFeedback } from '../../../utils/saveAsset';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { CreateEventHelper } from './CreateEventHelper';
 import { mappingParamPostEvent } from './mappingParamPostEvent';
@@ -189,6 +192,17 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     } catch (error) {
       this.emit(this.state.copyWith({ [field]: new SubmissionFailed(failureMessage(error)) }));
     }
+  }
+
+  /**
+   * Saves the ticketing-partner badge, then `close`s the dialog; without the
+   * storage permission it only asks for it, and the organiser taps again.
+   */
+  async downloadBadgePoster(feedback: SaveAssetFeedback, close: () => void): Promise<void> {
+    const granted = await new PermissionsService().requestPermission('storage', () => undefined);
+    if (!granted) return;
+    await saveAsset(badgePosterAddress(), feedback);
+    close();
   }
 
   onDeleteEventClick(): void {

@@ -8,11 +8,13 @@ import { TextEditingController } from '@resources/component/TextEditingControlle
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
 
 /** The event's description, written to the holder on every change. */
 export function CreateEventDescription() {
   const t = useStringText();
+  useAnalyticsScreen('createEventDescriptionRoute');
   const cubit = useBloc(CreateEventCubit);
   const text = useMemo(() => new TextEditingController(cubit.state.createParam?.description ?? ''), [cubit]);
   return (

@@ -13,6 +13,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CheckRow } from './CheckRow';
 import { CreateEventCubit } from './CreateEventCubit';
 
@@ -28,6 +29,7 @@ function selectedIndexOf(list: readonly CategoryEventMdl[], value: string, key: 
 /** Name, category, sub-category and competition fields of the wizard's first page. */
 export function CreateEventDetails() {
   const t = useStringText();
+  useAnalyticsScreen('createEventDetailRoute');
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const model = state.createParam;

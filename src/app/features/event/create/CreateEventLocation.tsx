@@ -14,6 +14,7 @@ import { black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
 import { urlValidInput } from './urlValidInput';
 
@@ -25,6 +26,7 @@ export enum EventLocationType {
 /** Online with its streaming answer and link, or offline with its place and notes. */
 export function CreateEventLocation() {
   const t = useStringText();
+  useAnalyticsScreen('createEventLocation');
   const cubit = useBloc(CreateEventCubit);
   const start = cubit.state.createParam;
   const location = start?.location;

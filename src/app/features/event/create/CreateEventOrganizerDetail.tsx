@@ -20,6 +20,7 @@ import { ToastType } from '@resources/component/ToastType';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
 import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
 
@@ -30,6 +31,7 @@ type Field = 'name' | 'email' | 'confirm' | 'phone' | 'instagram';
 /** Who organises the event: name, logo, e-mail twice, and WhatsApp or Instagram. */
 export function CreateEventOrganizerDetail() {
   const t = useStringText();
+  useAnalyticsScreen('createEventOrganizer');
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const stored = cubit.state.createParam?.organizerDetail;

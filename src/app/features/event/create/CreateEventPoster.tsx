@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
+import { showCustomAlertDialogWithWidget } from '@resources/component/showCustomAlertDialogWithWidget';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
@@ -10,7 +12,10 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { FormSubmitting, SubmissionFailed } from '@resources/utils/FormSubmissionStatus';
 import { logDebug } from '@resources/utils/logDebug';
+import { onOpenLink } from '@resources/utils/onOpenLink';
+import { AssetImage } from '@resources/widget/AssetImage';
 
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
 import { PosterView } from './OverviewSummaries';
 import { posterRefusal } from './posterCheck';
@@ -27,7 +32,7 @@ export function LoadingUploadImageView({ width }: { width: number }) {
   );
 }
 
-function InstructionText({ number, text }: { number: number; text: string }) {
+function InstructionText({ number, text }: { number: number; text: ReactNode }) {
   return (
     <View style={{ flexDirection: 'row', marginTop: 4 }}>
       <Text style={[caption1Text({ color: black80Color }), { width: 15 }]}>{`${number}.`}</Text>
@@ -39,6 +44,7 @@ function InstructionText({ number, text }: { number: number; text: string }) {
 /** The poster with its instructions; a picked image is checked for shape and size before upload. */
 export function CreateEventPoster() {
   const t = useStringText();
+  useAnalyticsScreen('createEventPosterRoute');
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
 
@@ -66,6 +72,30 @@ export function CreateEventPoster() {
     await cubit.uploadPosterImage(file);
   };
 
+  const showExample = () =>
+    showCustomAlertDialogWithWidget({
+      title: t.posterExample,
+      message: (
+        <View style={{ marginTop: scaleSize.w(16), alignItems: 'center' }}>
+          <AssetImage path="assets/images/img_poster_example.png" width={scaleSize.w(288)} testID="createEventPosterExampleImage" />
+        </View>
+      ),
+      negativeText: t.back,
+      onTapNegative: (dialog) => dialog.dismiss(),
+      positiveText: t.downloadLogo,
+      onTapPositive: (dialog) =>
+        void cubit.downloadBadgePoster(
+          {
+            onSaved: () => showCustomToast(ToastType.success, { message: t.imageSaved }),
+            onSaveError: (url) => {
+              const [message, retry] = t.imageSavedErrorLabel.split('|||');
+              showCustomToast(ToastType.error, { message, buttonLabel: retry?.trim(), buttonTap: () => void onOpenLink(url), handleTouch: true });
+            },
+          },
+          () => dialog.dismiss(),
+        ),
+    });
+
   const width = scaleSize.w(147);
   return (
     <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(16) }}>
@@ -77,7 +107,17 @@ export function CreateEventPoster() {
         <View style={{ width: scaleSize.w(169), backgroundColor: '#FFF8E1', borderColor: '#F5C542', borderWidth: 1, borderRadius: 8, padding: 8 }}>
           <Text style={subtitle2Text({ color: black80Color })}>{t.instruction}</Text>
           <InstructionText number={1} text={t.standardImageDimensionIs} />
-          <InstructionText number={2} text={t.attachOlvarenLogo} />
+          <InstructionText
+            number={2}
+            text={
+              <>
+                {t.attachOlvarenLogo}
+                <Text testID="createEventPosterExampleLink" accessibilityRole="link" style={{ color: blue50Color }} onPress={showExample}>
+                  {t.viewExampleHere}
+                </Text>
+              </>
+            }
+          />
           <InstructionText number={3} text={t.doNotAttachExternalLink} />
         </View>
         <View style={{ width: scaleSize.w(12) }} />

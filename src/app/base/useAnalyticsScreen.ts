@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { logDebug } from '@resources/utils/logDebug';
 
-import { locator } from '../../base/locator';
-import { serviceKeys } from '../../base/serviceKeys';
+import { locator } from './locator';
+import { serviceKeys } from './serviceKeys';
 
 /** Names the analytics screen once, when the view first shows. */
 export function useAnalyticsScreen(screenName: string): void {

@@ -69,7 +69,7 @@ export const creationRoutes = [
   section(routeNames.createEventEligibility, 'eligibility'),
   section(routeNames.createEventDescription, 'description'),
   section(routeNames.createEventBenefit, 'benefit'),
-  route({ ...at(routeNames.createEventRegistrationDeadline), argument: createEventMdl, ...comingSoonPage }),
+  section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
     argument: optionalShaped('CreateEventAddParticipantArguments'),

@@ -27,6 +27,7 @@ import { onOpenLink } from '@resources/utils/onOpenLink';
 
 import { pushForResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
+import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
@@ -81,6 +82,7 @@ function askFree(t: MyLocalization, onContinue: () => void): void {
 /** The wizard's registration page: event type, outside link or questions, and the participant categories. */
 export function CreateEventRegistrationDeadline() {
   const t = useStringText();
+  useAnalyticsScreen('createEventRegistrationDeadlineRoute');
   const navigation = useNavigation();
   const cubit = useBloc(CreateEventCubit);
   const model = useBlocState(cubit).createParam!;

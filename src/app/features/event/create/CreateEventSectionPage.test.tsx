@@ -34,6 +34,7 @@ describe('a section opened alone', () => {
     [routeNames.createEventBenefit, model, 'createEventBenefit___FREE_CERTIFICATE__', 'createEventBenefitRoute'],
     [routeNames.createEventEligibility, model, 'createEventEligibility___PUBLIC__', 'createEventEligibilityRoute'],
     [routeNames.createEventOrganizer, new CreateEventOrganizerDetailArgs(model), 'createEventOrganizerName', 'createEventOrganizer'],
+    [routeNames.createEventRegistrationDeadline, model, 'createEventPaid', 'createEventRegistrationDeadlineRoute'],
   ] as [RouteName, unknown, string, string][])('%s shows its section over the given event and names its screen', async (name, argument, control, screenName) => {
     await renderRoute(name, { argument });
     await started();

@@ -13,6 +13,7 @@ import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventDescription } from './CreateEventDescription';
 import { CreateEventLocation } from './CreateEventLocation';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
+import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadline';
 
 /** The sections a route opens alone, with whether they keep the wizard's side margins. */
 const sections = {
@@ -21,6 +22,7 @@ const sections = {
   organizer: { view: () => <CreateEventOrganizerDetail />, withMargins: false },
   benefit: { view: () => <CreateEventBenefit />, withMargins: false },
   eligibility: { view: () => <CreateEventEligibility />, withMargins: false },
+  registration: { view: () => <CreateEventRegistrationDeadline />, withMargins: false },
 } satisfies Record<string, { view: () => ReactNode; withMargins: boolean }>;
 
 export type CreateEventSectionName = keyof typeof sections;

@@ -2,6 +2,7 @@ import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateT
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+import { FeedbackEventMdl } from '../features/feedback/FeedbackEventMdl';
 import { DetailPilvoPageArgument } from '../features/pilvo/detail/DetailPilvoPageArgument';
 import { DetailNotifArgs } from '../features/notification/mdl/DetailNotifArgs';
 import { DetailNotifVerifArgs, type DetailNotifVerifFields } from '../features/notification/mdl/DetailNotifVerifArgs';
@@ -15,8 +16,8 @@ import { TransactionDetailsPageArguments } from '../features/transaction/Transac
  */
 export const notificationRouteArguments = {
   detailEvent: (eventId: string | null, openForEdit = false) => new DetailEventPageArgument(eventId, openForEdit),
-  /** `FeedbackEventMdl`. */
-  feedbackEvent: (eventId: string | null) => ({ eventId }),
+  /** A message without a usable id opens the page without an event. */
+  feedbackEvent: (eventId: string | null) => new FeedbackEventMdl(eventId ?? ''),
   /** A message or link without a usable id opens the page's own error. */
   detailPilvo: (id: string | null) => new DetailPilvoPageArgument(id ?? ''),
   detailNotification: (title: string, date: string, detail: string, imageUrl: string) => new DetailNotifArgs(title, date, detail, imageUrl),

@@ -1,4 +1,6 @@
 import { QuestData } from '@core/models/response/ResponseMyQuest';
+import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
+import { FeedbackRepositoryImpl } from '@core/repository/FeedbackRepositoryImpl';
 import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
 import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateRepositoryImpl';
 import { UserCertificateMdl } from '@resources/models/UserCertificateMdl';
@@ -12,6 +14,8 @@ import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQue
 import { EditProfileRepositoryImpl } from '../../data/repository/EditProfileRepositoryImpl';
 import { EditProfileCubit } from '../../features/edit_profile/cubit/EditProfileCubit';
 import { EditProfilePageArguments } from '../../features/edit_profile/EditProfilePageArguments';
+import { FeedbackCubit } from '../../features/feedback/cubit/FeedbackCubit';
+import { FeedbackEventMdl } from '../../features/feedback/FeedbackEventMdl';
 import { LogoutCubit } from '../../features/other/LogoutCubit';
 import { NotifSettingBloc } from '../../features/other/NotifSettingBloc';
 import { isSettingWebPageName, type SettingWebPageName } from '../../features/other/settingLinks';
@@ -20,7 +24,6 @@ import { notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { comingSoonPage } from './comingSoonPage';
 import { at } from './rowParts';
 
 const none = RouteArgument.none;
@@ -92,7 +95,21 @@ export const profileRoutes = [
     load: () => import('../../features/other/CustomAppConfig'),
     page: ({ CustomAppConfig }) => <CustomAppConfig />,
   }),
-  route({ ...at(routeNames.feedbackUser), argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.shaped(['eventId'])), ...comingSoonPage }),
+  route({
+    ...at(routeNames.feedbackUser),
+    argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
+    load: () => import('../../features/feedback/page/FeedbackPage'),
+    page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
+    holders: (argument) => [
+      {
+        create: () => {
+          const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl());
+          void cubit.loadEvent(argument?.eventId ?? '');
+          return cubit;
+        },
+      },
+    ],
+  }),
   route({
     ...at(routeNames.quest),
     argument: none,

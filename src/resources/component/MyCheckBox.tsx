@@ -33,7 +33,7 @@ export function MyCheckBox({ label, value, onTap, labelColor = black80Color, lab
         value={value}
         onChanged={() => onTap()}
         activeColor={appTheme.primaryColor}
-        accessibilityLabel={`${label} box`}
+        decorative
         testID={testID ? `${testID}-box` : 'checkBoxMark'}
         title={<Text style={[labelStyle ?? caption1Text({ color: labelColor }), { flex: 1 }]}>{label}</Text>}
       />

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import { black10Color, black60Color, blackColor, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, blackColor, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text, caption3Text, type FontWeightClass } from '@resources/styles/typography';
 import { withFontWeight } from '@resources/styles/withFontWeight';
@@ -47,7 +47,8 @@ export function MyChip({
 }: MyChipProps) {
   const size = chipTypeSizes[chipType];
   const isHighlighted = isSelected || backgroundColor !== undefined;
-  const fill = backgroundColor ?? (isSelected ? blue30Color : isAvailable ? whiteColor : black10Color);
+  // A chosen chip is filled dark enough for its white text to read at AA contrast.
+  const fill = backgroundColor ?? (isSelected ? blue50Color : isAvailable ? whiteColor : black10Color);
   const textColor = isHighlighted ? (selectedTextColor ?? whiteColor) : black60Color;
   let style: TextStyle;
   if (textStyle) style = { ...withFontWeight(textStyle, fontWeight), color: textColor };

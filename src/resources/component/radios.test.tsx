@@ -112,9 +112,11 @@ describe('check boxes', () => {
     render(<MyCheckBox label="Free snack" value={false} onTap={onTap} />);
     fireEvent.press(screen.getByText('Free snack'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('checkBoxMark'));
+    fireEvent.press(screen.getByTestId('checkBoxMark', { includeHiddenElements: true }));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(onTap.mock.calls.every((call) => call.length === 0)).toBe(true);
+    // The row is the one control; the drawn box inside it is not a second one.
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each([

@@ -52,4 +52,31 @@ export class CreateEventPageObject {
   toast(text: string) {
     return this.page.getByTestId('customToastBox').filter({ hasText: text });
   }
+
+  /** Picks a PNG of the given size (drawn in the page) as the poster. */
+  async pickPoster(width: number, height: number): Promise<void> {
+    const dataUrl = await this.page.evaluate(
+      ({ w, h }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = w;
+        canvas.height = h;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#2B46A6';
+        context.fillRect(0, 0, w, h);
+        return canvas.toDataURL('image/png');
+      },
+      { w: width, h: height },
+    );
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByTestId('createEventPosterPick').click();
+    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') });
+  }
+
+  async fillOrganizer({ name, email, whatsApp }: { name: string; email: string; whatsApp: string }): Promise<void> {
+    await this.page.getByTestId('createEventOrganizerName').fill(name);
+    await this.page.getByTestId('createEventOrganizerEmail').fill(email);
+    await this.page.getByTestId('createEventOrganizerConfirmEmail').fill(email);
+    await this.page.getByTestId('createEventWhatsAppTile').click();
+    await this.page.getByTestId('createEventWhatsAppField').fill(whatsApp);
+  }
 }

@@ -112,7 +112,7 @@ export function CreateEventPoster() {
             text={
               <>
                 {t.attachOlvarenLogo}
-                <Text testID="createEventPosterExampleLink" accessibilityRole="link" style={{ color: blue50Color }} onPress={showExample}>
+                <Text testID="createEventPosterExampleLink" accessibilityRole="link" style={{ color: blue50Color, textDecorationLine: 'underline' }} onPress={showExample}>
                   {t.viewExampleHere}
                 </Text>
               </>

@@ -75,7 +75,7 @@ test.describe('a post in full', () => {
     await expect(sheet).toBeHidden();
 
     await control.scenario('pilvoReportRefused');
-    const reply = pilvoCard(page, 'pilvo-055');
+    const reply = pilvoCard(page, 'pilvo-054');
     await reply.getByTestId('pilvoMenu').click();
     await reply.getByTestId('pilvoMenuReport').click();
     await sheet.getByTestId('pilvoReportField').fill('Spam');
@@ -85,7 +85,7 @@ test.describe('a post in full', () => {
     await control.scenario('pilvoReportRefused', false);
     await sheet.getByTestId('pilvoReportSubmit').click();
     await expect(sheet.getByText('Thank you for contributing to make our community safe 😉')).toBeVisible();
-    expect((await control.requests('pilvo/reports')).map((r) => (r.body as { postId: string }).postId)).toEqual(['pilvo-007', 'pilvo-055', 'pilvo-055']);
+    expect((await control.requests('pilvo/reports')).map((r) => (r.body as { postId: string }).postId)).toEqual(['pilvo-007', 'pilvo-054', 'pilvo-054']);
   });
 
   test('a member likes a post and finds themself among its likers', async ({ page, control }) => {

@@ -95,8 +95,9 @@ function author(world: World, userId: string) {
   if (!account) return undefined;
   const p = account.profile as Record<string, unknown>;
   const text = (key: string) => (typeof p[key] === 'string' ? (p[key] as string) : '');
+  // A member's own posts name them by their user id, as the app's own-post check reads it.
   return {
-    id: `author-${account._id.slice(-2)}`,
+    id: account._id,
     userId: account._id,
     name: text('name'),
     alias: text('alias'),

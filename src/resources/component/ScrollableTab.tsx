@@ -39,6 +39,8 @@ export function ScrollableTab({ initialIndex, tabTitles, pages, lazy = false, te
       <ScrollView
         ref={pager}
         horizontal
+        // A scrolling region reachable by keyboard even when a page holds nothing to focus.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -22,6 +22,9 @@ const bell = 'M12 3.5a6 6 0 0 0-6 6v4.2L4.5 17h15L18 13.7V9.5a6 6 0 0 0-6-6zM9.8
 /** The community space's icons and pictures by asset path. */
 export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/pilvo/ic_pilvo_search.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral60),
+  'assets/svg/pilvo/ic_pilvo_search_alt.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral50),
+  'assets/svg/pilvo/ic_pilvo_edit_profile.svg': stroke('M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4', whiteColor),
+  'assets/svg/ic_arrow_back.svg': stroke('M20 12H4M10 6l-6 6 6 6', whiteColor),
   'assets/svg/pilvo/ic_pilvo_notification_inactive.svg': stroke(bell, neutral60),
   'assets/svg/pilvo/ic_pilvo_notification_active.svg': stroke(bell, neutral60, <Circle cx={18} cy={6} r={3} fill={red50Color} />),
   'assets/svg/pilvo/ic_pilvo_comment.svg': stroke('M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 4v-4A1.5 1.5 0 0 1 4 14.5z', neutral50),

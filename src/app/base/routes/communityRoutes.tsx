@@ -5,11 +5,11 @@ import { DetailPilvoCubit } from '../../features/pilvo/detail/DetailPilvoCubit';
 import { DetailPilvoPageArgument } from '../../features/pilvo/detail/DetailPilvoPageArgument';
 import { LikedByPilvoPageArgument } from '../../features/pilvo/likers/LikedByPilvoPageArgument';
 import { CreatePollPilvoPageArgument } from '../../features/pilvo/page/create_poll_pilvo/mdl/CreatePollPilvoPageArgument';
-import { notOfType, RouteArgument } from '../RouteArgument';
+import { SearchPilvoPageArgument } from '../../features/pilvo/page/search_pilvo/mdl/SearchPilvoPageArgument';
+import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
-import { comingSoonPage } from './comingSoonPage';
-import { at, optionalShaped } from './rowParts';
+import { at } from './rowParts';
 
 /** The routes of the community space. */
 export const communityRoutes = [
@@ -50,10 +50,24 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.searchPilvo),
-    argument: optionalShaped('SearchPilvoPageArgument'),
-    ...comingSoonPage,
+    argument: RouteArgument.optional(
+      'SearchPilvoPageArgument',
+      RouteArgument.instance(SearchPilvoPageArgument, (raw) => {
+        const roomId = fieldOf(raw, 'roomId', 'text');
+        const roomName = fieldOf(raw, 'roomName', 'text');
+        const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+        return new SearchPilvoPageArgument(text(roomId), text(roomName));
+      }),
+    ),
+    load: () => import('../../features/pilvo/page/search_pilvo/SearchPilvoPage'),
+    page: ({ SearchPilvoPage }, argument) => <SearchPilvoPage argument={argument} />,
   }),
-  route({ ...at(routeNames.profilePilvo), argument: RouteArgument.none, ...comingSoonPage }),
+  route({
+    ...at(routeNames.profilePilvo),
+    argument: RouteArgument.none,
+    load: () => import('../../features/pilvo/page/profile_pilvo/ProfilePilvoPage'),
+    page: ({ ProfilePilvoPage }) => <ProfilePilvoPage />,
+  }),
   route({
     ...at(routeNames.likedByPilvo),
     argument: RouteArgument.required(

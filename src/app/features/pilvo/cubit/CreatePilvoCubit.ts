@@ -12,7 +12,6 @@ import { getStringText } from '@resources/locale/getStringText';
 import { ThreadMdl } from '@resources/models/ThreadMdl';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { ImageSubmittingState, InitialImageState, UploadSuccessStateWithImageType } from '@resources/utils/ImageUploadState';
-import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { logDebug } from '@resources/utils/logDebug';
 import { wait } from '@resources/utils/wait';
 
@@ -22,6 +21,8 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { CreatePilvoState } from './CreatePilvoState';
+import { loadPilvoRooms } from './pilvoRooms';
+import { showPollDraft } from './pollDraft';
 
 export const maxThreads = 25;
 export const maxImageBytes = 2 * 1024 * 1024;
@@ -46,14 +47,8 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
     void this.loadProfileImage();
   }
 
-  async getPilvoRoom(): Promise<void> {
-    this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadingData() }));
-    try {
-      const reply = await this.repository.getPilvoRoom();
-      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataSuccess(), pilvoRooms: reply.data?.docs ?? [] }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
-    }
+  getPilvoRoom(): Promise<void> {
+    return loadPilvoRooms(this.repository, (change) => this.emit(this.state.copyWith(change)));
   }
 
   onSelectRoom(roomId: string): void {
@@ -117,11 +112,8 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
     this.changeThread(index, { imageUrls: [] });
   }
 
-  /** A fresh preview for every returned draft: the empty poll first, the draft 200 ms later. */
-  async onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
-    this.resetPoll();
-    await wait(200);
-    this.emit(this.state.copyWith({ pilvoPollModel: poll }));
+  onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    return showPollDraft((pilvoPollModel) => this.emit(this.state.copyWith({ pilvoPollModel })), poll);
   }
 
   resetPoll(): void {

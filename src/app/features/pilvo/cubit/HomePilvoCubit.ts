@@ -19,8 +19,10 @@ import { wait } from '@resources/utils/wait';
 import { failureMessage } from '../../../utils/failureMessage';
 import { lastSubmittedAlias } from '../lastSubmittedAlias';
 import { HomePilvoState } from './HomePilvoState';
-import { debouncePilvoLike, pilvoLikeKey } from './pilvoLikeDebounce';
-import { revertedLike, toggledLike, withoutDuplicatePosts, withVote } from './pilvoListOps';
+import { PageLoads } from './PageLoads';
+import { debouncePilvoLike, pilvoLikeKey, readPilvoLikeDelay, sendPilvoLike } from './pilvoLikeDebounce';
+import { appendPage, revertedLike, toggledLike, withoutDuplicatePosts, withVote } from './pilvoListOps';
+import { loadPilvoRooms } from './pilvoRooms';
 
 const defaultPinnedLimit = 2;
 const pageSize = 24;
@@ -40,8 +42,7 @@ function intSetting(map: Record<string, unknown>, key: string): number | undefin
 export class HomePilvoCubit extends Cubit<HomePilvoState> {
   private likeDelayMs = 200;
   private pinnedPosts: readonly PilvoMdl[] = [];
-  private generation = 0;
-  private pageLoadOf: number | null = null;
+  private readonly loads = new PageLoads();
   private readonly aliasSubmit = new SubmitGuard();
 
   constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
@@ -58,43 +59,27 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
     await this.getPilvoPosts();
   }
 
-  async getPilvoRoom(): Promise<void> {
-    this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadingData() }));
-    try {
-      const reply = await this.repository.getPilvoRoom();
-      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataSuccess(), pilvoRooms: reply.data?.docs ?? [] }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ getPilvoRoomLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
-    }
+  getPilvoRoom(): Promise<void> {
+    return loadPilvoRooms(this.repository, (change) => this.emit(this.state.copyWith(change)));
   }
 
   /** The next page of main posts; the kept pinned posts head the feed first when asked. */
   async getPilvoPosts({ isAddPinnedPilvo = false }: { isAddPinnedPilvo?: boolean } = {}): Promise<void> {
     if (this.state.pilvoList.length > 0 && this.state.isAllPilvoLoaded) return;
-    const generation = this.generation;
-    if (this.pageLoadOf === generation) return;
-    this.pageLoadOf = generation;
-    try {
-      this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
-      await wait(100);
-      const params = this.state.params;
-      const reply = await this.repository.getPilvoPosts(params.copyWith({ isMainPost: true, tags: ['none'] }));
-      if (generation !== this.generation) return;
-      const head = isAddPinnedPilvo ? [...this.pinnedPosts, ...this.state.pilvoList] : this.state.pilvoList;
-      const cursor = reply.data?.nextCursor ?? null;
-      this.emit(
-        this.state.copyWith({
-          getPilvoLoadingStatus: new LoadDataSuccess(),
-          pilvoList: withoutDuplicatePosts([...head, ...(reply.data?.docs ?? [])]),
-          params: cursor === null ? params : params.copyWith({ nextCursor: cursor }),
-          isAllPilvoLoaded: cursor === null,
-        }),
-      );
-    } catch (error) {
-      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
-    } finally {
-      if (this.pageLoadOf === generation) this.pageLoadOf = null;
-    }
+    await this.loads.once(async (generation) => {
+      try {
+        this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
+        await wait(100);
+        const params = this.state.params;
+        const reply = await this.repository.getPilvoPosts(params.copyWith({ isMainPost: true, tags: ['none'] }));
+        if (!this.loads.isCurrent(generation)) return;
+        const head = isAddPinnedPilvo ? [...this.pinnedPosts, ...this.state.pilvoList] : this.state.pilvoList;
+        const page = appendPage(head, reply.data?.docs ?? [], params, reply.data?.nextCursor);
+        this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataSuccess(), pilvoList: page.pilvoList, params: page.params, isAllPilvoLoaded: page.isLastPage }));
+      } catch (error) {
+        if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+      }
+    });
   }
 
   /** A feed shorter than one page never asks for a second one. */
@@ -106,7 +91,7 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
   async onSelectRoom(roomId: string): Promise<void> {
     if (this.state.getPilvoLoadingStatus instanceof LoadingData) return;
     const same = this.state.params.roomId === roomId;
-    this.generation += 1;
+    this.loads.next();
     this.emit(
       this.state.copyWith({
         params: new ParamGetPilvoPostsMdl({ limit: pageSize, ...(same ? {} : { roomId }) }),
@@ -130,14 +115,7 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
 
   /** A refused like or unlike is taken back on screen. */
   async sendPilvoLikeActionToServer(liked: boolean, postId: string): Promise<void> {
-    await wait(100);
-    try {
-      if (liked) await this.repository.likeAPilvoPost(postId);
-      else await this.repository.unlikeAPilvoPost(postId);
-    } catch (error) {
-      logDebug('pilvo like', error);
-      this.emit(this.state.copyWith({ pilvoList: revertedLike(this.state.pilvoList, postId, liked) }));
-    }
+    if (!(await sendPilvoLike(this.repository, liked, postId))) this.emit(this.state.copyWith({ pilvoList: revertedLike(this.state.pilvoList, postId, liked) }));
   }
 
   /** Reads one post again (after its detail page closed) and puts it in its row. */
@@ -235,25 +213,20 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
   }
 
   private resetState(): void {
-    this.generation += 1;
+    this.loads.next();
     this.emit(new HomePilvoState());
   }
 
   private async readLikeDelay(): Promise<void> {
-    try {
-      const delay = intSetting(await RemoteConfigHelper.loadCommonSetting(), 'userLikePilvoBouncedTimeInMilliSec');
-      if (delay !== undefined) this.likeDelayMs = delay;
-    } catch (error) {
-      logDebug('like delay', error);
-    }
+    this.likeDelayMs = (await readPilvoLikeDelay()) ?? this.likeDelayMs;
   }
 
   private async getPinnedPilvo(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.loads.current;
     try {
       const limit = intSetting(await RemoteConfigHelper.loadPilvoCommonSetting(), 'pinned_pilvo_limit') ?? defaultPinnedLimit;
       const reply = await this.repository.getPilvoPosts(new ParamGetPilvoPostsMdl({ limit, tags: ['pinned'] }));
-      if (generation !== this.generation) return;
+      if (!this.loads.isCurrent(generation)) return;
       this.pinnedPosts = reply.data?.docs ?? [];
       this.emit(this.state.copyWith({ pilvoList: withoutDuplicatePosts([...this.pinnedPosts, ...this.state.pilvoList]) }));
     } catch (error) {

@@ -1,3 +1,8 @@
+import type { PilvoRepository } from '@core/repository/PilvoRepository';
+import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
+import { logDebug } from '@resources/utils/logDebug';
+import { wait } from '@resources/utils/wait';
+
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
   /** The liked flag the server had before the first tap of the burst. */
@@ -26,4 +31,28 @@ export function debouncePilvoLike(key: string, delayMs: number, liked: boolean, 
     if (liked !== before) send(liked);
   }, delayMs);
   pending.set(key, { timer, before });
+}
+
+/** The like delay of the remote common setting; none when it cannot be read or is not a whole number. */
+export async function readPilvoLikeDelay(): Promise<number | undefined> {
+  try {
+    const value = (await RemoteConfigHelper.loadCommonSetting()).userLikePilvoBouncedTimeInMilliSec;
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  } catch (error) {
+    logDebug('like delay', error);
+    return undefined;
+  }
+}
+
+/** Sends a like (or unlike) 100 ms after its debounce fired; false when the server refused it. */
+export async function sendPilvoLike(repository: Pick<PilvoRepository, 'likeAPilvoPost' | 'unlikeAPilvoPost'>, liked: boolean, postId: string): Promise<boolean> {
+  await wait(100);
+  try {
+    if (liked) await repository.likeAPilvoPost(postId);
+    else await repository.unlikeAPilvoPost(postId);
+    return true;
+  } catch (error) {
+    logDebug('pilvo like', error);
+    return false;
+  }
 }

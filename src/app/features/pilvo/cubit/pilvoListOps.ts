@@ -1,3 +1,4 @@
+import type { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { PilvoPollingMdl } from '@resources/models/PilvoPollingMdl';
 
@@ -42,4 +43,56 @@ export function withVote(posts: readonly PilvoMdl[], postId: string, optionId: s
     );
     return post.copyWith({ polling: new PilvoPollingMdl(post.polling.question, post.polling.deadline, options) });
   });
+}
+
+export interface AppendedPage {
+  pilvoList: PilvoMdl[];
+  /** The next page's query: a reply without a cursor keeps the last one. */
+  params: ParamGetPilvoPostsMdl;
+  /** The reply carried no cursor. */
+  isLastPage: boolean;
+}
+
+/** A page's rows after the list's, each post once. */
+export function appendPage(list: readonly PilvoMdl[], rows: readonly PilvoMdl[], params: ParamGetPilvoPostsMdl, nextCursor: string | null | undefined): AppendedPage {
+  const cursor = nextCursor ?? null;
+  return {
+    pilvoList: withoutDuplicatePosts([...list, ...rows]),
+    params: cursor === null ? params : params.copyWith({ nextCursor: cursor }),
+    isLastPage: cursor === null,
+  };
+}
+
+/**
+ * Puts a page's replies under their parents: a reply whose parent is
+ * embedded brings a copy of the parent in once (the first time the parent
+ * is met, across pages), the replies of one parent are numbered from 0,
+ * and a reply followed on the page by another parent's post is its
+ * parent's last child. `counters` (replies placed per parent id) is
+ * carried from page to page.
+ */
+export function groupReplies(docs: readonly PilvoMdl[], counters: ReadonlyMap<string, number>): { rows: PilvoMdl[]; counters: Map<string, number> } {
+  const placed = new Map(counters);
+  const rows: PilvoMdl[] = [];
+  docs.forEach((post, i) => {
+    if (post.parent === undefined) {
+      rows.push(post);
+      return;
+    }
+    const parentId = post.parentId ?? '';
+    if (!placed.has(parentId)) rows.push(post.parent.copyWith({ isParentAndChildShowed: true }));
+    const n = placed.get(parentId) ?? 0;
+    placed.set(parentId, n + 1);
+    const next = docs[i + 1];
+    const isLastChild = next !== undefined && (next.parentId ?? '') !== parentId;
+    rows.push(post.copyWith({ replyIndex: n, ...(isLastChild ? { isLastChild } : {}) }));
+  });
+  return { rows, counters: placed };
+}
+
+/** A row read again after its detail closed: only its counts, its like and its poll change. */
+export function withFreshCounts(posts: readonly PilvoMdl[], index: number, fresh: PilvoMdl): PilvoMdl[] {
+  return posts.map((post, i) =>
+    i === index && post.id === fresh.id ? post.copyWith({ replyCount: fresh.replyCount, likeCount: fresh.likeCount, isLiked: fresh.isLiked, polling: fresh.polling }) : post,
+  );
 }

@@ -6,7 +6,6 @@ import type { PilvoRepository } from '@core/repository/PilvoRepository';
 import { PilvoRepositoryImpl } from '@core/repository/PilvoRepositoryImpl';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
-import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import { getStringText } from '@resources/locale/getStringText';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
@@ -20,8 +19,10 @@ import { serviceKeys } from '../../../base/serviceKeys';
 import { failureMessage } from '../../../utils/failureMessage';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { maxImageBytes } from '../cubit/CreatePilvoCubit';
-import { debouncePilvoLike, pilvoLikeKey } from '../cubit/pilvoLikeDebounce';
-import { revertedLike, toggledLike, withoutDuplicatePosts } from '../cubit/pilvoListOps';
+import { PageLoads } from '../cubit/PageLoads';
+import { debouncePilvoLike, pilvoLikeKey, readPilvoLikeDelay, sendPilvoLike } from '../cubit/pilvoLikeDebounce';
+import { appendPage, revertedLike, toggledLike, withFreshCounts } from '../cubit/pilvoListOps';
+import { showPollDraft } from '../cubit/pollDraft';
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { DetailPilvoState, replyMaxChars, replyWarningFrom } from './DetailPilvoState';
 
@@ -33,8 +34,7 @@ import { DetailPilvoState, replyMaxChars, replyWarningFrom } from './DetailPilvo
  */
 export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   private likeDelayMs = 200;
-  private generation = 0;
-  private pageLoadOf: number | null = null;
+  private readonly loads = new PageLoads();
   private uploadTicket = 0;
   private readonly submit = new SubmitGuard();
 
@@ -44,7 +44,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
 
   /** The full load, or (`isWithPilvoDetailLoading` false, after a reply) the reload that keeps the shown post on screen. */
   async onBuild(id: string, { isWithPilvoDetailLoading = true }: { isWithPilvoDetailLoading?: boolean } = {}): Promise<void> {
-    this.generation += 1;
+    this.loads.next();
     this.uploadTicket += 1;
     const kept = this.state;
     if (isWithPilvoDetailLoading) {
@@ -68,29 +68,19 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   /** The next page of replies; also the retry of a failed one. */
   async getReplyList(): Promise<void> {
     if (this.state.isAllReplyLoaded) return;
-    const generation = this.generation;
-    if (this.pageLoadOf === generation) return;
-    this.pageLoadOf = generation;
-    try {
-      const params = this.state.params.copyWith({ parentId: this.state.id });
-      this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadingData(), params }));
-      await wait(100);
-      const reply = await this.repository.getPilvoPosts(params);
-      if (generation !== this.generation) return;
-      const cursor = reply.data?.nextCursor ?? null;
-      this.emit(
-        this.state.copyWith({
-          getPilvoListLoadingStatus: new LoadDataSuccess(),
-          pilvoList: withoutDuplicatePosts([...this.state.pilvoList, ...(reply.data?.docs ?? [])]),
-          params: cursor === null ? params : params.copyWith({ nextCursor: cursor }),
-          isAllReplyLoaded: cursor === null,
-        }),
-      );
-    } catch (error) {
-      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
-    } finally {
-      if (this.pageLoadOf === generation) this.pageLoadOf = null;
-    }
+    await this.loads.once(async (generation) => {
+      try {
+        const params = this.state.params.copyWith({ parentId: this.state.id });
+        this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadingData(), params }));
+        await wait(100);
+        const reply = await this.repository.getPilvoPosts(params);
+        if (!this.loads.isCurrent(generation)) return;
+        const page = appendPage(this.state.pilvoList, reply.data?.docs ?? [], params, reply.data?.nextCursor);
+        this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataSuccess(), pilvoList: page.pilvoList, params: page.params, isAllReplyLoaded: page.isLastPage }));
+      } catch (error) {
+        if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+      }
+    });
   }
 
   likeTheMainPost(): void {
@@ -120,12 +110,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
 
   /** A refused like or unlike is taken back wherever the post shows on this page. */
   async sendPilvoLikeActionToServer(liked: boolean, postId: string): Promise<void> {
-    await wait(100);
-    try {
-      if (liked) await this.repository.likeAPilvoPost(postId);
-      else await this.repository.unlikeAPilvoPost(postId);
-    } catch (error) {
-      logDebug('pilvo like', error);
+    if (!(await sendPilvoLike(this.repository, liked, postId))) {
       const revert = (post: PilvoMdl | undefined) => (post === undefined ? undefined : revertedLike([post], postId, liked)[0]);
       const detail = revert(this.state.pilvoDetail);
       const parent = revert(this.state.pilvoDetail?.parent);
@@ -144,13 +129,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
     try {
       const fresh = (await this.repository.getPilvoDetail(id)).data?.result;
       if (!fresh) return;
-      this.emit(
-        this.state.copyWith({
-          pilvoList: this.state.pilvoList.map((post, i) =>
-            i === index && post.id === id ? post.copyWith({ replyCount: fresh.replyCount, likeCount: fresh.likeCount, isLiked: fresh.isLiked, polling: fresh.polling }) : post,
-          ),
-        }),
-      );
+      this.emit(this.state.copyWith({ pilvoList: withFreshCounts(this.state.pilvoList, index, fresh) }));
     } catch (error) {
       logDebug('pilvo row refresh', error);
     }
@@ -221,10 +200,8 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
     this.emit(this.state.copyWith({ imageUrls: this.state.imageUrls.filter((_, i) => i !== index) }));
   }
 
-  async onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
-    this.resetPoll();
-    await wait(200);
-    this.emit(this.state.copyWith({ pilvoPollModel: poll }));
+  onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    return showPollDraft((pilvoPollModel) => this.emit(this.state.copyWith({ pilvoPollModel })), poll);
   }
 
   resetPoll(): void {
@@ -272,30 +249,30 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   }
 
   private async getPilvoDetail(id: string, loading: boolean, { isLoadThreadPilvo = true }: { isLoadThreadPilvo?: boolean } = {}): Promise<void> {
-    const generation = this.generation;
+    const generation = this.loads.current;
     if (loading) this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadingData(), getPilvoListLoadingStatus: new LoadingData() }));
     try {
       const post = (await this.repository.getPilvoDetail(id)).data?.result;
-      if (generation !== this.generation) return;
+      if (!this.loads.isCurrent(generation)) return;
       // A reply without a post is no page to show.
       if (!post) throw new Error('failed to get detail pilvo post');
       this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadDataSuccess(), pilvoDetail: post, parentId: id }));
       if (post.hasThread && isLoadThreadPilvo) await this.getPilvoThread(id);
     } catch (error) {
-      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+      if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoDetailLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
     }
   }
 
   private async getPilvoThread(knotId: string): Promise<void> {
-    const generation = this.generation;
+    const generation = this.loads.current;
     this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadingData() }));
     try {
       const docs = (await this.repository.getPilvoThread(knotId)).data?.docs ?? [];
-      if (generation !== this.generation || docs.length === 0) return;
+      if (!this.loads.isCurrent(generation) || docs.length === 0) return;
       const parts = docs.map((part, i) => (i === docs.length - 1 ? part.copyWith({ knotId: '' }) : part));
       this.emit(this.state.copyWith({ pilvoList: parts }));
     } catch (error) {
-      if (generation === this.generation) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
+      if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoListLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
     }
   }
 
@@ -304,11 +281,6 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   }
 
   private async readLikeDelay(): Promise<void> {
-    try {
-      const value = (await RemoteConfigHelper.loadCommonSetting()).userLikePilvoBouncedTimeInMilliSec;
-      if (typeof value === 'number' && Number.isInteger(value)) this.likeDelayMs = value;
-    } catch (error) {
-      logDebug('like delay', error);
-    }
+    this.likeDelayMs = (await readPilvoLikeDelay()) ?? this.likeDelayMs;
   }
 }

@@ -129,7 +129,6 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
               type={PilvoType.ReplyPilvo}
               header={head}
               emptyView={emptyRows}
-              menuOf={(row) => menuOf(row, PilvoType.ReplyPilvo)}
               onEndReached={() => void cubit.getReplyList()}
               scroll={scroll}
             />

@@ -14,6 +14,7 @@ import { routeNames } from '../../../base/routeNames';
 import { PilvoLinkedText } from './PilvoLinkedText';
 import { PilvoPollWidget } from './PilvoPollWidget';
 import { PilvoType } from './PilvoType';
+import { SearchPilvoPageArgument } from '../page/search_pilvo/mdl/SearchPilvoPageArgument';
 
 type Props = { post: PilvoMdl; type: PilvoType; isSearch: boolean; onVote: (postId: string, optionId: string) => void };
 
@@ -54,7 +55,7 @@ export function PilvoRoomLine({ post, isSearch, large = false }: { post: PilvoMd
       testID="pilvoRoomLine"
       accessibilityRole="link"
       style={{ marginTop: scaleSize.w(2), alignSelf: 'flex-start' }}
-      onPress={() => pushNamed(navigation, routeNames.searchPilvo, { roomId: post.roomId, roomName: name })}
+      onPress={() => pushNamed(navigation, routeNames.searchPilvo, new SearchPilvoPageArgument(post.roomId, name))}
     >
       {line}
     </Pressable>

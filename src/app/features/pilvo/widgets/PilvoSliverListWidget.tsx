@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CustomCircularProgressIndicator } from '@resources/component/CustomCircularProgressIndicator';
@@ -14,6 +14,8 @@ import { paragraphP2Book, paragraphP2Medium } from '@resources/styles/typography
 import { LoadDataFailed, LoadDataSuccess, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 import type { RefreshableScroll } from '@resources/widget/PullToRefresh';
 
+import { PilvoPopUpMenuButton } from '../menu/PilvoPopUpMenuButton';
+import { PilvoReportBottomSheetType, showReportSpamBottomSheet } from '../menu/PilvoReportBottomSheet';
 import type { PilvoListActions } from './PilvoListActions';
 import { PilvoType } from './PilvoType';
 import { PilvoWidget } from './PilvoWidget';
@@ -27,12 +29,10 @@ type Props = {
   header?: ReactElement;
   /** Shown under the header while there are no posts. */
   emptyView?: ReactElement;
-  /** Opens the feedback sheet; with it the list ends with the feedback banner. */
-  onFeedback?: () => void;
+  /** The list ends with the banner that opens the feedback sheet. */
+  isShowFeedback?: boolean;
   isShowFooter?: boolean;
   isSearch?: boolean;
-  /** The post menu of each card. */
-  menuOf?: (post: PilvoMdl) => ReactNode;
   /** Runs near the end of the content. */
   onEndReached?: () => void;
   scroll?: Partial<RefreshableScroll>;
@@ -42,7 +42,7 @@ type Props = {
 // Within 100 design units of the end, as a fraction of the screen the list fills.
 const endThreshold = () => scaleSize.h(100) / scaleSize.screenHeight();
 
-function ListEnd({ status, actions, onFeedback, isShowFooter }: Pick<Props, 'status' | 'actions' | 'onFeedback' | 'isShowFooter'>) {
+function ListEnd({ status, actions, isShowFeedback, isShowFooter }: Pick<Props, 'status' | 'actions' | 'isShowFeedback' | 'isShowFooter'>) {
   const t = useStringText();
   if (status instanceof LoadingData) {
     return (
@@ -61,14 +61,14 @@ function ListEnd({ status, actions, onFeedback, isShowFooter }: Pick<Props, 'sta
   if (!(status instanceof LoadDataSuccess)) return null;
   return (
     <View testID="pilvoListEnd" style={{ paddingBottom: scaleSize.w(24) }}>
-      {onFeedback ? (
+      {isShowFeedback ? (
         <WarningBannerWidget
           backgroundColor={blue10Color}
           iconAsset="assets/svg/ic_banner_feedback.svg"
           richText={
             <Text style={paragraphP2Book({ color: neutral80 })}>
               {t.feedbackBannerLabel}
-              <Text testID="pilvoFeedbackLink" accessibilityRole="link" onPress={onFeedback} style={paragraphP2Medium({ color: blue50Color })}>
+              <Text testID="pilvoFeedbackLink" accessibilityRole="link" onPress={() => showReportSpamBottomSheet(PilvoReportBottomSheetType.Feedback)} style={paragraphP2Medium({ color: blue50Color })}>
                 {t.feedbackBannerSubLabel}
               </Text>
             </Text>
@@ -83,9 +83,10 @@ function ListEnd({ status, actions, onFeedback, isShowFooter }: Pick<Props, 'sta
 /**
  * The rows of a post list (feed, profile posts, search results, replies),
  * virtualised: one card per post and, under the last, the loading spinner,
- * the retry of a failed page, or the feedback banner and the footer.
+ * the retry of a failed page, or the feedback banner and the footer. Each
+ * card carries the post menu, which deletes and reloads through the list.
  */
-export function PilvoSliverListWidget({ posts, status, actions, type, header, emptyView, onFeedback, isShowFooter = false, isSearch = false, menuOf, onEndReached, scroll, testID = 'pilvoList' }: Props) {
+export function PilvoSliverListWidget({ posts, status, actions, type, header, emptyView, isShowFeedback = false, isShowFooter = false, isSearch = false, onEndReached, scroll, testID = 'pilvoList' }: Props) {
   return (
     <FlashList
       testID={testID}
@@ -95,7 +96,7 @@ export function PilvoSliverListWidget({ posts, status, actions, type, header, em
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       ListEmptyComponent={emptyView}
-      ListFooterComponent={posts.length > 0 ? <ListEnd status={status} actions={actions} onFeedback={onFeedback} isShowFooter={isShowFooter} /> : null}
+      ListFooterComponent={posts.length > 0 ? <ListEnd status={status} actions={actions} isShowFeedback={isShowFeedback} isShowFooter={isShowFooter} /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold()}
       {...scroll}
@@ -109,7 +110,7 @@ export function PilvoSliverListWidget({ posts, status, actions, type, header, em
             onLike={() => actions.onLike(index)}
             onReturn={() => actions.onRefresh(index)}
             onVote={actions.onVote}
-            menu={menuOf?.(item)}
+            menu={<PilvoPopUpMenuButton post={item} type={rowType} onDelete={actions.onDelete} onBuildCallback={actions.onReload} />}
             isFirstReply={index === 0 && type === PilvoType.ReplyPilvo}
             isSearch={isSearch}
           />

@@ -23,6 +23,7 @@ import { BannerView } from '../../../home/page/view/BannerView';
 import { notificationStatusCubit } from '../../../main/NotificationStatusCubit';
 import { BannedBannerView } from '../../../warning_banner/BannedBannerView';
 import { HomePilvoCubit } from '../../cubit/HomePilvoCubit';
+import { PilvoFirstLoading } from '../../widgets/PilvoFirstLoading';
 import type { PilvoListActions } from '../../widgets/PilvoListActions';
 import { PilvoSliverListWidget } from '../../widgets/PilvoSliverListWidget';
 import { PilvoType } from '../../widgets/PilvoType';
@@ -125,13 +126,7 @@ export function HomePilvoPage({ onOrganizerTab }: Props) {
     ) : status instanceof LoadDataSuccess ? (
       <UnavailableItemWidget message={t.messageNoPilvoFoundLabel} height={scaleSize.w(200)} />
     ) : (
-      <View testID="pilvoFeedLoading" style={{ paddingHorizontal: scaleSize.w(16) }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <View key={i} style={{ marginTop: scaleSize.w(12) }}>
-            <ShimmerContainer height={scaleSize.w(100)} radius={8} />
-          </View>
-        ))}
-      </View>
+      <PilvoFirstLoading testID="pilvoFeedLoading" />
     );
 
   return (
@@ -150,6 +145,7 @@ export function HomePilvoPage({ onOrganizerTab }: Props) {
               type={PilvoType.MainPilvo}
               header={header}
               emptyView={emptyView}
+              isShowFeedback
               isShowFooter
               onEndReached={() => void cubit.loadMorePosts()}
               scroll={scroll}

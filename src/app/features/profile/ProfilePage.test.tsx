@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { ApiServices } from '@core/network/ApiServices';
+import { networkTestBed } from '@core/network/testing/networkTestBed';
+import { BlocProvider } from '@platform/bloc';
+import { showDialogCheckVerifyAccount } from '@resources/component/showDialogCheckVerifyAccount';
+import { showNeedVerifyDialog } from '@resources/component/showNeedVerifyDialog';
+
+import { features } from '../../../../fixture-server/src/features';
+import { locator } from '../../base/locator';
+import { setupLocator } from '../../base/setupLocator';
+import { createMainBloc } from '../main/createMainBloc';
+import { ProfileCubit } from '../main/ProfileCubit';
+import { ProfileLoaded } from '../main/ProfileState';
+import { PaymentCubit } from '../tallon_iap/PaymentCubit';
+import { ProfilePage } from './ProfilePage';
+
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined, addListener: () => () => {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@resources/component/showNeedVerifyDialog', () => ({ showNeedVerifyDialog: jest.fn() }));
+jest.mock('@resources/component/showDialogCheckVerifyAccount', () => ({ showDialogCheckVerifyAccount: jest.fn() }));
+
+const bed = networkTestBed(features);
+
+type Member = { name: string; education: string; verified: boolean; pending: boolean };
+const kinds: [string, Member, { college: boolean; organiserTab: 'uploaded' | 'invitation'; start?: 'verify' | 'inProgress' }][] = [
+  ['a college student not verified yet', { name: 'Ana Permata', education: 'Undergraduate', verified: false, pending: false }, { college: true, organiserTab: 'invitation', start: 'verify' }],
+  ['a working member whose verification is pending', { name: 'Budi Santoso', education: 'Working', verified: false, pending: true }, { college: false, organiserTab: 'invitation', start: 'inProgress' }],
+  ['a verified member in senior high', { name: 'Raka Pratama', education: 'Senior High', verified: true, pending: false }, { college: false, organiserTab: 'uploaded' }],
+  ['an organiser, a fresh graduate', { name: 'Hima Ilkom', education: 'Fresh Graduate', verified: true, pending: false }, { college: true, organiserTab: 'uploaded' }],
+];
+
+async function shown(member: Member) {
+  await PreferenceHelper.setProfile(new ProfileMdl({ fullName: member.name, currentEducation: member.education, careerAspiration: 'Engineer' }));
+  await PreferenceHelper.setVerifiedAccount(member.verified);
+  await PreferenceHelper.setAlreadySendingVerifyId(member.pending);
+  const cubit = new ProfileCubit();
+  await cubit.onBuild();
+  render(
+    <BlocProvider value={createMainBloc()}>
+      <BlocProvider value={cubit}>
+        <BlocProvider create={() => new PaymentCubit()}>
+          <ProfilePage />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await act(async () => {});
+  return cubit.state as ProfileLoaded;
+}
+
+beforeEach(async () => {
+  locator.reset();
+  setupLocator();
+  jest.clearAllMocks();
+  const reply = await new ApiServices().login('demo@ostrel.id', 'OstrelDemo123');
+  bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
+});
+
+describe('the profile tab, by kind of member', () => {
+  it.each(kinds)('%s: the member tab, then the organiser tab of that kind', async (_label, member, expected) => {
+    const summary = await shown(member);
+    expect(summary.isCollege).toBe(expected.college);
+
+    expect(screen.getByTestId('ostrelTab')).toBeTruthy();
+    expect(screen.getByText(member.name, { exact: true })).toBeTruthy();
+    for (const entry of ['profileRegisteredEvents', 'profileSavedEvents', 'profileCertificates', 'editProfileLink']) expect(screen.getByTestId(entry)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Organizer' }));
+    await act(async () => {});
+    const uploaded = ['profileDraftEvents', 'profileActiveEvents', 'profileHistoryEvents', 'profileUploadEvent'].map((id) => screen.queryByTestId(id) !== null);
+    expect(uploaded).toEqual(Array(4).fill(expected.organiserTab === 'uploaded'));
+    expect(screen.queryByTestId('profileStartUploading') !== null).toBe(expected.organiserTab === 'invitation');
+
+    if (expected.start) {
+      fireEvent.press(screen.getByTestId('profileStartUploading'));
+      expect(showNeedVerifyDialog).toHaveBeenCalledTimes(expected.start === 'inProgress' ? 1 : 0);
+      expect(showDialogCheckVerifyAccount).toHaveBeenCalledTimes(expected.start === 'verify' ? 1 : 0);
+    }
+  });
+
+  it('draws nothing under the tabs until the profile summary is read', () => {
+    render(
+      <BlocProvider value={createMainBloc()}>
+        <BlocProvider value={new ProfileCubit()}>
+          <BlocProvider create={() => new PaymentCubit()}>
+            <ProfilePage />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.queryByTestId('ostrelTab')).toBeNull();
+    expect(screen.getByTestId('profileSettingBtn')).toBeTruthy();
+  });
+});

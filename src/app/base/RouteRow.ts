@@ -27,8 +27,13 @@ export interface RouteRow<A = unknown, M = any, N extends string = string> {
   readonly load: () => Promise<M>;
   /** Builds the page from the loaded module and the checked argument (none, or the row's default). */
   readonly page: (module: M, argument: A) => ReactElement;
-  /** Provided above the page, in this order. Pages take them with `useBloc`. */
-  readonly holders?: (argument: A) => readonly RouteHolder[];
+  /**
+   * Provided above the page, in this order, once the page's module is in.
+   * Their classes come from that module (the page file re-exports the ones
+   * the row makes), so they load with the page instead of with the app.
+   * Pages take them with `useBloc`.
+   */
+  readonly holders?: (argument: A, module: M) => readonly RouteHolder[];
   readonly transition?: RouteTransition;
   /** Routes this page leads to: their pages' modules start loading once this page shows. */
   readonly prefetch?: readonly string[];

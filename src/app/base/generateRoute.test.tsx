@@ -35,7 +35,7 @@ const open = (name: string, argument?: unknown) => generateRoute({ name, argumen
 
 type Props = { children?: ReactElement; value?: unknown; create?: () => unknown };
 
-/** The providers from the outside in, and the route frame's part inside them. */
+/** The providers from the outside in, and the page inside them. */
 function unwrap(element: ReactElement): { providers: { shared: unknown; created: boolean }[]; frame: ReactElement } {
   const providers: { shared: unknown; created: boolean }[] = [];
   let current = element;
@@ -47,13 +47,15 @@ function unwrap(element: ReactElement): { providers: { shared: unknown; created:
   return { providers, frame: current };
 }
 
-/** The page the route frame shows once the page's module has loaded. */
-async function pageOf(element: ReactElement): Promise<ReactElement> {
-  const { frame } = unwrap(element);
-  if (frame.type !== RoutePage) return frame;
-  const { load, render } = frame.props as { load: () => Promise<unknown>; render: (module: unknown) => ReactElement };
+/** What the route frame shows once the page's module has loaded: the page inside its holders' providers. */
+async function loaded(element: ReactElement): Promise<ReactElement> {
+  if (element.type !== RoutePage) return element;
+  const { load, render } = element.props as { load: () => Promise<unknown>; render: (module: unknown) => ReactElement };
   return render(await routePageModules.load(load));
 }
+
+const pageOf = async (element: ReactElement) => unwrap(await loaded(element)).frame;
+const providersOf = async (name: string, argument?: unknown) => unwrap(await loaded(open(name, argument).element)).providers;
 
 const pageProps = async (name: string, argument?: unknown) => (await pageOf(open(name, argument).element)).props as Record<string, unknown>;
 
@@ -177,25 +179,31 @@ describe('analytics screens', () => {
 });
 
 describe('providers', () => {
-  it('shares one main state holder and one profile holder between two main pages, and gives each its own ad holders', async () => {
-    const first = unwrap(open(routeNames.main).element);
-    const second = unwrap(open(routeNames.main).element);
-    expect((await pageOf(open(routeNames.main).element)).type).toBe(MainPage);
-    expect(first.providers.map((p) => p.created)).toEqual([false, false, true, true, false, true]);
-    expect(first.providers[0].shared).toBeInstanceOf(MainBloc);
-    expect(first.providers[1].shared).toBeInstanceOf(ProfileCubit);
-    expect(second.providers[0].shared).toBe(first.providers[0].shared);
-    expect(second.providers[1].shared).toBe(first.providers[1].shared);
-    expect(second.providers[4].shared).toBe(first.providers[4].shared);
+  it('come with the page: the route frame loads the module, then makes the holders from it', async () => {
+    const { element } = open(routeNames.main);
+    expect(element.type).toBe(RoutePage);
+    expect(unwrap(element).providers).toEqual([]);
+    expect((await pageOf(element)).type).toBe(MainPage);
   });
 
-  it('gives the splash, payment and welcome routes the shared main state holder, and the review page one of its own', () => {
+  it('shares one main state holder and one profile holder between two main pages, and gives each its own ad holders', async () => {
+    const first = await providersOf(routeNames.main);
+    const second = await providersOf(routeNames.main);
+    expect(first.map((p) => p.created)).toEqual([false, false, true, true, false, true]);
+    expect(first[0].shared).toBeInstanceOf(MainBloc);
+    expect(first[1].shared).toBeInstanceOf(ProfileCubit);
+    expect(second[0].shared).toBe(first[0].shared);
+    expect(second[1].shared).toBe(first[1].shared);
+    expect(second[4].shared).toBe(first[4].shared);
+  });
+
+  it('gives the splash, payment and welcome routes the shared main state holder, and the review page one of its own', async () => {
     const main = sharedHolders.mainBloc();
     for (const name of [routeNames.splash, routeNames.welcome]) {
-      expect(unwrap(open(name).element).providers[0].shared).toBe(main);
+      expect((await providersOf(name))[0].shared).toBe(main);
     }
     // The payment page needs its gateway page.
-    expect(unwrap(open(routeNames.payment, { url: 'https://gateway.example/pay', coinAmount: '19000' }).element).providers[0].shared).toBe(main);
-    expect(unwrap(open(routeNames.review).element).providers).toEqual([{ shared: undefined, created: true }]);
+    expect((await providersOf(routeNames.payment, { url: 'https://gateway.example/pay', coinAmount: '19000' }))[0].shared).toBe(main);
+    expect(await providersOf(routeNames.review)).toEqual([{ shared: undefined, created: true }]);
   });
 });

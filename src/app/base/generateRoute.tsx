@@ -34,24 +34,23 @@ function noPath(title: string): GeneratedRoute {
   return { element: <NoPathPage title={title} />, transition: 'swipeBack', opened: false };
 }
 
-function withHolders<A>(row: RouteRow<A>, argument: A, page: ReactElement): ReactElement {
-  const holders = row.holders?.(argument) ?? [];
-  // The first listed holder is the outermost provider.
+/** The page with its holders' providers around it; the first listed holder is the outermost. */
+function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M): ReactElement {
+  const holders = row.holders?.(argument, module) ?? [];
   return holders.reduceRight<ReactElement>(
     (child, holder) =>
       'shared' in holder ? <BlocProvider value={holder.shared()}>{child}</BlocProvider> : <BlocProvider create={holder.create}>{child}</BlocProvider>,
-    page,
+    row.page(module, argument),
   );
 }
 
 /**
  * Builds the page of a named route: reports the analytics screen, checks
- * the argument as the route's row says, and wraps the page in the
- * providers of its state holders. A name the table does not have opens the
+ * the argument as the route's row says, and, once the page's module has
+ * loaded, wraps the page in the providers of its state holders. A name the table does not have opens the
  * no-path page with the given text (or the name itself); so does an
  * argument the route cannot take: the user sees a page instead of nothing,
- * and the caller never gets an exception. The page itself comes when its
- * module has loaded.
+ * and the caller never gets an exception.
  */
 export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
   const row = rows.get(settings.name);
@@ -68,6 +67,6 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   const argument = checked.value;
   if (typeof row.screen === 'function') report(analytics, row.screen(argument));
   const next = (row.prefetch ?? []).flatMap((name) => rows.get(name)?.load ?? []);
-  const page = <RoutePage load={row.load} render={(module) => row.page(module, argument)} prefetch={next} />;
-  return { element: withHolders(row, argument, page), transition: row.transition ?? 'swipeBack', opened: true };
+  const element = <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />;
+  return { element, transition: row.transition ?? 'swipeBack', opened: true };
 }

@@ -1,15 +1,5 @@
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 
-import { AccountDeleteCubit } from '../../features/account_delete/AccountDeleteCubit';
-import { CityCubit } from '../../features/city/CityCubit';
-import { LoginCubit } from '../../features/login/LoginCubit';
-import { ChangePasswordCubit } from '../../features/password/ChangePasswordCubit';
-import { PasswordBloc } from '../../features/password/PasswordBloc';
-import { RegisterBloc } from '../../features/register/RegisterBloc';
-import { MajorCubit } from '../../features/universitas/MajorCubit';
-import { UniversityCubit } from '../../features/universitas/UniversityCubit';
-import { VerifAccountCubit } from '../../features/verify_account/VerifAccountCubit';
-import { WelcomeBloc } from '../../features/welcome/WelcomeBloc';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -37,14 +27,14 @@ export const accountRoutes = [
     argument: none,
     load: () => import('../../features/welcome/WelcomePage'),
     page: ({ WelcomePage }) => <WelcomePage />,
-    holders: () => [{ shared: sharedHolders.mainBloc }, { create: () => new WelcomeBloc() }],
+    holders: (argument, { WelcomeBloc }) => [{ shared: sharedHolders.mainBloc }, { create: () => new WelcomeBloc() }],
   }),
   route({
     ...at(routeNames.login),
     argument: none,
     load: () => import('../../features/login/LoginPage'),
     page: ({ LoginPage }) => <LoginPage />,
-    holders: () => [{ create: () => new LoginCubit() }],
+    holders: (argument, { LoginCubit }) => [{ create: () => new LoginCubit() }],
   }),
   route({
     ...at(routeNames.register),
@@ -55,7 +45,7 @@ export const accountRoutes = [
     ),
     load: () => import('../../features/register/RegisterPage'),
     page: ({ RegisterPage }, argument) => <RegisterPage argument={argument} />,
-    holders: () => [{ create: () => new RegisterBloc() }],
+    holders: (argument, { RegisterBloc }) => [{ create: () => new RegisterBloc() }],
   }),
   route({
     ...at(routeNames.verificationEmail),
@@ -63,7 +53,7 @@ export const accountRoutes = [
     load: () => import('../../features/register/VerificationEmailPage'),
     page: ({ VerificationEmailPage }, email) => <VerificationEmailPage email={email ?? ''} />,
     // Its own, apart from the sign-up page's.
-    holders: () => [{ create: () => new RegisterBloc() }],
+    holders: (argument, { RegisterBloc }) => [{ create: () => new RegisterBloc() }],
   }),
   route({
     ...at(routeNames.registrationComplete),
@@ -76,28 +66,28 @@ export const accountRoutes = [
     argument: none,
     load: () => import('../../features/city/CityPage'),
     page: ({ CityPage }) => <CityPage />,
-    holders: () => [{ create: () => new CityCubit() }],
+    holders: (argument, { CityCubit }) => [{ create: () => new CityCubit() }],
   }),
   route({
     ...at(routeNames.campus),
     argument: none,
     load: () => import('../../features/universitas/CampusPage'),
     page: ({ CampusPage }) => <CampusPage />,
-    holders: () => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
+    holders: (argument, { UniversityCubit }) => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
   }),
   route({
     ...at(routeNames.majors),
     argument: none,
     load: () => import('../../features/universitas/MajorsPage'),
     page: ({ MajorsPage }) => <MajorsPage />,
-    holders: () => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
+    holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
   }),
   route({
     ...at(routeNames.verifyAccount),
     argument: none,
     load: () => import('../../features/verify_account/VerifyAccountPage'),
     page: ({ VerifyAccountPage }) => <VerifyAccountPage />,
-    holders: () => [{ shared: sharedHolders.mainBloc }, { create: () => new VerifAccountCubit() }],
+    holders: (argument, { VerifAccountCubit }) => [{ shared: sharedHolders.mainBloc }, { create: () => new VerifAccountCubit() }],
   }),
   route({
     ...at(routeNames.forgotPassword),
@@ -105,20 +95,20 @@ export const accountRoutes = [
     load: () => import('../../features/password/ForgotPasswordPage'),
     page: ({ ForgotPasswordPage }, email) => <ForgotPasswordPage email={email} />,
     // One for the request and the change step.
-    holders: () => [{ create: () => new PasswordBloc() }],
+    holders: (argument, { PasswordBloc }) => [{ create: () => new PasswordBloc() }],
   }),
   route({
     ...at(routeNames.changePassword),
     argument: none,
     load: () => import('../../features/password/ChangePasswordPage'),
     page: ({ ChangePasswordPage }) => <ChangePasswordPage />,
-    holders: () => [{ create: () => new ChangePasswordCubit() }],
+    holders: (argument, { ChangePasswordCubit }) => [{ create: () => new ChangePasswordCubit() }],
   }),
   route({
     ...at(routeNames.accountDelete),
     argument: none,
     load: () => import('../../features/account_delete/AccountDeletePage'),
     page: ({ AccountDeletePage }) => <AccountDeletePage />,
-    holders: () => [{ create: () => new AccountDeleteCubit() }],
+    holders: (argument, { AccountDeleteCubit }) => [{ create: () => new AccountDeleteCubit() }],
   }),
 ];

@@ -1,7 +1,3 @@
-import { CreatePilvoCubit } from '../../features/pilvo/cubit/CreatePilvoCubit';
-import { HomePilvoCubit } from '../../features/pilvo/cubit/HomePilvoCubit';
-import { PollingPilvoCubit } from '../../features/pilvo/cubit/PollingPilvoCubit';
-import { DetailPilvoCubit } from '../../features/pilvo/detail/DetailPilvoCubit';
 import { DetailPilvoPageArgument } from '../../features/pilvo/detail/DetailPilvoPageArgument';
 import { LikedByPilvoPageArgument } from '../../features/pilvo/likers/LikedByPilvoPageArgument';
 import { CreatePollPilvoPageArgument } from '../../features/pilvo/page/create_poll_pilvo/mdl/CreatePollPilvoPageArgument';
@@ -18,7 +14,7 @@ export const communityRoutes = [
     argument: RouteArgument.none,
     load: () => import('../../features/pilvo/page/create_pilvo/CreatePilvoPage'),
     page: ({ CreatePilvoPage }) => <CreatePilvoPage />,
-    holders: () => [{ create: () => new CreatePilvoCubit() }],
+    holders: (argument, { CreatePilvoCubit }) => [{ create: () => new CreatePilvoCubit() }],
   }),
   route({
     ...at(routeNames.createPollPilvo),
@@ -26,7 +22,7 @@ export const communityRoutes = [
     argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.instance(CreatePollPilvoPageArgument, () => new CreatePollPilvoPageArgument())),
     load: () => import('../../features/pilvo/page/create_poll_pilvo/CreatePollPilvoPage'),
     page: ({ CreatePollPilvoPage }, argument) => <CreatePollPilvoPage argument={argument} />,
-    holders: () => [{ create: () => new PollingPilvoCubit() }],
+    holders: (argument, { PollingPilvoCubit }) => [{ create: () => new PollingPilvoCubit() }],
   }),
   route({
     ...at(routeNames.detailPilvo),
@@ -36,7 +32,7 @@ export const communityRoutes = [
     ),
     load: () => import('../../features/pilvo/detail/DetailPilvoPage'),
     page: ({ DetailPilvoPage }, argument) => <DetailPilvoPage argument={argument} />,
-    holders: (argument) => [
+    holders: (argument, { DetailPilvoCubit, HomePilvoCubit }) => [
       {
         create: () => {
           const cubit = new DetailPilvoCubit();

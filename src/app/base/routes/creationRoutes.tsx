@@ -1,12 +1,11 @@
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
-import { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
+import type { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
 import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
 import type { CreateEventSectionName } from '../../features/event/create/CreateEventSectionPage';
 import { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
 import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
-import { ProfileBloc } from '../../features/profile/bloc/ProfileBloc';
 
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -16,8 +15,8 @@ import { at, optionalShaped } from './rowParts';
 
 const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
 
-const startedWith = (model: CreateEventMdl) => {
-  const cubit = new CreateEventCubit(new EventRepositoryImpl());
+const startedWith = (Cubit: typeof CreateEventCubit, model: CreateEventMdl) => {
+  const cubit = new Cubit(new EventRepositoryImpl());
   void cubit.init(model);
   return cubit;
 };
@@ -30,7 +29,7 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
     argument: createEventMdl,
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
-    holders: (argument) => [{ create: () => startedWith(argument ?? new CreateEventMdl()) }],
+    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl()) }],
   });
 
 /** The routes of event creation. */
@@ -47,7 +46,7 @@ export const creationRoutes = [
     load: () => import('../../features/event/create/CreateEventPage'),
     page: ({ CreateEventPage }) => <CreateEventPage />,
     // Opened by its address alone, the page starts a new event.
-    holders: (argument) => [{ create: () => startedWith(argument ?? new CreateEventMdl()) }],
+    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl()) }],
     transition: 'slide',
   }),
   route({
@@ -55,7 +54,7 @@ export const creationRoutes = [
     argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.instance(CreateEventStepArguments)),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
-    holders: (argument) => [{ create: () => startedWith(argument?.model ?? new CreateEventMdl()) }],
+    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }],
     transition: 'slide',
   }),
   section(routeNames.createEventLocation, 'location'),
@@ -64,7 +63,7 @@ export const creationRoutes = [
     argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.instance(CreateEventOrganizerDetailArgs)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
-    holders: (argument) => [{ create: () => startedWith(argument?.model ?? new CreateEventMdl()) }, { create: () => new ProfileBloc() }],
+    holders: (argument, { CreateEventCubit, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }, { create: () => new ProfileBloc() }],
   }),
   section(routeNames.createEventEligibility, 'eligibility'),
   section(routeNames.createEventDescription, 'description'),

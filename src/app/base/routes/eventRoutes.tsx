@@ -1,22 +1,10 @@
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
 
-import { EventBloc } from '../../features/event/bloc/EventBloc';
-import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
-import { DetailEventCubit } from '../../features/event/detail/DetailEventCubit';
-import { DeadlineBloc } from '../../features/event/events_tab/DeadlineBloc';
-import { MainEventCubit } from '../../features/event/events_tab/MainEventCubit';
-import { ScrollControllerCubit } from '../../features/event/detail/ScrollControllerCubit';
-import { TabControllerCubit } from '../../features/event/detail/TabControllerCubit';
-import { FollowersEventBloc } from '../../features/event/followers/FollowersEventBloc';
-import { CheckoutBloc } from '../../features/event/registration/CheckoutBloc';
 import { ParticipantDetailArguments } from '../../features/event/registration/ParticipantDetailArguments';
 import { ReviewPaymentArguments } from '../../features/event/registration/ReviewPaymentArguments';
 import { OrvaneRegisterOverviewArguments } from '../../features/event/register_orvane/OrvaneRegisterOverviewArguments';
 import { OrvaneRegisterPageArguments } from '../../features/event/register_orvane/OrvaneRegisterPageArguments';
-import { RegisterOrvaneCubit } from '../../features/event/register_orvane/RegisterOrvaneCubit';
-import { SearchBarPlaceholderCubit } from '../../features/main/ads/SearchBarPlaceholderCubit';
-import { ProfileCubit } from '../../features/main/ProfileCubit';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -31,7 +19,7 @@ export const eventRoutes = [
     argument: RouteArgument.none,
     load: () => import('../../features/event/events_tab/EventNavigation'),
     page: ({ EventNavigation }) => <EventNavigation />,
-    holders: () => [
+    holders: (argument, { DeadlineBloc, SearchBarPlaceholderCubit, MainEventCubit, ProfileCubit }) => [
       { create: () => new DeadlineBloc(new EventRepositoryImpl()) },
       { create: () => new SearchBarPlaceholderCubit() },
       {
@@ -55,7 +43,7 @@ export const eventRoutes = [
     argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),
     load: () => import('../../features/event/page/AllEventPage'),
     page: ({ AllEventPage }, argument) => <AllEventPage argument={argument} />,
-    holders: () => [{ create: () => new EventBloc() }, { create: () => new SearchHistoryCubit() }],
+    holders: (argument, { EventBloc, SearchHistoryCubit }) => [{ create: () => new EventBloc() }, { create: () => new SearchHistoryCubit() }],
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
@@ -64,14 +52,14 @@ export const eventRoutes = [
     argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent),
     load: () => import('../../features/event/page/HotEventPage'),
     page: ({ HotEventPage }, argument) => <HotEventPage argument={argument} />,
-    holders: () => [{ create: () => new EventBloc() }],
+    holders: (argument, { EventBloc }) => [{ create: () => new EventBloc() }],
   }),
   route({
     ...at(routeNames.uploadEvent),
     argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),
     load: () => import('../../features/event/upload_event/UploadEventPage'),
     page: ({ UploadEventPage }, argument) => <UploadEventPage argument={argument} />,
-    holders: () => [{ create: () => new EventBloc() }],
+    holders: (argument, { EventBloc }) => [{ create: () => new EventBloc() }],
     screen: 'page',
   }),
   route({
@@ -79,14 +67,14 @@ export const eventRoutes = [
     argument: RouteArgument.optional('event id', RouteArgument.text, () => ''),
     load: () => import('../../features/event/followers/FollowersEventPage'),
     page: ({ FollowersEventPage }, eventId) => <FollowersEventPage eventId={eventId ?? ''} />,
-    holders: () => [{ create: () => new FollowersEventBloc() }],
+    holders: (argument, { FollowersEventBloc }) => [{ create: () => new FollowersEventBloc() }],
   }),
   route({
     ...at(routeNames.detailEvent),
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
     load: () => import('../../features/event/detail/DetailEventPage'),
     page: ({ DetailEventPage }, argument) => <DetailEventPage openForEdit={argument?.openForEdit === true} />,
-    holders: (argument) => [
+    holders: (argument, { ScrollControllerCubit, TabControllerCubit, DetailEventCubit }) => [
       { create: () => new ScrollControllerCubit() },
       { create: () => new TabControllerCubit() },
       {
@@ -111,7 +99,7 @@ export const eventRoutes = [
     argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.instance(ReviewPaymentArguments)),
     load: () => import('../../features/event/registration/ReviewPaymentPage'),
     page: ({ ReviewPaymentPage }, argument) => <ReviewPaymentPage argument={argument} />,
-    holders: () => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }, { create: () => new CheckoutBloc() }],
+    holders: (argument, { CheckoutBloc }) => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }, { create: () => new CheckoutBloc() }],
   }),
   route({
     ...at(routeNames.orvaneRegister),
@@ -124,7 +112,7 @@ export const eventRoutes = [
     argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.instance(OrvaneRegisterOverviewArguments, OrvaneRegisterOverviewArguments.fromPlain)),
     load: () => import('../../features/event/register_orvane/OrvaneRegisterOverviewPage'),
     page: ({ OrvaneRegisterOverviewPage }, argument) => <OrvaneRegisterOverviewPage argument={argument} />,
-    holders: (argument) => [
+    holders: (argument, { RegisterOrvaneCubit }) => [
       { shared: sharedHolders.mainBloc },
       { create: () => new RegisterOrvaneCubit(new ProfileRepositoryImpl(), new EventRepositoryImpl(), argument.eventId, argument.registrant.whatsApp) },
     ],

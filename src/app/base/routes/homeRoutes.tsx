@@ -1,7 +1,4 @@
-import { SearchHistoryCubit } from '../../features/event/bloc/SearchHistoryCubit';
-import { GeneralSearchCubit } from '../../features/general_search/cubit/GeneralSearchCubit';
-import { NotificationStatusCubit } from '../../features/main/NotificationStatusCubit';
-import { NotificationBloc } from '../../features/notification/bloc/NotificationBloc';
+import type { NotificationBloc } from '../../features/notification/bloc/NotificationBloc';
 import { DetailNotifArgs } from '../../features/notification/mdl/DetailNotifArgs';
 import { DetailNotifVerifArgs } from '../../features/notification/mdl/DetailNotifVerifArgs';
 import { RouteArgument } from '../RouteArgument';
@@ -10,7 +7,7 @@ import { routeNames } from '../routeNames';
 import { at } from './rowParts';
 
 // Provided above each detail page and read by none of them.
-const notificationBloc = { create: () => new NotificationBloc() };
+const notificationBloc = (_: unknown, page: { NotificationBloc: typeof NotificationBloc }) => [{ create: () => new page.NotificationBloc() }];
 
 /** The routes of the home search and the notifications. */
 export const homeRoutes = [
@@ -19,7 +16,7 @@ export const homeRoutes = [
     argument: RouteArgument.none,
     load: () => import('../../features/general_search/GeneralSearchPage'),
     page: ({ GeneralSearchPage }) => <GeneralSearchPage />,
-    holders: () => [{ create: () => new GeneralSearchCubit() }, { create: () => new SearchHistoryCubit() }],
+    holders: (argument, { GeneralSearchCubit, SearchHistoryCubit }) => [{ create: () => new GeneralSearchCubit() }, { create: () => new SearchHistoryCubit() }],
   }),
   route({
     ...at(routeNames.notification),
@@ -27,20 +24,20 @@ export const homeRoutes = [
     argument: RouteArgument.optional('tab index', RouteArgument.integer, () => 0),
     load: () => import('../../features/notification/page/NotificationPage'),
     page: ({ NotificationPage }, tab) => <NotificationPage isShowBack initialIndex={tab ?? 0} />,
-    holders: () => [{ create: () => new NotificationStatusCubit() }],
+    holders: (argument, { NotificationStatusCubit }) => [{ create: () => new NotificationStatusCubit() }],
   }),
   route({
     ...at(routeNames.detailNotification),
     argument: RouteArgument.required('DetailNotifArgs', RouteArgument.instance(DetailNotifArgs, DetailNotifArgs.fromPlain)),
     load: () => import('../../features/notification/page/DetailNotificationPage'),
     page: ({ DetailNotificationPage }, args) => <DetailNotificationPage args={args} />,
-    holders: () => [notificationBloc],
+    holders: notificationBloc,
   }),
   route({
     ...at(routeNames.detailNotificationVerif),
     argument: RouteArgument.required('DetailNotifVerifArgs', RouteArgument.instance(DetailNotifVerifArgs, DetailNotifVerifArgs.fromPlain)),
     load: () => import('../../features/notification/page/DetailNotificationPageVerif'),
     page: ({ DetailNotificationPageVerif }, args) => <DetailNotificationPageVerif args={args} />,
-    holders: () => [notificationBloc],
+    holders: notificationBloc,
   }),
 ];

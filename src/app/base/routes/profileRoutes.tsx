@@ -5,19 +5,12 @@ import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
 import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateRepositoryImpl';
 import { UserCertificateMdl } from '@resources/models/UserCertificateMdl';
 
-import { CertificateEditCubit } from '../../features/certificate/certificate_edit/cubit/CertificateEditCubit';
-import { CertificateDetailCubit } from '../../features/certificate/certificate_detail/CertificateDetailCubit';
+import type { CertificateEditCubit } from '../../features/certificate/certificate_edit/cubit/CertificateEditCubit';
 import { certificateOf } from '../../features/certificate/certificateOf';
-import { UserCertificatesCubit } from '../../features/certificate/cubit/UserCertificatesCubit';
-import { LoadQuestData, MyQuestBloc } from '../../features/quest/page/bloc/MyQuestBloc';
 
 import { EditProfileRepositoryImpl } from '../../data/repository/EditProfileRepositoryImpl';
-import { EditProfileCubit } from '../../features/edit_profile/cubit/EditProfileCubit';
 import { EditProfilePageArguments } from '../../features/edit_profile/EditProfilePageArguments';
-import { FeedbackCubit } from '../../features/feedback/cubit/FeedbackCubit';
 import { FeedbackEventMdl } from '../../features/feedback/FeedbackEventMdl';
-import { LogoutCubit } from '../../features/other/LogoutCubit';
-import { NotifSettingBloc } from '../../features/other/NotifSettingBloc';
 import { isSettingWebPageName, type SettingWebPageName } from '../../features/other/settingLinks';
 
 import { notOfType, RouteArgument } from '../RouteArgument';
@@ -28,10 +21,8 @@ import { at } from './rowParts';
 
 const none = RouteArgument.none;
 
-const certificateEditCubitFor = (certificate: UserCertificateMdl) =>
-  certificate.isEmpty
-    ? new CertificateEditCubit(new UserCertificateRepositoryImpl())
-    : CertificateEditCubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
+const certificateEditCubitFor = (Cubit: typeof CertificateEditCubit, certificate: UserCertificateMdl) =>
+  certificate.isEmpty ? new Cubit(new UserCertificateRepositoryImpl()) : Cubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
 const quest = RouteArgument.instance(QuestData);
 // A support page by its name only; anything else is refused.
 const settingWebPage = (raw: unknown): { page: SettingWebPageName } | typeof notOfType =>
@@ -52,7 +43,7 @@ export const profileRoutes = [
     argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.instance(EditProfilePageArguments, EditProfilePageArguments.fromPlain)),
     load: () => import('../../features/edit_profile/page/EditProfilePage'),
     page: ({ EditProfilePage }, argument) => <EditProfilePage argument={argument} />,
-    holders: () => [
+    holders: (argument, { EditProfileCubit }) => [
       { shared: sharedHolders.mainBloc },
       {
         create: () => {
@@ -68,7 +59,7 @@ export const profileRoutes = [
     argument: none,
     load: () => import('../../features/other/SettingPage'),
     page: ({ SettingPage }) => <SettingPage />,
-    holders: () => [{ create: () => new LogoutCubit() }],
+    holders: (argument, { LogoutCubit }) => [{ create: () => new LogoutCubit() }],
   }),
   route({
     ...at(routeNames.languagePage),
@@ -87,7 +78,7 @@ export const profileRoutes = [
     argument: none,
     load: () => import('../../features/other/NotifSettingPage'),
     page: ({ NotifSettingPage }) => <NotifSettingPage />,
-    holders: () => [{ create: () => new NotifSettingBloc() }],
+    holders: (argument, { NotifSettingBloc }) => [{ create: () => new NotifSettingBloc() }],
   }),
   route({
     ...at(routeNames.customConfig),
@@ -100,7 +91,7 @@ export const profileRoutes = [
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
-    holders: (argument) => [
+    holders: (argument, { FeedbackCubit }) => [
       {
         create: () => {
           const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl());
@@ -115,7 +106,7 @@ export const profileRoutes = [
     argument: none,
     load: () => import('../../features/quest/page/QuestPage'),
     page: ({ QuestPage }) => <QuestPage />,
-    holders: () => [
+    holders: (argument, { MyQuestBloc, LoadQuestData }) => [
       {
         create: () => {
           const bloc = new MyQuestBloc(new QuestRepositoryImpl());
@@ -142,7 +133,7 @@ export const profileRoutes = [
     argument: none,
     load: () => import('../../features/certificate/page/CertificatePage'),
     page: ({ CertificatePage }) => <CertificatePage />,
-    holders: () => [
+    holders: (argument, { UserCertificatesCubit }) => [
       {
         create: () => {
           const cubit = new UserCertificatesCubit(new UserCertificateRepositoryImpl());
@@ -157,7 +148,7 @@ export const profileRoutes = [
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
     page: ({ CertificateSearchPage }, argument) => <CertificateSearchPage searchQuery={typeof argument.searchQuery === 'string' ? argument.searchQuery : ''} />,
-    holders: (argument) => [
+    holders: (argument, { UserCertificatesCubit }) => [
       {
         create: () => {
           const cubit = new UserCertificatesCubit(new UserCertificateRepositoryImpl());
@@ -172,14 +163,14 @@ export const profileRoutes = [
     argument: RouteArgument.required('CertificateDetailPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
     load: () => import('../../features/certificate/certificate_detail/CertificateDetailPage'),
     page: ({ CertificateDetailPage }, argument) => <CertificateDetailPage certificate={certificateOf(argument.certificate)} />,
-    holders: () => [{ create: () => new CertificateDetailCubit(new UserCertificateRepositoryImpl()) }],
+    holders: (argument, { CertificateDetailCubit }) => [{ create: () => new CertificateDetailCubit(new UserCertificateRepositoryImpl()) }],
   }),
   route({
     ...at(routeNames.updateCertificate),
     argument: RouteArgument.required('CertificateEditPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
     page: ({ CertificateEditPage }, argument) => <CertificateEditPage certificate={certificateOf(argument.certificate)} />,
-    holders: (argument) => [{ create: () => certificateEditCubitFor(certificateOf(argument?.certificate)) }],
+    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, certificateOf(argument?.certificate)) }],
   }),
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
@@ -187,6 +178,6 @@ export const profileRoutes = [
     argument: none,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
     page: ({ CertificateEditPage }) => <CertificateEditPage certificate={UserCertificateMdl.empty()} />,
-    holders: () => [{ create: () => certificateEditCubitFor(UserCertificateMdl.empty()) }],
+    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, UserCertificateMdl.empty()) }],
   }),
 ];

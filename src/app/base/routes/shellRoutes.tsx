@@ -1,11 +1,6 @@
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
-import { AdBannerBloc } from '../../features/main/ads/AdBannerBloc';
-import { createMainBloc } from '../../features/main/createMainBloc';
-import { FullScreenAdsCubit } from '../../features/main/ads/FullScreenAdsCubit';
-import { SearchBarPlaceholderCubit } from '../../features/main/ads/SearchBarPlaceholderCubit';
 import { MaintenanceModel } from '../../features/maintenance/MaintenanceModel';
-import { createSplashCubit } from '../../features/splash/createSplashCubit';
 import { MyEventsPageArguments } from '../../features/main/my_events/MyEventsPageArguments';
 import { MyLibraryPageArguments } from '../../features/main/my_events/MyLibraryPageArguments';
 import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
@@ -43,7 +38,7 @@ export const shellRoutes = [
     argument: RouteArgument.none,
     load: () => import('../../features/splash/SplashScreenPage'),
     page: ({ SplashScreenPage }) => <SplashScreenPage />,
-    holders: () => [mainBloc, { create: createSplashCubit }],
+    holders: (argument, { createSplashCubit }) => [mainBloc, { create: createSplashCubit }],
     // Downloaded while the sign-in check runs.
     prefetch: [routeNames.onboarding, routeNames.welcome, routeNames.main],
   }),
@@ -53,7 +48,7 @@ export const shellRoutes = [
     argument: RouteArgument.optional('MainPageArguments', readMainPageArguments, MainPageArguments.none),
     load: () => import('../../features/main/MainPage'),
     page: ({ MainPage }, argument) => <MainPage arguments={argument ?? MainPageArguments.none()} />,
-    holders: () => [
+    holders: (argument, { AdBannerBloc, FullScreenAdsCubit, SearchBarPlaceholderCubit }) => [
       mainBloc,
       { shared: sharedHolders.profileCubit },
       { create: () => new AdBannerBloc() },
@@ -77,7 +72,7 @@ export const shellRoutes = [
     load: () => import('../../features/main/review/ReviewPage'),
     page: ({ ReviewPage }) => <ReviewPage />,
     // Its own, so a send there is not seen by the main page's listeners.
-    holders: () => [{ create: createMainBloc }],
+    holders: (argument, { createMainBloc }) => [{ create: createMainBloc }],
   }),
   route({
     name: routeNames.myEvents,

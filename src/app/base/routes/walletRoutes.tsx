@@ -1,14 +1,11 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 
-import { PaymentBloc } from '../../features/payment/PaymentBloc';
 import { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../../features/payment/SuccessPaymentPageArguments';
-import { HistoryCubit } from '../../features/tallon_history/HistoryCubit';
 import { TallonArguments } from '../../features/tallon/TallonArguments';
-import { TallonCubit } from '../../features/tallon/TallonCubit';
 import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments';
 import { RegistrationTransactionDetailsPageArguments } from '../../features/transaction/RegistrationTransactionDetailsPageArguments';
-import { TransactionBloc } from '../../features/transaction/TransactionBloc';
+import type { TransactionBloc } from '../../features/transaction/TransactionBloc';
 import { TransactionDetailsPageArguments } from '../../features/transaction/TransactionDetailsPageArguments';
 import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
@@ -16,7 +13,7 @@ import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { at } from './rowParts';
 
-const transactionBloc = () => [{ create: () => new TransactionBloc() }];
+const transactionBloc = (_: unknown, page: { TransactionBloc: typeof TransactionBloc }) => [{ create: () => new page.TransactionBloc() }];
 const receiptArgument = RouteArgument.required(
   'TransactionDetailsPageArguments',
   RouteArgument.instance(TransactionDetailsPageArguments, TransactionDetailsPageArguments.fromPlain),
@@ -39,7 +36,7 @@ export const walletRoutes = [
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
     load: () => import('../../features/tallon/TallonPage'),
     page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
-    holders: () => [{ create: () => new TallonCubit() }],
+    holders: (argument, { TallonCubit }) => [{ create: () => new TallonCubit() }],
   }),
   route({
     ...at(routeNames.tallonIAP),
@@ -53,7 +50,7 @@ export const walletRoutes = [
     argument: RouteArgument.required('PaymentPageArguments', RouteArgument.instance(PaymentPageArguments, PaymentPageArguments.fromPlain)),
     load: () => import('../../features/payment/PaymentPage'),
     page: ({ PaymentPage }, argument) => <PaymentPage argument={argument} />,
-    holders: () => [{ shared: sharedHolders.mainBloc }, { create: () => new PaymentBloc() }],
+    holders: (argument, { PaymentBloc }) => [{ shared: sharedHolders.mainBloc }, { create: () => new PaymentBloc() }],
   }),
   route({
     ...at(routeNames.successPayment),
@@ -70,7 +67,7 @@ export const walletRoutes = [
     argument: RouteArgument.none,
     load: () => import('../../features/tallon_history/HistoryView'),
     page: ({ HistoryView }) => <HistoryView />,
-    holders: () => [{ create: () => new HistoryCubit() }],
+    holders: (argument, { HistoryCubit }) => [{ create: () => new HistoryCubit() }],
   }),
   route({
     ...at(routeNames.transactionDetails),

@@ -26,6 +26,8 @@ import { AccountDeleteViews } from './AccountDeleteViews';
 import { signOutDeletedAccount } from './signOutDeletedAccount';
 import { SwitchPageHelper } from './SwitchPageHelper';
 
+export { AccountDeleteCubit } from './AccountDeleteCubit';
+
 function AccountDeleteBody() {
   const t = useStringText();
   const navigation = useNavigation();

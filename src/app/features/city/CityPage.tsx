@@ -18,6 +18,8 @@ import { CircularSpinner } from '@resources/widget/CircularSpinner';
 import { setPageResult } from '../../base/pushForResult';
 import { CityCubit } from './CityCubit';
 
+export { CityCubit } from './CityCubit';
+
 function CityList({ onChoose }: { onChoose: (name: string) => void }) {
   const cubit = useBloc(CityCubit);
   const names = useBlocState(cubit);

@@ -28,6 +28,9 @@ import { MoreContentsActionButton } from './views/MoreContentsActionButton';
 import { SearchHeaderWidget } from './views/SearchHeaderWidget';
 import { SpecifySearchWidget } from './views/SpecifySearchWidget';
 
+export { GeneralSearchCubit } from './cubit/GeneralSearchCubit';
+export { SearchHistoryCubit } from '../event/bloc/SearchHistoryCubit';
+
 const MIN_HISTORY_LENGTH = 3;
 
 /**

@@ -29,6 +29,8 @@ import { LoginCubit } from './LoginCubit';
 import type { LoginState } from './LoginState';
 import { openMainPageAfterSignIn } from './openMainPageAfterSignIn';
 
+export { LoginCubit } from './LoginCubit';
+
 const lowerCase = [new LowerCaseTextFormatter()];
 const statusChanged = (previous: LoginState, current: LoginState) => !previous.formStatus.equals(current.formStatus);
 

@@ -36,6 +36,10 @@ import { showRatingOption } from './review/showRatingOption';
 import { loadAdBanner, runMainStart } from './runMainStart';
 import { UploadEventButton } from './UploadEventButton';
 
+export { AdBannerBloc } from './ads/AdBannerBloc';
+export { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
+export { SearchBarPlaceholderCubit } from './ads/SearchBarPlaceholderCubit';
+
 /**
  * The signed-in user's home frame: five slots that do not swipe, the
  * bottom bar and the upload button. Slots stay alive once shown.

@@ -27,6 +27,8 @@ import {
   SuccessSubscribeTopicState,
 } from './NotifSettingState';
 
+export { NotifSettingBloc } from './NotifSettingBloc';
+
 const tint = '#40000000';
 
 /** "notifSettingPageRoute": the server's notification topics, each with its own switch. */

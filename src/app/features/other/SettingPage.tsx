@@ -24,6 +24,8 @@ import { SettingRow } from './SettingRow';
 import { communityGroupLink, type SettingWebPageName } from './settingLinks';
 import { signOutOnDevice } from './signOutOnDevice';
 
+export { LogoutCubit } from './LogoutCubit';
+
 type Row = { label: string; testID?: string; onTap: () => void };
 
 function Section({ heading, rows }: { heading: string; rows: Row[] }) {

@@ -19,6 +19,8 @@ import { changePasswordPageSubmitChangePassKey } from '../../utils/keyHelper';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import type { ChangePasswordState } from './ChangePasswordState';
 
+export { ChangePasswordCubit } from './ChangePasswordCubit';
+
 const statusChanged = (previous: ChangePasswordState, current: ChangePasswordState) => !previous.formStatus.equals(current.formStatus);
 
 function ChangePasswordBody() {

@@ -22,6 +22,8 @@ import { emailNotFound, PasswordBloc } from './PasswordBloc';
 import { ForgotPasswordSendCodeEvent } from './PasswordEvent';
 import { FailedForgotPasswordState, LoadingForgotPasswordState, SuccessForgotPasswordState } from './PasswordState';
 
+export { PasswordBloc } from './PasswordBloc';
+
 const lowerCase = [new LowerCaseTextFormatter()];
 
 type Props = {

@@ -33,6 +33,8 @@ import { TextFieldResultMdl } from './TextFieldResultMdl';
 import { TypeRegister } from './TypeRegister';
 import { useKeyboardShown } from './useKeyboardShown';
 
+export { RegisterBloc } from './RegisterBloc';
+
 type Props = { argument: RegisterPageArguments };
 
 /** What the page holds besides the form: the values as last typed or picked. */

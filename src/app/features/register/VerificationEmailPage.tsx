@@ -30,6 +30,8 @@ import {
 } from './RegisterState';
 import { useAnalyticsScreen } from '../../base/useAnalyticsScreen';
 
+export { RegisterBloc } from './RegisterBloc';
+
 const codeLength = 4;
 
 /**

@@ -13,6 +13,8 @@ import { pushNamed } from '../../base/pushNamed';
 import { SplashCubit } from './SplashCubit';
 import { routeFromSplash } from './splashRouting';
 
+export { createSplashCubit } from './createSplashCubit';
+
 /**
  * The first page: the brand screen while the sign-in check runs. On the
  * check's first state it chooses the first real page; a later state (a

@@ -26,6 +26,8 @@ import { TallonCubit } from './TallonCubit';
 import { tallonLimits } from './tallonLimits';
 import type { TallonState } from './TallonState';
 
+export { TallonCubit } from './TallonCubit';
+
 /** The text a refused purchase shows: the limit's own text, else the message. */
 export function purchaseFailureText(message: string, t: MyLocalization): string {
   return message.includes(tallonLimits.tooManyCoin) ? t.youHaveReachedMaximumCoin : message;

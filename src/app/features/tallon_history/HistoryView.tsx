@@ -11,6 +11,8 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { type HistoryCategory, HistoryCubit } from './HistoryCubit';
 import { TallonHistoryList } from './TallonHistoryList';
 
+export { HistoryCubit } from './HistoryCubit';
+
 function HistoryBody() {
   const t = useStringText();
   const cubit = useBloc(HistoryCubit);

@@ -16,6 +16,8 @@ import { SeeEventButton } from './SeeEventButton';
 import { StepsToJoinEventView } from './StepsToJoinEventView';
 import { useReceipt } from './useReceipt';
 
+export { TransactionBloc } from './TransactionBloc';
+
 /** "registrationTransactionDetailsPageRoute": the receipt of an event registration paid with coins, with its steps. */
 export function RegistrationTransactionDetailsPage({ argument }: { argument: RegistrationTransactionDetailsPageArguments }) {
   const t = useStringText();

@@ -16,6 +16,8 @@ import { ReceiptRow } from './ReceiptRow';
 import type { TransactionDetailsPageArguments } from './TransactionDetailsPageArguments';
 import { useReceipt } from './useReceipt';
 
+export { TransactionBloc } from './TransactionBloc';
+
 const labelWidth = 168;
 
 /** "topUpTransactionDetailsPageRoute": the receipt of a coin top-up. */

@@ -21,6 +21,8 @@ import { SeeEventButton } from './SeeEventButton';
 import type { TransactionDetailsPageArguments } from './TransactionDetailsPageArguments';
 import { useReceipt } from './useReceipt';
 
+export { TransactionBloc } from './TransactionBloc';
+
 /** 40 % of the design width. */
 const labelWidth = 144;
 

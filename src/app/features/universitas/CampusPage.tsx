@@ -4,6 +4,8 @@ import { useStringText } from '@resources/locale/useStringText';
 import { NamePickerPage } from './NamePickerPage';
 import { UniversityCubit } from './UniversityCubit';
 
+export { UniversityCubit } from './UniversityCubit';
+
 /** "campusPageRoute" (its row starts the load): picks a campus and hands its name back; cancel hands back nothing. */
 export function CampusPage() {
   const t = useStringText();

@@ -4,6 +4,8 @@ import { useStringText } from '@resources/locale/useStringText';
 import { MajorCubit } from './MajorCubit';
 import { NamePickerPage } from './NamePickerPage';
 
+export { MajorCubit } from './MajorCubit';
+
 /** "majorsPageRoute" (its row starts the load): picks a major and hands its name back; cancel hands back nothing. */
 export function MajorsPage() {
   const t = useStringText();

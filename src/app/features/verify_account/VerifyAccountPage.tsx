@@ -23,6 +23,8 @@ import { VerifAccountCubit } from './VerifAccountCubit';
 import { VerifConfirmationView } from './VerifConfirmationView';
 import { VerifyCompletePage } from './VerifyCompletePage';
 
+export { VerifAccountCubit } from './VerifAccountCubit';
+
 const lastStep = 3;
 
 /**

@@ -51,6 +51,8 @@ import {
   SuccessLoginWithSocmedState,
 } from './WelcomeState';
 
+export { WelcomeBloc } from './WelcomeBloc';
+
 const errorToast = (message: string) => onWidgetDidBuild(() => showCustomToast(ToastType.error, { message }));
 
 function Gradient() {

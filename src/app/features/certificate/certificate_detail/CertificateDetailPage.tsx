@@ -23,6 +23,8 @@ import { CertificatePreview, isPdfAddress } from '../view/CertificatePreview';
 import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
 import { CertificateDetailCubit } from './CertificateDetailCubit';
 
+export { CertificateDetailCubit } from './CertificateDetailCubit';
+
 /** "certificateDetailPageRoute": one certificate full size, with download, edit and delete. */
 export function CertificateDetailPage({ certificate }: { certificate: UserCertificateMdl }) {
   const t = useStringText();

@@ -22,6 +22,8 @@ import { CertificateTrivia } from '../view/CertificateTrivia';
 import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
 import { SliverCertificateGridView } from '../view/SliverCertificateGridView';
 
+export { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
+
 /** "certificatePageRoute", the certificate room: the member's certificates, their count, the hint and the upload road. */
 export function CertificatePage() {
   const t = useStringText();

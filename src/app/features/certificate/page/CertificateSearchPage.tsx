@@ -21,6 +21,8 @@ import { CertificateSearchBar } from '../view/CertificateSearchBar';
 import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
 import { SliverCertificateGridView } from '../view/SliverCertificateGridView';
 
+export { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
+
 /** "searchCertificatePageRoute": the member's certificates for one keyword; a result opens its editor. */
 export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) {
   const t = useStringText();

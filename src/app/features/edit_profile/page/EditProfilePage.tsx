@@ -46,6 +46,8 @@ import { ProfilePictWidget } from './view/ProfilePictWidget';
 import { SaveButton } from './view/SaveButton';
 import { SelectEditGenderView } from './view/SelectEditGenderView';
 
+export { EditProfileCubit } from '../cubit/EditProfileCubit';
+
 const firstBirthDate = new Date(2000, 5, 15);
 const earliestBirthDate = new Date(1910, 0, 1);
 const latestBirthDate = new Date(2020, 11, 12);

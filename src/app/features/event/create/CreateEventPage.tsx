@@ -36,6 +36,8 @@ import {
   Tappable,
 } from './OverviewSummaries';
 
+export { CreateEventCubit } from './CreateEventCubit';
+
 const Divider = () => <View style={{ height: 1, backgroundColor: black10Color, marginHorizontal: scaleSize.w(16) }} />;
 
 function Summaries({ model, open }: { model: CreateEventMdl; open: (page: number) => void }) {

@@ -15,6 +15,9 @@ import { CreateEventLocation } from './CreateEventLocation';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadline';
 
+export { CreateEventCubit } from './CreateEventCubit';
+export { ProfileBloc } from '../../profile/bloc/ProfileBloc';
+
 /** The sections a route opens alone, with whether they keep the wizard's side margins. */
 const sections = {
   location: { view: () => <CreateEventLocation />, withMargins: true },

@@ -28,6 +28,8 @@ import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadli
 import { isStepComplete } from './stepCompletion';
 import { useCreateEventOutcome } from './useCreateEventOutcome';
 
+export { CreateEventCubit } from './CreateEventCubit';
+
 type Props = { initialPage: number };
 
 function WizardBody({ initialPage }: Props) {

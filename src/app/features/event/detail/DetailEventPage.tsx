@@ -49,6 +49,10 @@ import { SimilarListView } from './similar/SimilarListView';
 import { StatusBanners } from './view/StatusBanners';
 import { TicketsTabView } from './view/TicketsTabView';
 
+export { ScrollControllerCubit } from './ScrollControllerCubit';
+export { TabControllerCubit } from './TabControllerCubit';
+export { DetailEventCubit } from './DetailEventCubit';
+
 const POSTER_HEIGHT = 434;
 
 const similarShelf = (categoryName: string, eventId: string) => <SimilarListView categoryName={categoryName} eventId={eventId} />;

@@ -18,6 +18,8 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { FailedListFollowersEventState, FollowersEventBloc, GetFollowersEventEvent, LoadingListFollowersEventState, SetLoadingEvent, SuccessListFollowersEventState } from './FollowersEventBloc';
 
+export { FollowersEventBloc } from './FollowersEventBloc';
+
 const NEXT_PAGE_MARGIN = 2200;
 
 /** Adds a page to the list shown, keeping the first of followers that come twice. */

@@ -48,6 +48,9 @@ import { showEventSheet } from '../view/showEventSheet';
 import { applyFilter, applySort, canChooseCategory, filterCount, openingRequest, subTypesOf } from './allEventRequest';
 import { mergeCards } from './mergeCards';
 
+export { EventBloc } from '../bloc/EventBloc';
+export { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
+
 const noChoice: FilterChoice = { location: '', fees: '', category: '', subCategories: [], eligibility: [], cities: new Map(), competitions: [] };
 // The next page is asked for this far (design height) before the end.
 const nextPageMargin = 2200;

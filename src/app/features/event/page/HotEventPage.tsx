@@ -24,6 +24,8 @@ import { GetAllEventEvent } from '../bloc/EventEvent';
 import { EmptyAllEventState, FailedAllEventState, SuccessLoadAllEventState } from '../bloc/EventState';
 import { EventUploadType } from '../bloc/EventUploadType';
 
+export { EventBloc } from '../bloc/EventBloc';
+
 type Shown = { kind: 'loading' } | { kind: 'cards'; cards: readonly EventMdl[] } | { kind: 'failed'; message: string };
 
 const sectionRequest = (key: string) =>

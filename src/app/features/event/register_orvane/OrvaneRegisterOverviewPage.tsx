@@ -31,6 +31,8 @@ import { OrvaneSection } from './OrvaneSection';
 import { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
 import { SectionHeaderView } from './SectionHeaderView';
 
+export { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
+
 // The overview, the form and the event's detail page close on success.
 const pagesOfTheRoad = 3;
 

@@ -36,6 +36,8 @@ import { showPromoCodeDialog } from './promo/PromoCodeInputDialog';
 import { RegistrationPageHeader } from './RegistrationPageHeader';
 import type { ReviewPaymentArguments } from './ReviewPaymentArguments';
 
+export { CheckoutBloc } from './CheckoutBloc';
+
 /** The order's gross total and ticket count. */
 export function orderTotals(order: readonly TicketPurchaseDetailMdl[]): { grossTotal: number; ticketCount: number } {
   return {

@@ -31,6 +31,8 @@ import { PagedEventListView } from '../my_events/PagedEventListView';
 import { usePagedEventList } from '../my_events/usePagedEventList';
 import { LoadingHistoryCard } from '../view/LoadingHistoryCard';
 
+export { EventBloc } from '../bloc/EventBloc';
+
 type UploadTab = { kind: EventUploadType; query: (page: number) => ParamGetListEventMdl; emptyTitle: (t: ReturnType<typeof useStringText>) => string };
 
 const uploadTabs: UploadTab[] = [

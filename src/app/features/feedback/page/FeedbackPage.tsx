@@ -30,6 +30,8 @@ import { complaintCodes, FeedBackFailedStatusState, FeedBackLoadingStatusState, 
 import type { FeedbackEventMdl } from '../FeedbackEventMdl';
 import { showFeedbackThanksDialog } from './showFeedbackThanksDialog';
 
+export { FeedbackCubit } from '../cubit/FeedbackCubit';
+
 type CodeKey = keyof MyLocalization;
 const codeKeys: Record<string, CodeKey> = {
   __INTERESTING_SPEAKER__: 'interestingSpeaker',

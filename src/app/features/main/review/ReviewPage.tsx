@@ -23,6 +23,8 @@ import { SubmitFeedback } from '../MainEvent';
 import { FailedCreateReview, LoadingCreateReview, SuccessCreateReview } from '../MainState';
 import { selectedStar } from './selectedStar';
 
+export { createMainBloc } from '../createMainBloc';
+
 /**
  * The in-app feedback form behind a rating below five stars. It sends
  * through a main state holder of its own (its route's); a failed send keeps the text and

@@ -12,6 +12,8 @@ import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 import type { DetailNotifArgs } from '../mdl/DetailNotifArgs';
 
+export { NotificationBloc } from '../bloc/NotificationBloc';
+
 // The shell writes an absent payload value as this text.
 const given = (value: string | undefined) => (value === undefined || value === 'null' ? undefined : value);
 

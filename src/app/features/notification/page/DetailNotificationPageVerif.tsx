@@ -17,6 +17,8 @@ import { isJsonMap } from '@resources/utils/JsonRead';
 
 import { type DetailNotifVerifArgs, verificationCriteria } from '../mdl/DetailNotifVerifArgs';
 
+export { NotificationBloc } from '../bloc/NotificationBloc';
+
 type MyText = ReturnType<typeof useStringText>;
 
 const criterionText: Record<(typeof verificationCriteria)[number], (t: MyText) => string> = {

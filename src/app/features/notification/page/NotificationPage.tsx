@@ -8,6 +8,8 @@ import { NotificationBloc } from '../bloc/NotificationBloc';
 import { NotificationTabMdl } from '../mdl/NotificationTabMdl';
 import { NotificationBody } from './view/NotificationBody';
 
+export { NotificationStatusCubit } from '../../main/NotificationStatusCubit';
+
 type Props = { isShowBack: boolean; initialIndex: number };
 
 /**

@@ -26,6 +26,9 @@ import { DetailPilvoCubit } from './DetailPilvoCubit';
 import type { DetailPilvoPageArgument } from './DetailPilvoPageArgument';
 import { ReplyFooterView } from './view/ReplyFooterView';
 
+export { DetailPilvoCubit } from './DetailPilvoCubit';
+export { HomePilvoCubit } from '../cubit/HomePilvoCubit';
+
 function RowPlaceholders() {
   return (
     <View testID="pilvoRepliesLoading">

@@ -19,6 +19,8 @@ import { MyQuestBloc, ShowError, ShowPage } from './bloc/MyQuestBloc';
 import { levelContainer } from './levelContainer';
 import { QuestCard } from './QuestCard';
 
+export { LoadQuestData, MyQuestBloc } from './bloc/MyQuestBloc';
+
 /** The Mystery Event opens at this many XP. */
 export const MYSTERY_EVENT_XP = 700;
 

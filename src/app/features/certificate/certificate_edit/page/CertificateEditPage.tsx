@@ -25,6 +25,8 @@ import { EditUserCertificatePreview } from '../view/EditUserCertificatePreview';
 import { EventCategorySelector } from '../view/EventCategorySelector';
 import { pickCertificateFile } from './pickCertificateFile';
 
+export { CertificateEditCubit } from '../cubit/CertificateEditCubit';
+
 /** "uploadCertificatePageRoute" and "updateCertificatePageRoute": a certificate's file, event name and category; it closes once saved. */
 export function CertificateEditPage({ certificate }: { certificate: UserCertificateMdl }) {
   const t = useStringText();

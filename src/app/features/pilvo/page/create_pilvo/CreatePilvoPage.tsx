@@ -23,6 +23,8 @@ import { ChoosePilvoRoomView } from './view/ChoosePilvoRoomView';
 import { CreatePilvoTextField } from './view/CreatePilvoTextField';
 import { FooterView } from './view/FooterView';
 
+export { CreatePilvoCubit } from '../../cubit/CreatePilvoCubit';
+
 /**
  * The composer of a new post: threads with images, the first one's poll,
  * the room and anonymity. It closes with true once the post is published;

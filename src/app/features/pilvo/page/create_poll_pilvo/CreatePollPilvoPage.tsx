@@ -20,6 +20,8 @@ import { usePageResult } from '../../../../base/usePageResult';
 import { pollDurationText, PollingPilvoCubit } from '../../cubit/PollingPilvoCubit';
 import { CreatePollPilvoPageArgument } from './mdl/CreatePollPilvoPageArgument';
 
+export { PollingPilvoCubit } from '../../cubit/PollingPilvoCubit';
+
 const maxOptions = 5;
 const dayMs = 24 * 3_600_000;
 

@@ -42,7 +42,7 @@ export function confirmSubmit(t: MyLocalization, model: CreateEventMdl, submit: 
     message: model.isDraft ? (
       <Text style={caption1Text({ color: black80Color })}>
         {t.iHaveReadAndUnderstand}
-        <Text accessibilityRole="link" style={{ color: blue50Color }} onPress={() => void onOpenLink(terms)}>
+        <Text accessibilityRole="link" style={{ color: blue50Color, textDecorationLine: 'underline' }} onPress={() => void onOpenLink(terms)}>
           {` ${t.termsAndConditions}.`}
         </Text>
       </Text>

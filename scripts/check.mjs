@@ -7,8 +7,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/jest.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
-// Steps that do not depend on each other run side by side; each one's output is held and
-// printed whole when it ends, so the log reads step by step.
+// Each step's output is held and printed whole when it ends, so steps run side by side
+// still read one by one in the log.
 function step(name, command, args, extraEnv = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -33,26 +33,23 @@ const check = async (name, ...args) => {
   return ok;
 };
 
-// The journeys' build carries the dev tools (the sign-in hook, the gallery, the diagnostics page);
-// the production build, the run command's, does not, and is what the budget and its own journey check.
-// The two builds share Metro's cache, so they run one after the other.
-const builds = (async () => {
-  const built = await check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    EXPO_PUBLIC_DEV_TOOLS: 'on',
-  });
-  const builtProduction = await check('production web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-production'], {
-    EXPO_PUBLIC_DEV_TOOLS: 'off',
-  });
-  if (builtProduction) await check('script budget', 'node', ['scripts/checkBudget.mjs', 'dist-production']);
-  return built && builtProduction;
-})();
-const [built] = await Promise.all([
-  builds,
+// The type check, lint and Jest run side by side; the builds follow, so Jest's timed waits
+// never share the machine with Metro.
+await Promise.all([
   check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=4']),
   check('unit tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=reports/jest.json']),
 ]);
-if (built) {
+// The journeys' build carries the dev tools (the sign-in hook, the gallery, the diagnostics page);
+// the production build, the run command's, does not, and is what the budget and its own journey check.
+const built = await check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  EXPO_PUBLIC_DEV_TOOLS: 'on',
+});
+const builtProduction = await check('production web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-production'], {
+  EXPO_PUBLIC_DEV_TOOLS: 'off',
+});
+if (builtProduction) await check('script budget', 'node', ['scripts/checkBudget.mjs', 'dist-production']);
+if (built && builtProduction) {
   console.log('\n=== browser journeys: npx playwright test');
   const started = Date.now();
   // The journeys' own reporter streams, so a slow run shows where it is.

@@ -1,4 +1,4 @@
-import type { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
 
 /**
  * The argument of "editProfilePageRoute": the profile whose values fill the
@@ -12,8 +12,8 @@ export class EditProfilePageArguments {
     readonly isBackToMainPage: boolean,
   ) {}
 
-  /** Opened by its address: the stored profile fills the fields, and a save goes back. */
+  /** Its plain form: opened by its address, the stored profile fills the fields, and a save goes back unless told otherwise. */
   static fromPlain(raw: Record<string, unknown>): EditProfilePageArguments {
-    return new EditProfilePageArguments(null, raw.isBackToMainPage === true || raw.isBackToMainPage === 'true');
+    return new EditProfilePageArguments(raw.profile instanceof ProfileMdl ? raw.profile : null, raw.isBackToMainPage === true || raw.isBackToMainPage === 'true');
   }
 }

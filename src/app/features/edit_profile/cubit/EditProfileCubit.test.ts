@@ -13,6 +13,7 @@ import { features } from '../../../../../fixture-server/src/features';
 import type { EditProfileRepository } from '../../../data/repository/EditProfileRepository';
 import { EditProfileRepositoryImpl } from '../../../data/repository/EditProfileRepositoryImpl';
 import { EditProfileCubit } from './EditProfileCubit';
+import { EditProfilePageArguments } from '../EditProfilePageArguments';
 import { editProfileFieldRules } from './editProfileFieldRules';
 import { EditProfileState, femaleGender, maleGender, noGender } from './EditProfileState';
 
@@ -282,5 +283,16 @@ describe('the photo', () => {
     expect(calls).toEqual(['blob:x/first.png']);
     expect(profileChanges()[0]).toMatchObject({ profilePictURL: 'https://files/first.png' });
     expect([cubit.state.formStatus, (await PreferenceHelper.getProfile()).profilePictURL]).toEqual([new SubmissionSuccess(), 'https://files/first.png']);
+  });
+});
+
+describe('the page argument', () => {
+  it.each([
+    ['a pushed plain form keeps its profile and its way back', () => ({ profile: stored(), isBackToMainPage: true }), 'Ana Permata', true],
+    ['the web address gives no profile and goes back one page', () => ({ isBackToMainPage: 'false' }), undefined, false],
+    ['the web address may ask for the main page', () => ({ isBackToMainPage: 'true', profile: '[object Object]' }), undefined, true],
+  ])('%s', (_label, raw, name, toMain) => {
+    const argument = EditProfilePageArguments.fromPlain(raw());
+    expect([argument.profile?.fullName, argument.isBackToMainPage]).toEqual([name, toMain]);
   });
 });

@@ -2,6 +2,7 @@ import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
 import type { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
+import { CreateEventAddParticipantArguments } from '../../features/event/create/CreateEventAddParticipantArguments';
 import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
 import type { CreateEventSectionName } from '../../features/event/create/CreateEventSectionPage';
 import { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
@@ -71,8 +72,9 @@ export const creationRoutes = [
   section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
-    argument: optionalShaped('CreateEventAddParticipantArguments'),
-    ...comingSoonPage,
+    argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.instance(CreateEventAddParticipantArguments)),
+    load: () => import('../../features/event/create/CreateEventAddParticipantCategory'),
+    page: ({ CreateEventAddParticipantCategory }, argument) => <CreateEventAddParticipantCategory argument={argument} />,
   }),
   route({
     ...at(routeNames.createEventPreview),

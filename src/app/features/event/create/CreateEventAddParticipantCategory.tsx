@@ -1,0 +1,300 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { FormController } from '@resources/component/FormController';
+import { FormScope } from '@resources/component/FormScope';
+import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
+import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { MyTextField } from '@resources/component/MyTextField';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
+import { TextEditingController } from '@resources/component/TextEditingController';
+import type { TextInputFormatter } from '@resources/component/TextInputFormatter';
+import { TextShowDialog } from '@resources/component/TextShowDialog';
+import { ToastType } from '@resources/component/ToastType';
+import { useLocale } from '@resources/locale/useLocale';
+import { useStringText } from '@resources/locale/useStringText';
+import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
+import type { TicketMdl } from '@resources/models/TicketMdl';
+import { black40Color, black60Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { body1Text, subtitle2Text } from '@resources/styles/typography';
+import { EventTicketType } from '@resources/utils/EventTicketType';
+import { FormValidators } from '@resources/utils/FormValidators';
+import { BasePage } from '@resources/widget/base/BasePage';
+import { leavePage } from '@resources/widget/base/leavePage';
+import { GlyphIcon } from '@resources/widget/GlyphIcon';
+
+import { DatePickerAlt } from '../../../base/component/datetime_picker/DatePickerAlt';
+import type { DatePickerTheme } from '../../../base/component/datetime_picker/src/DatePickerTheme';
+import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
+import { pushForResult, setPageResult } from '../../../base/pushForResult';
+import { routeNames } from '../../../base/routeNames';
+import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
+import { CreateEventHelper } from './CreateEventHelper';
+import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
+import { CreateEventSchedule } from './CreateEventSchedule';
+import { CustomQuestionType } from './CustomQuestionType';
+import { CustomQuestionView } from './CustomQuestionView';
+import { DatePickerView } from './DatePickerView';
+import { ParticipantCategoryWork } from './ParticipantCategoryWork';
+
+const nameMaxLength = 72;
+const digitsOnly: TextInputFormatter = { formatEditUpdate: (old, next) => (/^\d*$/.test(next.text) ? next : old) };
+const wheelTheme: DatePickerTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
+const integerOr0 = (text: string) => (/^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0);
+
+/** The wheel opens on an hour of a fixed winter day; only hour and minute are read back. */
+const wheelStart = (wall: Date) => new Date(2000, 0, 1, wall.getUTCHours(), wall.getUTCMinutes());
+
+function TextShowDialogRegistrationDeadline({ dateText, timeText, onTapDate, onTapTime }: { dateText?: string; timeText: string; onTapDate: () => void; onTapTime: () => void }) {
+  const t = useStringText();
+  return (
+    <View style={{ gap: scaleSize.w(12) }}>
+      <TextShowDialog
+        testID="categoryDeadlineDate"
+        label={t.registOrPurchaseDeadlineDate}
+        hint={t.inputRegistrationDeadlineHere}
+        value={dateText ?? ''}
+        iconTextField={<GlyphIcon name="calendarToday" size={18} color={black40Color} />}
+        onTap={onTapDate}
+      />
+      <TextShowDialog
+        testID="categoryDeadlineTime"
+        label={t.registOrPurchaseDeadlineTime}
+        hint={t.inputRegistrationDeadlineTime}
+        value={timeText}
+        iconTextField={<GlyphIcon name="schedule" size={18} color={black40Color} />}
+        onTap={onTapTime}
+      />
+    </View>
+  );
+}
+
+/** "createEventAddParticipantCategory": one participant category, handed back inside the event when saved. */
+export function CreateEventAddParticipantCategory({ argument }: { argument: CreateEventAddParticipantArguments }) {
+  const t = useStringText();
+  const language = useLocale();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  // Mutated in place by the pickers and the schedule; each change ends in a redraw.
+  const [w] = useState(() => new ParticipantCategoryWork(argument.createEventMdl, argument.ticketIndex));
+  const model = argument.createEventMdl;
+  const inApp = model.isRegisterThroughApp;
+  const paid = model.paidEvent;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const form = useMemo(() => new FormController(), []);
+  const start = w.ticket;
+  const inputs = useMemo(
+    () => ({
+      name: new TextEditingController(start.name),
+      price: new TextEditingController(String(start.price)),
+      quota: new TextEditingController(inApp ? String(start.originalQuota) : ''),
+      available: new TextEditingController(inApp ? String(start.quota) : ''),
+      max: new TextEditingController(inApp && start.maxTicketPerUser !== undefined && start.maxTicketPerUser !== -1 ? String(start.maxTicketPerUser) : ''),
+    }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const [limited, setLimited] = useState(inApp && start.originalQuota !== -1);
+  const [questions, setQuestions] = useState<readonly RegistrationStepMdl[]>(start.registrationSteps);
+
+  // The fields show their messages from the first rebuild on.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      form.validate();
+      redraw();
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [form]);
+
+  const quotaBound = limited ? integerOr0(inputs.quota.text) : Number.MAX_SAFE_INTEGER;
+  const formValid =
+    FormValidators.notEmptyValidator(inputs.name.text, nameMaxLength) === undefined &&
+    (!paid || FormValidators.priceValidator(inputs.price.text) === undefined) &&
+    (!inApp || !limited || FormValidators.ticketQuantityValidator(inputs.quota.text, w.soldCount) === undefined) &&
+    (!inApp || FormValidators.maxTicketQuantityValidator(inputs.max.text, quotaBound) === undefined);
+  const canSave = formValid && w.dateText !== undefined;
+
+  const pickDate = () => {
+    if (w.isDeadlineLocked) {
+      showCustomToast(ToastType.error, { message: t.youCantChangeThisData });
+      return;
+    }
+    const sheet = showMyBottomSheet(
+      <DatePickerView
+        isMultiple={false}
+        selectedDates={w.deadline}
+        latestDate={w.latest}
+        onSelected={(dates) => {
+          w.pickDate(dates);
+          sheet.dismiss();
+          redraw();
+        }}
+      />,
+      scaleSize.sh(0.6),
+      t.registrationDeadline,
+    );
+  };
+
+  const pickTime = () => {
+    const first = w.deadline[0];
+    if (first === undefined) return;
+    void DatePickerAlt.showTimePicker({
+      currentTime: wheelStart(first),
+      locale: language === 'en' ? LocaleType.en : LocaleType.id,
+      theme: wheelTheme,
+      onConfirm: (time, close) => {
+        if (!w.pickTime(time.getHours(), time.getMinutes())) {
+          showCustomToast(ToastType.error, { message: t.invalidTimeFormat });
+          return;
+        }
+        close();
+        redraw();
+      },
+    }).then(redraw);
+  };
+
+  const chooseLimited = (next: boolean) => {
+    // The chosen option again keeps the typed quota.
+    if (next === limited) return;
+    setLimited(next);
+    inputs.quota.clear();
+    inputs.available.setText(String(-w.soldCount));
+    setTimeout(redraw, 200);
+  };
+
+  const save = async () => {
+    form.validate();
+    redraw();
+    if (!canSave) return;
+    if (!w.ticket.isEventDateValid) {
+      showCustomToast(ToastType.error, { message: t.eventDateIsInvalid });
+      return;
+    }
+    // A deadline the event dates overtook is named, and the edits stay.
+    if (!w.deadlineFits) {
+      showCustomToast(ToastType.error, { message: await CreateEventHelper.getInvalidRegistrationDeadlineMessage() });
+      return;
+    }
+    const saved = w.submitted({
+      name: inputs.name.text,
+      price: inputs.price.text,
+      quota: limited ? inputs.quota.text : '',
+      maxPerAccount: inApp ? inputs.max.text : '',
+      questions,
+    });
+    setPageResult(key, saved);
+    leavePage(navigation);
+  };
+
+  const previewQuestions = () => {
+    if (inputs.name.text === '') {
+      showCustomToast(ToastType.error, { message: t.pleaseInputTicketNameFirst });
+      return;
+    }
+    void pushForResult(navigation, routeNames.createEventPreview, CreateEventPreviewArguments.category(questions, inputs.name.text));
+  };
+
+  const quotaField = (testID: string, label?: string) => (
+    <MyTextField
+      testID={testID}
+      label={label}
+      textHint={label === undefined ? t.inputNumberOfMaxParticipantsHere : '0'}
+      accessibilityLabel={t.inputNumberOfMaxParticipantsHere}
+      keyboardType="numbers-and-punctuation"
+      textInputFormatter={[digitsOnly]}
+      textEditingController={inputs.quota}
+      validator={(text) => FormValidators.ticketQuantityValidator(text, w.soldCount)}
+      onChanged={(text) => {
+        inputs.available.setText(String(integerOr0(text) - w.soldCount));
+        redraw();
+      }}
+    />
+  );
+
+  return (
+    <BasePage
+      title={t.addParticipantCategory}
+      body={() => (
+        <FormScope controller={form}>
+          <ScrollView testID="createEventAddParticipantCategory" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(16), gap: scaleSize.w(16) }}>
+            <MyTextField
+              testID="categoryName"
+              label={t.name}
+              textHint={t.inputParticipantCategoryNameHere}
+              maxLength={nameMaxLength}
+              textEditingController={inputs.name}
+              validator={(text) => FormValidators.notEmptyValidator(text, nameMaxLength)}
+              onChanged={redraw}
+            />
+            <CreateEventSchedule
+              args={{ ticket: w.ticket, isDateEditable: argument.isDateEditable }}
+              onChanged={(ticket: TicketMdl) => {
+                w.onScheduleChanged(ticket);
+                setTimeout(redraw, 200);
+                redraw();
+              }}
+            />
+            <TextShowDialogRegistrationDeadline dateText={w.dateText} timeText={w.shownTimeText} onTapDate={pickDate} onTapTime={pickTime} />
+            {paid ? (
+              <MyTextField
+                testID="categoryPrice"
+                label={`${t.price} (Rp)`}
+                isRequiredSymbol
+                keyboardType="number-pad"
+                textInputFormatter={[digitsOnly]}
+                textHint={model.ticketType === EventTicketType.ticket ? t.hintYourTicketPrice : t.hintYourRegistrationFee}
+                textEditingController={inputs.price}
+                validator={(text) => FormValidators.priceValidator(text)}
+                onChanged={redraw}
+              />
+            ) : null}
+            {inApp ? (
+              <>
+                <View>
+                  <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+                    {t.numberOfMaxParticipant}
+                  </Text>
+                  <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+                    <ItemRadioWithBox testID="categoryUnlimited" title={t.unlimited} svgIconPath="assets/svg/ic_unlimited_participants.svg" isSelected={!limited} onTap={() => chooseLimited(false)} />
+                    <ItemRadioWithBox testID="categoryLimited" title={t.limited} svgIconPath="assets/svg/ic_limited_participants.svg" isSelected={limited} onTap={() => chooseLimited(true)} />
+                  </View>
+                </View>
+                {limited && model.isDraft ? quotaField('categoryQuota') : null}
+                {limited && !model.isDraft ? (
+                  <View style={{ flexDirection: 'row', gap: scaleSize.w(8) }}>
+                    <View style={{ flex: 1 }}>
+                      <MyTextField testID="categoryAvailable" label={t.ticketsAvailable} textHint="0" enableTouch={false} textColor={black60Color} textEditingController={inputs.available} />
+                    </View>
+                    <View style={{ flex: 1 }}>{quotaField('categoryQuota', t.totalTickets)}</View>
+                  </View>
+                ) : null}
+                <MyTextField
+                  testID="categoryMaxPerAccount"
+                  label={`${t.maxNumberOfTicket}${t.optional}`}
+                  textHint={t.inputMaxNumberOfTicketsPerAccountHere}
+                  keyboardType="number-pad"
+                  textInputFormatter={[digitsOnly]}
+                  textEditingController={inputs.max}
+                  validator={(text) => FormValidators.maxTicketQuantityValidator(text, quotaBound)}
+                  onChanged={redraw}
+                />
+                <CustomQuestionView
+                  customQuestionType={CustomQuestionType.ticket}
+                  registrationSteps={questions}
+                  isCanAddQuestion
+                  onChanged={setQuestions}
+                  onTapPreview={previewQuestions}
+                />
+              </>
+            ) : null}
+            <View style={{ alignItems: 'flex-end' }}>
+              <MyPrimaryButton testID="categorySave" title={t.save.toUpperCase()} onTap={canSave ? () => void save() : undefined} style={{ width: '50%', height: 40 }} />
+            </View>
+          </ScrollView>
+        </FormScope>
+      )}
+    />
+  );
+}

@@ -49,6 +49,38 @@ export class CreateEventPageObject {
     await this.dialog.getByRole('button', { name: answer, exact: true }).click();
   }
 
+  /** Taps a day of the open month calendar, moving on a month at a time until it shows. */
+  async pickCalendarDay(day: { year: number; month: number; date: number }): Promise<void> {
+    const cell = this.page.getByTestId(`calendarDay_${day.year}-${day.month}-${day.date}`);
+    for (let i = 0; i < 3 && !(await cell.isVisible()); i++) await this.page.getByTestId('calendarNextMonth').click();
+    await cell.click();
+  }
+
+  get selectDate() {
+    return this.page.getByTestId('datePickerViewSelectDateBtnKey');
+  }
+
+  get sheet() {
+    return this.page.getByTestId('myBottomSheet');
+  }
+
+  /** Adds a question through the open section's editor sheet. */
+  async addQuestion(addButton: string, name: string, options: { type?: string; choices?: string[]; required?: boolean } = {}): Promise<void> {
+    await this.page.getByTestId(addButton).click();
+    await this.sheet.getByTestId('questionName').fill(name);
+    if (options.type) {
+      await this.sheet.getByTestId('questionAnswerType').click();
+      await this.page.getByRole('menuitem', { name: options.type, exact: true }).click();
+    }
+    for (const [i, choice] of (options.choices ?? []).entries()) {
+      await this.sheet.getByTestId('questionAddOption').click();
+      await this.sheet.getByTestId(`questionOption${i}`).fill(choice);
+    }
+    if (options.required) await this.sheet.getByTestId('questionRequired').click();
+    await this.sheet.getByTestId('questionSave').click();
+    await this.sheet.waitFor({ state: 'detached' });
+  }
+
   toast(text: string) {
     return this.page.getByTestId('customToastBox').filter({ hasText: text });
   }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { black40Color } from '@resources/styles/colorCollection';
+import { black60Color } from '@resources/styles/colorCollection';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { useStringText } from '@resources/locale/useStringText';
 
@@ -10,7 +10,7 @@ export function TicketQuestionHeader({ ticketName }: { ticketName: string }) {
   return (
     <View>
       <Text style={subtitle2Text()}>{ticketName}</Text>
-      <Text style={caption1Text({ color: black40Color })}>{`${texts.categorySpecificQuestionFor} ${ticketName}`}</Text>
+      <Text style={caption1Text({ color: black60Color })}>{`${texts.categorySpecificQuestionFor} ${ticketName}`}</Text>
     </View>
   );
 }

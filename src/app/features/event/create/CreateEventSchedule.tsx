@@ -9,7 +9,7 @@ import { ToastType } from '@resources/component/ToastType';
 import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
 import type { TicketMdl } from '@resources/models/TicketMdl';
-import { black40Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
+import { black40Color, black60Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body1Text, caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
@@ -127,7 +127,7 @@ export function CreateEventSchedule({ args, onChanged }: Props) {
     );
   };
 
-  const headerColor = (chosen: boolean) => ({ color: chosen ? black80Color : black40Color });
+  const headerColor = (chosen: boolean) => ({ color: chosen ? black80Color : black60Color });
   const positions = [...w.timesByPosition.keys()].sort((a, b) => a - b);
 
   return (

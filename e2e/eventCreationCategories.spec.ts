@@ -1,0 +1,124 @@
+import { CreateEventPageObject } from './pages/CreateEventPageObject';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { organizerAccount, startSignedIn } from './support/signedInStart';
+import { expect, test } from './support/test';
+
+// The device is far from WIB: the days the organiser taps are still WIB days.
+test.use({ timezoneId: 'America/New_York' });
+
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A WIB day some days from now, as the calendar names it and as the forms write it. */
+function wibDay(daysAhead: number) {
+  const d = new Date(Date.now() + 7 * 3_600_000 + daysAhead * 86_400_000);
+  const [year, month, date] = [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { year, month, date, text: `${pad(date)} ${monthNames[month - 1]} ${year}`, wire: `${year}-${pad(month)}-${pad(date)}` };
+}
+
+test.describe('participant categories', () => {
+  test('a paid category with its quota, limit and own question, previewed, then saved with the draft', async ({ page, control }, testInfo) => {
+    const create = new CreateEventPageObject(page);
+    const eventDay = wibDay(10);
+    const deadlineDay = wibDay(5);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(0).click();
+    await create.nameField.fill('lomba poster nasional');
+    await create.chooseCategory('Magang');
+
+    await create.step(2).click();
+    await expect(page.getByTestId('createEventRegistration')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    // No general question before a category exists.
+    await page.getByTestId('addGeneralQuestion').click();
+    await expect(create.toast('Please add participant category first')).toBeVisible();
+    await expect(create.sheet).toHaveCount(0);
+
+    await page.getByTestId('createEventPaid').click();
+    await expect(create.dialog).toContainText('Payout will be completed');
+    await create.dialog.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByTestId('addParticipantCategory').click();
+    await expect(page.getByTestId('createEventAddParticipantCategory')).toBeVisible();
+    const save = page.getByTestId('categorySave');
+    await expect(save).toBeDisabled();
+    await expect(page.getByText('This field is required').first()).toBeVisible();
+    await page.getByTestId('categoryName').fill('Early Bird');
+
+    await page.getByTestId('createEventScheduleDate').click();
+    await create.pickCalendarDay(eventDay);
+    await create.selectDate.click();
+    await expect(page.getByTestId('createEventScheduleDate')).toHaveAccessibleName(new RegExp(`^${String(eventDay.date).padStart(2, '0')}/`));
+
+    // The deadline calendar refuses a day after the event day.
+    await page.getByTestId('categoryDeadlineDate').click();
+    await create.pickCalendarDay(wibDay(11));
+    await expect(create.toast('Registration deadline invalid')).toBeVisible();
+    await create.pickCalendarDay(deadlineDay);
+    await create.selectDate.click();
+    await expect(page.getByTestId('categoryDeadlineDate')).toHaveAccessibleName(new RegExp(`^${deadlineDay.text}`));
+    await expect(page.getByTestId('categoryDeadlineTime')).toHaveAccessibleName(/^00:00/);
+
+    await page.getByTestId('categoryPrice').fill('150000');
+    await page.getByTestId('categoryLimited').click();
+    await page.getByTestId('categoryQuota').fill('50');
+    // A second tap on the chosen option keeps the quota.
+    await page.getByTestId('categoryLimited').click();
+    await expect(page.getByTestId('categoryQuota')).toHaveValue('50');
+    await page.getByTestId('categoryMaxPerAccount').fill('60');
+    await expect(page.getByText('Can’t be larger than the ticket quantity')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await page.getByTestId('categoryMaxPerAccount').fill('2');
+
+    await create.addQuestion('addCategoryQuestion', 'Ukuran kaos', { type: 'Multiple Choices', choices: ['S', 'M'], required: true });
+    await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('category-editor.png') });
+
+    await page.getByTestId('categoryQuestionsPreview').click();
+    await expect(page.getByText('Category specific question for Early Bird')).toBeVisible();
+    await expect(page.getByTestId('createEventPreview')).toContainText('Ukuran kaos');
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(create.toast('Early Bird has been saved')).toBeVisible();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Early Bird');
+    await expect(page.getByTestId('ticketCard0')).toContainText(deadlineDay.text);
+
+    await create.addQuestion('addGeneralQuestion', 'Asal kampus', { type: 'Short Answer', required: true });
+    await page.getByTestId('generalQuestionsPreview').click();
+    const preview = page.getByTestId('createEventPreview');
+    await expect(preview).toContainText('Default Questions');
+    await expect(preview).toContainText('Asal kampus');
+    await expect(preview).toContainText('Ukuran kaos');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('general-preview.png') });
+    await page.goBack();
+
+    await create.wizardSaveDraft.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Lomba poster nasional has been saved to draft')).toBeVisible();
+    const drafts = await control.requests('events/draft/create');
+    expect(drafts).toHaveLength(1);
+    const body = drafts[0].body as { isPaidEvent: boolean; tickets: Record<string, unknown>[] };
+    expect(body.isPaidEvent).toBe(true);
+    expect(body.tickets).toHaveLength(1);
+    expect(body.tickets[0]).toMatchObject({
+      name: 'Early Bird',
+      type: 'paid',
+      price: 150000,
+      quota: 50,
+      originalQuota: 50,
+      maxTicketPerUser: 2,
+      registrationDeadline: { date: deadlineDay.wire, hour: '00:00' },
+    });
+    expect(body.tickets[0]).not.toHaveProperty('id');
+    const questions = (body.tickets[0].registrationSteps as { name: string; isGeneral: boolean; isRequired: boolean }[]).map((q) => [q.name, q.isGeneral, q.isRequired]);
+    expect(questions).toEqual([
+      ['Asal kampus', true, true],
+      ['Ukuran kaos', false, true],
+    ]);
+  });
+});

@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { CreateEventPageObject } from './pages/CreateEventPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { pngOfSize } from './support/pngOfSize';
 import { organizerAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
@@ -13,6 +16,26 @@ function wibDay(daysAhead: number) {
   const [year, month, date] = [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
   const pad = (n: number) => String(n).padStart(2, '0');
   return { year, month, date, text: `${pad(date)} ${monthNames[month - 1]} ${year}`, wire: `${year}-${pad(month)}-${pad(date)}` };
+}
+
+type Day = ReturnType<typeof wibDay>;
+
+/** Adds a paid, limited category from the registration page and saves it back there. */
+async function addCategory(page: Page, create: CreateEventPageObject, c: { name: string; eventDay: Day; deadlineDay: Day; price: string; quota: string; question: string }) {
+  await page.getByTestId('addParticipantCategory').click();
+  await page.getByTestId('categoryName').fill(c.name);
+  await page.getByTestId('createEventScheduleDate').click();
+  await create.pickCalendarDay(c.eventDay);
+  await create.selectDate.click();
+  await page.getByTestId('categoryDeadlineDate').click();
+  await create.pickCalendarDay(c.deadlineDay);
+  await create.selectDate.click();
+  await page.getByTestId('categoryPrice').fill(c.price);
+  await page.getByTestId('categoryLimited').click();
+  await page.getByTestId('categoryQuota').fill(c.quota);
+  await create.addQuestion('addCategoryQuestion', c.question, { type: 'Short Answer', required: true });
+  await page.getByTestId('categorySave').click();
+  await expect(create.toast(`${c.name} has been saved`)).toBeVisible();
 }
 
 test.describe('participant categories', () => {
@@ -72,6 +95,8 @@ test.describe('participant categories', () => {
 
     await create.addQuestion('addCategoryQuestion', 'Ukuran kaos', { type: 'Multiple Choices', choices: ['S', 'M'], required: true });
     await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
+    // The refusal's toast has faded before the page is checked.
+    await expect(page.getByTestId('customToastBox')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('category-editor.png') });
 
@@ -120,5 +145,79 @@ test.describe('participant categories', () => {
       ['Asal kampus', true, true],
       ['Ukuran kaos', false, true],
     ]);
+  });
+
+  test('a paid event with two categories, general and per-category questions, submitted and shown among the active uploads', async ({ page, control }, testInfo) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(0).click();
+    await create.nameField.fill('festival film kampus');
+    await create.chooseCategory('Magang');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('createEventPosterPick').click();
+    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: pngOfSize(400, 500) });
+    await page.getByTestId('createEventOrganizerName').fill('Sinema Kampus');
+    await page.getByTestId('createEventOrganizerEmail').fill('sinema@kampus.id');
+    await page.getByTestId('createEventOrganizerConfirmEmail').fill('sinema@kampus.id');
+    await page.getByTestId('createEventWhatsAppTile').click();
+    await page.getByTestId('createEventWhatsAppField').fill('8123-4567-8901');
+
+    await create.step(1).click();
+    await page.getByTestId('createEventDescriptionField').fill('Pemutaran dan diskusi film pendek.');
+    await page.getByTestId('createEventOffline').click();
+    await page.getByTestId('createEventAddress').fill('Auditorium Utama');
+
+    await create.step(2).click();
+    await page.getByTestId('createEventPaid').click();
+    await create.dialog.getByRole('button', { name: 'Continue', exact: true }).click();
+    await addCategory(page, create, { name: 'Regular', eventDay: wibDay(12), deadlineDay: wibDay(9), price: '50000', quota: '100', question: 'Film favorit' });
+    await addCategory(page, create, { name: 'Early Bird', eventDay: wibDay(12), deadlineDay: wibDay(4), price: '35000', quota: '20', question: 'Asal komunitas' });
+    // Ordered by deadline: the earlier one first.
+    await expect(page.getByTestId('ticketCard0')).toContainText('Early Bird');
+    await create.addQuestion('addGeneralQuestion', 'Nomor induk mahasiswa', { type: 'Short Answer', required: true });
+
+    await create.step(3).click();
+    await page.getByTestId('createEventBenefit___FREE_CERTIFICATE__').click();
+    await page.getByTestId('createEventEligibility___COLLEGE_STUDENT__').click();
+    await page.getByTestId('createEventReviewBtn').click();
+
+    await expect(create.submit).toBeEnabled();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('overview-before-submit.png') });
+    await create.submit.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Festival film kampus has been successfully submitted')).toBeVisible();
+
+    const sent = await control.requests('events/create');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Record<string, unknown> & { tickets: { name: string; price: number; quota: number; registrationDeadline: unknown; registrationSteps: { name: string; isGeneral: boolean }[] }[] };
+    expect(body).toMatchObject({
+      name: 'Festival film kampus',
+      experience: 'offline',
+      location: 'Auditorium Utama',
+      isPaidEvent: true,
+      registrationMethod: 'internal',
+      eligibilities: ['__COLLEGE_STUDENT__', '__FINAL_YEAR_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'],
+      benefits: ['__FREE_CERTIFICATE__'],
+      dates: [{ date: wibDay(12).wire }],
+    });
+    expect(body.tickets.map((t) => [t.name, t.price, t.quota, t.registrationDeadline])).toEqual([
+      ['Early Bird', 35000, 20, { date: wibDay(4).wire, hour: '00:00' }],
+      ['Regular', 50000, 100, { date: wibDay(9).wire, hour: '00:00' }],
+    ]);
+    expect(body.tickets.map((t) => t.registrationSteps.map((q) => [q.name, q.isGeneral]))).toEqual([
+      [['Nomor induk mahasiswa', true], ['Asal komunitas', false]],
+      [['Nomor induk mahasiswa', true], ['Film favorit', false]],
+    ]);
+
+    const active = page.getByTestId('uploadEventTabActive');
+    await expect(active).toContainText('Festival film kampus');
+    await active.getByText('Festival film kampus').click();
+    await expect(page.getByText('Pemutaran dan diskusi film pendek.')).toBeVisible();
+    await expect(page.getByText('Your event has been submitted', { exact: false })).toBeVisible();
+    await page.getByText('Tickets', { exact: true }).click();
+    await expect(page.getByText('Early Bird').first()).toBeVisible();
+    await expect(page.getByText('Regular').first()).toBeVisible();
   });
 });

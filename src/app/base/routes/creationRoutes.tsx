@@ -11,8 +11,7 @@ import { CreateEventStepArguments } from '../../features/event/create/CreateEven
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames, type RouteName } from '../routeNames';
-import { comingSoonPage } from './comingSoonPage';
-import { at, optionalShaped } from './rowParts';
+import { at } from './rowParts';
 
 const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
 

@@ -1,3 +1,4 @@
+import { NotificationPageObject } from './pages/NotificationPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
@@ -6,7 +7,9 @@ import { expect, test } from './support/test';
 const awaiting = '/feedbackUserRoute?eventId=evt-kelas-rn';
 
 test('a member reviews an event once: the send waits for a complaint, goes once, and the review cannot be sent again', async ({ page, control }) => {
-  await startSignedIn(page, awaiting);
+  // The review request in the notification list opens the page.
+  await startSignedIn(page, '/notificationPageRoute');
+  await new NotificationPageObject(page).item('notif-007').click({ timeout: 30_000 });
   await expect(page.getByTestId('feedbackEventTitle')).toHaveText('Kelas React Native untuk Pemula', { timeout: 30_000 });
   const send = page.getByTestId('feedbackSend');
   await expect(page.getByTestId('feedbackRatingText')).toHaveText('Near Perfect');

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { CreateEventPageObject } from './pages/CreateEventPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { pngOfSize } from './support/pngOfSize';
 import { organizerAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
@@ -154,14 +153,8 @@ test.describe('participant categories', () => {
     await create.section(0).click();
     await create.nameField.fill('festival film kampus');
     await create.chooseCategory('Magang');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('createEventPosterPick').click();
-    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: pngOfSize(400, 500) });
-    await page.getByTestId('createEventOrganizerName').fill('Sinema Kampus');
-    await page.getByTestId('createEventOrganizerEmail').fill('sinema@kampus.id');
-    await page.getByTestId('createEventOrganizerConfirmEmail').fill('sinema@kampus.id');
-    await page.getByTestId('createEventWhatsAppTile').click();
-    await page.getByTestId('createEventWhatsAppField').fill('8123-4567-8901');
+    await create.pickPoster(400, 500);
+    await create.fillOrganizer({ name: 'Sinema Kampus', email: 'sinema@kampus.id', whatsApp: '8123-4567-8901' });
 
     await create.step(1).click();
     await page.getByTestId('createEventDescriptionField').fill('Pemutaran dan diskusi film pendek.');

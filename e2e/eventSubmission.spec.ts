@@ -31,5 +31,134 @@ test.describe('event submission', () => {
     await create.fillOrganizer({ name: 'Klub Foto Kampus', email: 'klubfoto@kampus.id', whatsApp: '8123-4567-890' });
     await page.screenshot({ path: testInfo.outputPath('general.png') });
     expect(await control.requests('upload/image')).toHaveLength(1);
+
+    await create.step(1).click();
+    await page.getByTestId('createEventDescriptionField').fill('Dasar komposisi dan cahaya, praktik langsung.');
+    await create.step(3).click();
+    await page.getByTestId('createEventBenefit___FREE_CERTIFICATE__').click();
+    await page.getByTestId('createEventEligibility___PUBLIC__').click();
+
+    // A free category with two days from 09:00 to 11:00 WIB.
+    await create.step(2).click();
+    await expect(page.getByTestId('createEventFree')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('addParticipantCategory').click();
+    await page.getByTestId('categoryName').fill('Peserta Umum');
+    const [first, second] = await create.pickEventDays(10, 11);
+    await expect(page.getByTestId('createEventScheduleDate')).toContainText(`10-11/${first.month}/${first.year}`);
+    await create.pickHour('addEventTimeViewShowPickstartHourBtnKey', 9);
+    // An end before the start is refused and the wheel stays for another try.
+    await create.pickHour('createEventScheduleEndHour', 8);
+    await expect(create.toast('Invalid time format')).toBeVisible();
+    await expect(page.getByTestId('pickerSheet')).toBeVisible();
+    await create.turnHourWheel(11);
+    await page.getByTestId('pickerConfirm').click();
+    await expect(page.getByTestId('pickerSheet')).toBeHidden();
+    await expect(page.getByTestId('createEventScheduleEndHour')).toContainText('11:00');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('category.png') });
+
+    await page.getByTestId('categoryDeadlineDate').click();
+    await page.getByTestId('datePickerViewSelectDateBtnKey').click();
+    await page.getByTestId('categorySave').click();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum');
+
+    await create.step(3).click();
+    await page.getByTestId('createEventReviewBtn').click();
+    await create.submit.click();
+    await expect(create.dialog).toContainText('Submit Event');
+    await expectNoSeriousA11yViolations(page);
+    await create.answerDialog('Yes');
+
+    await expect(create.toast('Kelas fotografi dasar has been successfully submitted')).toBeVisible();
+    const active = page.getByTestId('uploadEventTabActive');
+    await expect(active).toContainText('Kelas fotografi dasar');
+    const sent = await control.requests('events/create');
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: 'Kelas fotografi dasar',
+      type: 'Magang',
+      experience: 'online',
+      location: '-',
+      isPaidEvent: false,
+      registrationMethod: 'internal',
+      benefits: ['__FREE_CERTIFICATE__'],
+      eventOrganizer: { name: 'Klub Foto Kampus', phoneNumber: '6281234567890', email: 'klubfoto@kampus.id' },
+      dates: [
+        { date: first.wire, startHour: '09:00', endHour: '11:00' },
+        { date: second.wire, startHour: '09:00', endHour: '11:00' },
+      ],
+      tickets: [{ name: 'Peserta Umum', type: 'free', price: 0, registrationDeadline: { date: second.wire, hour: '09:00' } }],
+    });
+    expect((body.eligibilities as string[])[0]).toBe('__PUBLIC__');
+    expect(typeof body.imageUrl).toBe('string');
+    await page.screenshot({ path: testInfo.outputPath('uploaded.png') });
+
+    // The new event's page opens from the list.
+    await active.getByText('Kelas fotografi dasar').click();
+    await expect(page.getByTestId('detailEventEdit')).toBeVisible();
+    // The hours read as entered, in WIB, though the browser is in New York.
+    await expect(page.getByText('09.00–11.00 WIB').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('hours per day survive a draft and its reopening; an end before the day\'s start is refused', async ({ page, control }, testInfo) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(0).click();
+    await create.nameField.fill('pameran karya');
+    await create.chooseCategory('Magang');
+
+    await create.step(2).click();
+    await page.getByTestId('addParticipantCategory').click();
+    await page.getByTestId('categoryName').fill('Pengunjung');
+    const [first, second] = await create.pickEventDays(20, 21);
+    await page.getByTestId('createEventScheduleDifferentEveryDay').click();
+    const starts = page.getByTestId('addEventTimeViewShowPickStartDateTimeBtnKey');
+    const ends = page.getByTestId('addEventTimeViewShowPickEndDateTimeBtnKey');
+    await expect(starts).toHaveCount(2);
+    await create.pickHour('addEventTimeViewShowPickStartDateTimeBtnKey', 8);
+    await ends.nth(0).click();
+    await create.turnHourWheel(10);
+    await page.getByTestId('pickerConfirm').click();
+    await starts.nth(1).click();
+    await create.turnHourWheel(13);
+    await page.getByTestId('pickerConfirm').click();
+    await ends.nth(1).click();
+    await create.turnHourWheel(12);
+    await page.getByTestId('pickerConfirm').click();
+    await expect(create.toast('Invalid time format')).toBeVisible();
+    await create.turnHourWheel(15);
+    await page.getByTestId('pickerConfirm').click();
+    await expect(page.getByTestId('pickerSheet')).toBeHidden();
+    await expect(ends.nth(1)).toContainText('15:00');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('hours-per-day.png') });
+    await page.getByTestId('categoryDeadlineDate').click();
+    await page.getByTestId('datePickerViewSelectDateBtnKey').click();
+    await page.getByTestId('categorySave').click();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Pengunjung');
+
+    await create.wizardSaveDraft.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Pameran karya has been saved to draft')).toBeVisible();
+    const drafts = await control.requests('events/draft/create');
+    expect((drafts[0].body as { dates: unknown }).dates).toEqual([
+      { date: first.wire, startHour: '08:00', endHour: '10:00' },
+      { date: second.wire, startHour: '13:00', endHour: '15:00' },
+    ]);
+
+    // Reopened, the category shows each day's own hours again.
+    await page.getByTestId('uploadEventTabDraft').getByText('Pameran karya').click();
+    await page.getByTestId('detailEventEdit').click();
+    await page.getByTestId('createEventDetailSummary').click();
+    await create.step(2).click();
+    await page.getByTestId('ticketCard0').getByTestId('editTicket').click();
+    await expect(page.getByTestId('createEventScheduleDifferentEveryDay')).toHaveAttribute('aria-checked', 'true');
+    await expect(starts.nth(0)).toContainText('08:00');
+    await expect(ends.nth(0)).toContainText('10:00');
+    await expect(starts.nth(1)).toContainText('13:00');
+    await expect(ends.nth(1)).toContainText('15:00');
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pngOfSize } from '../support/pngOfSize';
+
 /** The registration-method prompt, the event overview and the creation wizard. */
 export class CreateEventPageObject {
   constructor(private readonly page: Page) {}
@@ -85,23 +87,11 @@ export class CreateEventPageObject {
     return this.page.getByTestId('customToastBox').filter({ hasText: text });
   }
 
-  /** Picks a PNG of the given size (drawn in the page) as the poster. */
+  /** Picks a PNG of the given size as the poster. */
   async pickPoster(width: number, height: number): Promise<void> {
-    const dataUrl = await this.page.evaluate(
-      ({ w, h }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#2B46A6';
-        context.fillRect(0, 0, w, h);
-        return canvas.toDataURL('image/png');
-      },
-      { w: width, h: height },
-    );
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByTestId('createEventPosterPick').click();
-    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') });
+    await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: pngOfSize(width, height) });
   }
 
   async fillOrganizer({ name, email, whatsApp }: { name: string; email: string; whatsApp: string }): Promise<void> {
@@ -110,5 +100,42 @@ export class CreateEventPageObject {
     await this.page.getByTestId('createEventOrganizerConfirmEmail').fill(email);
     await this.page.getByTestId('createEventWhatsAppTile').click();
     await this.page.getByTestId('createEventWhatsAppField').fill(whatsApp);
+  }
+
+  /**
+   * Picks days of next month (WIB) in the schedule's calendar; gives each
+   * day's month and year and its wire date.
+   */
+  async pickEventDays(...days: number[]): Promise<{ month: number; year: number; wire: string }[]> {
+    const wib = new Date(Date.now() + 7 * 3_600_000);
+    const next = new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() + 1, 1));
+    const [year, month] = [next.getUTCFullYear(), next.getUTCMonth() + 1];
+    await this.page.getByTestId('createEventScheduleDate').click();
+    for (const date of days) await this.pickCalendarDay({ year, month, date });
+    await this.selectDate.click();
+    await this.page.getByTestId('datePickerView').waitFor({ state: 'detached' });
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return days.map((day) => ({ month, year, wire: `${year}-${pad(month)}-${pad(day)}` }));
+  }
+
+  /** Turns the open wheel's hours to `hour` with the keyboard. */
+  async turnHourWheel(hour: number): Promise<void> {
+    const hours = this.page.getByRole('slider', { name: 'Hours' });
+    await hours.focus();
+    await this.page.keyboard.press('Home');
+    for (let i = 0; i < hour; i++) await this.page.keyboard.press('ArrowDown');
+    await hours.waitFor();
+    await this.page.waitForFunction(
+      (h) => document.querySelector('[aria-label="Hours"]')?.getAttribute('aria-valuetext') === h,
+      String(hour).padStart(2, '0'),
+    );
+  }
+
+  /** Opens a schedule hour field and confirms `hour`:00 on its wheel. */
+  async pickHour(field: string, hour: number): Promise<void> {
+    await this.page.getByTestId(field).first().click();
+    await this.page.getByTestId('pickerSheet').waitFor();
+    await this.turnHourWheel(hour);
+    await this.page.getByTestId('pickerConfirm').click();
   }
 }

@@ -7,6 +7,7 @@ import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 const demoUserId = '64a0c0de0000000000000001';
+type AnalyticsPayload = { type: string; name?: string; params?: Record<string, unknown> };
 
 async function openFeed(page: Page) {
   await startSignedIn(page);
@@ -57,6 +58,10 @@ test.describe('community lists', () => {
     await expect(tab(page, 'searchPilvoTabs', 0).getByTestId('pilvoCard-pilvo-025')).toBeVisible();
     const searches = (await control.requests('pilvo/posts')).filter((r) => r.query.includes('search=')).map((r) => r.query);
     expect(searches.sort()).toEqual(['all', 'images', 'polls', 'posts'].map((type) => `limit=24&search=beasiswa&contentType=${type}`));
+    // One search, logged once, however many tabs it fills.
+    const logged = async () =>
+      (await control.events('analytics')).map((e) => e.payload as AnalyticsPayload).filter((p) => p.type === 'event' && p.name === 'searchPilvo').map((p) => p.params);
+    await expect.poll(logged).toEqual([{ search_keyword: 'beasiswa' }]);
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('tab', { name: 'Photos' }).click();
@@ -94,6 +99,16 @@ test.describe('community lists', () => {
     ]);
     await expect.poll(async () => (await control.requests('pilvo/posts/liked')).map((r) => r.query)).toEqual(['limit=24']);
     await expectNoSeriousA11yViolations(page);
+
+    // Their own post: deleted after the confirmation, and the tab reads its posts again without it.
+    const own = tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard').filter({ has: page.getByTestId('pilvoCard-pilvo-024') });
+    await own.getByTestId('pilvoMenu').click();
+    await own.getByTestId('pilvoMenuDelete').click();
+    await expect(page.getByText('Are you sure you want to delete this Pilvo?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-024')).toHaveCount(0);
+    await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-008')).toBeVisible();
+    expect((await control.requests('pilvo/posts/pilvo-024')).map((r) => r.method)).toEqual(['DELETE']);
 
     await page.getByRole('tab', { name: 'Replies' }).click();
     const replies = tab(page, 'profilePilvoTabs', 1);

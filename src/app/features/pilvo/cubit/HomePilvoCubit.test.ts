@@ -19,6 +19,7 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { lastSubmittedAlias } from '../lastSubmittedAlias';
 import { HomePilvoCubit } from './HomePilvoCubit';
 import type { HomePilvoState } from './HomePilvoState';
+import { recordedRowWrites } from '../testing/recordedRowWrites';
 
 const envelope = <T>(data: T) => new BaseResponseMdl(200, 'success', 'ok', data);
 const post = (id: string, fields: Partial<ConstructorParameters<typeof PilvoMdl>[0]> = {}) =>
@@ -47,21 +48,7 @@ function repository({ pages = {}, pinned = [] as PilvoMdl[], failLike = false, f
       const page = pages[param.nextCursor ?? ''] ?? { docs: [] };
       return envelope(new ResponseGetPilvoPostsMdl(page.docs, page.nextCursor ?? null));
     },
-    likeAPilvoPost: async (id) => {
-      calls.push(`like ${id}`);
-      if (failLike) throw new Error('refused');
-      return envelope(null);
-    },
-    unlikeAPilvoPost: async (id) => {
-      calls.push(`unlike ${id}`);
-      if (failLike) throw new Error('refused');
-      return envelope(null);
-    },
-    deletePilvoPost: async (id) => {
-      calls.push(`delete ${id}`);
-      if (failDelete) throw new Error('Not yours (NOT_POST_OWNER)');
-      return envelope(null);
-    },
+    ...recordedRowWrites(calls, { failLike, failDelete }),
     postPilvoPolling: async (param) => {
       calls.push(`vote ${param.id} ${param.optionId}`);
       return envelope(null);

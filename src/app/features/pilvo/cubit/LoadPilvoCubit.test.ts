@@ -13,6 +13,7 @@ import { PilvoMdl } from '@resources/models/PilvoMdl';
 import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 
 import { LoadPilvoCubit, LoadPilvoType } from './LoadPilvoCubit';
+import { recordedRowWrites } from '../testing/recordedRowWrites';
 
 const envelope = <T>(data: T) => new BaseResponseMdl(200, 'success', 'ok', data);
 const post = (id: string, fields: Partial<ConstructorParameters<typeof PilvoMdl>[0]> = {}) =>
@@ -32,21 +33,7 @@ function repository({ pages = {} as Record<string, Page>, failLike = false, fail
   const repo: Partial<PilvoRepository> = {
     getPilvoPosts: answer('posts'),
     getLikedPilvoPosts: answer('liked'),
-    likeAPilvoPost: async (id) => {
-      calls.push(`like ${id}`);
-      if (failLike) throw new Error('refused');
-      return envelope(null);
-    },
-    unlikeAPilvoPost: async (id) => {
-      calls.push(`unlike ${id}`);
-      if (failLike) throw new Error('refused');
-      return envelope(null);
-    },
-    deletePilvoPost: async (id) => {
-      calls.push(`delete ${id}`);
-      if (failDelete) throw new Error('Not yours (NOT_POST_OWNER)');
-      return envelope(null);
-    },
+    ...recordedRowWrites(calls, { failLike, failDelete }),
     getPilvoDetail: async (id) => envelope(new ResponseGetPilvoDetailMdl(post(id, { likeCount: 99, replyCount: 7 }))),
   };
   return { repo: repo as PilvoRepository, calls };

@@ -8,7 +8,7 @@ import { ChipType } from '@resources/component/ChipType';
 import { MyChip } from '@resources/component/MyChip';
 import { MyCustomNetworkImage } from '@resources/component/MyCustomNetworkImage';
 import { useStringText } from '@resources/locale/useStringText';
-import { neutral60, neutral100, whiteColor } from '@resources/styles/colorCollection';
+import { blueDarkColor, neutral60, neutral100, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { headingH2, paragraphP2Book } from '@resources/styles/typography';
 import { logDebug } from '@resources/utils/logDebug';
@@ -19,6 +19,8 @@ import { routeNames } from '../../../../../base/routeNames';
 
 const placeholder = 'assets/icons/ic_account_placehoder.png';
 const photoSize = () => scaleSize.w(64);
+const backgroundHeight = () => scaleSize.w(92);
+const buttonsRow = () => scaleSize.w(40);
 
 /**
  * The member over their posts: the background picture with the back and
@@ -63,11 +65,12 @@ export function ProfilePilvoHeaderView({ onChanged }: { onChanged: (isPhotoChang
   const photo = profile?.profilePictURL ?? '';
   const icon = scaleSize.w(24);
   return (
-    <View testID="profilePilvoHeader" style={{ height: scaleSize.w(143), backgroundColor: whiteColor }}>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: scaleSize.w(92), overflow: 'hidden' }}>
-        <AssetPicture path="assets/images/img_homepage_background.png" width="100%" height={scaleSize.w(92)} fit="cover" />
+    <View testID="profilePilvoHeader" style={{ minHeight: scaleSize.w(143), paddingBottom: scaleSize.w(8), backgroundColor: whiteColor }}>
+      {/* The picture's own sky colour beneath it, should its gradient not draw (a copy of it in a hidden page holds the id). */}
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: backgroundHeight(), overflow: 'hidden', backgroundColor: blueDarkColor }}>
+        <AssetPicture path="assets/images/img_homepage_background.png" width="100%" height={backgroundHeight()} fit="cover" />
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingTop: scaleSize.w(8), paddingHorizontal: scaleSize.w(12) }}>
+      <View style={{ height: buttonsRow(), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: scaleSize.w(12) }}>
         <Pressable testID="profilePilvoBack" accessibilityRole="button" accessibilityLabel={t.back} hitSlop={8} onPress={() => navigation.goBack()}>
           <AssetPicture path="assets/svg/ic_arrow_back.svg" width={icon} height={icon} />
         </Pressable>
@@ -78,7 +81,7 @@ export function ProfilePilvoHeaderView({ onChanged }: { onChanged: (isPhotoChang
         ) : null}
       </View>
       {profile !== null ? (
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: scaleSize.w(16), marginTop: scaleSize.w(24) }}>
+        <View style={{ flexDirection: 'row', paddingHorizontal: scaleSize.w(16) }}>
           <View style={{ width: photoSize(), height: photoSize(), borderRadius: photoSize(), overflow: 'hidden', borderWidth: 2, borderColor: whiteColor, backgroundColor: whiteColor }}>
             {photo !== '' ? (
               <MyCustomNetworkImage imgUrl={photo} width={photoSize()} height={photoSize()} errorView={<AssetPicture path={placeholder} width={photoSize()} height={photoSize()} />} />
@@ -86,7 +89,8 @@ export function ProfilePilvoHeaderView({ onChanged }: { onChanged: (isPhotoChang
               <AssetPicture path={placeholder} width={photoSize()} height={photoSize()} />
             )}
           </View>
-          <View style={{ flex: 1, marginLeft: scaleSize.w(12), gap: scaleSize.w(2) }}>
+          {/* The texts start under the picture's lower edge, on white. */}
+          <View style={{ flex: 1, marginLeft: scaleSize.w(12), gap: scaleSize.w(2), paddingTop: backgroundHeight() - buttonsRow() + scaleSize.w(4) }}>
             <Text testID="profilePilvoName" accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={headingH2(neutral100)}>
               {profile.displayName ?? ''}
             </Text>

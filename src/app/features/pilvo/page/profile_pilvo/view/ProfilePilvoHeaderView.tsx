@@ -16,6 +16,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { pushForResult } from '../../../../../base/pushForResult';
 import { routeNames } from '../../../../../base/routeNames';
+import { EditProfilePageArguments } from '../../../../edit_profile/EditProfilePageArguments';
 
 const placeholder = 'assets/icons/ic_account_placehoder.png';
 const photoSize = () => scaleSize.w(64);
@@ -56,7 +57,7 @@ export function ProfilePilvoHeaderView({ onChanged }: { onChanged: (isPhotoChang
   const edit = async () => {
     if (profile === null) return;
     const shownPhoto = profile.profilePictURL;
-    await pushForResult(navigation, routeNames.editProfile, { profile, isBackToMainPage: false });
+    await pushForResult(navigation, routeNames.editProfile, new EditProfilePageArguments(profile, false));
     const stored = await read();
     if (stored !== null && stored.profilePictURL !== shownPhoto) onChanged(true);
   };

@@ -175,6 +175,16 @@ test.describe('participant categories', () => {
     await page.getByTestId('createEventEligibility___COLLEGE_STUDENT__').click();
     await page.getByTestId('createEventReviewBtn').click();
 
+    // The overview sums the schedule and the registration up; its preview shows every question.
+    await expect(page.getByTestId('createEventScheduleSummary')).toContainText(wibDay(12).text);
+    await expect(page.getByText('REGISTRATION & DEADLINE')).toBeVisible();
+    await page.getByTestId('createEventQuestionsPreview').click();
+    const preview = page.getByTestId('createEventPreview');
+    await expect(preview).toContainText('Nomor induk mahasiswa');
+    await expect(preview).toContainText('Film favorit');
+    await expect(preview).toContainText('Asal komunitas');
+    await page.goBack();
+
     await expect(create.submit).toBeEnabled();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('overview-before-submit.png') });

@@ -5,6 +5,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { blue50Color, black10Color } from '@resources/styles/colorCollection';
@@ -35,6 +37,7 @@ import {
   PosterView,
   Tappable,
 } from './OverviewSummaries';
+import { RegistrationAndDeadlineView, ScheduleView } from './RegistrationSummaries';
 
 export { CreateEventCubit } from './CreateEventCubit';
 
@@ -53,6 +56,18 @@ function Summaries({ model, open }: { model: CreateEventMdl; open: (page: number
       <Tappable onTap={() => open(0)} testID="createEventDetailSummary">
         <DetailView model={model} />
       </Tappable>
+      <Divider />
+      <Tappable
+        onTap={() => {
+          // An approved event keeps its dates.
+          if (model.isSubmittedApproved) showCustomToast(ToastType.error, { message: t.youCantChangeThisData });
+          else open(2);
+        }}
+      >
+        <ScheduleView model={model} />
+      </Tappable>
+      <Divider />
+      <RegistrationAndDeadlineView model={model} onEdit={() => open(2)} />
       <Divider />
       <Tappable onTap={() => open(1)}>
         <LocationView model={model} />

@@ -29,10 +29,10 @@ export function BtnEditWidget({ onImage = false }: { onImage?: boolean }) {
   );
 }
 
-const dash = <Text style={caption1Text({ color: black80Color })}>-</Text>;
+export const dash = <Text style={caption1Text({ color: black80Color })}>-</Text>;
 
 /** A titled summary with the edit badge at its top right. */
-function Section({ title, children, titleStyle }: { title: string; children: ReactNode; titleStyle?: TextStyle }) {
+export function Section({ title, children, titleStyle }: { title: string; children: ReactNode; titleStyle?: TextStyle }) {
   return (
     <View style={{ paddingVertical: scaleSize.w(12) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>

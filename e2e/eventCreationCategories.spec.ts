@@ -144,6 +144,20 @@ test.describe('participant categories', () => {
       ['Asal kampus', true, true],
       ['Ukuran kaos', false, true],
     ]);
+
+    // Reopened from the drafts tab, the category comes back with everything it was saved with.
+    await page.getByTestId('uploadEventTabDraft').getByText('Lomba poster nasional').click();
+    await page.getByTestId('detailEventEdit').click();
+    await expect(page.getByText('REGISTRATION & DEADLINE')).toBeVisible();
+    await page.getByTestId('createEventRegistrationSummary').click();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Early Bird');
+    await page.getByTestId('ticketCard0').getByTestId('editTicket').click();
+    await expect(page.getByTestId('categoryName')).toHaveValue('Early Bird');
+    await expect(page.getByTestId('categoryDeadlineDate')).toHaveAccessibleName(new RegExp(`^${deadlineDay.text}`));
+    await expect(page.getByTestId('categoryPrice')).toHaveValue('150000');
+    await expect(page.getByTestId('categoryQuota')).toHaveValue('50');
+    await expect(page.getByTestId('categoryMaxPerAccount')).toHaveValue('2');
+    await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
   });
 
   test('a paid event with two categories, general and per-category questions, submitted and shown among the active uploads', async ({ page, control }, testInfo) => {

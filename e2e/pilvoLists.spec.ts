@@ -124,4 +124,26 @@ test.describe('community lists', () => {
     await expect.poll(async () => (await control.requests('pilvo/posts/pilvo-008/like')).map((r) => r.method)).toEqual(['DELETE']);
     await expectNoSeriousA11yViolations(page);
   });
+
+  test('back from editing the profile with a new photo, the member’s community corner reads its three tabs again', async ({ page, control }) => {
+    const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+    // A member whose stored profile the edit form takes as it is.
+    await startSignedIn(page, '/profilePilvoPageRoute', { email: 'ana@ostrel.id', password: 'OstrelAna123' });
+    const profile = page.getByTestId('profilePilvoPage');
+    await expect(profile.getByTestId('profilePilvoName')).toHaveText('Ana Permata', { timeout: 20_000 });
+    const tabLoads = async () => (await control.requests('pilvo/posts')).filter((r) => r.query.includes('userId')).length + (await control.requests('pilvo/posts/liked')).length;
+    await expect.poll(tabLoads).toBe(3);
+
+    await profile.getByTestId('profilePilvoEdit').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('editProfilePhoto').click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'ana.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('editProfilePhotoImage')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('editProfileSave').click();
+
+    await expect(profile).toBeVisible({ timeout: 30_000 });
+    await expect.poll(tabLoads).toBe(6);
+    await expect(profile.getByTestId('profilePilvoName')).toHaveText('Ana Permata');
+  });
 });

@@ -10,6 +10,8 @@ import { remoteConfigPort } from '@platform/remoteConfig/remoteConfigPort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { PilvoMdl } from '@resources/models/PilvoMdl';
+import { PilvoOptionsMdl } from '@resources/models/PilvoOptionsMdl';
+import { PilvoPollingMdl } from '@resources/models/PilvoPollingMdl';
 import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 
 import { LoadPilvoCubit, LoadPilvoType } from './LoadPilvoCubit';
@@ -147,6 +149,26 @@ describe('the profile tabs', () => {
     const row = cubit.state.pilvoList[1];
     expect([row.id, row.likeCount, row.replyCount, row.parentId]).toEqual(['r1', 99, 7, 'A']);
   });
+});
+
+it.each([
+  ['sent', false],
+  ['refused', true],
+])('a vote in a tab counts on screen at once and stays so when %s', async (_outcome, refused) => {
+  const poll = new PilvoPollingMdl('Pagi atau malam?', new Date(Date.now() + 3_600_000), [new PilvoOptionsMdl('o1', 'Pagi', 3, false), new PilvoOptionsMdl('o2', 'Malam', 1, false)]);
+  const { repo, calls } = repository({ pages: { '': { docs: [post('p1', { polling: poll })] } } });
+  const cubit = new LoadPilvoCubit({
+    ...repo,
+    postPilvoPolling: async (param) => {
+      calls.push(`vote ${param.id} ${param.optionId}`);
+      if (refused) throw new Error('Polling has ended (POLL_ENDED)');
+      return envelope(null);
+    },
+  });
+  await cubit.onBuild(LoadPilvoType.myPilvo);
+  await cubit.postPilvoPolling('p1', 'o2');
+  expect(cubit.state.pilvoList[0].polling.options![1]).toEqual(new PilvoOptionsMdl('o2', 'Malam', 2, true));
+  expect(calls).toContain('vote p1 o2');
 });
 
 describe('likes in the profile tabs', () => {

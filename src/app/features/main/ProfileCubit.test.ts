@@ -53,3 +53,23 @@ describe('the profile summary', () => {
     expect(seen).toEqual([false, true]);
   });
 });
+
+describe('the display copy', () => {
+  it('shows absent texts as empty or "-", keeps given ones and the level data', async () => {
+    const stored = new ProfileMdl({ fullName: 'Dewi Lestari', campus: 'Universitas Indonesia' });
+    await PreferenceHelper.setProfile(stored);
+    const cubit = new ProfileCubit();
+    const loading = cubit.onBuild();
+    await jest.advanceTimersByTimeAsync(40);
+    await loading;
+    const shown = (cubit.state as ProfileLoaded).profile;
+    expect([shown.fullName, shown.campus]).toEqual(['Dewi Lestari', 'Universitas Indonesia']);
+    expect([shown.profilePictURL, shown.phone, shown.careerAspiration, shown.angkatan, shown.alias]).toEqual(['', '', '', '', '']);
+    expect([shown.id, shown.email, shown.address, shown.dreamCampus, shown.majors, shown.birthDate, shown.gender, shown.description]).toEqual([
+      '-', '-', '-', '-', '-', '-', '-', '-',
+    ]);
+    expect([shown.banned, shown.userLevel]).toEqual([false, undefined]);
+    // The stored profile itself is untouched: edits read it, never the copy.
+    expect((await PreferenceHelper.getProfile()).address).toBeUndefined();
+  });
+});

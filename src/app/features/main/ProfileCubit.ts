@@ -3,6 +3,7 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { CurrentEducationData } from '@resources/models/CurrentEducationData';
 import { wait } from '@resources/utils/wait';
 
+import { profileDisplayCopy } from './profileDisplayCopy';
 import { ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileState';
 
 /** The stored profile summary: verification flags, the profile, the college flag and the premium flag. */
@@ -22,7 +23,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const profile = await PreferenceHelper.getProfile();
       await wait(10);
       const isPremium = await PreferenceHelper.isUserPremiumMember();
-      this.emit(new ProfileLoaded(accountVerified, verificationSent, profile, CurrentEducationData.isCollege(profile.currentEducation), isPremium));
+      this.emit(
+        new ProfileLoaded(accountVerified, verificationSent, profileDisplayCopy(profile), CurrentEducationData.isCollege(profile.currentEducation), isPremium),
+      );
     } catch {
       // the upload button stays hidden until a later reload succeeds
     }

@@ -87,7 +87,7 @@ test.describe('community lists', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('a member opens their own posts, replies and likes from the feed, and an unliked post leaves the likes at once', async ({ page, control }) => {
+  test('a member opens their own posts, replies and likes from the feed, deletes a post, sends feedback, and an unliked post leaves the likes at once', async ({ page, control }) => {
     await openFeed(page);
     await page.getByTestId('pilvoOwnPosts').click();
     const profile = page.getByTestId('profilePilvoPage');
@@ -109,6 +109,21 @@ test.describe('community lists', () => {
     await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-024')).toHaveCount(0);
     await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-008')).toBeVisible();
     expect((await control.requests('pilvo/posts/pilvo-024')).map((r) => r.method)).toEqual(['DELETE']);
+
+    // Under the last post, the banner that opens the feedback sheet; a sent feedback reloads nothing.
+    const loadsBefore = (await control.requests('pilvo/posts')).length;
+    const feedback = tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoFeedbackLink');
+    await feedback.scrollIntoViewIfNeeded();
+    await feedback.click();
+    const sheet = page.getByTestId('pilvoReportSheet');
+    await expect(sheet.getByText('Feedback & Suggestion')).toBeVisible();
+    await sheet.getByTestId('pilvoReportField').fill('Tambah fitur simpan post dong');
+    await sheet.getByTestId('pilvoReportSubmit').click();
+    await expect(sheet.getByText('Thank you for your feedback 😉 it means a lot to us')).toBeVisible();
+    expect((await control.requests('pilvo/feedbacks')).map((r) => r.body)).toEqual([{ text: 'Tambah fitur simpan post dong' }]);
+    await sheet.getByTestId('pilvoReportClose').click();
+    await expect(sheet).toBeHidden();
+    expect((await control.requests('pilvo/posts')).length).toBe(loadsBefore);
 
     await page.getByRole('tab', { name: 'Replies' }).click();
     const replies = tab(page, 'profilePilvoTabs', 1);

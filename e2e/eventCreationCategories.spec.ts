@@ -92,7 +92,15 @@ test.describe('participant categories', () => {
     await expect(save).toBeDisabled();
     await page.getByTestId('categoryMaxPerAccount').fill('2');
 
-    await create.addQuestion('addCategoryQuestion', 'Ukuran kaos', { type: 'Multiple Choices', choices: ['S', 'M'], required: true });
+    await create.addQuestion('addCategoryQuestion', 'Ukuran kaos', {
+      type: 'Multiple Choices',
+      choices: ['S', 'M'],
+      required: true,
+      beforeSave: async () => {
+        await expectNoSeriousA11yViolations(page);
+        await page.screenshot({ path: testInfo.outputPath('question-editor.png') });
+      },
+    });
     await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
     // The refusal's toast has faded before the page is checked.
     await expect(page.getByTestId('customToastBox')).toHaveCount(0);

@@ -67,7 +67,7 @@ export class CreateEventPageObject {
   }
 
   /** Adds a question through the open section's editor sheet. */
-  async addQuestion(addButton: string, name: string, options: { type?: string; choices?: string[]; required?: boolean } = {}): Promise<void> {
+  async addQuestion(addButton: string, name: string, options: { type?: string; choices?: string[]; required?: boolean; beforeSave?: () => Promise<void> } = {}): Promise<void> {
     await this.page.getByTestId(addButton).click();
     await this.sheet.getByTestId('questionName').fill(name);
     if (options.type) {
@@ -79,6 +79,7 @@ export class CreateEventPageObject {
       await this.sheet.getByTestId(`questionOption${i}`).fill(choice);
     }
     if (options.required) await this.sheet.getByTestId('questionRequired').click();
+    await options.beforeSave?.();
     await this.sheet.getByTestId('questionSave').click();
     await this.sheet.waitFor({ state: 'detached' });
   }

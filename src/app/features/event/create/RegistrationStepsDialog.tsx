@@ -96,6 +96,7 @@ export function RegistrationStepsDialog({ registrationStep, onDone }: Props) {
         <MyTextField
           testID="questionDescription"
           label={t.description}
+          labelColor={black80Color}
           textHint={t.provideMoreElaboration}
           maxLength={questionDescriptionMaxLength}
           maxLine={4}
@@ -158,7 +159,6 @@ export function RegistrationStepsDialog({ registrationStep, onDone }: Props) {
           <Text style={caption2Text({ color: black80Color })}>{t.requiredWithQuestionMarks}</Text>
           <CustomSwitch
             testID="questionRequired"
-            switchText={t.requiredWithQuestionMarks}
             value={step.isRequired === true}
             onChanged={() => {
               dismissKeyboard();

@@ -64,6 +64,10 @@ test.describe('event submission', () => {
 
     await create.step(3).click();
     await page.getByTestId('createEventReviewBtn').click();
+    // The overview sums up the days with their WIB hours and the category.
+    await expect(page.getByTestId('createEventScheduleSummary')).toContainText('09.00–11.00 WIB');
+    await expect(page.getByText('Peserta Umum').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await create.submit.click();
     await expect(create.dialog).toContainText('Submit Event');
     await expectNoSeriousA11yViolations(page);
@@ -160,5 +164,22 @@ test.describe('event submission', () => {
     await expect(ends.nth(0)).toContainText('10:00');
     await expect(starts.nth(1)).toContainText('13:00');
     await expect(ends.nth(1)).toContainText('15:00');
+  });
+
+  test('an approved event keeps its days: the schedule refuses, the registration opens', async ({ page }) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/uploadEventPageRoute?initialTab=1', organizerAccount);
+    await page.getByTestId('uploadEventTabActive').getByText('Lomba UI/UX Nasional').click();
+    await page.getByTestId('detailEventEdit').click();
+    // Its two days keep their own WIB hours, though the browser is in New York.
+    const schedule = page.getByTestId('createEventScheduleSummary');
+    await expect(schedule).toContainText('08.00–17.00 WIB');
+    await expect(schedule).toContainText('08.00–15.00 WIB');
+    await expectNoSeriousA11yViolations(page);
+    await schedule.click();
+    await expect(create.toast("You can't change event date and time")).toBeVisible();
+    await expect(create.step(2)).toHaveCount(0);
+    await page.getByRole('button', { name: /^REGISTRATION & DEADLINE/ }).click();
+    await expect(page.getByTestId('createEventRegistration')).toBeVisible();
   });
 });

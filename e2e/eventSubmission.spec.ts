@@ -118,6 +118,13 @@ test.describe('event submission', () => {
     await page.getByTestId('addParticipantCategory').click();
     await page.getByTestId('categoryName').fill('Pengunjung');
     const [first, second] = await create.pickEventDays(20, 21);
+    // The calendar reopens on the days picked; closed without a choice, it changes nothing.
+    await page.getByTestId('createEventScheduleDate').click();
+    await expect(page.getByTestId(`calendarDay_${first.year}-${first.month}-20`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('datePickerViewSummary')).toHaveText(`Select Date: 20-21/${first.month}/${first.year}`);
+    await expectNoSeriousA11yViolations(page);
+    await page.getByTestId('sheetBarrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('datePickerView')).toHaveCount(0);
     await page.getByTestId('createEventScheduleDifferentEveryDay').click();
     const starts = page.getByTestId('addEventTimeViewShowPickStartDateTimeBtnKey');
     const ends = page.getByTestId('addEventTimeViewShowPickEndDateTimeBtnKey');

@@ -24,9 +24,14 @@ async function recordScriptDownloads(page: Page): Promise<{ downloaded: string[]
 test('the production build serves its scripts compressed and cached for good, its index page checked again', async ({ request }) => {
   const html = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
   expect(html.headers()['cache-control']).toBe('no-cache');
-  const scripts = [...(await html.text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const text = await html.text();
+  const scripts = [...text.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   expect(scripts.length).toBeGreaterThan(0);
-  for (const path of scripts) {
+  // The bundle the pages share is named for the app to load with the first page that needs it, not run before the app.
+  const shared = text.match(/<meta name="app-shared-bundle" content="([^"]+)"/)?.[1] ?? '';
+  expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  expect(scripts).not.toContain(shared);
+  for (const path of [...scripts, shared]) {
     const script = await request.get(path, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(script.headers()['content-encoding']).toBe('br');
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -1,3 +1,5 @@
+import { sharedBundle } from '@platform/bundles/sharedBundle';
+
 type Loader = () => Promise<unknown>;
 
 const loaded = new WeakMap<Loader, unknown>();
@@ -17,7 +19,7 @@ export const routePageModules = {
     if (loaded.has(load)) return Promise.resolve(loaded.get(load) as M);
     let pending = running.get(load) as Promise<M> | undefined;
     if (!pending) {
-      pending = load().then(
+      pending = sharedBundle.load(load).then(
         (module) => {
           loaded.set(load, module);
           running.delete(load);

@@ -1,5 +1,8 @@
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+// The first page comes in the app's own bundle, so it draws without a download or the shared bundle; its row still loads it as every row does.
+import '../../features/splash/SplashScreenPage';
+
 import { MaintenanceModel } from '../../features/maintenance/MaintenanceModel';
 import { MyEventsPageArguments } from '../../features/main/my_events/MyEventsPageArguments';
 import { MyLibraryPageArguments } from '../../features/main/my_events/MyLibraryPageArguments';

@@ -1,0 +1,85 @@
+import { sharedBundle } from './sharedBundle.web';
+
+const shared = '/_expo/static/js/web/__common-2.js';
+const pageNaming = (content: string | null) => ({
+  querySelector: (selector: string) => (content !== null && selector === 'meta[name="app-shared-bundle"]' ? ({ getAttribute: () => content } as unknown as Element) : null),
+});
+
+/** The export's loader, recording each path and failing the ones listed. */
+function exportLoader(failing: Set<string> = new Set()) {
+  const loaded: string[] = [];
+  const load = jest.fn(async (path: string) => {
+    loaded.push(path);
+    if (failing.has(path)) throw new Error(`could not load ${path}`);
+  });
+  return { load, loaded };
+}
+
+describe('the shared bundle loader', () => {
+  it('loads the shared bundle before a page bundle, and each page bundle after it', async () => {
+    const { load, loaded } = exportLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedBundle.install(scope, pageNaming(shared));
+    const loadBundle = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadBundle('/_expo/static/js/web/MainPage-4.js');
+    await loadBundle('/_expo/static/js/web/WelcomePage-5.js');
+    // The export's own loader answers the repeated shared path from its cache.
+    expect(loaded).toEqual([shared, '/_expo/static/js/web/MainPage-4.js', shared, '/_expo/static/js/web/WelcomePage-5.js']);
+  });
+
+  it('loads no page bundle while the shared one fails, and tries both again on the retry', async () => {
+    const failing = new Set([shared]);
+    const { load, loaded } = exportLoader(failing);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedBundle.install(scope, pageNaming(shared));
+    const loadBundle = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(loadBundle('/_expo/static/js/web/MainPage-4.js')).rejects.toThrow('could not load');
+    expect(loaded).toEqual([shared]);
+    failing.clear();
+    await loadBundle('/_expo/static/js/web/MainPage-4.js');
+    expect(loaded).toEqual([shared, shared, '/_expo/static/js/web/MainPage-4.js']);
+  });
+
+  it.each([
+    ['a page without the meta tag', pageNaming(null)],
+    ['no document (a worker)', undefined],
+  ])('keeps the export loader on %s', (_label, page) => {
+    const { load } = exportLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedBundle.install(scope, page);
+    expect(scope.__loadBundleAsync).toBe(load);
+  });
+
+  it('installs once, under the bundler prefix', () => {
+    const { load } = exportLoader();
+    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: 'x', x__loadBundleAsync: load };
+    sharedBundle.install(scope, pageNaming(shared));
+    const first = scope.x__loadBundleAsync;
+    sharedBundle.install(scope, pageNaming(shared));
+    expect(first).not.toBe(load);
+    expect(scope.x__loadBundleAsync).toBe(first);
+  });
+
+  it('asks again for a module that lives in the shared bundle once that bundle is in, and passes other failures on', async () => {
+    const { load, loaded } = exportLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    sharedBundle.install(scope, pageNaming(shared));
+    let sharedIn = false;
+    load.mockImplementation(async (path: string) => {
+      loaded.push(path);
+      if (path === shared) sharedIn = true;
+    });
+    // The bundler's import throws at once when the module is nowhere yet.
+    const importSlot = jest.fn(() => {
+      if (!sharedIn) throw new Error('Requiring unknown module "1296".');
+      return Promise.resolve({ ProfileSlot: 'slot' });
+    });
+    await expect(sharedBundle.load(importSlot, scope, pageNaming(shared))).resolves.toEqual({ ProfileSlot: 'slot' });
+    expect(loaded).toEqual([shared]);
+    expect(importSlot).toHaveBeenCalledTimes(2);
+
+    const offline = jest.fn(async () => Promise.reject(new Error('offline')));
+    await expect(sharedBundle.load(offline, scope, pageNaming(null))).rejects.toThrow('offline');
+    expect(offline).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,47 @@
+type BundleLoader = (path: string) => Promise<void>;
+type Scope = Record<string, unknown>;
+
+const META_NAME = 'app-shared-bundle';
+
+const loaderKey = (scope: Scope) => `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+const sharedPath = (page: Pick<Document, 'querySelector'> | undefined) => page?.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
+
+/**
+ * The web export's shared bundle (the modules two page bundles have in
+ * common) is not among the page's scripts, so it stays off the first
+ * screen; the page names it in a meta tag and it comes with the first
+ * module that needs it.
+ */
+export const sharedBundle = {
+  /**
+   * Every later bundle loads after the shared one: first the shared, then
+   * its own, so a failed shared download leaves no module defined without
+   * its parts (the retry fetches both again).
+   */
+  install(scope: Scope = globalThis as unknown as Scope, page: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
+    const key = loaderKey(scope);
+    const load = scope[key] as BundleLoader | undefined;
+    const shared = sharedPath(page);
+    if (typeof load !== 'function' || !shared || (load as { shared?: string }).shared === shared) return;
+    const loadAfterShared: BundleLoader = (path) => (path === shared ? load(path) : load(shared).then(() => load(path)));
+    scope[key] = Object.assign(loadAfterShared, { shared });
+  },
+
+  /**
+   * Loads a module by `load`. A module that lives in the shared bundle
+   * itself (a page that another page also shows) has no bundle of its
+   * own to load, so its first import fails: it is asked again once the
+   * shared bundle is in.
+   */
+  async load<M>(load: () => Promise<M>, scope: Scope = globalThis as unknown as Scope, page: Pick<Document, 'querySelector'> | undefined = globalThis.document): Promise<M> {
+    try {
+      return await load();
+    } catch (error) {
+      const shared = sharedPath(page);
+      const loader = scope[loaderKey(scope)] as BundleLoader | undefined;
+      if (!shared || typeof loader !== 'function') throw error;
+      await loader(shared);
+      return load();
+    }
+  },
+};

@@ -61,8 +61,7 @@ export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDat
   });
   const [selection, setSelection] = useState<Date[]>(start.selection);
   const [single, setSingle] = useState(start.single);
-  const firstDate = useMemo(() => toLocal(start.first), [start]);
-  const lastDate = useMemo(() => toLocal(start.last), [start]);
+  const range = useMemo(() => ({ firstDate: toLocal(start.first), lastDate: toLocal(start.last), layoutSettings: eventCreationLayoutSettings }), [start]);
   const sorted = useMemo(() => [...selection].sort(byTime), [selection]);
 
   const onSingle = (tapped: Date) => {
@@ -87,23 +86,9 @@ export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDat
     <View testID="datePickerView" style={{ flex: 1, backgroundColor: whiteColor }}>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'center' }}>
         {isMultiple ? (
-          <DayPicker.multi
-            selectedDates={sorted}
-            onSelectionChanged={setSelection}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            layoutSettings={eventCreationLayoutSettings}
-            datePickerStyles={multiStyles}
-          />
+          <DayPicker.multi selectedDates={sorted} onSelectionChanged={setSelection} datePickerStyles={multiStyles} {...range} />
         ) : (
-          <DayPicker.single
-            selectedDate={single}
-            onSelectionChanged={onSingle}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            layoutSettings={eventCreationLayoutSettings}
-            datePickerStyles={singleStyles}
-          />
+          <DayPicker.single selectedDate={single} onSelectionChanged={onSingle} datePickerStyles={singleStyles} {...range} />
         )}
       </ScrollView>
       <View style={{ paddingHorizontal: scaleSize.w(16), paddingVertical: scaleSize.w(8), gap: scaleSize.w(8) }}>

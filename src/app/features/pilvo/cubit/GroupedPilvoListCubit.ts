@@ -33,9 +33,10 @@ export interface PostListState<S> extends Readonly<PostListFields> {
 export const postPageSize = 24;
 
 /**
- * A tab of posts paged by cursor with its replies grouped under their
- * parents (the profile's tabs, the search's tabs), and the row operations
- * of every post list: like, one-row refresh, delete with reload, vote.
+ * A list of posts paged by cursor with its replies grouped under their
+ * parents (the feed, the profile's tabs, the search's tabs), and the row
+ * operations of every post list: like, one-row refresh, delete with
+ * reload, vote.
  * Each reset starts a generation: a page of an older one is dropped, and
  * a page already on its way is not asked for again.
  */
@@ -56,11 +57,20 @@ export abstract class GroupedPilvoListCubit<S extends PostListState<S>> extends 
 
   /** Starts over from `initial`; returns the new generation. */
   protected resetPaging(initial: S): number {
-    const generation = this.loads.next();
-    this.replyCounters = new Map();
+    const generation = this.newGeneration();
     this.emit(initial);
     void this.readLikeDelay();
     return generation;
+  }
+
+  /** From now on a page of an earlier load is dropped; the replies' grouping starts afresh. */
+  protected newGeneration(): number {
+    this.replyCounters = new Map();
+    return this.loads.next();
+  }
+
+  protected get generation(): number {
+    return this.loads.current;
   }
 
   protected isCurrent(generation: number): boolean {
@@ -69,6 +79,11 @@ export abstract class GroupedPilvoListCubit<S extends PostListState<S>> extends 
 
   /** The next page; also the retry of a failed one. */
   async getPilvoPosts(): Promise<void> {
+    await this.loadPage();
+  }
+
+  /** Loads the next page after `head` of the rows held when it arrives. */
+  protected async loadPage(head: (rows: readonly PilvoMdl[]) => readonly PilvoMdl[] = (rows) => rows): Promise<void> {
     if (this.state.pilvoList.length > 0 && this.state.isAllPilvoLoaded) return;
     await this.loads.once(async (generation) => {
       try {
@@ -79,7 +94,7 @@ export abstract class GroupedPilvoListCubit<S extends PostListState<S>> extends 
         if (!this.loads.isCurrent(generation)) return;
         const grouped = groupReplies(reply.data?.docs ?? [], this.replyCounters);
         this.replyCounters = grouped.counters;
-        const page = appendPage(this.state.pilvoList, grouped.rows, params, reply.data?.nextCursor);
+        const page = appendPage(head(this.state.pilvoList), grouped.rows, params, reply.data?.nextCursor);
         this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataSuccess(), pilvoList: page.pilvoList, params: page.params, isAllPilvoLoaded: page.isLastPage }));
       } catch (error) {
         if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataFailed(failureMessage(error)) }));

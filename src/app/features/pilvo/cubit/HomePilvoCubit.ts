@@ -1,4 +1,4 @@
-import { Cubit, SubmitGuard } from '@platform/bloc';
+import { SubmitGuard } from '@platform/bloc';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ParamCreatePilvoAliasMdl } from '@core/models/param/ParamCreatePilvoAliasMdl';
 import { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
@@ -19,13 +19,11 @@ import { wait } from '@resources/utils/wait';
 import { failureMessage } from '../../../utils/failureMessage';
 import { lastSubmittedAlias } from '../lastSubmittedAlias';
 import { HomePilvoState } from './HomePilvoState';
-import { PageLoads } from './PageLoads';
-import { debouncePilvoLike, pilvoLikeKey, readPilvoLikeDelay, sendPilvoLike } from './pilvoLikeDebounce';
-import { appendPage, revertedLike, toggledLike, withoutDuplicatePosts, withVote } from './pilvoListOps';
+import { GroupedPilvoListCubit, postPageSize } from './GroupedPilvoListCubit';
+import { withoutDuplicatePosts, withVote } from './pilvoListOps';
 import { loadPilvoRooms } from './pilvoRooms';
 
 const defaultPinnedLimit = 2;
-const pageSize = 24;
 
 function intSetting(map: Record<string, unknown>, key: string): number | undefined {
   const value = map[key];
@@ -34,26 +32,22 @@ function intSetting(map: Record<string, unknown>, key: string): number | undefin
 
 /**
  * The community feed: rooms, pinned posts and cursor pages of main posts,
- * and the operations every post list repeats (like, one-post refresh,
- * delete with reload, vote). A reload or a room choice starts a new
- * generation: replies of an older one are dropped, and a page already on
- * its way is not asked for again.
+ * with the row operations every post list shares. A reload or a room
+ * choice starts a new generation: replies of an older one are dropped,
+ * and a page already on its way is not asked for again.
  */
-export class HomePilvoCubit extends Cubit<HomePilvoState> {
-  private likeDelayMs = 200;
+export class HomePilvoCubit extends GroupedPilvoListCubit<HomePilvoState> {
   private pinnedPosts: readonly PilvoMdl[] = [];
-  private readonly loads = new PageLoads();
   private readonly aliasSubmit = new SubmitGuard();
 
-  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
-    super(new HomePilvoState());
+  constructor(repository: PilvoRepository = new PilvoRepositoryImpl()) {
+    super(new HomePilvoState(), repository);
   }
 
   /** Reloads everything; resolves once the first page arrived or failed. `onAliasNeeded` runs when the alias invitation is due. */
   async onBuild({ onAliasNeeded }: { onAliasNeeded?: () => void } = {}): Promise<void> {
     if (onAliasNeeded) void this.initShowAliasDialog(onAliasNeeded);
-    this.resetState();
-    void this.readLikeDelay();
+    this.resetPaging(new HomePilvoState());
     void this.getPinnedPilvo();
     void this.getPilvoRoom();
     await this.getPilvoPosts();
@@ -64,37 +58,22 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
   }
 
   /** The next page of main posts; the kept pinned posts head the feed first when asked. */
-  async getPilvoPosts({ isAddPinnedPilvo = false }: { isAddPinnedPilvo?: boolean } = {}): Promise<void> {
-    if (this.state.pilvoList.length > 0 && this.state.isAllPilvoLoaded) return;
-    await this.loads.once(async (generation) => {
-      try {
-        this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
-        await wait(100);
-        const params = this.state.params;
-        const reply = await this.repository.getPilvoPosts(params.copyWith({ isMainPost: true, tags: ['none'] }));
-        if (!this.loads.isCurrent(generation)) return;
-        const head = isAddPinnedPilvo ? [...this.pinnedPosts, ...this.state.pilvoList] : this.state.pilvoList;
-        const page = appendPage(head, reply.data?.docs ?? [], params, reply.data?.nextCursor);
-        this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataSuccess(), pilvoList: page.pilvoList, params: page.params, isAllPilvoLoaded: page.isLastPage }));
-      } catch (error) {
-        if (this.loads.isCurrent(generation)) this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadDataFailed(failureMessage(error)) }));
-      }
-    });
+  override async getPilvoPosts({ isAddPinnedPilvo = false }: { isAddPinnedPilvo?: boolean } = {}): Promise<void> {
+    await this.loadPage(isAddPinnedPilvo ? (rows) => [...this.pinnedPosts, ...rows] : undefined);
   }
 
-  /** A feed shorter than one page never asks for a second one. */
-  async loadMorePosts(): Promise<void> {
-    if (this.state.pilvoList.length > pageSize - 1) await this.getPilvoPosts();
+  protected fetchPage(params: ParamGetPilvoPostsMdl) {
+    return this.repository.getPilvoPosts(params.copyWith({ isMainPost: true, tags: ['none'] }));
   }
 
   /** Chooses a room, or clears the choice when the chosen one is chosen again. */
   async onSelectRoom(roomId: string): Promise<void> {
     if (this.state.getPilvoLoadingStatus instanceof LoadingData) return;
     const same = this.state.params.roomId === roomId;
-    this.loads.next();
+    this.newGeneration();
     this.emit(
       this.state.copyWith({
-        params: new ParamGetPilvoPostsMdl({ limit: pageSize, ...(same ? {} : { roomId }) }),
+        params: new ParamGetPilvoPostsMdl({ limit: postPageSize, ...(same ? {} : { roomId }) }),
         pilvoList: [],
         isAllPilvoLoaded: false,
       }),
@@ -102,24 +81,8 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
     await this.getPilvoPosts({ isAddPinnedPilvo: true });
   }
 
-  /** Toggles the like on screen at once; the server hears the last state of a burst of taps, once. */
-  likeAPilvoPost(index: number): void {
-    const post = this.state.pilvoList[index];
-    if (post === undefined) return;
-    const next = toggledLike(this.state.pilvoList, index);
-    const liked = next[index].isLiked === true;
-    this.emit(this.state.copyWith({ pilvoList: next }));
-    const id = post.id ?? '';
-    debouncePilvoLike(pilvoLikeKey(id), this.likeDelayMs, liked, (flag) => void this.sendPilvoLikeActionToServer(flag, id));
-  }
-
-  /** A refused like or unlike is taken back on screen. */
-  async sendPilvoLikeActionToServer(liked: boolean, postId: string): Promise<void> {
-    if (!(await sendPilvoLike(this.repository, liked, postId))) this.emit(this.state.copyWith({ pilvoList: revertedLike(this.state.pilvoList, postId, liked) }));
-  }
-
-  /** Reads one post again (after its detail page closed) and puts it in its row. */
-  async refreshAPilvoPost(index: number): Promise<void> {
+  /** Reads one post again (after its detail page closed) and puts it, whole, in its row. */
+  override async refreshAPilvoPost(index: number): Promise<void> {
     const id = this.state.pilvoList[index]?.id ?? '';
     try {
       const fresh = (await this.repository.getPilvoDetail(id)).data?.result;
@@ -131,20 +94,12 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
   }
 
   /** Deletes a post and reloads the feed; a refused delete leaves the feed's status as it was. */
-  async onDeletePilvoPost(postId: string): Promise<void> {
-    const previous = this.state.getPilvoLoadingStatus;
-    this.emit(this.state.copyWith({ getPilvoLoadingStatus: new LoadingData() }));
-    try {
-      await this.repository.deletePilvoPost(postId);
-      void this.onBuild();
-    } catch (error) {
-      this.emit(this.state.copyWith({ getPilvoLoadingStatus: previous }));
-      showCustomToast(ToastType.error, { message: failureMessage(error) });
-    }
+  onDeletePilvoPost(postId: string): Promise<void> {
+    return this.deleteThenReload(postId, () => void this.onBuild());
   }
 
   /** Marks the option chosen and counted at once, then sends the vote; the post is not read again. */
-  async postPilvoPolling(postId: string, optionId: string): Promise<void> {
+  override async postPilvoPolling(postId: string, optionId: string): Promise<void> {
     this.emit(this.state.copyWith({ pilvoList: withVote(this.state.pilvoList, postId, optionId), postPollLoadingStatus: new LoadingData() }));
     try {
       await this.repository.postPilvoPolling(new ParamPostPollingMdl(postId, optionId));
@@ -212,21 +167,12 @@ export class HomePilvoCubit extends Cubit<HomePilvoState> {
     }
   }
 
-  private resetState(): void {
-    this.loads.next();
-    this.emit(new HomePilvoState());
-  }
-
-  private async readLikeDelay(): Promise<void> {
-    this.likeDelayMs = (await readPilvoLikeDelay()) ?? this.likeDelayMs;
-  }
-
   private async getPinnedPilvo(): Promise<void> {
-    const generation = this.loads.current;
+    const generation = this.generation;
     try {
       const limit = intSetting(await RemoteConfigHelper.loadPilvoCommonSetting(), 'pinned_pilvo_limit') ?? defaultPinnedLimit;
       const reply = await this.repository.getPilvoPosts(new ParamGetPilvoPostsMdl({ limit, tags: ['pinned'] }));
-      if (!this.loads.isCurrent(generation)) return;
+      if (!this.isCurrent(generation)) return;
       this.pinnedPosts = reply.data?.docs ?? [];
       this.emit(this.state.copyWith({ pilvoList: withoutDuplicatePosts([...this.pinnedPosts, ...this.state.pilvoList]) }));
     } catch (error) {

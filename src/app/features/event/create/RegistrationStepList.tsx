@@ -1,15 +1,22 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CustomDivider } from '@resources/component/CustomDivider';
-import { RegistrationStepsForm } from '@resources/component/RegistrationStepsForm';
+import { ItemRadio } from '@resources/component/ItemRadio';
+import { MyCheckBoxAlt } from '@resources/component/MyCheckBoxAlt';
+import { MyTextField } from '@resources/component/MyTextField';
+import { TextWithRequiredSymbol } from '@resources/component/TextWithRequiredSymbol';
+import { UploadFilesBoxWidget } from '@resources/component/UploadFilesBoxWidget';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { useStringText } from '@resources/locale/useStringText';
 import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
-import { black10Color, black60Color, whiteColor, yellow70Color } from '@resources/styles/colorCollection';
+import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
+import { appTheme } from '@resources/styles/appTheme';
+import { black10Color, black60Color, black80Color, whiteColor, yellow70Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 
@@ -74,6 +81,36 @@ function CardButton({ icon, label, testID, onTap }: { icon: 'delete' | 'edit'; l
   );
 }
 
+/** The question as participants will see it; nothing in it reacts to taps. */
+function QuestionLook({ step }: { step: RegistrationStepMdl }) {
+  const t = useStringText();
+  const titleStyle = subtitle3Text({ color: black80Color });
+  let answer = null;
+  if (step.type === TypeOfAnswer.Checkboxes) {
+    answer = step.options.map((o, i) => (
+      <MyCheckBoxAlt key={i} decorative value={false} onChanged={() => undefined} activeColor={appTheme.primaryColor} title={<Text style={caption1Text({ color: black80Color })}>{o.name ?? ''}</Text>} />
+    ));
+  } else if (step.type === TypeOfAnswer.MultipleChoices) {
+    answer = step.options.map((o, i) => <ItemRadio key={i} id={i} label={o.name ?? ''} isSelected={false} />);
+  } else if (step.type === TypeOfAnswer.Paragraph || step.type === TypeOfAnswer.ShortAnswer) {
+    const isParagraph = step.type === TypeOfAnswer.Paragraph;
+    answer = <MyTextField enable={false} textHint={isParagraph ? t.paragraph : t.shortAnswer} maxLine={isParagraph ? 5 : 1} />;
+  } else if (step.type === TypeOfAnswer.File) {
+    answer = <UploadFilesBoxWidget maxFiles={step.maxFiles} files={[]} allowedFormats={step.acceptedFilesFormat} />;
+  }
+  return (
+    <View style={{ gap: scaleSize.w(8) }}>
+      {step.isRequired === true ? <TextWithRequiredSymbol text={step.name} style={titleStyle} /> : <Text style={titleStyle}>{step.name}</Text>}
+      {step.description !== '' ? (
+        <Text numberOfLines={4} ellipsizeMode="tail" style={caption1Text({ color: black60Color })}>
+          {step.description}
+        </Text>
+      ) : null}
+      {answer}
+    </View>
+  );
+}
+
 /** One question as participants will meet it, with its delete and edit buttons. */
 function RegistrationStepsCard({ registrationStep, index, onEdit, onDelete }: { registrationStep: RegistrationStepMdl; index: number; onEdit: () => void; onDelete: () => void }) {
   const t = useStringText();
@@ -84,7 +121,7 @@ function RegistrationStepsCard({ registrationStep, index, onEdit, onDelete }: { 
     >
       <View style={{ height: 4, backgroundColor: yellow70Color }} />
       <View style={{ padding: scaleSize.w(12) }}>
-        <RegistrationStepsForm question={registrationStep} ticketIdentifier={`card${index}`} />
+        <QuestionLook step={registrationStep} />
       </View>
       <CustomDivider height={1} withMargin={false} color={black10Color} />
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 }}>

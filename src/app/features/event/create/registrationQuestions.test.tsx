@@ -9,6 +9,8 @@ import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
+import { CustomQuestionType } from './CustomQuestionType';
+import { CustomQuestionView } from './CustomQuestionView';
 import { maxFilesFrom, registrationStepRefusal, toggledFileType, type OptionField } from './registrationStepRules';
 import { RegistrationStepsDialog } from './RegistrationStepsDialog';
 
@@ -90,5 +92,52 @@ describe('the question editor', () => {
     expect(onDone).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('questionCancel')));
     expect(onDone).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the question section', () => {
+  afterEach(() =>
+    act(() => {
+      overlayStore.clear();
+      toastStore.clear();
+    }),
+  );
+
+  function open(steps: RegistrationStepMdl[], type = CustomQuestionType.ticket) {
+    const onChanged = jest.fn();
+    render(
+      <LocalizationProvider>
+        <DesignSystemHost>
+          <CustomQuestionView registrationSteps={steps} onChanged={onChanged} isCanAddQuestion customQuestionType={type} />
+        </DesignSystemHost>
+      </LocalizationProvider>,
+    );
+    return onChanged;
+  }
+
+  it('shows each question as participants meet it, the required ones marked', () => {
+    open([step({ type: TypeOfAnswer.Paragraph, isRequired: true }), step({ name: 'Ukuran', options: [new OptionMdl(1, 'q', 'S'), new OptionMdl(2, 'q', 'M')] })]);
+    expect(screen.getByTestId('questionCard0')).toHaveTextContent(/Ukuran kaos\*/);
+    expect(screen.getByPlaceholderText('Paragraph')).toBeTruthy();
+    expect(screen.getByTestId('questionCard1')).toHaveTextContent(/SM/);
+  });
+
+  it('deletes a question only after its question, "Back" keeping it', async () => {
+    const onChanged = open([step({ type: TypeOfAnswer.ShortAnswer })]);
+    await act(async () => fireEvent.press(screen.getByTestId('deleteQuestion0')));
+    expect(screen.getByText('Delete question ‘Ukuran kaos’?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('deleteQuestion0')));
+    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    expect(onChanged).toHaveBeenCalledWith([]);
+  });
+
+  it('an add sheet closed with CANCEL changes nothing but still reports', async () => {
+    const steps = [step({ type: TypeOfAnswer.ShortAnswer })];
+    const onChanged = open(steps, CustomQuestionType.general);
+    await act(async () => fireEvent.press(screen.getByTestId('addGeneralQuestion')));
+    await act(async () => fireEvent.press(screen.getByTestId('questionCancel')));
+    expect(onChanged).toHaveBeenCalledWith(steps);
   });
 });

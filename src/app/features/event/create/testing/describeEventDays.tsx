@@ -270,6 +270,8 @@ export function describeEventDays(zone: string) {
       const ticket = new TicketMdl({ eventDates: [day('10 Mar 2024', '02:30', '04:00')] });
       host(<CreateEventSchedule args={{ ticket, isDateEditable: true }} onChanged={(t) => reports.push(t)} />);
       expect(reports.map((t) => t.isEventDateValid)).toEqual([true]);
+      // One day: no choice of hours per day.
+      expect(screen.queryByTestId('createEventScheduleDifferentEveryDay')).toBeNull();
       fireEvent.press(screen.getByTestId('addEventTimeViewShowPickstartHourBtnKey'));
       settle();
       expect(wheelValue('pickerWheel_left')).toBe('02');

@@ -13,8 +13,8 @@ import { CreateEventAddParticipantArguments } from './CreateEventAddParticipantA
 import { CreateEventAddParticipantCategory } from './CreateEventAddParticipantCategory';
 
 const eventDay = new EventDateMdl(0, '10 Aug 2030', '08:00', '12:00');
-const category = (deadlineHour: string) =>
-  new TicketMdl({ name: 'Early Bird', id: '', eventDates: [eventDay], isEventDateValid: true, registDeadline: new EventDateMdl(undefined, '10 Aug 2030', deadlineHour, deadlineHour) });
+const category = (deadlineHour: string, fields: ConstructorParameters<typeof TicketMdl>[0] = {}) =>
+  new TicketMdl({ name: 'Early Bird', id: '', eventDates: [eventDay], isEventDateValid: true, registDeadline: new EventDateMdl(undefined, '10 Aug 2030', deadlineHour, deadlineHour), ...fields });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,8 +28,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(ticket: TicketMdl) {
-  const view = renderInStack(() => <CreateEventAddParticipantCategory argument={new CreateEventAddParticipantArguments(new CreateEventMdl({ ticket: [ticket] }), 0, true)} />, { below: ['opener'] });
+async function open(ticket: TicketMdl, event: Partial<ConstructorParameters<typeof CreateEventMdl>[0]> = {}) {
+  const model = new CreateEventMdl({ ticket: [ticket], ...event });
+  const view = renderInStack(() => <CreateEventAddParticipantCategory argument={new CreateEventAddParticipantArguments(model, 0, true)} />, { below: ['opener'] });
   await act(() => jest.advanceTimersByTimeAsync(400));
   return view;
 }
@@ -51,5 +52,28 @@ describe('category editor: Save', () => {
     await act(async () => fireEvent.press(screen.getByTestId('categorySave')));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(view.stack()).toEqual(['opener']);
+  });
+});
+
+describe('category editor: quota of a submitted event', () => {
+  it('shows the tickets still available and takes a new total only above those sold', async () => {
+    await open(category('08:00', { id: 't1', originalQuota: 10, quota: 7 }), { isDraft: false });
+    expect(screen.getByTestId('categoryAvailable').props.value).toBe('7');
+    expect(screen.getByTestId('categoryQuota').props.value).toBe('10');
+    await act(async () => fireEvent.changeText(screen.getByTestId('categoryQuota'), '3'));
+    expect(screen.getByText('Quantity have to be more than 3 (ticket sold)')).toBeTruthy();
+    expect(screen.getByTestId('categoryAvailable').props.value).toBe('0');
+    await act(async () => fireEvent.changeText(screen.getByTestId('categoryQuota'), '12'));
+    expect(screen.getByTestId('categoryAvailable').props.value).toBe('9');
+  });
+
+  it('a tap on the chosen Limited keeps the typed total; Unlimited empties it', async () => {
+    await open(category('08:00', { originalQuota: 10, quota: 10 }));
+    await act(async () => fireEvent.press(screen.getByTestId('categoryLimited')));
+    expect(screen.getByTestId('categoryQuota').props.value).toBe('10');
+    await act(async () => fireEvent.press(screen.getByTestId('categoryUnlimited')));
+    expect(screen.queryByTestId('categoryQuota')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('categoryLimited')));
+    expect(screen.getByTestId('categoryQuota').props.value).toBe('');
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { UserLevelBean } from '@core/models/response/UserLevelBean';
 import { ApiServices } from '@core/network/ApiServices';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { BlocProvider } from '@platform/bloc';
@@ -12,6 +13,9 @@ import { features } from '../../../../fixture-server/src/features';
 import { locator } from '../../base/locator';
 import { setupLocator } from '../../base/setupLocator';
 import { createMainBloc } from '../main/createMainBloc';
+import type { MainBloc } from '../main/MainBloc';
+import { OnTappedBarEvent } from '../main/MainEvent';
+import { OnChangedIndexState } from '../main/MainState';
 import { ProfileCubit } from '../main/ProfileCubit';
 import { ProfileLoaded } from '../main/ProfileState';
 import { PaymentCubit } from '../tallon_iap/PaymentCubit';
@@ -27,6 +31,8 @@ jest.mock('@resources/component/showDialogCheckVerifyAccount', () => ({ showDial
 
 const bed = networkTestBed(features);
 
+const pending: Member = { name: 'Budi Santoso', education: 'Working', verified: false, pending: true };
+
 type Member = { name: string; education: string; verified: boolean; pending: boolean };
 const kinds: [string, Member, { college: boolean; organiserTab: 'uploaded' | 'invitation'; start?: 'verify' | 'inProgress' }][] = [
   ['a college student not verified yet', { name: 'Ana Permata', education: 'Undergraduate', verified: false, pending: false }, { college: true, organiserTab: 'invitation', start: 'verify' }],
@@ -35,14 +41,14 @@ const kinds: [string, Member, { college: boolean; organiserTab: 'uploaded' | 'in
   ['an organiser, a fresh graduate', { name: 'Hima Ilkom', education: 'Fresh Graduate', verified: true, pending: false }, { college: true, organiserTab: 'uploaded' }],
 ];
 
-async function shown(member: Member) {
-  await PreferenceHelper.setProfile(new ProfileMdl({ fullName: member.name, currentEducation: member.education, careerAspiration: 'Engineer' }));
+async function shown(member: Member, { main = createMainBloc(), level }: { main?: MainBloc; level?: UserLevelBean } = {}) {
+  await PreferenceHelper.setProfile(new ProfileMdl({ fullName: member.name, currentEducation: member.education, careerAspiration: 'Engineer', userLevel: level }));
   await PreferenceHelper.setVerifiedAccount(member.verified);
   await PreferenceHelper.setAlreadySendingVerifyId(member.pending);
   const cubit = new ProfileCubit();
   await cubit.onBuild();
   render(
-    <BlocProvider value={createMainBloc()}>
+    <BlocProvider value={main}>
       <BlocProvider value={cubit}>
         <BlocProvider create={() => new PaymentCubit()}>
           <ProfilePage />
@@ -96,5 +102,34 @@ describe('the profile tab, by kind of member', () => {
     );
     expect(screen.queryByTestId('ostrelTab')).toBeNull();
     expect(screen.getByTestId('profileSettingBtn')).toBeTruthy();
+  });
+
+  it('a request for the organiser tab moves the tabs there and answers the main holder with slot 4, tab 0', async () => {
+    const main = createMainBloc();
+    await shown(pending, { main });
+    const seen: unknown[] = [];
+    main.subscribe((state) => seen.push(state));
+    main.add(new OnTappedBarEvent(4, 1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('profileStartUploading')).toBeTruthy();
+    expect(seen).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new OnChangedIndexState(4, 0)]);
+  });
+
+  it('invites an unverified member with the user count of the default settings', async () => {
+    await shown(pending);
+    fireEvent.press(screen.getByRole('tab', { name: 'Event Organizer' }));
+    expect(await screen.findByText("Upload your organization's events to Olvaren for 2.7M+ Indonesian youth to see.")).toBeTruthy();
+  });
+
+  it.each([
+    ['no level data', undefined, 'Level 0', '0 / 1000 XP'],
+    ['a level with its bounds', UserLevelBean.fromMap({ userXP: 120, level: 2, levelData: { maxXP: 300 } }), 'Level 2', '120 / 300 XP'],
+  ])('the account card of a member with %s', async (_case, level, title, points) => {
+    await shown(pending, { level });
+    expect(within(screen.getByTestId('levelTile')).getByText(title)).toBeTruthy();
+    expect(within(screen.getByTestId('levelTile')).getByText(points)).toBeTruthy();
   });
 });

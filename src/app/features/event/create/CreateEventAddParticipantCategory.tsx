@@ -38,12 +38,12 @@ import { CreateEventSchedule } from './CreateEventSchedule';
 import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
+import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
 
 const nameMaxLength = 72;
 const digitsOnly: TextInputFormatter = { formatEditUpdate: (old, next) => (/^\d*$/.test(next.text) ? next : old) };
 const wheelTheme: DatePickerTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
-const integerOr0 = (text: string) => (/^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : 0);
 
 /** The wheel opens on an hour of a fixed winter day; only hour and minute are read back. */
 const wheelStart = (wall: Date) => new Date(2000, 0, 1, wall.getUTCHours(), wall.getUTCMinutes());
@@ -108,7 +108,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
     return () => clearTimeout(timer);
   }, [form]);
 
-  const quotaBound = limited ? integerOr0(inputs.quota.text) : Number.MAX_SAFE_INTEGER;
+  const quotaBound = limited ? integerOr(inputs.quota.text, 0) : Number.MAX_SAFE_INTEGER;
   const formValid =
     FormValidators.notEmptyValidator(inputs.name.text, nameMaxLength) === undefined &&
     (!paid || FormValidators.priceValidator(inputs.price.text) === undefined) &&
@@ -207,7 +207,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
       textEditingController={inputs.quota}
       validator={(text) => FormValidators.ticketQuantityValidator(text, w.soldCount)}
       onChanged={(text) => {
-        inputs.available.setText(String(integerOr0(text) - w.soldCount));
+        inputs.available.setText(String(integerOr(text, 0) - w.soldCount));
         redraw();
       }}
     />

@@ -4,6 +4,8 @@ import { TicketMdl } from '@resources/models/TicketMdl';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { TicketPaymentType } from '@resources/utils/TicketPaymentType';
 
+import { integerOr } from './integerOr';
+
 const dayMs = 86_400_000;
 const datePattern = 'dd MMM yyyy';
 
@@ -12,10 +14,6 @@ const atClock = (day: Date, hour: number, minute: number) => new Date(Date.UTC(d
 const clockText = (wall: Date) => DateHelper.formatTime({ hour: wall.getUTCHours(), minute: wall.getUTCMinutes() });
 const clockOf = (text: string) => text.split(':').map((part) => parseInt(part, 10)) as [number, number];
 
-/** "" (or anything not a whole number) gives `empty`. */
-function integerOr(text: string, empty: number): number {
-  return /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : empty;
-}
 
 /** What the editor's fields hold when Save stores the category. */
 export type CategoryFields = {

@@ -4,6 +4,8 @@ import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl'
 import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
 import { FormValidators } from '@resources/utils/FormValidators';
 
+import { integerOr } from './integerOr';
+
 export const questionMaxLength = 200;
 export const questionDescriptionMaxLength = 500;
 export const optionMaxLength = 72;
@@ -34,8 +36,7 @@ export function toggledFileType(accepted: readonly string[], kind: 'pdf' | 'imag
 
 /** "" and anything that is not a number read as 0. */
 export function maxFilesFrom(text: string): number {
-  const value = /^\s*-?\d+\s*$/.test(text) ? parseInt(text, 10) : NaN;
-  return Number.isNaN(value) ? 0 : value;
+  return integerOr(text, 0);
 }
 
 function fieldsValid(step: RegistrationStepMdl, options: readonly OptionField[]): boolean {

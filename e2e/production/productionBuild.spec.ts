@@ -55,10 +55,17 @@ test('the splash is painted by the page itself, before any script runs', async (
 
 test('a first visit reaches its first page and takes the splash away; a repeat visit downloads no script again', async ({ page }) => {
   const { downloaded } = await recordScriptDownloads(page);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   await expect(new OnboardingPageObject(page).pageView).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('#launch-shell')).toHaveCount(0);
   expect(downloaded.length).toBeGreaterThan(0);
+  // The page's own faces, as woff2; the phones' font files are not fetched.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !/^\/assets\/fonts\/PlusJakartaSans_\w+\.[0-9a-f]{16}\.woff2$/.test(path))).toEqual([]);
   // The database engine is not on the first page's road.
   expect(downloaded.filter((path) => path.includes('/worker-'))).toEqual([]);
 

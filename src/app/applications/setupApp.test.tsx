@@ -47,26 +47,32 @@ beforeEach(() => {
 });
 
 describe('setupApp', () => {
-  it('runs its steps in order, then the frame, which opens "/" and logs "start_app"', async () => {
+  it('runs what the frame needs, then the frame, which opens "/" and logs "start_app", then the rest', async () => {
     const steps: string[] = [];
     shellHooks.install({ registerBackgroundPushHandler: () => steps.push('(push handler registered)') });
     render(<AppRoot />);
     expect(screen.queryByTestId('splashPage')).toBeNull();
 
-    await setupApp({ installHooks: () => {}, trace: (step) => steps.push(step), installHosted: installStandIns });
+    let frameBeforeStoredReads = false;
+    const trace = (step: string) => {
+      if (step === 'flavorFlag') frameBeforeStoredReads = appRootGate.current() !== null;
+      steps.push(step);
+    };
+    await setupApp({ installHooks: () => {}, trace, installHosted: installStandIns });
 
+    expect(frameBeforeStoredReads).toBe(true);
     expect(steps).toEqual([
       'binding',
       'httpSettings',
       'trustedCertificates',
       'locator',
-      'flavorFlag',
       'flavor',
       'hostedApp',
+      'runApp',
+      'flavorFlag',
       'hostedServices',
       'backgroundPushHandler',
       '(push handler registered)',
-      'runApp',
     ]);
     expect(await screen.findByTestId('splashPage')).toBeTruthy();
     await waitFor(() => expect(analytics.events).toContainEqual({ name: 'start_app', params: { start_app: 'start_app' } }));

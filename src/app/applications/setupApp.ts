@@ -29,7 +29,13 @@ export interface SetupAppOptions {
 
 const CERTIFICATE_AUTHORITY_ASSET = 'assets/cert/lets-encrypt-r3.pem';
 
-/** The set-up before any screen exists, step by step in this order, then the frame. */
+/**
+ * The set-up, step by step in this order: what the frame needs (the HTTP
+ * settings, the locator, the flavour, the hosted services' stand-ins),
+ * then the frame, then the rest (the stored flags, crash reporting, the
+ * background push handler), so the first page starts drawing without
+ * waiting for the stored settings.
+ */
 export async function setupApp({ trace = () => {}, installHosted = installHostedServices, installHooks = installPushAndLinkHooks, root = MyApp }: SetupAppOptions = {}): Promise<void> {
   // The toolkit's binding is made by the root registration at load.
   trace('binding');
@@ -44,6 +50,12 @@ export async function setupApp({ trace = () => {}, installHosted = installHosted
   bindServerApi(() => locator.get(serviceKeys.navigationService));
   // Before the background push handler is registered below.
   installHooks();
+  trace('flavor');
+  appFlavor.set(Flavor.PRODUCTION);
+  trace('hostedApp');
+  installHosted();
+  trace('runApp');
+  appRootGate.run(createElement(root));
   trace('flavorFlag');
   try {
     // Read as the start always has; its value does not choose the flavour.
@@ -51,14 +63,8 @@ export async function setupApp({ trace = () => {}, installHosted = installHosted
   } catch (error) {
     logDebug('flavor flag', error);
   }
-  trace('flavor');
-  appFlavor.set(Flavor.PRODUCTION);
-  trace('hostedApp');
-  installHosted();
   trace('hostedServices');
   await initializeHostedServices();
   trace('backgroundPushHandler');
   shellHooks.get().registerBackgroundPushHandler();
-  trace('runApp');
-  appRootGate.run(createElement(root));
 }

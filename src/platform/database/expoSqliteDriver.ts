@@ -1,10 +1,9 @@
-import * as SQLite from 'expo-sqlite';
-
 import type { DatabaseDriver, SqlDatabase } from './SqlDatabase';
 
-/** expo-sqlite on phones and, through its wasm build, in the browser. */
+/** expo-sqlite on phones and, through its wasm build, in the browser; its code comes with the first open, not with the app. */
 export const expoSqliteDriver: DatabaseDriver = {
   async open(name) {
+    const SQLite = await import('expo-sqlite');
     const db = await SQLite.openDatabaseAsync(name);
     const wrapped: SqlDatabase = {
       execAsync: (sql) => db.execAsync(sql),

@@ -39,10 +39,11 @@ export function updateFeedAddress(): string {
 }
 
 /**
- * The update prompt over a page, with the texts of the remote setting in
- * the app's language (the built-in texts while it loads or lacks them).
+ * The update prompt over a page (or beside it, given no page), with the
+ * texts of the remote setting in the app's language (the built-in texts
+ * while it loads or lacks them).
  */
-export function MyUpgradeAlert({ children, appcastUrl = updateFeedAddress() }: { children: ReactNode; appcastUrl?: string }) {
+export function MyUpgradeAlert({ children, appcastUrl = updateFeedAddress() }: { children?: ReactNode; appcastUrl?: string }) {
   const appLanguage = useLocale();
   const [remoteTexts, setRemoteTexts] = useState<JsonMap>({});
   useEffect(() => {

@@ -8,7 +8,7 @@ import { Upgrader } from './Upgrader';
 import type { UpgraderMessages } from './UpgraderMessages';
 
 type Props = {
-  children: ReactNode;
+  children?: ReactNode;
   messages: UpgraderMessages;
   /** The store hand-off; true lets the feed entry's address open as well. */
   onUpdate: () => boolean;

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { whiteColor } from '@resources/styles/colorCollection';
@@ -7,6 +7,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text, headline3Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { SvgGradient } from '@resources/widget/SvgGradient';
 
 type Props = { title: string; subtitle: string };
 
@@ -20,13 +21,9 @@ export function LoadingFullView({ title, subtitle }: Props) {
       body={() => (
         <View style={{ flex: 1, width: scaleSize.screenWidth() }}>
           <Svg width="100%" height="100%" style={{ position: 'absolute' }} preserveAspectRatio="none" viewBox="0 0 1 1">
-            <Defs>
-              <LinearGradient id="loadingFullGradient" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={appTheme.primaryColor} />
-                <Stop offset="1" stopColor={appTheme.primaryDarkColor} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={1} height={1} fill="url(#loadingFullGradient)" />
+            <SvgGradient name="loadingFullGradient" stops={[{ offset: 0, color: appTheme.primaryColor }, { offset: 1, color: appTheme.primaryDarkColor }]}>
+              {(fill) => <Rect x={0} y={0} width={1} height={1} fill={fill} />}
+            </SvgGradient>
           </Svg>
           <View style={{ flex: 1, paddingHorizontal: 30, paddingTop: 30, alignItems: 'center', justifyContent: 'center' }}>
             <Text style={[headline3Text({ color: whiteColor }), { textAlign: 'center' }]}>{title}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import { black10Color, black60Color, blackColor, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, blackColor, blue30Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text, caption3Text, type FontWeightClass } from '@resources/styles/typography';
 import { withFontWeight } from '@resources/styles/withFontWeight';
@@ -47,8 +47,10 @@ export function MyChip({
 }: MyChipProps) {
   const size = chipTypeSizes[chipType];
   const isHighlighted = isSelected || backgroundColor !== undefined;
-  // A chosen chip is filled dark enough for its white text to read at AA contrast.
-  const fill = backgroundColor ?? (isSelected ? blue50Color : isAvailable ? whiteColor : black10Color);
+  // A chosen chip with the default white text takes the darker blue, so the text reads at AA
+  // contrast; one given its own (dark) text colour keeps the lighter blue it reads on.
+  const chosenFill = selectedTextColor === undefined ? blue50Color : blue30Color;
+  const fill = backgroundColor ?? (isSelected ? chosenFill : isAvailable ? whiteColor : black10Color);
   const textColor = isHighlighted ? (selectedTextColor ?? whiteColor) : black60Color;
   let style: TextStyle;
   if (textStyle) style = { ...withFontWeight(textStyle, fontWeight), color: textColor };

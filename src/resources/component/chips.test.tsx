@@ -4,6 +4,7 @@ import {
   black10Color,
   black60Color,
   blackColor,
+  blue30Color,
   blue50Color,
   whiteColor,
 } from '@resources/styles/colorCollection';
@@ -32,6 +33,7 @@ describe('MyChip', () => {
     ['unselected and available', {}, { fill: whiteColor, border: black10Color, text: black60Color }],
     ['unselected and unavailable', { isAvailable: false }, { fill: black10Color, border: black10Color, text: black60Color }],
     ['selected', { isSelected: true }, { fill: blue50Color, border: blackColor, text: whiteColor }],
+    ['selected with its own text colour', { isSelected: true, selectedTextColor: blackColor }, { fill: blue30Color, border: blackColor, text: blackColor }],
     ['unselected with a background', { backgroundColor: '#FFF8E6' }, { fill: '#FFF8E6', border: blackColor, text: whiteColor }],
     [
       'with a background and its own colours',

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { shimmerColor, whiteColor } from '@resources/styles/colorCollection';
+
+import { SvgGradient } from './SvgGradient';
 
 type Props = {
   width?: DimensionValue;
@@ -35,14 +37,9 @@ export function ShimmerBox({ width, height, radius, flex, testID = 'shimmerBox' 
       {boxWidth > 0 ? (
         <Animated.View style={{ position: 'absolute', top: 0, bottom: 0, width: boxWidth, transform: [{ translateX }] }}>
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
-            <Defs>
-              <LinearGradient id="shimmerLight" x1="0" y1="0" x2="1" y2="0.35">
-                <Stop offset="0.2" stopColor={whiteColor} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={whiteColor} stopOpacity={0.3} />
-                <Stop offset="0.8" stopColor={whiteColor} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={100} height={100} fill="url(#shimmerLight)" />
+            <SvgGradient name="shimmerLight" x2="1" y2="0.35" stops={[{ offset: 0.2, color: whiteColor, opacity: 0 }, { offset: 0.5, color: whiteColor, opacity: 0.3 }, { offset: 0.8, color: whiteColor, opacity: 0 }]}>
+              {(fill) => <Rect x={0} y={0} width={100} height={100} fill={fill} />}
+            </SvgGradient>
           </Svg>
         </Animated.View>
       ) : null}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   accentColor,
@@ -15,6 +15,7 @@ import {
 } from '@resources/styles/colorCollection';
 
 import { brandDrawings } from './brandDrawings';
+import { SvgGradient } from './SvgGradient';
 
 /** A drawing standing in for one asset file: its own grid and what it draws on it. */
 export type AssetDrawing = { width: number; height: number; draw: () => ReactElement };
@@ -103,13 +104,9 @@ const registrationComplete: AssetDrawing = {
   height: 160,
   draw: () => (
     <G>
-      <Defs>
-        <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={accentColor} />
-          <Stop offset="1" stopColor={yellow50Color} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={100} cy={82} r={58} fill="url(#ring)" />
+      <SvgGradient name="ring" x2="1" stops={[{ offset: 0, color: accentColor }, { offset: 1, color: yellow50Color }]}>
+        {(fill) => <Circle cx={100} cy={82} r={58} fill={fill} />}
+      </SvgGradient>
       <Circle cx={100} cy={82} r={44} fill={whiteColor} />
       <Path d="M80 83l14 14 28-30" stroke={blue50Color} strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       <Circle cx={26} cy={30} r={6} fill={whiteColor} opacity={0.8} />

@@ -1,4 +1,4 @@
-import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   accentColor,
@@ -21,6 +21,7 @@ import {
 import type { AssetDrawing } from './assetDrawings';
 import { homeDrawings } from './homeDrawings';
 import { pilvoDrawings } from './pilvoDrawings';
+import { SvgGradient } from './SvgGradient';
 
 /** A ticket: a card with punched half circles at the tear line near its left edge. */
 const ticket = (fill: string, accent: string, tearX = 40): AssetDrawing => ({
@@ -152,13 +153,9 @@ const helpCenter: AssetDrawing = {
   height: 42,
   draw: () => (
     <G>
-      <Defs>
-        <LinearGradient id="helpBanner" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={yellow10Color} />
-          <Stop offset="1" stopColor={yellow20Color} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={328} height={42} fill="url(#helpBanner)" />
+      <SvgGradient name="helpBanner" x2="1" y2="0" stops={[{ offset: 0, color: yellow10Color }, { offset: 1, color: yellow20Color }]}>
+        {(fill) => <Rect x={0} y={0} width={328} height={42} fill={fill} />}
+      </SvgGradient>
       <Circle cx={26} cy={21} r={14} fill={green50Color} />
       <Path d="M19 27l2-5a7 7 0 1 1 3 3z" fill={whiteColor} />
       <Circle cx={304} cy={21} r={12} fill={accentColor} />

@@ -1,4 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import {
   accentColor,
@@ -16,19 +16,14 @@ import {
 } from '@resources/styles/colorCollection';
 
 import type { AssetDrawing } from './assetDrawings';
+import { SvgGradient } from './SvgGradient';
 
 /** A box filled with a gradient from the top left (or the top, when vertical). */
-function gradientBox(id: string, size: { width: number; height: number; rx?: number }, from: string, to: string, vertical = false) {
+function gradientBox(name: string, size: { width: number; height: number; rx?: number }, from: string, to: string, vertical = false) {
   return (
-    <>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={size.width} height={size.height} rx={size.rx ?? 0} fill={`url(#${id})`} />
-    </>
+    <SvgGradient name={name} x2={vertical ? '0' : '1'} stops={[{ offset: 0, color: from }, { offset: 1, color: to }]}>
+      {(fill) => <Rect width={size.width} height={size.height} rx={size.rx ?? 0} fill={fill} />}
+    </SvgGradient>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { coinAsset } from '@resources/component/PriceWidget';
@@ -14,6 +14,7 @@ import { formatCurrency } from '@resources/utils/formatCurrency';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { SvgGradient } from '@resources/widget/SvgGradient';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
@@ -46,13 +47,9 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
   return (
     <View testID="successPaymentPage" style={{ flex: 1, backgroundColor: blueDarkColor }} onLayout={(e) => setSize(e.nativeEvent.layout)}>
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-        <Defs>
-          <LinearGradient id="successGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.1" stopColor={blueDarkColor} />
-            <Stop offset="1" stopColor={bottomColor} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={size.width} height={size.height} fill="url(#successGradient)" />
+        <SvgGradient name="successGradient" stops={[{ offset: 0.1, color: blueDarkColor }, { offset: 1, color: bottomColor }]}>
+          {(fill) => <Rect x={0} y={0} width={size.width} height={size.height} fill={fill} />}
+        </SvgGradient>
       </Svg>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center', padding: scaleSize.w(24) }]}>
         <Text accessibilityRole="header" style={[headline2Text({ color: whiteColor }), { textAlign: 'center' }]}>

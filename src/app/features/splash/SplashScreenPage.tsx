@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { blueDarkColor, blue50Color } from '@resources/styles/colorCollection';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { logDebug } from '@resources/utils/logDebug';
 import { AssetImage } from '@resources/widget/AssetImage';
+import { SvgGradient } from '@resources/widget/SvgGradient';
 
 import { pushNamed } from '../../base/pushNamed';
 import { SplashCubit } from './SplashCubit';
@@ -37,13 +38,9 @@ export function SplashScreenPage() {
   return (
     <View testID="splashPage" style={styles.page}>
       <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
-        <Defs>
-          <LinearGradient id="splashGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={blue50Color} />
-            <Stop offset="1" stopColor={blueDarkColor} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={width} height={height} fill="url(#splashGradient)" />
+        <SvgGradient name="splashGradient" stops={[{ offset: 0, color: blue50Color }, { offset: 1, color: blueDarkColor }]}>
+          {(fill) => <Rect x={0} y={0} width={width} height={height} fill={fill} />}
+        </SvgGradient>
       </Svg>
       <View style={[styles.panel, { width, height: height / 1.5, backgroundColor: withOpacity(blueDarkColor, 0.8) }]} />
       <View style={[styles.panel, { width: width / 1.7, height: height / 2.5, backgroundColor: blueDarkColor }]} />

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { GoogleAccountChooserHost } from '@platform/googleSignIn/GoogleAccountChooserHost';
@@ -13,13 +12,13 @@ import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import type { SocmedMdl } from '@resources/models/SocmedMdl';
-import { appTheme } from '@resources/styles/appTheme';
 import { accentColor, black80Color, neutral15, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { AssetImage } from '@resources/widget/AssetImage';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { KeyboardDismissArea } from '@resources/widget/KeyboardDismissArea';
+import { PrimaryGradientFill } from '@resources/widget/PrimaryGradientFill';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { FormValidators } from '@resources/utils/FormValidators';
@@ -54,20 +53,6 @@ import {
 export { WelcomeBloc } from './WelcomeBloc';
 
 const errorToast = (message: string) => onWidgetDidBuild(() => showCustomToast(ToastType.error, { message }));
-
-function Gradient() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="welcomeFill" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={appTheme.primaryColor} />
-          <Stop offset="1" stopColor={appTheme.primaryDarkColor} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#welcomeFill)" />
-    </Svg>
-  );
-}
 
 function OrLine() {
   const t = useStringText();
@@ -132,7 +117,7 @@ function WelcomeBody() {
 
   return (
     <View style={{ flex: 1 }}>
-      <Gradient />
+      <PrimaryGradientFill />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: height, paddingTop: insets.top + 16, paddingHorizontal: scaleSize.w(24), paddingBottom: insets.bottom + 16 }}>
         <WelcomeLanguageSwitch />
         <View style={{ flex: 1, justifyContent: 'center', paddingVertical: scaleSize.w(24) }}>

@@ -1,5 +1,5 @@
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { PollWidget } from '@resources/component/PollWidget';
@@ -12,6 +12,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { paragraphP2Book, subheadingSH3Medium } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { SvgGradient } from '@resources/widget/SvgGradient';
 
 import type { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 
@@ -25,13 +26,9 @@ const wibDate = (instant: Date) => DateHelper.convertDateToString(DateHelper.con
 function Background() {
   return (
     <Svg style={{ position: 'absolute', left: 0, top: 0 }} width="100%" height="100%">
-      <Defs>
-        <LinearGradient id="pilvoPollBackground" x1="0" y1="1" x2="0" y2="0">
-          <Stop offset="0" stopColor={tertiaryViolet30} />
-          <Stop offset="1" stopColor={primaryBluemine70} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#pilvoPollBackground)" />
+      <SvgGradient name="pilvoPollBackground" y1="1" y2="0" stops={[{ offset: 0, color: tertiaryViolet30 }, { offset: 1, color: primaryBluemine70 }]}>
+        {(fill) => <Rect width="100%" height="100%" fill={fill} />}
+      </SvgGradient>
     </Svg>
   );
 }

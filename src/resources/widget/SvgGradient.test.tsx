@@ -19,7 +19,8 @@ describe('SvgGradient', () => {
         {drawing('second')}
       </View>,
     );
-    const gradients = screen.UNSAFE_root.findAll((node) => typeof node.props.id === 'string' && node.props.id.startsWith('shimmer') && node.props.x1 !== undefined);
+    type Node = { props: { id?: unknown; x1?: unknown } };
+    const gradients: Node[] = screen.UNSAFE_root.findAll((node: Node) => typeof node.props.id === 'string' && node.props.id.startsWith('shimmer') && node.props.x1 !== undefined);
     const defined = [...new Set(gradients.map((node) => node.props.id as string))];
     // The shape's fill arrives as the brush it refers to.
     const fills = ['first', 'second'].map((id) => (screen.getByTestId(id).props.fill as { brushRef: string }).brushRef);

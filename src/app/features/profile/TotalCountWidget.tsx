@@ -5,10 +5,12 @@ import { useBloc, useBlocState } from '@platform/bloc';
 import { ChipShimmer } from '@resources/component/ChipShimmer';
 import { useLocale } from '@resources/locale/useLocale';
 import type { Counter } from '@resources/models/Counter';
-import { black10Color, black80Color } from '@resources/styles/colorCollection';
+import { black10Color, black80Color, grey100Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
 import { getCompactNumber } from '@resources/utils/getCompactNumber';
+import { AppIcon } from '@resources/widget/AppIcon';
+import type { IconName } from '@resources/widget/iconPaths';
 
 import { BannerBloc } from '../home/bloc/BannerBloc';
 import { GetTotalEvent } from '../home/bloc/BannerEvent';
@@ -21,16 +23,23 @@ export function TotalCountWidget() {
   const state = useBlocState(bloc);
   const english = useLocale().includes('en');
   useEffect(() => bloc.add(new GetTotalEvent()), [bloc]);
-  const item = (text: string | undefined, testID: string) =>
-    text === undefined ? <ChipShimmer /> : <Text testID={testID} style={subtitle3Text({ color: black80Color })}>{text}</Text>;
+  const item = (icon: IconName, text: string | undefined, testID: string) =>
+    text === undefined ? (
+      <ChipShimmer />
+    ) : (
+      <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: grey100Color }}>
+        <AppIcon name={icon} size={icon === 'confirmationNumber' ? 20 : 16} color={black80Color} />
+        <Text style={subtitle3Text({ color: black80Color })}>{text}</Text>
+      </View>
+    );
   const divider = <View style={{ width: 1, height: 16, backgroundColor: black10Color }} />;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: scaleSize.w(16) }}>
-      {item(state.totalEvent === undefined ? undefined : `${getCompactNumber(state.totalEvent)} events`, 'profileTotalEvents')}
+      {item('event', state.totalEvent === undefined ? undefined : `${getCompactNumber(state.totalEvent)} events`, 'profileTotalEvents')}
       {divider}
-      {item(state.totalUser === undefined ? undefined : counterText(state.totalUser, english), 'profileTotalUsers')}
+      {item('people', state.totalUser === undefined ? undefined : counterText(state.totalUser, english), 'profileTotalUsers')}
       {divider}
-      {item(state.totalTicket === undefined ? undefined : counterText(state.totalTicket, english), 'profileTotalTickets')}
+      {item('confirmationNumber', state.totalTicket === undefined ? undefined : counterText(state.totalTicket, english), 'profileTotalTickets')}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
+import { digitsOnlyFormatter } from '@resources/component/DigitsOnlyFormatter';
 import { FormController } from '@resources/component/FormController';
 import { FormScope } from '@resources/component/FormScope';
 import { loadingSpinner } from '@resources/component/loadingSpinner';
@@ -52,6 +53,7 @@ const firstBirthDate = new Date(2000, 5, 15);
 const earliestBirthDate = new Date(1910, 0, 1);
 const latestBirthDate = new Date(2020, 11, 12);
 const educations = CurrentEducationData.getList();
+const digitsOnly = [digitsOnlyFormatter];
 const arrow = <AppIcon name="keyboardArrowDown" size={22} color={black40Color} />;
 
 /** "editProfilePageRoute": the member's photo, name, alias, contacts and education, saved in one update. */
@@ -217,7 +219,8 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
                   maxLength={15}
                   initialValue={shown.phone ?? ''}
                   validator={editProfileFieldRules.phone}
-                  onChanged={(text) => cubit.onPhoneChange(text.replace(/\D/g, ''))}
+                  textInputFormatter={digitsOnly}
+                  onChanged={cubit.onPhoneChange}
                 />
               </View>
               <TextShowDialog

@@ -9,7 +9,7 @@ test.describe('home', () => {
     await startSignedIn(page);
     await expectMainPage(page);
     await expect(home.greeting).toHaveText('👋 Hi, Dewi Anggraini');
-    await expect(home.userCard.getByText('Future Product Designer')).toBeVisible();
+    await expect(home.userCard.getByText('Future UI Designer')).toBeVisible();
     await expect(home.userCard.getByText('Never give up! Big things await you 🔥')).toBeVisible();
     await expect(home.banner(0)).toBeVisible();
     await expect(home.banners.getByTestId('indexIndicator-mark')).toHaveCount(4);

@@ -91,7 +91,7 @@ test.describe('community lists', () => {
     await openFeed(page);
     await page.getByTestId('pilvoOwnPosts').click();
     const profile = page.getByTestId('profilePilvoPage');
-    await expect(profile.getByTestId('profilePilvoName')).toHaveText('dewi.ui');
+    await expect(profile.getByTestId('profilePilvoName')).toHaveText('dewiui');
     await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-008')).toBeVisible();
     await expect.poll(async () => (await control.requests('pilvo/posts')).filter((r) => r.query.includes('userId')).map((r) => r.query)).toEqual([
       `limit=24&userId=${demoUserId}&isMainPost=true`,

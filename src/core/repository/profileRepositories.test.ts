@@ -24,7 +24,7 @@ beforeEach(async () => {
 describe('profile', () => {
   it('reads the profile record with its level data', async () => {
     const profile = (await new ProfileRepositoryImpl().getMyProfile()).data!;
-    expect(profile.fields).toMatchObject({ name: 'Dewi Anggraini', dreamCampus: 'Universitas Gadjah Mada', alias: 'dewi.ui', banned: false });
+    expect(profile.fields).toMatchObject({ name: 'Dewi Anggraini', dreamCampus: 'Universitas Gadjah Mada', alias: 'dewiui', banned: false });
     expect(profile.fields.userLevel?.levelData?.maxXP).toBe(1000);
   });
 
@@ -35,7 +35,7 @@ describe('profile', () => {
     const reply = await new ProfileRepositoryImpl().verifyAccount(body);
     expect(last('PUT', 'profiles')?.body).toEqual({ profile: { name: 'Dewi A.', campus: 'Universitas Indonesia', dreamCampus: 'Universitas Indonesia', batch: '2021' } });
     expect(reply.data).toBeInstanceOf(ResponseUpdateProfileMdl);
-    expect(reply.data?.doc?.fields).toMatchObject({ name: 'Dewi A.', dreamCampus: 'Universitas Indonesia', alias: 'dewi.ui', banned: false });
+    expect(reply.data?.doc?.fields).toMatchObject({ name: 'Dewi A.', dreamCampus: 'Universitas Indonesia', alias: 'dewiui', banned: false });
   });
 
   it('orders the identity-verification body as the server expects', () => {

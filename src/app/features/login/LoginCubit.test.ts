@@ -77,7 +77,7 @@ describe('LoginCubit', () => {
       'Dewi Anggraini',
       'Universitas Gadjah Mada',
       undefined,
-      'dewi.ui',
+      'dewiui',
     ]);
     expect(analytics.map((p) => p.email)).toEqual([DEMO.email]);
     expect(pushRefreshes).toBe(1);

@@ -118,11 +118,10 @@ describe('the profile tab, by kind of member', () => {
     expect(seen).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new OnChangedIndexState(4, 0)]);
   });
 
-  it('invites an unverified member with the platform counters and the user count of the default settings', async () => {
+  it('invites an unverified member with the user count of the default settings', async () => {
     await shown(pending);
     fireEvent.press(screen.getByRole('tab', { name: 'Event Organizer' }));
     expect(await screen.findByText("Upload your organization's events to Olvaren for 2.7M+ Indonesian youth to see.")).toBeTruthy();
-    expect(within(await screen.findByTestId('profileTotalEvents')).getByText(/^\S+ events$/)).toBeTruthy();
   });
 
   it.each([

@@ -38,6 +38,7 @@ test('a member edits name, city, campus and photo, saves once, and the profile t
   const chooser = page.waitForEvent('filechooser');
   await edit.photo.click();
   await expect(page.getByText('Upload via')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'ana.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('editProfilePhotoImage')).toBeVisible({ timeout: 30_000 });

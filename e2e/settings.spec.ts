@@ -52,6 +52,26 @@ test('"Change Password" opens the change-password page for an account with a pas
   await expectNoSeriousA11yViolations(page);
 });
 
+test('the support rows open their web page under the row\'s own title, and the feedback group asks before leaving the app', async ({ page }) => {
+  await startSignedIn(page, '/settingPageRoute');
+  const settings = new SettingPageObject(page);
+  await expect(settings.view).toBeVisible({ timeout: 30_000 });
+
+  await page.getByTestId('settingPageHelpSupportBtnKey').click();
+  const web = page.getByTestId('webviewPage');
+  await expect(web.getByRole('heading', { name: 'Help & Support' })).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="webviewPage"]', exclude: ['iframe'] });
+  await page.getByTestId('webPageBack').click();
+  await expect(settings.view).toBeVisible();
+
+  await page.getByRole('button', { name: 'Feedback & Suggestion', exact: true }).click();
+  await expect(settings.dialog.getByText('Your Feedback Means A Lot to Us')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="customAlertDialog"]' });
+  await settings.dialogButton('Cancel').click();
+  await expect(settings.dialog).toHaveCount(0);
+  await expect(settings.view).toBeVisible();
+});
+
 test('logout asks first, ends the session at the server, lands on the welcome page, and a new start shows nothing of the member', async ({ page, control }) => {
   await startSignedIn(page, '/settingPageRoute');
   const settings = new SettingPageObject(page);

@@ -62,7 +62,7 @@ test.describe('a post in full', () => {
     await expect(detail.getByText('Selamat pagi Ostrel!', { exact: false })).toBeVisible({ timeout: 20_000 });
     const shown = pilvoCard(page, 'pilvo-007');
     await shown.getByTestId('pilvoMenu').click();
-    await shown.getByTestId('pilvoMenuReport').click();
+    await page.getByTestId('pilvoMenuReport').click();
     const sheet = page.getByTestId('pilvoReportSheet');
     await expect(sheet.getByText('Why do you report this post as spam?')).toBeVisible();
     await expect(sheet.getByTestId('pilvoReportSubmit')).toBeDisabled();
@@ -77,7 +77,7 @@ test.describe('a post in full', () => {
     await control.scenario('pilvoReportRefused');
     const reply = pilvoCard(page, 'pilvo-054');
     await reply.getByTestId('pilvoMenu').click();
-    await reply.getByTestId('pilvoMenuReport').click();
+    await page.getByTestId('pilvoMenuReport').click();
     await sheet.getByTestId('pilvoReportField').fill('Spam');
     await sheet.getByTestId('pilvoReportSubmit').click();
     await expect(page.getByText('Exception: Error post report')).toBeVisible();

@@ -24,15 +24,17 @@ test.describe('community lists', () => {
     await openFeed(page);
     const own = pilvo.card('pilvo-008');
     await own.getByTestId('pilvoMenu').click();
-    await expect(own.getByTestId('pilvoMenuDelete')).toHaveText('Delete Pilvo');
-    await own.getByTestId('pilvoMenu').click();
-    await expect(own.getByTestId('pilvoMenuDelete')).toBeHidden();
+    await expect(page.getByTestId('pilvoMenuDelete')).toHaveText('Delete Pilvo');
+    await expectNoSeriousA11yViolations(page);
+    // A tap beside the open menu closes it.
+    await page.getByTestId('pilvoMenuOutside').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('pilvoMenuDelete')).toBeHidden();
 
     const firstPages = async () => (await control.requests('pilvo/posts')).filter((r) => r.method === 'GET' && r.query === 'limit=24&isMainPost=true&tags=none').length;
     const before = await firstPages();
     const other = pilvo.card('pilvo-007');
     await other.getByTestId('pilvoMenu').click();
-    await other.getByTestId('pilvoMenuReport').click();
+    await page.getByTestId('pilvoMenuReport').click();
     const sheet = page.getByTestId('pilvoReportSheet');
     await expect(sheet.getByText('Why do you report this post as spam?')).toBeVisible();
     await sheet.getByTestId('pilvoReportField').fill('Promosi berulang');
@@ -103,7 +105,7 @@ test.describe('community lists', () => {
     // Their own post: deleted after the confirmation, and the tab reads its posts again without it.
     const own = tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard').filter({ has: page.getByTestId('pilvoCard-pilvo-024') });
     await own.getByTestId('pilvoMenu').click();
-    await own.getByTestId('pilvoMenuDelete').click();
+    await page.getByTestId('pilvoMenuDelete').click();
     await expect(page.getByText('Are you sure you want to delete this Pilvo?')).toBeVisible();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(tab(page, 'profilePilvoTabs', 0).getByTestId('pilvoCard-pilvo-024')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { neutral50, neutral60, primaryBluemine0, primaryBluemine90, red50Color, semanticDanger40, whiteColor } from '@resources/styles/colorCollection';
+import { neutral100, neutral50, neutral60, orange50Color, primaryBluemine0, primaryBluemine90, red50Color, semanticDanger40, whiteColor } from '@resources/styles/colorCollection';
 
 import type { AssetDrawing } from './assetDrawings';
 
@@ -73,6 +73,21 @@ export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
         <Circle cx={44} cy={46} r={4} fill={whiteColor} />
         <Circle cx={60} cy={46} r={4} fill={whiteColor} />
         <Path d="M42 60q10 8 20 0" stroke={whiteColor} strokeWidth={3} fill="none" strokeLinecap="round" />
+      </G>
+    ),
+  },
+  'assets/svg/pilvo/ic_pilvo_delete.svg': stroke('M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5M13.5 10.5v5', neutral100),
+  'assets/svg/pilvo/ic_pilvo_danger_blue.svg': stroke('M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17zM12 8v5M12 16h.01', primaryBluemine90),
+  'assets/images/img_cat_thumbs_up.png': {
+    width: 120,
+    height: 100,
+    draw: () => (
+      <G>
+        <Path d="M28 34l6-18 14 12h24l14-12 6 18v26a32 30 0 0 1-64 0z" fill={orange50Color} />
+        <Circle cx={48} cy={52} r={4} fill={whiteColor} />
+        <Circle cx={72} cy={52} r={4} fill={whiteColor} />
+        <Path d="M52 66q8 6 16 0" stroke={whiteColor} strokeWidth={3} fill="none" strokeLinecap="round" />
+        <Path d="M94 60h8a4 4 0 0 1 0 8h-2a4 4 0 0 1 0 8h-10V58l6-12a4 4 0 0 1 4 4z" fill={primaryBluemine90} />
       </G>
     ),
   },

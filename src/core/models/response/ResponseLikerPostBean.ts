@@ -26,6 +26,11 @@ export class ResponseLikerPostBean implements LikerFields {
     this.alias = fields.alias ?? null;
   }
 
+  /** The alias when it holds a letter of text, else the name; an empty alias would leave a blank row. */
+  get displayName(): string {
+    return this.alias !== null && this.alias !== '' ? this.alias : (this.name ?? '');
+  }
+
   /** Every value must be a text or absent. */
   static fromMap(map: JsonMap): ResponseLikerPostBean {
     const fields: Partial<LikerFields> = {};

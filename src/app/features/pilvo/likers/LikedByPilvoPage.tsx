@@ -27,7 +27,6 @@ const avatar = () => scaleSize.w(32);
 
 /** One liker: picture, the alias when it has one (else the name) and the school. */
 function PilvoLikersWidget({ liker }: { liker: ResponseLikerPostBean }) {
-  const name = liker.alias !== null && liker.alias !== '' ? liker.alias : (liker.name ?? '');
   const picture = liker.profilePictURL ?? '';
   return (
     <View testID="pilvoLiker" style={{ backgroundColor: whiteColor, borderBottomWidth: 0.5, borderBottomColor: primaryBluemine10 }}>
@@ -41,7 +40,7 @@ function PilvoLikersWidget({ liker }: { liker: ResponseLikerPostBean }) {
         </View>
         <View style={{ flex: 1, marginLeft: scaleSize.w(10) }}>
           <Text numberOfLines={1} style={headingH5({ color: black80Color })}>
-            {name}
+            {liker.displayName}
           </Text>
           <Text numberOfLines={1} style={[pilvoHashtagBook(black60Color), { marginTop: 1 }]}>
             {liker.schoolOrigin ?? '-'}

@@ -43,7 +43,7 @@ function PilvoReportSheet({ type, id, onBuildCallback, close }: Props) {
   if (state.status instanceof SubmissionSuccess) {
     return (
       <View testID="pilvoReportDone" style={{ padding: scaleSize.w(16), alignItems: 'center', gap: scaleSize.w(16) }}>
-        <AssetPicture path="assets/images/pilvo/img_cat_avatar.png" width={scaleSize.w(96)} height={scaleSize.w(96)} />
+        <AssetPicture path="assets/images/img_cat_thumbs_up.png" width={scaleSize.w(120)} />
         <Text style={[paragraphP1Book(neutral100), { textAlign: 'center' }]}>{spam ? t.pilvoReportSpamSuccessMessage : t.pilvoFeedbackSuccessMessage}</Text>
         <View style={{ alignSelf: 'stretch' }}>
           <MyPrimaryButton testID="pilvoReportClose" title={t.done} onTap={close} />

@@ -14,6 +14,7 @@ import { paragraphP1Book, paragraphP2Book, subheadingSH3Medium } from '@resource
 import { ImageSubmittingState } from '@resources/utils/ImageUploadState';
 import { logDebug } from '@resources/utils/logDebug';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
 import { pushForResult } from '../../../../base/pushForResult';
 import { pushNamed } from '../../../../base/pushNamed';
@@ -41,6 +42,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const t = useStringText();
   const cubit = useBloc(DetailPilvoCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeInsets();
   const [focused, setFocused] = useState(false);
   const holdOpen = useRef(false);
   const hold = () => {
@@ -75,7 +77,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
 
   return (
     // The footer takes its own taps: the field grows when focused, so the release of the tap that focused it lands beside it and must not close the keyboard.
-    <View testID="pilvoReplyFooter" onStartShouldSetResponder={() => true} style={{ backgroundColor: whiteColor, paddingHorizontal: scaleSize.w(16), shadowColor: '#000', shadowOpacity: 0.02, shadowRadius: 5 }}>
+    <View testID="pilvoReplyFooter" onStartShouldSetResponder={() => true} style={{ backgroundColor: whiteColor, paddingHorizontal: scaleSize.w(16), paddingBottom: insets.bottom, shadowColor: '#000', shadowOpacity: 0.02, shadowRadius: 5 }}>
       {open ? (
         uploading ? (
           <View testID="pilvoReplyImageLoading" style={{ marginTop: scaleSize.w(16) }}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -110,12 +110,9 @@ describe('the profile tab, by kind of member', () => {
     const seen: unknown[] = [];
     main.subscribe((state) => seen.push(state));
     main.add(new OnTappedBarEvent(4, 1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
-    await act(async () => {});
-    expect(screen.getByTestId('profileStartUploading')).toBeTruthy();
-    expect(seen).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new OnChangedIndexState(4, 0)]);
+    // The main holder asks for the organiser tab a second after the slot.
+    await waitFor(() => expect(seen).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new OnChangedIndexState(4, 0)]), { timeout: 5000 });
+    expect(await screen.findByTestId('profileStartUploading')).toBeTruthy();
   });
 
   it('invites an unverified member with the user count of the default settings', async () => {

@@ -44,11 +44,10 @@ async function mount({ locked = false, isBackToMainPage = true, repository = new
   return { view, cubit };
 }
 
+// Until the save has reached the server.
 const save = async () => {
   fireEvent.press(screen.getByTestId('editProfileSave'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() => expect(sentProfiles()).toHaveLength(1), { timeout: 5000 });
 };
 
 beforeEach(async () => {
@@ -73,7 +72,7 @@ describe('the edit-profile page', () => {
   ])('a save ends %s', async (_case, isBackToMainPage, stack) => {
     const { view } = await mount({ isBackToMainPage });
     await save();
-    await waitFor(() => expect(view.stack()).toEqual(stack));
+    await waitFor(() => expect(view.stack()).toEqual(stack), { timeout: 5000 });
     expect(screen.getByText('Profile updated')).toBeTruthy();
     expect(sentProfiles()).toHaveLength(1);
   });

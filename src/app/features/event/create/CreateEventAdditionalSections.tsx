@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@platform/bloc';
@@ -96,6 +96,12 @@ export function CreateEventAfterRegistStep() {
   const model = cubit.state.createParam;
   const [joining, setJoining] = useState(model?.afterRegistSteps.includes(joinWhatsAppGroup) === true);
   const link = useMemo(() => new TextEditingController(joining ? (model?.whatsAppGroupLink ?? '') : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The list as ticked; the group code is written only while its link passes the check.
+  const ticked = useRef<readonly string[]>(model?.afterRegistSteps ?? []);
+  const write = () => {
+    const linkValid = FormValidators.urlValidator(link.text) === undefined;
+    cubit.onAfterRegistStepChange(ticked.current.filter((entry) => entry !== joinWhatsAppGroup || linkValid));
+  };
   return (
     <View>
       <CodeChecklistSection
@@ -108,8 +114,14 @@ export function CreateEventAfterRegistStep() {
         hint={t.insertOtherStepHere}
         addTitle={t.addOtherSteps}
         onSave={(list) => {
-          setJoining(list.includes(joinWhatsAppGroup));
-          cubit.onAfterRegistStepChange(list);
+          const joins = list.includes(joinWhatsAppGroup);
+          if (!joins) {
+            link.clear();
+            cubit.onWhatsAppGroupLinkChange('');
+          }
+          setJoining(joins);
+          ticked.current = list;
+          write();
         }}
       />
       {joining ? (
@@ -121,7 +133,10 @@ export function CreateEventAfterRegistStep() {
             textCapitalization="none"
             textEditingController={link}
             validator={FormValidators.urlValidator}
-            onChanged={(text) => cubit.onWhatsAppGroupLinkChange(text)}
+            onChanged={(text) => {
+              if (FormValidators.urlValidator(text) === undefined) cubit.onWhatsAppGroupLinkChange(text);
+              write();
+            }}
           />
         </View>
       ) : null}

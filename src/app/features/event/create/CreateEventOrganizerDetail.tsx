@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
-import { MyOutlineButton } from '@resources/component/MyOutlineButton';
+import { MenuPickImageWidget } from '@resources/component/MenuPickImageWidget';
 import { MyTextField } from '@resources/component/MyTextField';
 import { PhoneNumberTextField } from '@resources/component/PhoneNumberTextField';
 import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
@@ -21,6 +21,7 @@ import { FormValidators } from '@resources/utils/FormValidators';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
+import { PermissionsService } from '../../../services/PermissionsService';
 import { CreateEventCubit } from './CreateEventCubit';
 import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
 
@@ -87,28 +88,15 @@ export function CreateEventOrganizerDetail() {
   };
 
   const pickLogo = () => {
-    const sheet = showMyBottomSheet(
-      <View style={{ gap: 12, padding: 16 }}>
-        {[t.camera, t.gallery].map((source) => (
-          <MyOutlineButton
-            key={source}
-            title={source}
-            onTap={() =>
-              void filePickerPort
-                .get()
-                .pickImages({ multiple: false })
-                .then((picked) => {
-                  if (picked.cancelled || picked.files.length === 0) return;
-                  sheet.dismiss();
-                  void cubit.uploadEOImage(picked.files[0]);
-                })
-            }
-          />
-        ))}
-      </View>,
-      scaleSize.w(200),
-      t.uploadVia,
-    );
+    const pick = async (camera: boolean) => {
+      // A refused camera permission still lets the picker ask the device itself.
+      if (camera) await new PermissionsService().requestPermission('camera', () => undefined);
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.8 });
+      if (picked.cancelled || picked.files.length === 0) return;
+      sheet.dismiss();
+      void cubit.uploadEOImage(picked.files[0]);
+    };
+    const sheet = showMyBottomSheet(<MenuPickImageWidget onCamera={() => void pick(true)} onGallery={() => void pick(false)} />, 220, t.uploadVia);
   };
 
   const toggle = (channel: 'phone' | 'instagram') => {

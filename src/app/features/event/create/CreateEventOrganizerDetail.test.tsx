@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { EventRepository } from '@core/repository/EventRepository';
+import { BlocProvider } from '@platform/bloc';
+import { FakePermissions } from '@platform/permissions/FakePermissions';
+import { permissionsPort } from '@platform/permissions/permissionsPort';
+import { FakeFilePicker } from '@platform/picker/FakeFilePicker';
+import { filePickerPort } from '@platform/picker/filePickerPort';
+import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import { overlayStore } from '@resources/widget/overlay/overlayStore';
+
+import { locator } from '../../../base/locator';
+import { serviceKeys } from '../../../base/serviceKeys';
+import type { AnalyticsService } from '../../../services/AnalyticsService';
+import { renderInStack } from '../../../testing/renderInStack';
+import { CreateEventCubit } from './CreateEventCubit';
+import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
+
+const logo = { uri: 'file:///logo.png', name: 'logo.png', size: 1000, mimeType: 'image/png' };
+
+function open(picker: FakeFilePicker, permissions: FakePermissions) {
+  filePickerPort.use(picker);
+  permissionsPort.use(permissions);
+  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  cubit.updateData(new CreateEventMdl());
+  const upload = jest.spyOn(cubit, 'uploadEOImage').mockResolvedValue();
+  renderInStack(() => (
+    <BlocProvider create={() => cubit}>
+      <CreateEventOrganizerDetail />
+    </BlocProvider>
+  ));
+  return upload;
+}
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+});
+afterEach(() => {
+  act(() => overlayStore.clear());
+  filePickerPort.reset();
+  permissionsPort.reset();
+});
+
+const tapLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+describe('organiser logo', () => {
+  it('Camera asks for the camera, opens it even when refused, and keeps the sheet while nothing comes back', async () => {
+    const picker = new FakeFilePicker().willCancel().willPick(logo);
+    const permissions = new FakePermissions({ camera: 'denied' });
+    const upload = open(picker, permissions);
+    await act(async () => fireEvent.press(screen.getByTestId('createEventLogoPick')));
+    await tapLabel('Camera');
+    expect(permissions.asked).toEqual(['camera']);
+    expect(picker.calls).toEqual([{ kind: 'images', multiple: false, camera: true }]);
+    expect(screen.getByLabelText('Gallery')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+
+    await tapLabel('Gallery');
+    expect(picker.calls[1]).toEqual({ kind: 'images', multiple: false });
+    expect(permissions.asked).toEqual(['camera']);
+    expect(upload).toHaveBeenCalledWith(logo);
+    expect(screen.queryByLabelText('Gallery')).toBeNull();
+  });
+});

@@ -4,7 +4,11 @@ import { EventDetailMdl } from '@resources/models/EventDetailMdl';
 import { EventLocationMdl } from '@resources/models/EventLocationMdl';
 import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
 import { RequestEventType } from '@resources/models/RequestEventType';
+import { OptionMdl } from '@resources/models/OptionMdl';
+import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import { TicketMdl } from '@resources/models/TicketMdl';
+import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
+import { TicketPaymentType } from '@resources/utils/TicketPaymentType';
 
 import { CreateEventHelper } from './CreateEventHelper';
 import { highlightsShown, highlightSegments } from './highlightRows';
@@ -82,8 +86,58 @@ describe('request bodies', () => {
         benefits: ['__CERTIFICATE__'],
         eligibilities: ['__PUBLIC__'],
         afterRegistSteps: ['__JOIN_WHATSAPP_GROUP__https://chat.whatsapp.com/abc', '__FOLLOW_IG__'],
-        eventOrganizer: JSON.parse(JSON.stringify(mappingParamPostEvent(base, RequestEventType.CreateDraft).toJson().eventOrganizer)),
+        eventOrganizer: { name: 'Himpunan', phoneNumber: '6281234567890', instagramProfileUrl: '', email: 'eo@kampus.id' },
         registrationMethod: 'internal',
+      }),
+    );
+  });
+
+  it('a paid create body with two categories, its general and own questions, keys in their order', () => {
+    const general = new RegistrationStepMdl({ name: 'Nomor induk', type: TypeOfAnswer.ShortAnswer, isRequired: true });
+    const own = new RegistrationStepMdl({ name: 'Ukuran kaos', type: TypeOfAnswer.MultipleChoices, options: [new OptionMdl(undefined, undefined, 'M', undefined, 0)] });
+    const day = new EventDateMdl(undefined, '12 Sep 2026', '09:00', '12:00');
+    const category = (name: string, price: number, quota: number, deadline: string, steps: RegistrationStepMdl[]) =>
+      new TicketMdl({ name, price, quota, originalQuota: quota, maxTicketPerUser: 2, isPaid: true, type: TicketPaymentType.Paid, id: '', eventDates: [day],
+        registDeadline: new EventDateMdl(undefined, deadline, '20:00', '20:00'), registrationSteps: steps });
+    const model = base.copyWith({
+      eventDetail: detail('Magang'),
+      paidEvent: true,
+      eventDate: [day],
+      location: new EventLocationMdl('Auditorium Utama', 'Yogyakarta', -7.77, 110.37, 'Pintu barat', false),
+      afterRegistSteps: [],
+      stepsToRegister: ['__UPLOAD_TWIBBON__'],
+      eligibility: ['__COLLEGE_STUDENT__', '__FINAL_YEAR_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'],
+      registrationSteps: [general],
+      ticket: [category('Early Bird', 35000, 20, '01 Sep 2026', []), category('Regular', 50000, 100, '10 Sep 2026', [own])],
+    });
+    const generalJson = { name: 'Nomor induk', type: 'text', isRequired: true, isTicketBuyerOnly: false, isGeneral: true };
+    const ticketJson = (name: string, price: number, quota: number, deadline: string, steps: object[]) => ({
+      name, type: 'paid', price, registrationDeadline: { date: deadline, hour: '20:00' }, dates: [{ date: '2026-09-12', startHour: '09:00', endHour: '12:00' }],
+      registrationSteps: steps, quota, originalQuota: quota, maxTicketPerUser: 2,
+    });
+    expect(JSON.stringify(mappingParamPostEvent(model, RequestEventType.Create).toJson())).toBe(
+      JSON.stringify({
+        name: 'Lomba Desain',
+        type: 'Magang',
+        experience: 'offline',
+        dates: [{ date: '2026-09-12', startHour: '09:00', endHour: '12:00' }],
+        location: 'Auditorium Utama',
+        imageUrl: 'https://img/p.png',
+        locationNotes: 'Pintu barat',
+        city: 'Yogyakarta',
+        coordinate: ['-7.77', '110.37'],
+        isPaidEvent: true,
+        description: 'Desain maskot',
+        tickets: [
+          ticketJson('Early Bird', 35000, 20, '2026-09-01', [generalJson]),
+          ticketJson('Regular', 50000, 100, '2026-09-10', [generalJson, { name: 'Ukuran kaos', type: 'radio', isRequired: false, isTicketBuyerOnly: false, isGeneral: false, options: [{ name: 'M' }] }]),
+        ],
+        benefits: ['__CERTIFICATE__'],
+        eligibilities: ['__COLLEGE_STUDENT__', '__FINAL_YEAR_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'],
+        afterRegistSteps: [],
+        eventOrganizer: { name: 'Himpunan', phoneNumber: '6281234567890', instagramProfileUrl: '', email: 'eo@kampus.id' },
+        registrationMethod: 'internal',
+        stepsToRegister: ['__UPLOAD_TWIBBON__'],
       }),
     );
   });

@@ -1,22 +1,40 @@
-const hex = (byte: number) => byte.toString(16).padStart(2, '0');
+/** Answers a uniform whole number from 0 up to, not including, `bound`. */
+export type RandomGenerator = { nextInt(bound: number): number };
 
-/** Sixteen random bytes: the platform's generator where there is one, else the plain one. */
-function randomBytes(): Uint8Array {
-  const bytes = new Uint8Array(16);
-  const generator = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof generator?.getRandomValues === 'function') return generator.getRandomValues(bytes);
-  for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
+type Crypto = { getRandomValues?: (array: Uint32Array) => Uint32Array };
 
-/** Random identifiers. */
-export const Uuid = {
-  /** A version-4 UUID: 36 lower-case characters, "4" as the 13th digit, 8, 9, a or b as the 17th. */
-  generateV4(): string {
-    const bytes = randomBytes();
-    bytes[6] = (bytes[6] & 0x0f) | 0x40;
-    bytes[8] = (bytes[8] & 0x3f) | 0x80;
-    const digits = Array.from(bytes, hex).join('');
-    return [digits.slice(0, 8), digits.slice(8, 12), digits.slice(12, 16), digits.slice(16, 20), digits.slice(20)].join('-');
+/**
+ * The platform's cryptographic generator where there is one (else the plain
+ * one): idempotency keys must not be guessable.
+ */
+const platformRandom: RandomGenerator = {
+  nextInt(bound) {
+    const crypto = (globalThis as { crypto?: Crypto }).crypto;
+    if (typeof crypto?.getRandomValues !== 'function') return Math.floor(Math.random() * bound);
+    // Drawing again above the last whole multiple of `bound` keeps every answer equally likely.
+    const limit = 2 ** 32 - (2 ** 32 % bound);
+    const word = new Uint32Array(1);
+    do crypto.getRandomValues(word);
+    while (word[0] >= limit);
+    return word[0] % bound;
   },
 };
+
+/** Random version-4 identifiers drawn from the given generator. */
+export class Uuid {
+  /** A fresh identifier from the platform's generator. */
+  static readonly generateV4 = (): string => new Uuid().generateV4();
+
+  constructor(private readonly random: RandomGenerator = platformRandom) {}
+
+  /** 36 lower-case characters in groups of 8-4-4-4-12, "4" leading the third, 8, 9, a or b the fourth. */
+  generateV4(): string {
+    const variant = this.random.nextInt(4) + 8;
+    const bits = (count: number, digits: number) => this.printDigits(this.random.nextInt(2 ** count), digits);
+    return `${bits(16, 4)}${bits(16, 4)}-${bits(16, 4)}-4${bits(12, 3)}-${this.printDigits(variant, 1)}${bits(12, 3)}-${bits(16, 4)}${bits(16, 4)}${bits(16, 4)}`;
+  }
+
+  private printDigits(value: number, digits: number): string {
+    return value.toString(16).padStart(digits, '0');
+  }
+}

@@ -339,6 +339,7 @@ export const displayDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/images/img_placeholder_poster.png': placeholderPoster('No poster'),
   'assets/images/img_placeholder_poster_id.png': placeholderPoster('Belum ada poster'),
   'assets/icons/ic_account_placehoder.png': accountPlaceholder,
+  'assets/images/img_placeholder_logo_eo.png': accountPlaceholder,
   'assets/icons/ic_price_over_strikethrough_199k.png': struckPrice,
   'assets/images/img_red_line.png': redLine,
   'assets/icons/payment/ic_gopay.png': channelLogo('GoPay', '#00AED6'),

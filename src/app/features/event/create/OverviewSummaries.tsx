@@ -7,7 +7,9 @@ import { useStringText } from '@resources/locale/useStringText';
 import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { black10Color, black60Color, black80Color, blue10Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { bodyLinkText, caption1Text, overlineText, subheadingSH3Medium, subtitle2Text } from '@resources/styles/typography';
+import { getCategoryEventColor } from '@resources/styles/categoryEventColors';
+import { readableTextColor } from '@resources/styles/readableTextColor';
+import { bodyLinkText, caption1Text, overlineText, subheadingSH3Medium, subtitle2Text, subtitle4Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
@@ -102,12 +104,13 @@ export function DetailView({ model }: { model: CreateEventMdl }) {
   const exists = model.isEventDetailExists;
   const label = detail?.eventCategoryLabel ?? '';
   const competitions = (detail?.eventCompetitionLabel ?? []).map((c) => c.replaceAll('fieldComp_', '')).filter((c) => c !== 'Lainnya');
+  const chip = exists ? getCategoryEventColor(label).color : '#757575';
   return (
     <View style={{ paddingVertical: scaleSize.w(12) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', gap: 6 }}>
-          <View style={{ borderRadius: 30, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: exists ? blue50Color : '#757575' }}>
-            <Text style={caption1Text({ color: '#FFFFFF' })}>{label === '' ? t.category : label}</Text>
+          <View style={{ borderRadius: 30, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: chip }}>
+            <Text style={subtitle4Text({ color: readableTextColor(chip) })}>{label === '' ? t.category : label}</Text>
           </View>
           {detail?.eventSubCategoryLabel ? (
             <View style={{ borderRadius: 30, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#9E9E9E' }}>
@@ -125,7 +128,7 @@ export function DetailView({ model }: { model: CreateEventMdl }) {
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
           {competitions.map((c) => (
             <View key={c} style={{ backgroundColor: black10Color, borderRadius: 4, paddingHorizontal: 6 }}>
-              <Text style={{ fontSize: 10, fontWeight: '700', letterSpacing: 0.6, color: black80Color }}>{c}</Text>
+              <Text style={[subtitle4Text({ color: black80Color }), { fontWeight: '700' }]}>{c}</Text>
             </View>
           ))}
         </View>
@@ -143,14 +146,24 @@ export function LocationView({ model }: { model?: CreateEventMdl }) {
 export function PostedByView({ model }: { model: CreateEventMdl }) {
   const t = useStringText();
   const organizer = model.organizerDetail;
+  const exists = model.isEventOrganizerDetailExists;
+  const logo = exists ? (organizer?.organizationLogoUrl ?? '') : '';
+  const size = scaleSize.w(40);
   return (
     <Section title={t.eventOrganizerDetail}>
-      <Text numberOfLines={1} style={subtitle2Text({ color: black80Color })}>
-        {organizer?.name || t.titleOrganizerName}
-      </Text>
-      <Text numberOfLines={1} style={caption1Text({ color: black60Color })}>
-        {organizer?.email || t.titleOrganizerEmail}
-      </Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(8) }}>
+        <View testID="createEventOrganizerLogo" style={{ width: size, height: size, borderRadius: exists ? size / 2 : 30, overflow: 'hidden', backgroundColor: exists ? undefined : black10Color }}>
+          {logo === '' ? <AssetPicture path="assets/images/img_placeholder_logo_eo.png" width={size} height={size} /> : <CustomNetworkImage imgUrl={logo} width={size} aspectRatio={1} isEnglish isSmallThumbnail />}
+        </View>
+        <View style={{ maxWidth: scaleSize.sw(0.75) }}>
+          <Text numberOfLines={1} style={subtitle2Text({ color: black80Color })}>
+            {(exists && organizer?.name) || t.titleOrganizerName}
+          </Text>
+          <Text numberOfLines={1} style={caption1Text({ color: black60Color })}>
+            {(exists && organizer?.email) || t.titleOrganizerEmail}
+          </Text>
+        </View>
+      </View>
     </Section>
   );
 }
@@ -160,8 +173,7 @@ export function DescriptionEditEventView({ description }: { description: string 
   return <Section title={t.description}>{description === '' ? dash : <Text style={caption1Text({ color: black80Color })}>{description}</Text>}</Section>;
 }
 
-/** A summary the organiser taps to edit its section. */
-/** Named by its own texts unless given a label (a picture alone). */
+/** A summary the organiser taps to edit its section, named by its own texts unless given a label (a picture alone). */
 export function Tappable({ onTap, label, children, testID }: { onTap: () => void; label?: string; children: ReactNode; testID?: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={{ paddingHorizontal: scaleSize.w(16) }}>

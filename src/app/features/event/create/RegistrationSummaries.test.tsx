@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDateMdl } from '@resources/models/EventDateMdl';
+import { EventDetailMdl } from '@resources/models/EventDetailMdl';
+import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
+import { contrastRatio } from '@resources/styles/contrastRatio';
+
+import { DetailView, PostedByView } from './OverviewSummaries';
 
 import { ScheduleView } from './RegistrationSummaries';
 
@@ -17,5 +23,30 @@ describe('schedule summary', () => {
   ])('%s', (_, eventDate, rows) => {
     render(<ScheduleView model={new CreateEventMdl({ eventDate })} />);
     expect(shown()).toEqual(rows);
+  });
+});
+
+describe('organiser and detail summaries', () => {
+  const organizer = (name: string, organizationLogoUrl: string) => new EventOrganizerMdl({ name, organizationLogoUrl, email: 'eo@kampus.id' });
+  it.each([
+    ['a named organiser with a logo', organizer('Himpunan', 'https://img/logo.png'), ['Himpunan', 'eo@kampus.id'], false],
+    ['a named organiser without a logo', organizer('Himpunan', ''), ['Himpunan', 'eo@kampus.id'], true],
+    ['an organiser without a name', organizer('', 'https://img/logo.png'), ['Event Organizer Name', 'Event Organizer Email'], true],
+  ])('%s', (_, organizerDetail, lines, placeholder) => {
+    render(<PostedByView model={new CreateEventMdl({ organizerDetail })} />);
+    expect(screen.getByText(lines[0])).toBeTruthy();
+    expect(screen.getByText(lines[1])).toBeTruthy();
+    expect(screen.queryByTestId('assets/images/img_placeholder_logo_eo.png') !== null).toBe(placeholder);
+  });
+
+  it.each([
+    ['Lomba', '#2A7FFE'],
+    ['Magang', '#FFBA00'],
+  ])('the %s chip takes its category colour with readable text', (category, fill) => {
+    render(<DetailView model={new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Acara', eventCategoryId: 1, eventCategoryLabel: category }) })} />);
+    const label = screen.getByText(category);
+    const background = StyleSheet.flatten(label.parent?.parent?.props.style ?? {}).backgroundColor;
+    expect(String(background).toUpperCase()).toBe(fill);
+    expect(contrastRatio(StyleSheet.flatten(label.props.style).color as string, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

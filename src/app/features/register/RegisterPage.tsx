@@ -20,6 +20,7 @@ import { pushForResult } from '../../base/pushForResult';
 import { pushNamed } from '../../base/pushNamed';
 import type { RouteName } from '../../base/routeNames';
 import { routeNames } from '../../base/routeNames';
+import { useKeyboardShown } from '../../base/useKeyboardShown';
 import { refreshPushToken } from '../login/refreshPushToken';
 import { ErrorText } from './ErrorText';
 import { RegisterBloc } from './RegisterBloc';
@@ -31,7 +32,6 @@ import { EmailVerified, FailedRegistrationState, LoadingRegistrationState, ShowV
 import { registerFieldRules as rules } from './registerFieldRules';
 import { TextFieldResultMdl } from './TextFieldResultMdl';
 import { TypeRegister } from './TypeRegister';
-import { useKeyboardShown } from './useKeyboardShown';
 
 export { RegisterBloc } from './RegisterBloc';
 

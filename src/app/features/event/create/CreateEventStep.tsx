@@ -14,6 +14,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
 
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
+import { useKeyboardShown } from '../../../base/useKeyboardShown';
 import { usePageResult } from '../../../base/usePageResult';
 import { confirmDraftSave } from './creationDialogs';
 import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventEligibility, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
@@ -41,6 +42,7 @@ function WizardBody({ initialPage }: Props) {
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const navigation = useNavigation();
+  const keyboardShown = useKeyboardShown();
   usePageResult(state.createParam);
   useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
 
@@ -118,7 +120,7 @@ function WizardBody({ initialPage }: Props) {
           ))}
         </ScrollView>
       </View>
-      {current === 3 ? (
+      {current === 3 && !keyboardShown ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: scaleSize.w(16) }}>
           <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => leavePage(navigation)} style={{ width: '50%', height: 40 }} />
         </View>

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import { EventDetailMdl } from '@resources/models/EventDetailMdl';
+import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
+import { overlayStore } from '@resources/widget/overlay/overlayStore';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+
+import { registerJsonAssets } from '../../../applications/registerJsonAssets';
+import { locator } from '../../../base/locator';
+import { routeNames } from '../../../base/routeNames';
+import { serviceKeys } from '../../../base/serviceKeys';
+import type { AnalyticsService } from '../../../services/AnalyticsService';
+import { renderRoute } from '../../../testing/renderRoute';
+import { CreateEventStepArguments } from './CreateEventStepArguments';
+
+type Listener = (event: unknown) => void;
+const keyboard = new Map<string, Set<Listener>>();
+const emit = (name: string) => act(() => keyboard.get(name)?.forEach((listener) => listener({ endCoordinates: { height: 300, screenY: 500 } })));
+
+beforeAll(() => registerJsonAssets());
+afterAll(() => jsonAssetRegistry.clear());
+beforeEach(() => {
+  keyboard.clear();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+    const listeners = keyboard.get(name) ?? new Set<Listener>();
+    keyboard.set(name, listeners.add(listener));
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  locator.reset();
+  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => {
+    overlayStore.clear();
+    toastStore.clear();
+  });
+});
+
+// The holder loads its category lists (50 ms apart) as it starts.
+const started = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const open = async (model: CreateEventMdl, page: number) => {
+  await renderRoute(routeNames.createEventStep, { argument: new CreateEventStepArguments(model, page) });
+  await started();
+};
+
+describe('creation wizard', () => {
+  it('offers REVIEW on the last page only, hidden while the keyboard shows', async () => {
+    await open(new CreateEventMdl(), 3);
+    expect(screen.getByTestId('createEventReviewBtn')).toBeTruthy();
+    emit('keyboardDidShow');
+    expect(screen.queryByTestId('createEventReviewBtn')).toBeNull();
+    emit('keyboardDidHide');
+    expect(screen.getByTestId('createEventReviewBtn')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a name and category', new CreateEventMdl(), 'Event name and category is required'],
+    ['of a submitted event', new CreateEventMdl({ isDraft: false, eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }) }), "You can't change this event to draft after submitted"],
+  ])('refuses a draft %s and asks nothing', async (_, model, message) => {
+    await open(model, 0);
+    expect(screen.queryByTestId('createEventReviewBtn')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('createEventStepSaveDraftBtn')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(overlayStore.getSnapshot()).toHaveLength(0);
+    expect(toastStore.getSnapshot()).toHaveLength(1);
+  });
+});

@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 
 import { AddMoreButton } from '@resources/component/AddMoreButton';
 import { AddedMyTextField } from '@resources/component/AddedMyTextField';
-
+import { MyCheckBox } from '@resources/component/MyCheckBox';
 import { TextEditingController } from '@resources/component/TextEditingController';
 import { black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 
-import { CheckRow } from './CheckRow';
 import { flip, listFrom, ticksFrom, type Ticks } from './codeChecklist';
 
 export const otherEntryLimit = 40;
@@ -59,7 +58,7 @@ export function CodeChecklistSection({ testID, title, question, codes, indented 
       <Text style={caption1Text({ color: black60Color })}>{question}</Text>
       {[...codes].map(([code, text]) => (
         <View key={code} style={{ marginLeft: indented.includes(code) ? 32 : 0 }}>
-          <CheckRow
+          <MyCheckBox
             testID={`${testID}_${code}`}
             label={text}
             value={ticks.get(code) === true}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
 
+import { MyCheckBox } from '@resources/component/MyCheckBox';
 import { MyDropdownField } from '@resources/component/MyDropdownField';
 import { MyTextField } from '@resources/component/MyTextField';
 import { TextEditingController } from '@resources/component/TextEditingController';
@@ -14,7 +15,6 @@ import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
-import { CheckRow } from './CheckRow';
 import { CreateEventCubit } from './CreateEventCubit';
 
 const subCategoryCategories = ['paper', 'beasiswa', 'lomba', 'volunteer', 'webinar', 'seminar'];
@@ -110,7 +110,7 @@ export function CreateEventDetails() {
             {[competitions.slice(0, 4), competitions.slice(4)].map((column, c) => (
               <View key={c} style={{ flex: 1 }}>
                 {column.map((entry) => (
-                  <CheckRow
+                  <MyCheckBox
                     key={entry.title}
                     label={entry.title ?? ''}
                     value={ticked.includes('fieldComp_' + (entry.title ?? ''))}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import type { EventRepository } from '@core/repository/EventRepository';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDetailMdl } from '@resources/models/EventDetailMdl';
 import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
@@ -13,6 +14,7 @@ import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import type { AnalyticsService } from '../../../services/AnalyticsService';
 import { renderRoute } from '../../../testing/renderRoute';
+import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventStepArguments } from './CreateEventStepArguments';
 
 type Listener = (event: unknown) => void;
@@ -67,4 +69,18 @@ describe('creation wizard', () => {
     expect(overlayStore.getSnapshot()).toHaveLength(0);
     expect(toastStore.getSnapshot()).toHaveLength(1);
   });
+
+  it('closes the way back while a draft is being saved', async () => {
+    let answer: () => void = () => undefined;
+    const repository = { createDraftEvent: () => new Promise<void>((resolve) => (answer = resolve)) } as unknown as EventRepository;
+    const cubit = new CreateEventCubit(repository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+    const model = new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }) });
+    await cubit.init(model);
+    await renderRoute(routeNames.createEventStep, { argument: new CreateEventStepArguments(model, 0), holders: [cubit] });
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await act(async () => void cubit.createDraftEvent());
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    await act(async () => answer());
+  });
 });
+

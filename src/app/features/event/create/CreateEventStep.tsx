@@ -154,7 +154,15 @@ export function CreateEventStep(props: Props) {
   const t = useStringText();
   const state = useBlocState(useBloc(CreateEventCubit));
   const isEdit = state.isEditEvent === true || state.createParam?.isEditEvent === true;
+  // While a draft is being saved the way back is closed.
+  const submitting = state.createEventStatus instanceof FormSubmitting;
   return (
-    <BasePage title={isEdit ? t.editEvent : t.createEvent} actions={<SaveDraftAction />} onTapPage={dismissKeyboard} body={() => <WizardBody {...props} />} />
+    <BasePage
+      title={isEdit ? t.editEvent : t.createEvent}
+      isShowBackButton={!submitting}
+      actions={<SaveDraftAction />}
+      onTapPage={dismissKeyboard}
+      body={() => <WizardBody {...props} />}
+    />
   );
 }

@@ -76,6 +76,8 @@ export function useCreateEventOutcome(cubit: CreateEventCubit, { onLeave, withDe
         durationSecond: 6,
         buttonLabel: t.helpSupport,
         buttonTap: () => void onOpenLink(helpChatLink(chatHostAddress, helpDeskNumber, deleteRequestText)),
+        // The support button must take the tap.
+        handleTouch: true,
       });
     } else if (
       del instanceof InitialFormStatus &&

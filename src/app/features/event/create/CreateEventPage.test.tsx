@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { EventRepository } from '@core/repository/EventRepository';
+import { BlocProvider } from '@platform/bloc';
+import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
+import { linkOpenerPort } from '@platform/links/linkOpenerPort';
+import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import { EventDetailMdl } from '@resources/models/EventDetailMdl';
+import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
+import { overlayStore } from '@resources/widget/overlay/overlayStore';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
+
+import { registerJsonAssets } from '../../../applications/registerJsonAssets';
+import { locator } from '../../../base/locator';
+import { serviceKeys } from '../../../base/serviceKeys';
+import type { AnalyticsService } from '../../../services/AnalyticsService';
+import { renderInStack } from '../../../testing/renderInStack';
+import { CreateEventCubit } from './CreateEventCubit';
+import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
+import { CreateEventPage } from './CreateEventPage';
+import { CreateEventPoster } from './CreateEventPoster';
+
+const submitted = new CreateEventMdl({
+  eventId: 'E1',
+  isDraft: false,
+  eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }),
+  organizerDetail: new EventOrganizerMdl({ name: 'Himpunan' }),
+});
+
+async function mount(repository: Partial<EventRepository>, page: () => React.JSX.Element, model = submitted) {
+  const cubit = new CreateEventCubit(repository as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  await cubit.init(model);
+  renderInStack(() => <BlocProvider create={() => cubit}>{page()}</BlocProvider>, { others: ['createEventStep', 'uploadEventPageRoute'] });
+  return cubit;
+}
+
+let opener: FakeLinkOpener;
+beforeAll(() => registerJsonAssets());
+afterAll(() => jsonAssetRegistry.clear());
+beforeEach(() => {
+  opener = new FakeLinkOpener();
+  linkOpenerPort.use(opener);
+  locator.reset();
+  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+});
+afterEach(() => {
+  act(() => {
+    overlayStore.clear();
+    toastStore.clear();
+  });
+  linkOpenerPort.reset();
+});
+
+describe('cancelling a submitted event', () => {
+  it('asks, holds a loading box no tap outside closes, and on failure offers support instead of opening a chat', async () => {
+    let answer: (reply: { code: number; message: string }) => void = () => undefined;
+    await mount({ deleteEvent: () => new Promise((resolve) => (answer = resolve)) as never }, () => <CreateEventPage />);
+    await act(async () => fireEvent.press(screen.getByTestId('createEventDeleteBtn')));
+    expect(screen.getByText('Are you sure want to delete this event?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+
+    expect(overlayStore.getSnapshot().map((entry) => entry.testID)).toEqual(['deleteEventLoading']);
+    expect(screen.queryByTestId('dialogBarrier')).toBeNull();
+
+    await act(async () => answer({ code: 403, message: 'Event sudah punya peserta' }));
+    expect(overlayStore.getSnapshot()).toHaveLength(0);
+    expect(screen.getByText('Event sudah punya peserta')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(opener.opened).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Help & Support')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(opener.opened).toHaveLength(1);
+    expect(decodeURIComponent(opener.opened[0])).toContain('Saya ingin menghapus event saya.');
+  });
+});
+
+describe('failed uploads', () => {
+  it.each([
+    ['poster', () => <CreateEventPoster />, (cubit: CreateEventCubit) => cubit.uploadPosterImage({ uri: 'file:///p.png' } as never)],
+    ['logo', () => <CreateEventOrganizerDetail />, (cubit: CreateEventCubit) => cubit.uploadEOImage({ uri: 'file:///l.png' } as never)],
+  ])('the %s shows the failure as an error toast', async (_, page, upload) => {
+    const cubit = await mount({ uploadImage: () => Promise.reject(new Error('Koneksi terputus (E42)')) }, page);
+    await act(async () => upload(cubit));
+    expect(screen.getByText('Koneksi terputus (E42)')).toBeTruthy();
+    expect(toastStore.getSnapshot()).toHaveLength(1);
+  });
+});

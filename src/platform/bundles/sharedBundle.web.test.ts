@@ -82,4 +82,13 @@ describe('the shared bundle loader', () => {
     await expect(sharedBundle.load(offline, scope, pageNaming(null))).rejects.toThrow('offline');
     expect(offline).toHaveBeenCalledTimes(1);
   });
+
+  it('wraps a loader the bundler sets only after the install', async () => {
+    const { load, loaded } = exportLoader();
+    const scope: Record<string, unknown> = {};
+    sharedBundle.install(scope, pageNaming(shared));
+    scope.__loadBundleAsync = load;
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)('/_expo/static/js/web/messagesEn-6.js');
+    expect(loaded).toEqual([shared, '/_expo/static/js/web/messagesEn-6.js']);
+  });
 });

@@ -19,12 +19,24 @@ export const sharedBundle = {
    * its parts (the retry fetches both again).
    */
   install(scope: Scope = globalThis as unknown as Scope, page: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
-    const key = loaderKey(scope);
-    const load = scope[key] as BundleLoader | undefined;
     const shared = sharedPath(page);
-    if (typeof load !== 'function' || !shared || (load as { shared?: string }).shared === shared) return;
-    const loadAfterShared: BundleLoader = (path) => (path === shared ? load(path) : load(shared).then(() => load(path)));
-    scope[key] = Object.assign(loadAfterShared, { shared });
+    const key = loaderKey(scope);
+    if (!shared || (scope[key] as { shared?: string } | undefined)?.shared === shared) return;
+    const wrap = (load: unknown) => {
+      if (typeof load !== 'function' || (load as { shared?: string }).shared === shared) return load;
+      const loadAfterShared: BundleLoader = (path) => (path === shared ? load(path) : (load as BundleLoader)(shared).then(() => load(path)));
+      return Object.assign(loadAfterShared, { shared });
+    };
+    // The bundler's runtime may set its loader only when the first import runs: that one is wrapped as it is set.
+    let current = wrap(scope[key]);
+    Object.defineProperty(scope, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => current,
+      set: (next: unknown) => {
+        current = wrap(next);
+      },
+    });
   },
 
   /**

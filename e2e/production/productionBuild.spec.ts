@@ -66,7 +66,9 @@ test('a first visit reaches its first page and takes the splash away; a repeat v
   // The page's own faces, as woff2; the phones' font files are not fetched.
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((path) => !/^\/assets\/fonts\/PlusJakartaSans_\w+\.[0-9a-f]{16}\.woff2$/.test(path))).toEqual([]);
-  // The database engine is not on the first page's road.
+  // The database engine is not on the first page's road, nor loaded by the cache clear that ends the
+  // sign-in check (after its connectivity probe of up to 600 ms).
+  await page.waitForTimeout(2_000);
   expect(downloaded.filter((path) => path.includes('/worker-'))).toEqual([]);
 
   downloaded.length = 0;

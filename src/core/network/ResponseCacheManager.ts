@@ -47,7 +47,7 @@ export class ResponseCacheManager {
 
   async clear(): Promise<void> {
     this.memory.clear();
-    await (await ResponseCacheStore.shared()).clear();
+    await ResponseCacheStore.clearShared();
   }
 
   private remember(mkey: string, entry: CachedReply) {

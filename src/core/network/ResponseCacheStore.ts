@@ -42,6 +42,7 @@ interface Row {
  */
 export class ResponseCacheStore {
   private static opening: Promise<ResponseCacheStore> | null = null;
+  private static clearOnOpen = false;
 
   private constructor(private readonly db: SqlDatabase) {}
 
@@ -51,7 +52,12 @@ export class ResponseCacheStore {
       const opening = (async () => {
         const db = await openDatabase(DATABASE_NAME);
         await db.execAsync(SCHEMA);
-        return new ResponseCacheStore(db);
+        const store = new ResponseCacheStore(db);
+        if (ResponseCacheStore.clearOnOpen) {
+          await store.clear();
+          ResponseCacheStore.clearOnOpen = false;
+        }
+        return store;
       })();
       // A failed open is tried again by the next caller.
       opening.catch(() => {
@@ -60,6 +66,19 @@ export class ResponseCacheStore {
       ResponseCacheStore.opening = opening;
     }
     return ResponseCacheStore.opening;
+  }
+
+  /**
+   * Empties the shared store. One this process has not opened yet is
+   * emptied as it opens, before anything reads it: a start that never
+   * reads the cache (a first visit) loads no database engine for it.
+   */
+  static async clearShared(): Promise<void> {
+    if (!ResponseCacheStore.opening) {
+      ResponseCacheStore.clearOnOpen = true;
+      return;
+    }
+    await (await ResponseCacheStore.shared()).clear();
   }
 
   /** Closes the shared store; the next use opens it again (tests start from an empty database). */

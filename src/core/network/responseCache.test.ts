@@ -1,3 +1,5 @@
+import { databasePort } from '@platform/database/databasePort';
+
 import { fail, ok, text } from '../../../fixture-server/src/envelope';
 import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { apiCall } from './apiCall';
@@ -165,5 +167,21 @@ describe('clearing', () => {
     bed.connectivity.setOnline(false);
     await expect(ApiClientConfig.clearSessionCache()).resolves.toBe(true);
     expect(await entries()).toBe(0);
+  });
+
+  it('opens no database for a clear before this process used the store, and empties it as it first opens', async () => {
+    await fill();
+    // As a new start finds it.
+    await ResponseCacheStore.closeShared();
+    const open = jest.spyOn(databasePort.get(), 'open');
+    try {
+      await expect(ApiClientConfig.clearSessionCache()).resolves.toBe(true);
+      await expect(ApiClientConfig.clearAllCache()).resolves.toBe(true);
+      expect(open).not.toHaveBeenCalled();
+      expect(await entries()).toBe(0);
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -36,7 +36,7 @@ function probeWithin(limitMs: number): Promise<boolean> {
 
 async function emptyAll(): Promise<void> {
   if (current) await current.clear();
-  else await (await ResponseCacheStore.shared()).clear();
+  else await ResponseCacheStore.clearShared();
 }
 
 /**

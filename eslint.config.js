@@ -39,6 +39,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A row takes its holders' classes from the page's module, so they load with the page and not with the app.
+    files: ['src/app/base/routes/*Routes.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*Cubit', '**/*Bloc'],
+              allowTypeImports: true,
+              message: "Re-export the holder from the page file and take it in the row's holders: (argument, { XCubit }) => ...",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'eslint/**', 'scripts/**/*.js', 'scripts/**/*.mjs'],
     languageOptions: { globals: require('globals').node },
   },

@@ -17,6 +17,16 @@ async function errorsOf(code: string, filePath: string): Promise<string[]> {
 
 describe('house lint rules', () => {
   it.each([
+    ["import { LoginCubit } from '../../features/login/LoginCubit';\nexport const x = LoginCubit;\n", true],
+    ["import { EventBloc } from '../../features/event/bloc/EventBloc';\nexport const x = EventBloc;\n", true],
+    ["import type { CreateEventCubit } from '../../features/event/create/CreateEventCubit';\nexport type X = CreateEventCubit;\n", false],
+    ["import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';\nexport const x = CreateEventStepArguments;\n", false],
+  ])('a route file importing a holder class is refused (case %#)', async (code, refused) => {
+    const errors = await errorsOf(code, 'src/app/base/routes/probeRoutes.tsx');
+    expect(errors.includes('@typescript-eslint/no-restricted-imports')).toBe(refused);
+  });
+
+  it.each([
     ['src/resources/x/Probe.ts', "import { MyApp } from '@app/applications/MyApp';\nexport const x = MyApp;\n", true],
     ['src/resources/x/Probe.ts', "import { databasePort } from '@platform/database/databasePort';\nexport const x = databasePort;\n", false],
     ['src/platform/x/Probe.ts', "import { PrefHelper } from '../../resources/services/PrefHelper';\nexport const x = PrefHelper;\n", true],

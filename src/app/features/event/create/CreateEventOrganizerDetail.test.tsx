@@ -63,3 +63,23 @@ describe('organiser logo', () => {
     expect(screen.queryByLabelText('Gallery')).toBeNull();
   });
 });
+
+describe('organiser fields', () => {
+  it('take e-mails and the Instagram name in lower case, and keep the last accepted value', async () => {
+    const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+    cubit.updateData(new CreateEventMdl());
+    renderInStack(() => (
+      <BlocProvider create={() => cubit}>
+        <CreateEventOrganizerDetail />
+      </BlocProvider>
+    ));
+    const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+    await type('createEventOrganizerEmail', 'EO@Kampus.ID');
+    await type('createEventOrganizerConfirmEmail', 'EO@Kampus.ID');
+    await act(async () => fireEvent.press(screen.getByTestId('createEventInstagramTile')));
+    await type('createEventInstagramField', 'Himpunan.Desain');
+    await type('createEventOrganizerEmail', 'not an e-mail');
+    const organizer = cubit.state.createParam!.organizerDetail!;
+    expect([organizer.email, organizer.confirmEmail, organizer.instagramProfile]).toEqual(['eo@kampus.id', 'eo@kampus.id', 'himpunan.desain']);
+  });
+});

@@ -18,6 +18,7 @@ import { FormSubmitting, SubmissionFailed } from '@resources/utils/FormSubmissio
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { FormValidators } from '@resources/utils/FormValidators';
+import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
@@ -26,6 +27,7 @@ import { CreateEventCubit } from './CreateEventCubit';
 import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
 
 const instagramPrefix = 'instagram.com/';
+const lowerCase = [new LowerCaseTextFormatter()];
 
 type Field = 'name' | 'email' | 'confirm' | 'phone' | 'instagram';
 
@@ -150,6 +152,7 @@ export function CreateEventOrganizerDetail() {
         textHint={t.inputEmailHere}
         keyboardType="email-address"
         textCapitalization="none"
+        textInputFormatter={lowerCase}
         enable={isDraft}
         textEditingController={fields.email}
         validator={FormValidators.emailValidator}
@@ -162,6 +165,7 @@ export function CreateEventOrganizerDetail() {
         textHint={t.retypeEmailHere}
         keyboardType="email-address"
         textCapitalization="none"
+        textInputFormatter={lowerCase}
         enable={isDraft}
         textEditingController={fields.confirm}
         validator={FormValidators.emailValidator}
@@ -196,6 +200,7 @@ export function CreateEventOrganizerDetail() {
             textHint={t.textHintInstagramUsername}
             prefix={instagramPrefix}
             textCapitalization="none"
+            textInputFormatter={lowerCase}
             textEditingController={fields.instagram}
             validator={FormValidators.instagramProfileValidator}
             onChanged={accept('instagram', FormValidators.instagramProfileValidator)}

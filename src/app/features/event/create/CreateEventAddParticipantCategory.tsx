@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { digitsOnlyFormatter } from '@resources/component/DigitsOnlyFormatter';
 import { FormController } from '@resources/component/FormController';
 import { FormScope } from '@resources/component/FormScope';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
@@ -10,7 +11,6 @@ import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
 import { TextEditingController } from '@resources/component/TextEditingController';
-import type { TextInputFormatter } from '@resources/component/TextInputFormatter';
 import { TextShowDialog } from '@resources/component/TextShowDialog';
 import { ToastType } from '@resources/component/ToastType';
 import { useLocale } from '@resources/locale/useLocale';
@@ -42,7 +42,6 @@ import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
 
 const nameMaxLength = 72;
-const digitsOnly: TextInputFormatter = { formatEditUpdate: (old, next) => (/^\d*$/.test(next.text) ? next : old) };
 const wheelTheme: DatePickerTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
 
 /** The wheel opens on an hour of a fixed winter day; only hour and minute are read back. */
@@ -203,7 +202,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
       textHint={label === undefined ? t.inputNumberOfMaxParticipantsHere : '0'}
       accessibilityLabel={t.inputNumberOfMaxParticipantsHere}
       keyboardType="numbers-and-punctuation"
-      textInputFormatter={[digitsOnly]}
+      textInputFormatter={[digitsOnlyFormatter]}
       textEditingController={inputs.quota}
       validator={(text) => FormValidators.ticketQuantityValidator(text, w.soldCount)}
       onChanged={(text) => {
@@ -243,7 +242,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
                 label={`${t.price} (Rp)`}
                 isRequiredSymbol
                 keyboardType="number-pad"
-                textInputFormatter={[digitsOnly]}
+                textInputFormatter={[digitsOnlyFormatter]}
                 textHint={model.ticketType === EventTicketType.ticket ? t.hintYourTicketPrice : t.hintYourRegistrationFee}
                 textEditingController={inputs.price}
                 validator={(text) => FormValidators.priceValidator(text)}
@@ -275,7 +274,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
                   label={`${t.maxNumberOfTicket}${t.optional}`}
                   textHint={t.inputMaxNumberOfTicketsPerAccountHere}
                   keyboardType="number-pad"
-                  textInputFormatter={[digitsOnly]}
+                  textInputFormatter={[digitsOnlyFormatter]}
                   textEditingController={inputs.max}
                   validator={(text) => FormValidators.maxTicketQuantityValidator(text, quotaBound)}
                   onChanged={redraw}

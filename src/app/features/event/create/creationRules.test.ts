@@ -142,6 +142,28 @@ describe('request bodies', () => {
     );
   });
 
+  it('a stored category sends its questions with their stored ids, edited names and new options, then its new questions', () => {
+    const stored = RegistrationStepMdl.fromMap({
+      id: 'q1', name: 'Ukuran kaos', type: 'radio', eventTicketId: 't1', isRequired: true, isTicketBuyerOnly: false, isGeneral: false,
+      options: [{ id: 11, eventRegistrationStepId: 'q1', name: 'M', optionOrderNumber: 1 }, { id: 12, eventRegistrationStepId: 'q1', name: 'L', optionOrderNumber: 2 }],
+    });
+    // The editor rebuilds touched options without ids, each keeping its first-loaded name hash.
+    const edited = stored.copyWith({
+      name: 'Ukuran baju',
+      options: [...stored.options.map((o, i) => new OptionMdl(undefined, undefined, i === 0 ? 'Medium' : o.name, undefined, o.hashOriginalName)), new OptionMdl(undefined, undefined, 'XL', undefined, 0)],
+    });
+    const added = new RegistrationStepMdl({ name: 'Alergi', type: TypeOfAnswer.ShortAnswer });
+    const ticket = new TicketMdl({ name: 'Regular', id: 't1', quota: 10, originalQuota: 10, isPaid: false, registDeadline: new EventDateMdl(undefined, '01 Sep 2026', '20:00', '20:00'), registrationSteps: [edited, added], allRegistrationSteps: [stored] });
+    const sent = mappingParamPostEvent(base.copyWith({ ticket: [ticket] }), RequestEventType.Update).toJson().tickets as { registrationSteps: unknown[] }[];
+    expect(JSON.stringify(sent[0].registrationSteps)).toBe(
+      JSON.stringify([
+        { id: 'q1', name: 'Ukuran baju', type: 'radio', eventTicketId: 't1', isRequired: true, isTicketBuyerOnly: false, isGeneral: false,
+          options: [{ id: 11, eventRegistrationStepId: 'q1', name: 'Medium', optionOrderNumber: 1 }, { id: 12, eventRegistrationStepId: 'q1', name: 'L', optionOrderNumber: 2 }, { name: 'XL' }] },
+        { name: 'Alergi', type: 'text', isRequired: false, isTicketBuyerOnly: false, isGeneral: false },
+      ]),
+    );
+  });
+
   it('the organiser: phone without "+", e-mail sent except with an update', () => {
     const create = mappingParamPostEvent(base, RequestEventType.Create).organizerDetail!;
     expect(create.phoneNumber).toBe('6281234567890');

@@ -1,3 +1,4 @@
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { UploadTimeoutError } from '@core/network/UploadTimeoutError';
 import { appFilesPort } from '@platform/files/appFilesPort';
@@ -85,19 +86,22 @@ describe('CreateEventCubit', () => {
   });
 
   it.each([
-    ['createDraftEvent', 'createDraftEvent', RequestEventType.CreateDraft],
-    ['updateDraftEvent', 'updateDraftEvent', RequestEventType.UpdateDraft],
-    ['createEvent', 'createEvent', RequestEventType.Create],
-    ['submitFromDraftEvent', 'submitFromDraft', RequestEventType.Create],
-    ['updateEvent', 'updateEvent', RequestEventType.Update],
-    ['deleteDraftEvent', 'deleteDraftEvent', RequestEventType.DeleteDraft],
-  ] as const)('%s sends once per tap and ends in success with its type', async (operation, call, type) => {
+    ['createDraftEvent', 'createDraftEvent', RequestEventType.CreateDraft, 1],
+    ['updateDraftEvent', 'updateDraftEvent', RequestEventType.UpdateDraft, 0],
+    ['createEvent', 'createEvent', RequestEventType.Create, 1],
+    ['submitFromDraftEvent', 'submitFromDraft', RequestEventType.Create, 0],
+    ['updateEvent', 'updateEvent', RequestEventType.Update, 0],
+    ['deleteDraftEvent', 'deleteDraftEvent', RequestEventType.DeleteDraft, 0],
+  ] as const)('%s sends once per tap, ends in success with its type, and counts only a new upload', async (operation, call, type, counted) => {
+    const count = jest.spyOn(PreferenceHelper, 'addOneUploadedEventCount').mockResolvedValue();
     const { cubit, repository } = setUp();
     await cubit.init(new CreateEventMdl({ eventId: 'E1', eventDetail: named('Kelas Git') }));
     await Promise.all([cubit[operation](), cubit[operation]()]);
     expect(repository[call]).toHaveBeenCalledTimes(1);
     expect(cubit.state.createEventStatus).toEqual(new SubmissionSuccess());
     expect(cubit.state.requestEventType).toBe(type);
+    expect(count).toHaveBeenCalledTimes(counted);
+    count.mockRestore();
   });
 
   it('a failed write shows its message once and returns to the initial status with the model kept', async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
@@ -77,6 +78,42 @@ const stroke = (d: string, color: string, width = 2): AssetDrawing => ({
   height: 16,
   draw: () => <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" fill="none" />,
 });
+
+// The pictures of the event-creation options (unlimited or limited seats, paid or free, online, offline, streaming or not).
+const outline = (color: string, children: () => ReactNode): AssetDrawing => ({
+  width: 16,
+  height: 16,
+  draw: () => (
+    <G fill="none" stroke={color} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round">
+      {children()}
+    </G>
+  ),
+});
+const videoCamera = () => (
+  <>
+    <Rect x={1.5} y={4.5} width={9} height={7} rx={1.5} />
+    <Path d="M10.5 7l4-2.5v7l-4-2.5" />
+  </>
+);
+const creationOptionDrawings: Record<string, AssetDrawing> = {
+  'assets/svg/ic_unlimited_participants.svg': outline(black60Color, () => <Path d="M4.5 5.5c-1.7 0-3 1.1-3 2.5s1.3 2.5 3 2.5c2.5 0 4.5-5 7-5 1.7 0 3 1.1 3 2.5s-1.3 2.5-3 2.5c-2.5 0-4.5-5-7-5z" />),
+  'assets/svg/ic_limited_participants.svg': personIcon(black60Color),
+  'assets/svg/ic_paid_event.svg': outline(black60Color, () => (
+    <>
+      <Rect x={1.5} y={4} width={13} height={8} rx={1.5} />
+      <Circle cx={8} cy={8} r={2} />
+    </>
+  )),
+  'assets/svg/ic_free_event.svg': outline(black60Color, () => <Path d="M2.5 7h11v7h-11zM1.5 4.5h13V7h-13zM8 4.5V14M8 4.5C6.5 1.5 4 2.5 5 4.5M8 4.5c1.5-3 4-2 3 0" />),
+  'assets/svg/ic_offline.svg': location,
+  'assets/svg/ic_yes_streaming.svg': outline(black60Color, videoCamera),
+  'assets/svg/ic_no_streaming.svg': outline(black60Color, () => (
+    <>
+      {videoCamera()}
+      <Path d="M2 2l12 12" />
+    </>
+  )),
+};
 
 const crown: AssetDrawing = {
   width: 20,
@@ -350,6 +387,7 @@ export const displayDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/ic_share.svg': share,
   'assets/svg/ic_online.svg': calendar(black60Color),
   'assets/svg/ic_benefit_check.svg': greenCheck,
+  ...creationOptionDrawings,
   ...homeDrawings,
   ...pilvoDrawings,
 };

@@ -88,16 +88,16 @@ export function CreateEventLocation() {
       </Text>
       <Text style={caption1Text({ color: black60Color })}>{t.chooseEventLocation}</Text>
       <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
-        <ItemRadioWithBox testID="createEventOnline" title="Online" isSelected={type === EventLocationType.online} onTap={() => choose(EventLocationType.online)} />
-        <ItemRadioWithBox testID="createEventOffline" title="Offline" isSelected={type === EventLocationType.offline} onTap={() => choose(EventLocationType.offline)} />
+        <ItemRadioWithBox testID="createEventOnline" title="Online" svgIconPath="assets/svg/ic_online.svg" isSelected={type === EventLocationType.online} onTap={() => choose(EventLocationType.online)} />
+        <ItemRadioWithBox testID="createEventOffline" title="Offline" svgIconPath="assets/svg/ic_offline.svg" isSelected={type === EventLocationType.offline} onTap={() => choose(EventLocationType.offline)} />
       </View>
       <View style={{ height: scaleSize.w(12) }} />
       {type === EventLocationType.online ? (
         <View>
           <Text style={caption1Text({ color: black80Color })}>{t.isStreamingLinkAvailable}</Text>
           <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
-            <ItemRadioWithBox testID="createEventStreamingYes" title={t.yes} isSelected={streaming} onTap={() => answer(true)} />
-            <ItemRadioWithBox testID="createEventStreamingNo" title={t.no} isSelected={!streaming} onTap={() => answer(false)} />
+            <ItemRadioWithBox testID="createEventStreamingYes" title={t.yes} svgIconPath="assets/svg/ic_yes_streaming.svg" isSelected={streaming} onTap={() => answer(true)} />
+            <ItemRadioWithBox testID="createEventStreamingNo" title={t.no} svgIconPath="assets/svg/ic_no_streaming.svg" isSelected={!streaming} onTap={() => answer(false)} />
           </View>
           {streaming ? (
             <View style={{ marginTop: scaleSize.w(12) }}>

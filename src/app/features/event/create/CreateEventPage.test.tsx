@@ -76,6 +76,19 @@ describe('cancelling a submitted event', () => {
   });
 });
 
+describe('opened to delete', () => {
+  it('asks at once when the holder has loaded; "No" closes the question for good', async () => {
+    const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+    renderInStack(() => <BlocProvider create={() => cubit}>{<CreateEventPage />}</BlocProvider>, { others: ['createEventStep'] });
+    await act(async () => cubit.init(submitted.copyWith({ isTriggerDeleteEvent: true })));
+    expect(screen.getByText('Are you sure want to delete this event?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    expect(screen.queryByText('Are you sure want to delete this event?')).toBeNull();
+    await act(async () => cubit.updateData(cubit.state.createParam!));
+    expect(screen.queryByText('Are you sure want to delete this event?')).toBeNull();
+  });
+});
+
 describe('failed uploads', () => {
   it.each([
     ['poster', () => <CreateEventPoster />, (cubit: CreateEventCubit) => cubit.uploadPosterImage({ uri: 'file:///p.png' } as never)],

@@ -69,6 +69,17 @@ describe('CreateEventCubit', () => {
     expect(cubit.state.deleteEventActionType).toBe(DeleteEventActionType.ShowDialogDelete);
   });
 
+  it('still opens an event for editing when its category lists cannot be read', async () => {
+    jsonAssetRegistry.clear();
+    try {
+      const { cubit } = setUp();
+      await cubit.init(new CreateEventMdl({ eventId: 'E1', eventDetail: named('Lomba X', 'Lomba'), isTriggerDeleteEvent: true }));
+      expect(cubit.state).toMatchObject({ isEditEvent: true, eventId: 'E1', categoryResults: [], competitionResults: [], deleteEventActionType: DeleteEventActionType.ShowDialogDelete });
+    } finally {
+      registerJsonAssets();
+    }
+  });
+
   it('edits the details: capitalised name, competitions toggled, a new category clearing its dependants', async () => {
     const { cubit } = setUp();
     await cubit.init(new CreateEventMdl());

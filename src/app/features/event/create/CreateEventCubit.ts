@@ -64,13 +64,14 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
 
   async loadCategoryEvent(): Promise<void> {
     await this.wait(50);
-    const categoryResults = await loadListCategoryEvent({ removeSemua: true });
+    // An unreadable list leaves it empty; the start goes on, so an edit still opens as one.
+    const categoryResults = await loadListCategoryEvent({ removeSemua: true }).catch(() => []);
     this.emit(this.state.copyWith({ categoryResults }));
   }
 
   async loadcompetitionEvent(): Promise<void> {
     await this.wait(50);
-    const competitionResults = await loadListCompetitionEvent();
+    const competitionResults = await loadListCompetitionEvent().catch(() => []);
     this.emit(this.state.copyWith({ competitionResults }));
   }
 

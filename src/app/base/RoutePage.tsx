@@ -52,7 +52,7 @@ export function RoutePage<M>({ load, render, prefetch = [] }: Props<M>) {
     // The page's painted splash stays until the app shows a page (or the retry) of its own.
     if (state === 'loading') return;
     removeLaunchShell();
-    for (const next of prefetch) routePageModules.load(next).catch(() => undefined);
+    for (const next of prefetch) routePageModules.prefetch(next);
   }, [state, prefetch]);
 
   if (typeof state === 'object' && 'module' in state) return render(state.module);

@@ -34,4 +34,10 @@ export const routePageModules = {
     }
     return pending;
   },
+
+  /** Fetches a page's module ahead of its opening: in the browser its bundles only, without running them. */
+  prefetch(load: Loader): void {
+    if (loaded.has(load) || running.has(load)) return;
+    if (!sharedBundle.prefetch(load)) routePageModules.load(load).catch(() => undefined);
+  },
 };

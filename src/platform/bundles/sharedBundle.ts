@@ -4,4 +4,8 @@ export const sharedBundle = {
   load<M>(load: () => Promise<M>): Promise<M> {
     return load();
   },
+  /** No bundle to download: the caller loads the module itself. */
+  prefetch(_load: () => Promise<unknown>): boolean {
+    return false;
+  },
 };

@@ -91,4 +91,30 @@ describe('the shared bundle loader', () => {
     await (scope.__loadBundleAsync as (path: string) => Promise<void>)('/_expo/static/js/web/messagesEn-6.js');
     expect(loaded).toEqual([shared, '/_expo/static/js/web/messagesEn-6.js']);
   });
+
+  it('downloads what a prefetched page needs without running it, once each, and a later open loads it as usual', async () => {
+    const { load, loaded } = exportLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    const hints: string[] = [];
+    const page = {
+      ...pageNaming(shared),
+      createElement: () => ({}) as HTMLLinkElement,
+      head: { appendChild: (link: HTMLLinkElement) => hints.push(`${link.rel} ${link.href}`) },
+    } as unknown as Document;
+    sharedBundle.install(scope, page);
+    // What the bundler makes of `import()`: its bundle's load, then the module run.
+    const run = jest.fn();
+    const importPage = (path: string) => () => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path).then(run);
+
+    expect(sharedBundle.prefetch(importPage('/_expo/static/js/web/WelcomePage-5.js'))).toBe(true);
+    expect(sharedBundle.prefetch(importPage('/_expo/static/js/web/MainPage-4.js'))).toBe(true);
+    await Promise.resolve();
+    expect(hints).toEqual([`prefetch ${shared}`, 'prefetch /_expo/static/js/web/WelcomePage-5.js', 'prefetch /_expo/static/js/web/MainPage-4.js']);
+    expect(loaded).toEqual([]);
+    expect(run).not.toHaveBeenCalled();
+
+    await importPage('/_expo/static/js/web/MainPage-4.js')();
+    expect(loaded).toEqual([shared, '/_expo/static/js/web/MainPage-4.js']);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
 });

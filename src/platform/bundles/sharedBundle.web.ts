@@ -3,6 +3,22 @@ type Scope = Record<string, unknown>;
 
 const META_NAME = 'app-shared-bundle';
 
+// Set while a prefetch asks for a module: its bundles are only downloaded.
+let downloadOnly = false;
+const hinted = new Set<string>();
+
+/** Lets the browser fetch a bundle into its cache, without running it. */
+function hintDownload(page: Pick<Document, 'querySelector'> | undefined, path: string): void {
+  const doc = page as Document | undefined;
+  if (hinted.has(path) || typeof doc?.createElement !== 'function') return;
+  hinted.add(path);
+  const link = doc.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = path;
+  doc.head.appendChild(link);
+}
+
 const loaderKey = (scope: Scope) => `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 const sharedPath = (page: Pick<Document, 'querySelector'> | undefined) => page?.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
 
@@ -24,7 +40,13 @@ export const sharedBundle = {
     if (!shared || (scope[key] as { shared?: string } | undefined)?.shared === shared) return;
     const wrap = (load: unknown) => {
       if (typeof load !== 'function' || (load as { shared?: string }).shared === shared) return load;
-      const loadAfterShared: BundleLoader = (path) => (path === shared ? load(path) : (load as BundleLoader)(shared).then(() => load(path)));
+      const loadAfterShared: BundleLoader = (path) => {
+        if (downloadOnly) {
+          for (const file of [shared, path]) hintDownload(page, file);
+          return Promise.reject(new Error(`${path}: downloaded, not run`));
+        }
+        return path === shared ? load(path) : (load as BundleLoader)(shared).then(() => load(path));
+      };
       return Object.assign(loadAfterShared, { shared });
     };
     // The bundler's runtime may set its loader only when the first import runs: that one is wrapped as it is set.
@@ -37,6 +59,24 @@ export const sharedBundle = {
         current = wrap(next);
       },
     });
+  },
+
+  /**
+   * Downloads the bundles a module needs without running them, so opening
+   * it later is quick and the pages it may never show cost no main-thread
+   * time now. A module already here, or one with no bundle of its own, is
+   * left as it is. True: the caller has nothing more to do.
+   */
+  prefetch(load: () => Promise<unknown>): boolean {
+    downloadOnly = true;
+    try {
+      load().catch(() => undefined);
+    } catch {
+      // Not loadable yet (it lives in the shared bundle): opening it loads it.
+    } finally {
+      downloadOnly = false;
+    }
+    return true;
   },
 
   /**

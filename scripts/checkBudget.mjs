@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 // Set from what the build reaches, with a little room; raise them only with a reason.
-export const FIRST_ROUTE_BUDGET_KB = 320;
+export const FIRST_ROUTE_BUDGET_KB = 310;
 export const TOTAL_BUDGET_KB = 1300;
 
 const dist = process.argv[2] ?? 'dist-production';

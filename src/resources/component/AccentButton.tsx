@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { blue100Color } from '@resources/styles/colorCollection';
@@ -6,6 +6,7 @@ import { withOpacity } from '@resources/styles/withOpacity';
 import { subtitle2Text } from '@resources/styles/typography';
 
 import { buttonLabel } from './buttonLabel';
+import { Spinner } from './Spinner';
 
 type Props = {
   title: string;
@@ -41,7 +42,7 @@ export function AccentButton({ title, onTap, textColor = blue100Color, isLoading
     >
       {isLoading ? (
         <View style={{ width: 20, height: 20 }}>
-          <ActivityIndicator testID="buttonSpinner" size="small" color={textColor} />
+          <Spinner testID="buttonSpinner" size="small" color={textColor} />
         </View>
       ) : (
         <Text style={subtitle2Text({ color: faded ? withOpacity(textColor, 0.5) : textColor })}>{label}</Text>

@@ -34,7 +34,8 @@ describe('MyPrimaryButton', () => {
     const onTap = jest.fn();
     render(<MyPrimaryButton title="Pay" onTap={onTap} isLoading />);
     expect(screen.queryByText('Pay')).toBeNull();
-    expect(screen.getByTestId('buttonSpinner')).toBeTruthy();
+    // A progress bar without a name is an accessibility fault.
+    expect(screen.getByTestId('buttonSpinner')).toHaveProp('accessibilityLabel', 'Please Wait');
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(onTap).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { midGreyColor, whiteColor } from '@resources/styles/colorCollection';
@@ -6,6 +6,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText } from '@resources/styles/typography';
 
 import { buttonLabel } from './buttonLabel';
+import { Spinner } from './Spinner';
 
 export type BorderRadii = { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 export type Insets = Pick<ViewStyle, 'padding' | 'paddingVertical' | 'paddingHorizontal' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
@@ -75,7 +76,7 @@ export function MyPrimaryButton({
     >
       {isLoading ? (
         <View style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
+          <Spinner testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
         </View>
       ) : (
         <Text style={[textStyle ?? buttonText(textColor), { textAlign: 'center' }]} numberOfLines={overflow} ellipsizeMode="tail">

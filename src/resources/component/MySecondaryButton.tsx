@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { blue50Color } from '@resources/styles/colorCollection';
@@ -6,6 +6,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text } from '@resources/styles/typography';
 
 import { buttonLabel } from './buttonLabel';
+import { Spinner } from './Spinner';
 
 type Props = {
   title: string;
@@ -49,7 +50,7 @@ export function MySecondaryButton({
     >
       {isLoading ? (
         <View style={{ width: scaleSize.w(20), height: scaleSize.w(20) }}>
-          <ActivityIndicator testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
+          <Spinner testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
         </View>
       ) : (
         <Text style={textStyle ?? caption2Text({ color: textColor, fontWeight: 500 })}>{label}</Text>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { neutral0, neutral30, tertiaryViolet50 } from '@resources/styles/colorCollection';
@@ -6,6 +6,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonNormal } from '@resources/styles/typography';
 
 import { buttonLabel } from './buttonLabel';
+import { Spinner } from './Spinner';
 
 type Props = { title: string; onTap?: () => void; isLoading?: boolean; margin?: ViewStyle; testID?: string };
 
@@ -36,7 +37,7 @@ export function NormalButton({ title, onTap, isLoading = false, margin, testID }
     >
       {isLoading ? (
         <View style={{ width: scaleSize.w(18), height: scaleSize.w(18) }}>
-          <ActivityIndicator testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
+          <Spinner testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
         </View>
       ) : (
         <Text style={[buttonNormal(neutral0), { textAlign: 'center' }]}>{label}</Text>

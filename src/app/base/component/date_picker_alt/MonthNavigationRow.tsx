@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
 
 import { scaleSize } from '@resources/styles/scaleSize';
+import { Spinner } from '@resources/component/Spinner';
 
 type Props = {
   title: string | null;
@@ -34,7 +35,7 @@ export function MonthNavigationRow({ title, titleStyle, prevIcon, nextIcon, onPr
   if (title === null) {
     return (
       <View style={{ height, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -13,6 +13,7 @@ import { primaryBluemine90, whiteColor } from '@resources/styles/colorCollection
 import { scaleSize } from '@resources/styles/scaleSize';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { Spinner } from '@resources/component/Spinner';
 
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
@@ -79,7 +80,7 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
         {state instanceof LoadingData ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <View style={{ width: 120, height: 120, alignItems: 'center', justifyContent: 'center' }}>
-              <ActivityIndicator testID="certificateDeleting" color={whiteColor} />
+              <Spinner testID="certificateDeleting" color={whiteColor} />
             </View>
           </View>
         ) : (

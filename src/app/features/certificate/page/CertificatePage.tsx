@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
 import { InfoView } from '@resources/component/InfoView';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
+import { Spinner } from '@resources/component/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushForResult } from '../../../base/pushForResult';
@@ -64,7 +65,7 @@ export function CertificatePage() {
         <>
           <SliverCertificateAppBar />
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator testID="certificateLoading" size={30} color={whiteColor} />
+            <Spinner testID="certificateLoading" size={30} color={whiteColor} />
           </View>
         </>
       );
@@ -101,7 +102,7 @@ export function CertificatePage() {
         }
         footer={
           <View style={{ paddingHorizontal: 16, paddingTop: 32, paddingBottom: 40 + insets.bottom }}>
-            {paging ? <ActivityIndicator testID="certificatePaging" size={30} color={whiteColor} /> : null}
+            {paging ? <Spinner testID="certificatePaging" size={30} color={whiteColor} /> : null}
             <CertificateBanner visible={!state.hasNextPage && !paging} onTap={toEvents} />
           </View>
         }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { whiteColor } from '@resources/styles/colorCollection';
+import { Spinner } from '@resources/component/Spinner';
 
 /** A certificate is a PDF when its address ends in "pdf" exactly; anything else is a picture. */
 export const isPdfAddress = (address: string) => address.endsWith('pdf');
@@ -19,7 +20,7 @@ function NetworkPdfView({ url, width, height }: Omit<Props, 'interactive'>) {
       <PageView testID="certificatePdf" source={url} page={1} onDocumentLoad={() => setState('shown')} onError={() => setState('failed')} style={{ flex: 1 }} />
       {state === 'loading' ? (
         <View style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={whiteColor} />
+          <Spinner color={whiteColor} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
@@ -20,6 +20,7 @@ import { ToastType } from '@resources/component/ToastType';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { LowerCaseTextFormatter } from '@resources/utils/LowerCaseTextFormatter';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
+import { Spinner } from '@resources/component/Spinner';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { PermissionsService } from '../../../services/PermissionsService';
@@ -125,7 +126,7 @@ export function CreateEventOrganizerDetail() {
           style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: logo ? 0 : 1, borderStyle: 'dashed', borderColor: blue50Color }}
         >
           {uploading ? (
-            <ActivityIndicator color={blue50Color} />
+            <Spinner color={blue50Color} />
           ) : logo ? (
             <CustomNetworkImage imgUrl={logo} width={60} aspectRatio={1} isEnglish isSmallThumbnail />
           ) : (

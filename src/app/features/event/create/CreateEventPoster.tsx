@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
@@ -14,6 +14,7 @@ import { FormSubmitting, SubmissionFailed } from '@resources/utils/FormSubmissio
 import { logDebug } from '@resources/utils/logDebug';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetImage } from '@resources/widget/AssetImage';
+import { Spinner } from '@resources/component/Spinner';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
@@ -27,7 +28,7 @@ const imageSize = (uri: string) =>
 export function LoadingUploadImageView({ width }: { width: number }) {
   return (
     <View style={{ width, height: width / 0.8, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator color={blue50Color} />
+      <Spinner color={blue50Color} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { ClaimView } from '@resources/component/ClaimView';
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
@@ -15,6 +15,7 @@ import { body2Text, caption2Text, headline3Text, subtitle2Text } from '@resource
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { Spinner } from '@resources/component/Spinner';
 
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -82,7 +83,7 @@ function PromptBody() {
       <ScrollView contentContainerStyle={{ padding: scaleSize.w(16) }}>
         <Text style={headline3Text({ color: black80Color })}>{t.uploadEventEnjoyBenefit}</Text>
         <View style={{ height: scaleSize.w(16) }} />
-        {highlights === null ? <ActivityIndicator color={blue50Color} /> : highlights.map((item, i) => <HighlightRow key={i} item={item} />)}
+        {highlights === null ? <Spinner color={blue50Color} /> : highlights.map((item, i) => <HighlightRow key={i} item={item} />)}
       </ScrollView>
       <View style={{ alignItems: 'center', paddingVertical: scaleSize.w(12) }}>
         {promo === null ? null : (

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { InfoView } from '@resources/component/InfoView';
@@ -15,6 +15,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle1Text, subtitle2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { Spinner } from '@resources/component/Spinner';
 
 import { FailedListFollowersEventState, FollowersEventBloc, GetFollowersEventEvent, LoadingListFollowersEventState, SetLoadingEvent, SuccessListFollowersEventState } from './FollowersEventBloc';
 
@@ -148,7 +149,7 @@ export function FollowersEventPage({ eventId }: { eventId: string }) {
         scrollEventThrottle={100}
         // A list the keyboard can scroll too.
         overrideProps={{ tabIndex: 0 }}
-        ListFooterComponent={state instanceof LoadingListFollowersEventState ? <ActivityIndicator style={{ marginVertical: scaleSize.w(20) }} /> : null}
+        ListFooterComponent={state instanceof LoadingListFollowersEventState ? <Spinner style={{ marginVertical: scaleSize.w(20) }} /> : null}
       />
     );
   };

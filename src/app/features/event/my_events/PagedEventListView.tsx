@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InfoView } from '@resources/component/InfoView';
 import { PaginationErrorView } from '@resources/component/PaginationErrorView';
 import type { EventMdl } from '@resources/models/EventMdl';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { Spinner } from '@resources/component/Spinner';
 
 import type { PagedEventList } from './applyListState';
 
@@ -39,7 +40,7 @@ export function PagedEventListView({ list, renderItem, loadingView, failedView, 
         <PaginationErrorView message={list.nextPageMessage} action={onRetry} />
       </View>
     ) : list.loadingMore ? (
-      <ActivityIndicator testID={`${testID}LoadingMore`} style={{ paddingVertical: scaleSize.w(16) }} />
+      <Spinner testID={`${testID}LoadingMore`} style={{ paddingVertical: scaleSize.w(16) }} />
     ) : null;
   return (
     <FlashList

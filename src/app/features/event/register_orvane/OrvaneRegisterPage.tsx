@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@platform/bloc';
 import { filePickerPort } from '@platform/picker/filePickerPort';
@@ -17,6 +17,7 @@ import { body1Text, caption1Text, headingH3 } from '@resources/styles/typography
 import { DateHelper } from '@resources/utils/DateHelper';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { Spinner } from '@resources/component/Spinner';
 
 import { DatePicker } from '../../../base/component/datetime_picker/DatePicker';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
@@ -47,7 +48,7 @@ function ScreenshotPicker({ label, urls, uploading, error, onAdd, onRemove, test
             </Pressable>
           </View>
         ))}
-        {uploading ? <ActivityIndicator style={{ width: scaleSize.w(95) }} /> : null}
+        {uploading ? <Spinner style={{ width: scaleSize.w(95) }} /> : null}
       </ScrollView>
       <MyOutlineButton testID={`${testID}Add`} title={text.add} onTap={uploading ? undefined : onAdd} />
       {error ? <Text style={caption1Text({ color: redTextColor })}>{error}</Text> : null}

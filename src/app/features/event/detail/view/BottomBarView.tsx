@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { useStringText } from '@resources/locale/useStringText';
@@ -7,6 +7,7 @@ import { blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { shareEvent } from '@resources/utils/shareEvent';
+import { Spinner } from '@resources/component/Spinner';
 
 type Props = {
   isFollowing: boolean;
@@ -49,7 +50,7 @@ export function BottomBarView(props: Props) {
         style={square}
         onPress={props.isFollowing ? props.onUnfollow : props.onFollow}
       >
-        {props.isBusy ? <ActivityIndicator color={blue50Color} /> : <AppIcon name={props.isFollowing ? 'bookmark' : 'bookmarkBorder'} color={blue50Color} size={scaleSize.w(22)} />}
+        {props.isBusy ? <Spinner color={blue50Color} /> : <AppIcon name={props.isFollowing ? 'bookmark' : 'bookmarkBorder'} color={blue50Color} size={scaleSize.w(22)} />}
       </Pressable>
       <View style={{ flex: 1 }}>{props.registrationButton}</View>
     </View>

@@ -24,9 +24,10 @@ async function opened(eventId: string) {
   const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl());
   const statuses: string[] = [];
   cubit.subscribe((s) => statuses.push(s.stateStatus.constructor.name));
+  const review = jest.spyOn(cubit, 'getEventFeedback');
   await cubit.loadEvent(eventId);
-  // The earlier review answers after the event.
-  await new Promise((r) => setTimeout(r, 50));
+  // The earlier review is asked for after the event and answers on its own time.
+  await review.mock.results[0]?.value;
   return { cubit, statuses };
 }
 

@@ -12,10 +12,10 @@ import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 import { logDebug } from '@resources/utils/logDebug';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
+import { appLinking } from '../base/appLinking';
 import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
-import { routeLinking } from '../base/routeLinking';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
 import { routeTable } from '../base/routeTable';
@@ -29,7 +29,6 @@ import { MyAppState } from './MyAppState';
 // A route's params are its row's argument (typed for pushes by RootParamList); the route table checks them when the route opens.
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-const linking = routeLinking(routeTable);
 const rows = [...routeTable.values()];
 
 /** The design the screens are drawn for; views scale it to the screen. */
@@ -101,7 +100,7 @@ function AppFrame() {
       <NavigationContainer
         // The container ref made once by NavigationService, which navigates through it.
         ref={navigatorKey}
-        linking={linking}
+        linking={appLinking}
         theme={appNavigationTheme}
         onStateChange={onStateChange}
         onUnhandledAction={(action) => {

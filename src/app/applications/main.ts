@@ -1,15 +1,10 @@
-import { registerRootComponent } from 'expo';
-
-import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { sharedBundle } from '@platform/bundles/sharedBundle';
 import { appOs } from '@platform/runtime/appOs';
 import { splashHoldPort } from '@platform/splash/splashHoldPort';
-import { logDebug } from '@resources/utils/logDebug';
 
-import { AppRoot } from './AppRoot';
-import { setupApp } from './setupApp';
+import { warmUp } from './warmUp';
 
-/** The production entry: registers the root and starts the set-up without waiting for it. */
+/** The production entry: the start waits for no module it does not need yet (see warmUp). */
 export function main(): void {
   // Before any page's module is asked for.
   sharedBundle.install();
@@ -17,9 +12,6 @@ export function main(): void {
   splashHoldPort.get().hold();
   // The browser's "?emulatedOs=" is read (and kept) before the first route rewrites the address.
   appOs.current();
-  registerRootComponent(AppRoot);
-  setupApp().catch((error: unknown) => {
-    logDebug('setupApp', error);
-    void crashReporterPort.get().recordError(error, { reason: 'setupApp', fatal: true }).catch(() => undefined);
-  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- its modules are set up only once warmUp lets it
+  warmUp(() => (require('./startApp') as typeof import('./startApp')).startApp());
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { appOs } from '@platform/runtime/appOs';
@@ -136,8 +136,14 @@ export function OnBoardingPage() {
     else pushNamed(navigation, routeNames.welcome, undefined, { replace: true });
   };
 
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const pageHeight = event.nativeEvent.layout.height - insets.bottom;
+    // The four pages are drawn as a transition: their render yields to the browser between parts.
+    startTransition(() => setHeight(pageHeight));
+  };
+
   const body = () => (
-    <View testID="onboardingPageBody" style={{ flex: 1, paddingBottom: insets.bottom }} onLayout={(e) => setHeight(e.nativeEvent.layout.height - insets.bottom)}>
+    <View testID="onboardingPageBody" style={{ flex: 1, paddingBottom: insets.bottom }} onLayout={onBodyLayout}>
       {height > 0 ? (
         <ScrollView testID={onboardingPageViewKey} pagingEnabled showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           <ItemWelcome

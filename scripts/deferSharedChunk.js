@@ -5,6 +5,8 @@
 // instead; the app loads it before the first page bundle that needs it
 // (src/platform/bundles/sharedBundle.web.ts).
 
+const { splitEntryBundle } = require('./splitEntryBundle');
+
 const SHARED_BUNDLE_META = 'app-shared-bundle';
 const isSharedBundle = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
@@ -27,17 +29,19 @@ function deferSharedChunk(artifacts) {
   return artifacts;
 }
 
-/** Wraps the bundler's serializer so exported web builds get the step above. */
+const exportSteps = (artifacts) => splitEntryBundle(deferSharedChunk(artifacts));
+
+/** Wraps the bundler's serializer so exported web builds get the step above, and the entry cut in parts (splitEntryBundle). */
 function withDeferredSharedChunk(serializer) {
   const wrapped = async (...args) => {
     const result = await serializer(...args);
     if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      deferSharedChunk(result.artifacts);
+      exportSteps(result.artifacts);
       return result;
     }
     if (typeof result === 'string' && result.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(result);
-      deferSharedChunk(parsed.artifacts);
+      exportSteps(parsed.artifacts);
       return JSON.stringify(parsed);
     }
     return result;

@@ -5,13 +5,14 @@ import { runInTasks } from '@platform/tasks/runInTasks';
  * The modules the start needs, a group a step, dependencies first: set up
  * one step a task, so the page answers between them instead of being
  * held for the whole start-up in one task. Any module left out is set up
- * by the start itself, as before.
+ * by the start itself, as before. Each name must resolve to the module the
+ * app's own imports reach: a package whose require build differs from its
+ * import build (axios) would come twice.
  */
 export const startUpModules: readonly (() => unknown)[] = [
   () => require('react'),
   () => require('scheduler'),
   () => require('react-dom/client'),
-  () => require('react-native-web/dist/modules/normalizeColor'),
   () => require('react-native-web/dist/modules/prefixStyles'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet/dom'),
@@ -39,7 +40,6 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('color'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
-  () => require('axios'),
   () => require('react-native-svg'),
   () => require('@resources/l10n/defaultMessages'),
   () => require('@resources/locale/MyLocalization'),

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { renderInStack } from '../../../testing/renderInStack';
 import { CreateEventAfterRegistStep } from './CreateEventAdditionalSections';
-import { CreateEventCubit } from './CreateEventCubit';
+import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 const join = '__JOIN_WHATSAPP_GROUP__';
 
 function open(fields: ConstructorParameters<typeof CreateEventMdl>[0] = {}) {
-  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit();
   cubit.updateData(new CreateEventMdl(fields));
-  renderInStack(() => (
-    <BlocProvider create={() => cubit}>
-      <CreateEventAfterRegistStep />
-    </BlocProvider>
-  ));
+  renderCreateEventSection(cubit, <CreateEventAfterRegistStep />);
   return () => cubit.state.createParam!;
 }
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 
 const tick = (code: string) => act(async () => fireEvent.press(screen.getByTestId(`createEventAfterRegistStep_${code}`)));

@@ -1,34 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDetailMdl } from '@resources/models/EventDetailMdl';
 import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
 
 import { registerJsonAssets } from '../../../applications/registerJsonAssets';
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { renderInStack } from '../../../testing/renderInStack';
-import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventDetails } from './CreateEventDetails';
+import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 beforeAll(() => registerJsonAssets());
 afterAll(() => jsonAssetRegistry.clear());
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 
 async function open(isDraft: boolean, category = 'Lomba') {
-  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit();
   await cubit.init(new CreateEventMdl({ isDraft, eventDetail: new EventDetailMdl({ eventName: 'Lomba desain', eventCategoryId: 1, eventCategoryLabel: category, eventCompetitionLabel: ['fieldComp_UI/UX'] }) }));
-  renderInStack(() => (
-    <BlocProvider create={() => cubit}>
-      <CreateEventDetails />
-    </BlocProvider>
-  ));
+  renderCreateEventSection(cubit, <CreateEventDetails />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return () => cubit.state.createParam!.eventDetail!;
 }

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventLocationMdl } from '@resources/models/EventLocationMdl';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { renderInStack } from '../../../testing/renderInStack';
-import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventLocation } from './CreateEventLocation';
+import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 function open(fields: ConstructorParameters<typeof CreateEventMdl>[0]) {
-  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit();
   cubit.updateData(new CreateEventMdl(fields));
-  renderInStack(() => (
-    <BlocProvider create={() => cubit}>
-      <CreateEventLocation />
-    </BlocProvider>
-  ));
+  renderCreateEventSection(cubit, <CreateEventLocation />);
   return () => cubit.state.createParam!;
 }
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 afterEach(() => act(() => toastStore.clear()));
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { FakePermissions } from '@platform/permissions/FakePermissions';
 import { permissionsPort } from '@platform/permissions/permissionsPort';
 import { FakeFilePicker } from '@platform/picker/FakeFilePicker';
@@ -9,32 +7,23 @@ import { filePickerPort } from '@platform/picker/filePickerPort';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { renderInStack } from '../../../testing/renderInStack';
-import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
+import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 const logo = { uri: 'file:///logo.png', name: 'logo.png', size: 1000, mimeType: 'image/png' };
 
 function open(picker: FakeFilePicker, permissions: FakePermissions) {
   filePickerPort.use(picker);
   permissionsPort.use(permissions);
-  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit();
   cubit.updateData(new CreateEventMdl());
   const upload = jest.spyOn(cubit, 'uploadEOImage').mockResolvedValue();
-  renderInStack(() => (
-    <BlocProvider create={() => cubit}>
-      <CreateEventOrganizerDetail />
-    </BlocProvider>
-  ));
+  renderCreateEventSection(cubit, <CreateEventOrganizerDetail />);
   return upload;
 }
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -66,13 +55,9 @@ describe('organiser logo', () => {
 
 describe('organiser fields', () => {
   it('take e-mails and the Instagram name in lower case, and keep the last accepted value', async () => {
-    const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+    const cubit = newCreateEventCubit();
     cubit.updateData(new CreateEventMdl());
-    renderInStack(() => (
-      <BlocProvider create={() => cubit}>
-        <CreateEventOrganizerDetail />
-      </BlocProvider>
-    ));
+    renderCreateEventSection(cubit, <CreateEventOrganizerDetail />);
     const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
     await type('createEventOrganizerEmail', 'EO@Kampus.ID');
     await type('createEventOrganizerConfirmEmail', 'EO@Kampus.ID');

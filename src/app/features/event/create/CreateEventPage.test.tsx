@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
@@ -12,14 +11,11 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
 
 import { registerJsonAssets } from '../../../applications/registerJsonAssets';
-import { locator } from '../../../base/locator';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
-import { renderInStack } from '../../../testing/renderInStack';
 import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { CreateEventPage } from './CreateEventPage';
 import { CreateEventPoster } from './CreateEventPoster';
+import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 const submitted = new CreateEventMdl({
   eventId: 'E1',
@@ -29,9 +25,9 @@ const submitted = new CreateEventMdl({
 });
 
 async function mount(repository: Partial<EventRepository>, page: () => React.JSX.Element, model = submitted) {
-  const cubit = new CreateEventCubit(repository as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit(repository as EventRepository);
   await cubit.init(model);
-  renderInStack(() => <BlocProvider create={() => cubit}>{page()}</BlocProvider>, { others: ['createEventStep', 'uploadEventPageRoute'] });
+  renderCreateEventSection(cubit, page(), { others: ['createEventStep', 'uploadEventPageRoute'] });
   return cubit;
 }
 
@@ -41,8 +37,7 @@ afterAll(() => jsonAssetRegistry.clear());
 beforeEach(() => {
   opener = new FakeLinkOpener();
   linkOpenerPort.use(opener);
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 afterEach(() => {
   act(() => {
@@ -78,8 +73,8 @@ describe('cancelling a submitted event', () => {
 
 describe('opened to delete', () => {
   it('asks at once when the holder has loaded; "No" closes the question for good', async () => {
-    const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
-    renderInStack(() => <BlocProvider create={() => cubit}>{<CreateEventPage />}</BlocProvider>, { others: ['createEventStep'] });
+    const cubit = newCreateEventCubit();
+    renderCreateEventSection(cubit, <CreateEventPage />, { others: ['createEventStep'] });
     await act(async () => cubit.init(submitted.copyWith({ isTriggerDeleteEvent: true })));
     expect(screen.getByText('Are you sure want to delete this event?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('No')));

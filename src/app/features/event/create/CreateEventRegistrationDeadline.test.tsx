@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRepository } from '@core/repository/EventRepository';
-import { BlocProvider } from '@platform/bloc';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDateMdl } from '@resources/models/EventDateMdl';
 import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
@@ -9,10 +7,9 @@ import { TicketMdl } from '@resources/models/TicketMdl';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
-import { renderInStack } from '../../../testing/renderInStack';
-import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadline';
 import { sortedByDeadlineDay } from './ticketListRules';
+import { newCreateEventCubit, renderCreateEventSection } from './createEventTestBed';
 
 const deadline = (date: string) => new EventDateMdl(undefined, date, '10:00', '10:00');
 const early = new TicketMdl({ name: 'Early Bird', id: 't1', registDeadline: deadline('01 Aug 2030'), originalQuota: 10, quota: 10 });
@@ -20,16 +17,9 @@ const fresh = new TicketMdl({ name: 'Late Bird', id: '', registDeadline: deadlin
 const general = new RegistrationStepMdl({ name: 'Asal kampus' });
 
 function open(fields: ConstructorParameters<typeof CreateEventMdl>[0]) {
-  const cubit = new CreateEventCubit({} as EventRepository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+  const cubit = newCreateEventCubit();
   cubit.updateData(new CreateEventMdl({ ticket: [], ...fields }));
-  renderInStack(
-    () => (
-      <BlocProvider create={() => cubit}>
-        <CreateEventRegistrationDeadline />
-      </BlocProvider>
-    ),
-    { others: ['createEventAddParticipantCategory', 'CreateEventPreviewCategory'] },
-  );
+  renderCreateEventSection(cubit, <CreateEventRegistrationDeadline />, { others: ['createEventAddParticipantCategory', 'CreateEventPreviewCategory'] });
   return cubit;
 }
 

@@ -9,13 +9,10 @@ import { overlayStore } from '@resources/widget/overlay/overlayStore';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { registerJsonAssets } from '../../../applications/registerJsonAssets';
-import { locator } from '../../../base/locator';
 import { routeNames } from '../../../base/routeNames';
-import { serviceKeys } from '../../../base/serviceKeys';
-import type { AnalyticsService } from '../../../services/AnalyticsService';
 import { renderRoute } from '../../../testing/renderRoute';
-import { CreateEventCubit } from './CreateEventCubit';
 import { CreateEventStepArguments } from './CreateEventStepArguments';
+import { newCreateEventCubit, registerQuietAnalytics } from './createEventTestBed';
 
 type Listener = (event: unknown) => void;
 const keyboard = new Map<string, Set<Listener>>();
@@ -30,8 +27,7 @@ beforeEach(() => {
     keyboard.set(name, listeners.add(listener));
     return { remove: () => listeners.delete(listener) };
   }) as never);
-  locator.reset();
-  locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ setCurrentScreen: async () => undefined }) as unknown as AnalyticsService);
+  registerQuietAnalytics();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -73,7 +69,7 @@ describe('creation wizard', () => {
   it('closes the way back while a draft is being saved', async () => {
     let answer: () => void = () => undefined;
     const repository = { createDraftEvent: () => new Promise<void>((resolve) => (answer = resolve)) } as unknown as EventRepository;
-    const cubit = new CreateEventCubit(repository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, async () => undefined);
+    const cubit = newCreateEventCubit(repository);
     const model = new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }) });
     await cubit.init(model);
     await renderRoute(routeNames.createEventStep, { argument: new CreateEventStepArguments(model, 0), holders: [cubit] });

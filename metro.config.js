@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const { withWebExportSteps } = require('./scripts/webExportSteps');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build ships its engine as a .wasm file.
@@ -8,7 +8,8 @@ config.resolver.assetExts.push('wasm');
 // Builds with and without the dev tools keep apart in the cache, so switching needs no --clear.
 config.cacheVersion = `${config.cacheVersion ?? ''}:dev-tools-${process.env.EXPO_PUBLIC_DEV_TOOLS ?? 'on'}`;
 
-// The bundle the page bundles share loads with the first page that needs it, not before the app starts.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The bundle the page bundles share loads with the first page that needs it, not before the app starts;
+// the app's own bundle comes in parts the browser compiles one at a time.
+config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer);
 
 module.exports = config;

@@ -5,8 +5,6 @@
 // instead; the app loads it before the first page bundle that needs it
 // (src/platform/bundles/sharedBundle.web.ts).
 
-const { splitEntryBundle } = require('./splitEntryBundle');
-
 const SHARED_BUNDLE_META = 'app-shared-bundle';
 const isSharedBundle = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
@@ -29,25 +27,4 @@ function deferSharedChunk(artifacts) {
   return artifacts;
 }
 
-const exportSteps = (artifacts) => splitEntryBundle(deferSharedChunk(artifacts));
-
-/** Wraps the bundler's serializer so exported web builds get the step above, and the entry cut in parts (splitEntryBundle). */
-function withDeferredSharedChunk(serializer) {
-  const wrapped = async (...args) => {
-    const result = await serializer(...args);
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      exportSteps(result.artifacts);
-      return result;
-    }
-    if (typeof result === 'string' && result.startsWith('{"artifacts":')) {
-      const parsed = JSON.parse(result);
-      exportSteps(parsed.artifacts);
-      return JSON.stringify(parsed);
-    }
-    return result;
-  };
-  // Keeps the markers the bundler reads off its own serializer.
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_BUNDLE_META };
+module.exports = { deferSharedChunk, SHARED_BUNDLE_META };

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedChunk, withDeferredSharedChunk } = require('./deferSharedChunk') as typeof import('./deferSharedChunk');
+const { deferSharedChunk } = require('./deferSharedChunk') as typeof import('./deferSharedChunk');
 
 type Artifact = { type: string; filename: string; originFilename?: string; source?: string; metadata: { isAsync?: boolean; requires?: string[] } };
 
@@ -26,16 +26,5 @@ describe('the shared bundle step of the web export', () => {
   it('leaves a build without a shared bundle as it is', () => {
     const alone = exported().filter((a) => !a.filename.includes('__common'));
     expect(deferSharedChunk(structuredClone(alone))).toEqual(alone);
-  });
-
-  it.each([
-    ['an export (artifacts)', (artifacts: Artifact[]) => ({ artifacts, assets: [] }), (out: unknown) => (out as { artifacts: Artifact[] }).artifacts],
-    ['an export as text', (artifacts: Artifact[]) => JSON.stringify({ artifacts, assets: [] }), (out: unknown) => (JSON.parse(out as string) as { artifacts: Artifact[] }).artifacts],
-  ])('applies to the serializer output of %s and passes a dev bundle through', async (_label, output, read) => {
-    const serializer = Object.assign(async () => output(exported()), { __expoSerializer: true });
-    const wrapped = withDeferredSharedChunk(serializer);
-    expect((wrapped as unknown as { __expoSerializer: boolean }).__expoSerializer).toBe(true);
-    expect(read(await wrapped()).some((a) => a.type === 'css-external')).toBe(true);
-    expect(await withDeferredSharedChunk(async () => '__d(function(){});')()).toBe('__d(function(){});');
   });
 });

@@ -9,7 +9,7 @@ import { runInTasks } from '@platform/tasks/runInTasks';
  * app's own imports reach: a package whose require build differs from its
  * import build (axios) would come twice.
  */
-export const startUpModules: readonly (() => unknown)[] = [
+const startUpModules: readonly (() => unknown)[] = [
   () => require('react'),
   () => require('scheduler'),
   () => require('react-dom/client'),
@@ -75,6 +75,6 @@ export const startUpModules: readonly (() => unknown)[] = [
 ];
 
 /** In the browser the start waits until the modules above are set up, a step a task. */
-export function warmUp(start: () => void, steps: readonly (() => unknown)[] = startUpModules): void {
-  runInTasks(steps, start);
+export function warmUp(start: () => void): void {
+  runInTasks(startUpModules, start);
 }

@@ -20,7 +20,7 @@ async function openDetail(id: string) {
 }
 
 const outcome = (promise: Promise<unknown>) => promise.then((data) => data, (error: Error) => error.message);
-const CANCELLED = 'Cannot connect to server, please try again later [101] ()';
+const CANCELLED = 'Cannot connect to server, please try again later [101]';
 
 describe('a newer detail request for the same event', () => {
   beforeEach(() => {

@@ -67,7 +67,7 @@ describe('requests', () => {
 
   it('never sends a multipart call without a stored token', async () => {
     bed.session.token = null;
-    await expect(apiCall({ method: HttpMethod.get, path: 'echo', multipart: true })).rejects.toThrow('Unauthorized ()');
+    await expect(apiCall({ method: HttpMethod.get, path: 'echo', multipart: true })).rejects.toThrow('Unauthorized');
     expect(bed.requests()).toHaveLength(0);
   });
 
@@ -112,7 +112,7 @@ describe('replies', () => {
   });
 
   it('fails a 200 reply claiming JSON that does not parse with the connection-failure text', async () => {
-    await expect(call('brokenJson')).rejects.toThrow('Cannot connect to server, please try again later [101] ()');
+    await expect(call('brokenJson')).rejects.toThrow('Cannot connect to server, please try again later [101]');
   });
 });
 

@@ -15,8 +15,8 @@ describe('apiFailure', () => {
       refused(404, { message: 'Email Not found', errorId: 'EMAIL_NOT_FOUND' }),
       { status: 404, errorId: 'EMAIL_NOT_FOUND', serverMessage: 'Email Not found', message: 'Email not found (EMAIL_NOT_FOUND)' },
     ],
-    ['a reply that is not JSON', refused(503, '<html>', 'Server error [503] ()'), { status: 503, errorId: '', serverMessage: undefined, message: 'Server error [503] ()' }],
-    ['no reply at all', new AxiosError('No internet connection ()', 'ERR_NETWORK'), { status: undefined, errorId: '', serverMessage: undefined, message: 'No internet connection ()' }],
+    ['a reply that is not JSON', refused(503, '<html>', 'Server error [503]'), { status: 503, errorId: '', serverMessage: undefined, message: 'Server error [503]' }],
+    ['no reply at all', new AxiosError('No internet connection', 'ERR_NETWORK'), { status: undefined, errorId: '', serverMessage: undefined, message: 'No internet connection' }],
   ])('reads %s', (_label, error, expected) => {
     expect(apiFailure(error)).toEqual(expected);
   });

@@ -33,10 +33,10 @@ describe('failure texts', () => {
     ['id', 'messageId', 'Kuota tiket telah habis (S9)'],
     ['en', 'unknownMessage', 'Something odd happened (ODD)'],
     ['en', 'json503', 'Server is busy (BUSY)'],
-    ['en', 'plain500', 'Connection server error, please try again [500] ()'],
-    ['id', 'plain500', 'Koneksi server error, coba lagi nanti [500] ()'],
-    ['en', 'numericErrorId', 'Connection server error, please try again [400] ()'],
-    ['en', 'noMessage', 'Connection server error, please try again [400] ()'],
+    ['en', 'plain500', 'Connection server error, please try again [500]'],
+    ['id', 'plain500', 'Koneksi server error, coba lagi nanti [500]'],
+    ['en', 'numericErrorId', 'Connection server error, please try again [400]'],
+    ['en', 'noMessage', 'Connection server error, please try again [400]'],
   ] as const)('in %s, %s reads %j', async (language, path, expected) => {
     await bed.setLanguage(language);
     await expect(failureText(call(path))).resolves.toBe(expected);
@@ -50,7 +50,7 @@ describe('failure texts', () => {
   });
 
   it('opens the maintenance page for a 503 without a readable message only', async () => {
-    await expect(failureText(call('html503'))).resolves.toBe('Connection server error, please try again [503] ()');
+    await expect(failureText(call('html503'))).resolves.toBe('Connection server error, please try again [503]');
     expect(bed.navigation.moves).toEqual([['pushReplacementNamed', 'maintenancePageRoute']]);
     await call('json503').catch(() => undefined);
     expect(bed.navigation.moves).toHaveLength(1);
@@ -61,8 +61,8 @@ describe('failures without a reply', () => {
   afterEach(() => ApiClientConfig.setBaseUrl(`${bed.standIn.origin}/v1/`));
 
   it.each([
-    ['en', 'No internet connection ()'],
-    ['id', 'Tidak ada koneksi internet ()'],
+    ['en', 'No internet connection'],
+    ['id', 'Tidak ada koneksi internet'],
   ] as const)('a refused connection in %s reads %j', async (language, expected) => {
     await bed.setLanguage(language);
     ApiClientConfig.setBaseUrl('http://127.0.0.1:1/v1/');
@@ -71,13 +71,13 @@ describe('failures without a reply', () => {
 
   it('a host that cannot be found reads as no internet', async () => {
     ApiClientConfig.setBaseUrl('http://host.invalid/v1/');
-    await expect(failureText(call('anything'))).resolves.toBe('No internet connection ()');
+    await expect(failureText(call('anything'))).resolves.toBe('No internet connection');
   });
 
   it('a time-out reads as the connection failure with 101', async () => {
     ApiClientConfig.timeoutMs = 100;
     try {
-      await expect(failureText(call('slow'))).resolves.toBe('Cannot connect to server, please try again later [101] ()');
+      await expect(failureText(call('slow'))).resolves.toBe('Cannot connect to server, please try again later [101]');
     } finally {
       ApiClientConfig.timeoutMs = 80_000;
     }
@@ -88,6 +88,6 @@ describe('failures without a reply', () => {
     const controller = new AbortController();
     const pending = failureText(call('slow', controller.signal));
     setTimeout(() => controller.abort(), 20);
-    await expect(pending).resolves.toBe('Cannot connect to server, please try again later [101] ()');
+    await expect(pending).resolves.toBe('Cannot connect to server, please try again later [101]');
   });
 });

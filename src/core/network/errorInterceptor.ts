@@ -50,14 +50,14 @@ function report(clientText: string) {
 
 /**
  * The last step of every chain. Replaces the failure's text by what the
- * user reads, followed by " (" + the server's error id + ")"; refreshes the
+ * user reads, followed by " (" + the server's error id + ")" when it sent one; refreshes the
  * tokens or ends the session when the server says the token is no longer
  * good; sends the user to the maintenance page on a 503 without a readable
  * message; reports unreadable error replies. The call always still fails.
  */
 export async function errorInterceptor(error: unknown): Promise<never> {
   if (error instanceof MissingTokenError) {
-    error.message = `${await ErrorLocaleHelper.errorResponseToHumanizeString('UNAUTHORIZED').catch(() => 'Unauthorized')} ()`;
+    error.message = await ErrorLocaleHelper.errorResponseToHumanizeString('UNAUTHORIZED').catch(() => 'Unauthorized');
     throw error;
   }
   if (!isAxiosError(error)) throw error;
@@ -87,6 +87,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
   } catch {
     // The best text reached so far goes out; the call never stays unanswered.
   }
-  error.message = `${shown} (${errorId})`;
+  // A failure without an error id shows no empty brackets.
+  error.message = errorId === '' ? shown : `${shown} (${errorId})`;
   throw error;
 }

@@ -48,7 +48,7 @@ describe('uploads', () => {
 
   it('sends nothing without a stored token', async () => {
     bed.session.token = null;
-    await expect(new ApiServices().uploadImage(file('a.jpg'), 'Pilvo')).rejects.toThrow('Unauthorized ()');
+    await expect(new ApiServices().uploadImage(file('a.jpg'), 'Pilvo')).rejects.toThrow('Unauthorized');
     expect(bed.requests()).toHaveLength(0);
   });
 
@@ -56,7 +56,7 @@ describe('uploads', () => {
     bed.session.token = 't';
     const upload = uploadWithin((signal) => apiCall({ method: HttpMethod.post, path: 'slowUpload', multipart: true, signal }), 100);
     await expect(upload).rejects.toBeInstanceOf(UploadTimeoutError);
-    await expect(upload).rejects.toThrow('Cannot connect to server, please try again later [101] ()');
+    await expect(upload).rejects.toThrow('Cannot connect to server, please try again later [101]');
   });
 });
 

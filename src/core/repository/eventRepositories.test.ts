@@ -138,7 +138,7 @@ describe('reading events', () => {
 
   it('cancels the older of two quick detail loads of the same event', async () => {
     const [first, second] = await Promise.all([failureOf(repo().getDetailEvent('evt-kelas-rn')), repo().getDetailEvent('evt-kelas-rn')]);
-    expect(first).toBe('Cannot connect to server, please try again later [101] ()');
+    expect(first).toBe('Cannot connect to server, please try again later [101]');
     expect(second.data!.result.id).toBe('evt-kelas-rn');
     expect(sentTo('events/detail')).toHaveLength(1);
   });

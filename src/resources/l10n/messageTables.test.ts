@@ -145,6 +145,9 @@ describe('message tables', () => {
     ['paid', (t) => /paid|berbayar/.test(t.toLowerCase())],
     ['free', (t) => !/paid|berbayar/.test(t.toLowerCase())],
     ['votes', (t) => t.replaceAll('s', '') !== t],
+    ['saveThanksTwo', (t) => count(t, '\n') === 1],
+    ['exposeYourEvent', (t) => count(t, '\n') === 1],
+    ['questUploadEventExternalDesc', (t) => count(t, '\n') === 1],
     ['youWillBeRedirectedToDashboard', (t) => /https:\/\/\S+/.test(t) && t.includes('\n\nP.S')],
   ];
 
@@ -154,6 +157,11 @@ describe('message tables', () => {
       expect(rule(shown(table, key))).toBe(true);
     },
   );
+
+  // A line break is the character itself: a backslash before "n" shows on screen as it is.
+  it.each(tables.map(([name, table]) => [name, table] as const))('%s table: no text holds a backslash before "n"', (_name, table) => {
+    expect(keys.filter((key) => /\\n/.test(shown(table, key)))).toEqual([]);
+  });
 
   it.each(tables.map(([name, table]) => [name, table] as const))(
     '%s table: the leading-bar quest terms split into their conditions',

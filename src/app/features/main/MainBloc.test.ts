@@ -113,7 +113,7 @@ describe('sending a review', () => {
   });
 
   it.each([
-    ['an HTTP failure', httpError('Tidak ada koneksi internet ()'), 'Tidak ada koneksi internet ()'],
+    ['an HTTP failure', httpError('Tidak ada koneksi internet'), 'Tidak ada koneksi internet'],
     ['a reply without data', new Error('failed to create Review'), 'failed to create Review'],
   ])('reports %s as a failure, never as a success', async (_label, error, message) => {
     repository.createReview.mockRejectedValue(error);

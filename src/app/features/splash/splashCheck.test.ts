@@ -152,7 +152,7 @@ describe('the sign-in check', () => {
 
   it('ends in the failure state on an HTTP error, without re-reading and without routing again', async () => {
     await store({ onboarded: true, signedIn: true, refreshToken: 'refresh-1' });
-    login.refreshTokenRepo.mockRejectedValueOnce(new AxiosError('Http status error [500] ()', 'ERR_BAD_RESPONSE'));
+    login.refreshTokenRepo.mockRejectedValueOnce(new AxiosError('Http status error [500]', 'ERR_BAD_RESPONSE'));
     const cubit = startSplash();
     await jest.advanceTimersByTimeAsync(600);
     expect(cubit.state).toBeInstanceOf(FailCheckTokenExpired);

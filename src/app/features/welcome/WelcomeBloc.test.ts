@@ -85,11 +85,11 @@ describe('WelcomeBloc: the typed address', () => {
 
   it('ends a failed check with its message', async () => {
     const { bloc, states } = setUp();
-    (bloc as unknown as { registerRepository: RegisterRepository }).registerRepository.checkEmail = () => Promise.reject(httpError('No internet connection ()'));
+    (bloc as unknown as { registerRepository: RegisterRepository }).registerRepository.checkEmail = () => Promise.reject(httpError('No internet connection'));
     bloc.add(new OnEmailChanged('a@b.co'));
     bloc.add(new CheckEmailEvent());
     await bloc.settled();
-    expect(states.at(-1)).toEqual(new FailedCheckEmailState('No internet connection ()'));
+    expect(states.at(-1)).toEqual(new FailedCheckEmailState('No internet connection'));
   });
 });
 
@@ -168,7 +168,7 @@ describe('WelcomeBloc: the Google road', () => {
     ['any other refusal of the sign-in', { socmed: [() => Promise.reject(httpError('Bad Request (SOCMED_MISMATCH)'))] }, new FailedLoginState('Bad Request (SOCMED_MISMATCH)'), 0],
     [
       'a refused link',
-      { socmed: [() => Promise.reject(httpError('Socmed data INVALID ()'))], connect: [() => Promise.reject(httpError('Multiple socmed connection is currently not supported (MULTIPLE_SOCMED)'))] },
+      { socmed: [() => Promise.reject(httpError('Socmed data INVALID'))], connect: [() => Promise.reject(httpError('Multiple socmed connection is currently not supported (MULTIPLE_SOCMED)'))] },
       new FailedConnectSocmedState('Multiple socmed connection is currently not supported (MULTIPLE_SOCMED)'),
       1,
     ],

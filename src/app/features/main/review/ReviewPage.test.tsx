@@ -70,12 +70,12 @@ describe('the review page', () => {
   });
 
   it('says so when the send fails, keeps the text and stores nothing as reviewed', async () => {
-    createReview.mockRejectedValue(new AxiosError('Tidak ada koneksi internet ()', 'ERR_NETWORK'));
+    createReview.mockRejectedValue(new AxiosError('Tidak ada koneksi internet', 'ERR_NETWORK'));
     await mount();
     await send('Slow app');
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(await screen.findByText('Tidak ada koneksi internet ()')).toBeTruthy();
+    expect(await screen.findByText('Tidak ada koneksi internet')).toBeTruthy();
     expect(screen.getByTestId('reviewField').props.value).toBe('Slow app');
     expect(screen.queryByTestId('page-completePageRoute')).toBeNull();
     expect(await stored('PREF_HAS_REVIEWED')).toBeNull();

@@ -44,8 +44,7 @@ const kinds: Record<QuestId, Kind> = {
   },
   [QuestId.UPLOAD_EVENT_EXTERNAL]: {
     title: (t) => t.questUploadEventExternalTitle,
-    // The table carries the line break as the two characters \ and n.
-    description: (t) => t.questUploadEventExternalDesc.replace('\\n', '\n'),
+    description: (t) => t.questUploadEventExternalDesc,
     category: (t) => t.uploadEvent,
     color: greenSolidColor,
   },

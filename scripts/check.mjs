@@ -2,6 +2,8 @@
 // summed over the unit tests and the browser journeys.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 mkdirSync('reports', { recursive: true });
@@ -40,6 +42,14 @@ await Promise.all([
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=4']),
   check('unit tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=reports/jest.json']),
 ]);
+// The Android and iOS bundles (no native build) fail on an import only the browser resolves.
+// Expo keeps Metro's cache under the temp folder: theirs gets one of its own, so the web build's
+// --clear cannot empty it while they build side by side with the web builds.
+const phoneTemp = join(tmpdir(), 'ostrel-phone-bundles');
+mkdirSync(phoneTemp, { recursive: true });
+const phoneBundles = check('phone bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phones'], {
+  TMPDIR: phoneTemp,
+});
 // The journeys' build carries the dev tools (the sign-in hook, the gallery, the diagnostics page);
 // the production build, the run command's, does not, and is what the budget and its own journey check.
 const built = await check('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
@@ -49,6 +59,7 @@ const builtProduction = await check('production web build', 'npx', ['expo', 'exp
   EXPO_PUBLIC_DEV_TOOLS: 'off',
 });
 if (builtProduction) await check('script budget', 'node', ['scripts/checkBudget.mjs', 'dist-production']);
+await phoneBundles;
 if (built && builtProduction) {
   console.log('\n=== browser journeys: npx playwright test');
   const started = Date.now();

@@ -38,11 +38,20 @@ test.describe('event creation', () => {
 
     await create.step(3).click();
     await expect(page.getByTestId('createEventBenefit___FREE_CERTIFICATE__')).toBeVisible();
+    // After registration: nothing ticked, under the note that the part can wait.
+    const note = page.getByTestId('createEventAfterRegistStep').getByTestId('informationView');
+    await expect(note).toHaveText('You can skip this part and edit 3x24 hours before the event if some info are not ready');
+    await expect(note.getByText('3x24 hours', { exact: true })).toHaveCSS('font-family', /AirbnbCereal-Bold/);
+    await expect(page.getByTestId('createEventAfterRegistStep').getByRole('checkbox', { checked: true })).toHaveCount(0);
     await page.getByTestId('createEventBenefit___FREE_CERTIFICATE__').click();
     await page.getByTestId('createEventEligibility___COLLEGE_STUDENT__').click();
     await expectNoSeriousA11yViolations(page);
 
     await create.step(1).click();
+    // A new event's steps to register start with all three ticked.
+    for (const step of ['Upload twibbon to your Instagram', 'Take a screenshot of the shared poster', 'Prepare the admission requirement documents']) {
+      await expect(page.getByRole('checkbox', { name: step })).toBeChecked();
+    }
     await page.getByTestId('createEventDescriptionField').fill('Belajar riset pengguna dari nol.');
     await page.getByTestId('createEventOffline').click();
     await page.getByTestId('createEventAddress').fill('Gedung Serbaguna Lt. 2');
@@ -89,7 +98,7 @@ test.describe('event creation', () => {
     await expect(create.categoryField).toHaveAccessibleName('Magang');
   });
 
-  test('deleting a draft from its editor asks first, then the drafts tab shows it gone', async ({ page, control }) => {
+  test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/uploadEventPageRoute', organizerAccount);
     const drafts = page.getByTestId('uploadEventTabDraft');
@@ -98,17 +107,9 @@ test.describe('event creation', () => {
     const remove = page.getByTestId('createEventDeleteBtn');
     await expect(remove).toHaveText('DELETE DRAFT');
 
-    // "No" keeps the draft and sends nothing.
     await remove.click();
-    await expect(create.dialog).toContainText('Are you sure want to delete this event?');
-    await expectNoSeriousA11yViolations(page);
-    await create.answerDialog('No');
-    await expect(create.dialog).toHaveCount(0);
-    expect(await control.requests('events/draft/delete')).toHaveLength(0);
-
-    await remove.click();
-    await create.answerDialog('Yes');
     await expect(create.toast('Kelas Git dan GitHub has been deleted')).toBeVisible();
+    expect(await create.dialog.count()).toBe(0);
     await expect(drafts).toBeVisible();
     await expect(drafts.getByText('Kelas Git dan GitHub')).toHaveCount(0);
     expect(await control.requests('events/draft/delete')).toHaveLength(1);

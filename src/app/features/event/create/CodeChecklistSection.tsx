@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddMoreButton } from '@resources/component/AddMoreButton';
@@ -30,6 +30,10 @@ type Props = {
   onRefused?: () => void;
   tick?: (ticks: Ticks, code: string) => Ticks;
   readOnlyOthers?: boolean;
+  /** An empty stored list opens with every code ticked (written on the first change). */
+  tickedWhenEmpty?: boolean;
+  /** Shown between the question and the codes. */
+  notice?: ReactNode;
 };
 
 type Entry = { key: number; field: TextEditingController };
@@ -38,8 +42,8 @@ type Entry = { key: number; field: TextEditingController };
  * Offered codes as check boxes and free-text entries; the ticks start as
  * the model holds them, and every change saves the whole list at once.
  */
-export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false }: Props) {
-  const [start] = useState(() => ticksFrom([...codes.keys()], stored));
+export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false, tickedWhenEmpty = false, notice }: Props) {
+  const [start] = useState(() => ticksFrom([...codes.keys()], stored, tickedWhenEmpty));
   const [ticks, setTicks] = useState<Ticks>(start.ticks);
   const [entries, setEntries] = useState<Entry[]>(() => start.others.map((text, key) => ({ key, field: new TextEditingController(text) })));
   const [nextKey, setNextKey] = useState(start.others.length);
@@ -56,6 +60,7 @@ export function CodeChecklistSection({ testID, title, question, codes, indented 
         {title}
       </Text>
       <Text style={caption1Text({ color: black60Color })}>{question}</Text>
+      {notice}
       {[...codes].map(([code, text]) => (
         <View key={code} style={{ marginLeft: indented.includes(code) ? 32 : 0 }}>
           <MyCheckBox

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
-import { CreateEventAfterRegistStep } from './CreateEventAdditionalSections';
+import { CreateEventAfterRegistStep, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 const join = '__JOIN_WHATSAPP_GROUP__';
 
-function open(fields: ConstructorParameters<typeof CreateEventMdl>[0] = {}) {
+function open(fields: ConstructorParameters<typeof CreateEventMdl>[0] = {}, section = <CreateEventAfterRegistStep />) {
   const cubit = newCreateEventCubit();
   cubit.updateData(new CreateEventMdl(fields));
-  renderCreateEventSection(cubit, <CreateEventAfterRegistStep />);
+  renderCreateEventSection(cubit, section);
   return () => cubit.state.createParam!;
 }
 
@@ -44,5 +44,39 @@ describe('after-registration steps: the WhatsApp group', () => {
     await tick(join);
     expect(screen.getByTestId('createEventWhatsAppGroupLink').props.value).toBe('');
     expect(model().afterRegistSteps).toEqual([]);
+  });
+});
+
+describe('how the two step lists open', () => {
+  const checked = (prefix: string) =>
+    screen
+      .queryAllByRole('checkbox', { checked: true })
+      .filter((box) => box.props.testID.startsWith(prefix))
+      .map((box) => box.props.testID.slice(prefix.length + 1));
+  const register = ['__UPLOAD_TWIBBON__', '__TAKE_SCREENSHOT__', '__PREPARE_ADMISSION_DOCUMENT__'];
+
+  it.each([
+    ['a new event: all three ticked, nothing written until a change', [], register, []],
+    ['stored steps: as stored', ['Bawa laptop', '__TAKE_SCREENSHOT__'], ['__TAKE_SCREENSHOT__'], ['Bawa laptop', '__TAKE_SCREENSHOT__']],
+  ])('steps to register, %s', (_, stored, ticks, written) => {
+    const model = open({ stepsToRegister: stored }, <CreateEventStepsToRegister />);
+    expect(checked('createEventStepsToRegister')).toEqual(ticks);
+    expect(model().stepsToRegister).toEqual(written);
+  });
+
+  it('a new event\'s first untick writes the two codes left', async () => {
+    const model = open({}, <CreateEventStepsToRegister />);
+    await act(async () => fireEvent.press(screen.getByTestId('createEventStepsToRegister___TAKE_SCREENSHOT__')));
+    expect(model().stepsToRegister).toEqual(['__UPLOAD_TWIBBON__', '__PREPARE_ADMISSION_DOCUMENT__']);
+  });
+
+  it('after registration: nothing ticked, under the note that it can be skipped, "3x24 hours" in bold', () => {
+    open();
+    expect(checked('createEventAfterRegistStep')).toEqual([]);
+    const note = screen.getByText(/^You can skip this part and edit/);
+    expect(note.props.numberOfLines).toBe(3);
+    const bold = screen.getByText('3x24 hours');
+    expect(bold.props.style).toEqual(expect.objectContaining({ fontFamily: 'AirbnbCereal-Bold' }));
+    expect(screen.getByText(/before the event if some info are not ready$/)).toBe(note);
   });
 });

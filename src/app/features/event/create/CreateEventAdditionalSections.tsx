@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc } from '@platform/bloc';
+import { InformationView } from '@resources/component/InformationView';
 import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { TextEditingController } from '@resources/component/TextEditingController';
@@ -10,6 +11,9 @@ import { useStringText } from '@resources/locale/useStringText';
 import { getAfterRegistStepsTextMap } from '@resources/utils/afterRegistStepCodes';
 import { getBenefitTextMap } from '@resources/utils/benefitCodes';
 import { getEligibilityTextMap } from '@resources/utils/eligibilityCodes';
+import { neutral80 } from '@resources/styles/colorCollection';
+import { scaleSize } from '@resources/styles/scaleSize';
+import { paragraphP2Book } from '@resources/styles/typography';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { getStepsToRegisterTextMap } from '@resources/utils/stepsToRegisterCodes';
 
@@ -80,6 +84,7 @@ export function CreateEventStepsToRegister() {
         question={t.giveInformationAboutWhatToPrepare}
         codes={getStepsToRegisterTextMap()}
         stored={cubit.state.createParam?.stepsToRegister ?? []}
+        tickedWhenEmpty
         otherCaption={t.otherStep}
         hint={t.insertOtherStepHere}
         addTitle={t.addOtherSteps}
@@ -108,6 +113,20 @@ export function CreateEventAfterRegistStep() {
         testID="createEventAfterRegistStep"
         title={t.stepsAfterRegister}
         question={t.whatShouldMyParticipantsDoAfterRegist}
+        notice={
+          <View style={{ marginTop: scaleSize.w(8) }}>
+            <InformationView
+              message={t.youCanSkipThisPartAndEdit + t.threeX24Hours + t.beforeTheEventIfSomeInfoNotReady}
+              richText={
+                <Text numberOfLines={3} style={paragraphP2Book({ color: neutral80 })}>
+                  {t.youCanSkipThisPartAndEdit}
+                  <Text style={{ fontFamily: 'AirbnbCereal-Bold' }}>{t.threeX24Hours}</Text>
+                  {t.beforeTheEventIfSomeInfoNotReady}
+                </Text>
+              }
+            />
+          </View>
+        }
         codes={getAfterRegistStepsTextMap()}
         stored={model?.afterRegistSteps ?? []}
         otherCaption={t.otherStep}

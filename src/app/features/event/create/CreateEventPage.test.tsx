@@ -24,6 +24,8 @@ const submitted = new CreateEventMdl({
   organizerDetail: new EventOrganizerMdl({ name: 'Himpunan' }),
 });
 
+const draft = new CreateEventMdl({ eventId: 'E2', isDraft: true, eventDetail: submitted.eventDetail, organizerDetail: submitted.organizerDetail });
+
 async function mount(repository: Partial<EventRepository>, page: () => React.JSX.Element, model = submitted) {
   const cubit = newCreateEventCubit(repository as EventRepository);
   await cubit.init(model);
@@ -47,10 +49,21 @@ afterEach(() => {
   linkOpenerPort.reset();
 });
 
-describe('cancelling a submitted event', () => {
-  it('asks, holds a loading box no tap outside closes, and on failure offers support instead of opening a chat', async () => {
+describe('deleting from the editor', () => {
+  it('a draft goes at once, without a question', async () => {
+    const deleteDraftEvent = jest.fn(async () => ({ code: 200 }));
+    await mount({ deleteDraftEvent } as never, () => <CreateEventPage />, draft);
+    expect(screen.getByText('DELETE DRAFT')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('createEventDeleteBtn')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(deleteDraftEvent).toHaveBeenCalledWith('E2');
+    expect(screen.queryByText('Are you sure want to delete this event?')).toBeNull();
+  });
+
+  it('a submitted event asks, holds a loading box no tap outside closes, and on failure opens the support chat 2 s after the toast', async () => {
     let answer: (reply: { code: number; message: string }) => void = () => undefined;
     await mount({ deleteEvent: () => new Promise((resolve) => (answer = resolve)) as never }, () => <CreateEventPage />);
+    expect(screen.getByText('CANCEL EVENT')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('createEventDeleteBtn')));
     expect(screen.getByText('Are you sure want to delete this event?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
@@ -61,12 +74,11 @@ describe('cancelling a submitted event', () => {
     await act(async () => answer({ code: 403, message: 'Event sudah punya peserta' }));
     expect(overlayStore.getSnapshot()).toHaveLength(0);
     expect(screen.getByText('Event sudah punya peserta')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
     expect(opener.opened).toEqual([]);
-
-    await act(async () => fireEvent.press(screen.getByLabelText('Help & Support')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(opener.opened).toHaveLength(1);
+    expect(opener.opened[0]).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
     expect(decodeURIComponent(opener.opened[0])).toContain('Saya ingin menghapus event saya.');
   });
 });

@@ -168,11 +168,22 @@ function DeleteAction() {
   const isDraft = model.isDraft;
   const label = isDraft ? t.deleteDraft : t.cancelEvent;
   return (
-    <Pressable testID="createEventDeleteBtn" accessibilityRole="button" accessibilityLabel={label} onPress={() => {
+    <Pressable
+      testID="createEventDeleteBtn"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        // A draft goes at once; a submitted event is asked about first.
+        if (isDraft) {
+          void cubit.deleteDraftEvent();
+          return;
+        }
         // A question closed by a tap outside is asked again.
         cubit.emitResetDeleteEventStatus();
         cubit.onDeleteEventClick();
-      }} style={{ borderRadius: 8, padding: 8 }}>
+      }}
+      style={{ borderRadius: 8, padding: 8 }}
+    >
       <Text style={[buttonText(blue50Color), { textAlign: 'center' }]}>{label.toUpperCase()}</Text>
     </Pressable>
   );

@@ -1,8 +1,11 @@
 export type Ticks = ReadonlyMap<string, boolean>;
 
-/** Ticks of `codes` as `stored` holds them; every other stored entry is free text. */
-export function ticksFrom(codes: readonly string[], stored: readonly string[]): { ticks: Ticks; others: string[] } {
-  const ticks = new Map(codes.map((code) => [code, stored.includes(code)]));
+/**
+ * Ticks of `codes` as `stored` holds them, or all ticked for an empty list
+ * with `allWhenEmpty`; every other stored entry is free text.
+ */
+export function ticksFrom(codes: readonly string[], stored: readonly string[], allWhenEmpty = false): { ticks: Ticks; others: string[] } {
+  const ticks = new Map(codes.map((code) => [code, stored.includes(code) || (allWhenEmpty && stored.length === 0)]));
   return { ticks, others: stored.filter((entry) => !codes.includes(entry)) };
 }
 

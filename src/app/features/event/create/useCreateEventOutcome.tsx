@@ -13,6 +13,7 @@ import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEvent
 import { RequestEventType } from '@resources/models/RequestEventType';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { onOpenLink } from '@resources/utils/onOpenLink';
+import { wait } from '@resources/utils/wait';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
 
 import { pushNamed } from '../../../base/pushNamed';
@@ -71,14 +72,17 @@ export function useCreateEventOutcome(cubit: CreateEventCubit, { onLeave, withDe
       deleting.current?.dismiss();
       deleting.current = null;
       const { chatHostAddress, helpDeskNumber } = helpDeskSettings();
+      const chat = helpChatLink(chatHostAddress, helpDeskNumber, deleteRequestText);
       showCustomToast(ToastType.error, {
         message: del.message,
         durationSecond: 6,
+        // A browser may block a window opened without a tap: the button still reaches support.
         buttonLabel: t.helpSupport,
-        buttonTap: () => void onOpenLink(helpChatLink(chatHostAddress, helpDeskNumber, deleteRequestText)),
+        buttonTap: () => void onOpenLink(chat),
         // The support button must take the tap.
         handleTouch: true,
       });
+      void wait(2000).then(() => onOpenLink(chat));
     } else if (
       del instanceof InitialFormStatus &&
       state.deleteEventActionType === DeleteEventActionType.ShowDialogDelete &&

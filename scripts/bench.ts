@@ -1,0 +1,298 @@
+// The signed-in member's figures under a slow phone's CPU, and the first visit's, on the
+// production build served by the API stand-in: `npm run bench` (median of three runs).
+// Options: --runs=N, --no-build (use dist-production as it is), BENCH_PORT (default 8190).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { loadavg } from 'node:os';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/findChromium';
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const build = !args.includes('--no-build');
+const port = Number(process.env.BENCH_PORT ?? 8190);
+const origin = `http://localhost:${port}`;
+const distDir = 'dist-production';
+/** Lighthouse's mobile CPU factor. */
+const cpuSlowdown = 4;
+const member = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
+const viewport = { width: 412, height: 823 };
+/** The list of every event: the events tab's "Semua" tile. */
+const listTile = 'Semua';
+
+type Figures = Record<string, number>;
+
+/** A new context whose pages know the name helper tsx writes into functions the bench sends them. */
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await context.addInitScript(recorder);
+  return context;
+}
+
+/** What the page records of itself from its first script on: long tasks, paints, the largest paint. */
+const recorder = () => {
+  const w = window as unknown as { __bench: { longTasks: { start: number; duration: number }[]; lcp: number } };
+  w.__bench = { longTasks: [], lcp: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+type LongTask = { start: number; duration: number };
+
+async function longTasks(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => (window as unknown as { __bench: { longTasks: LongTask[] } }).__bench.longTasks);
+}
+
+/** Blocking time: each task's part over 50 ms, summed. */
+const blocking = (tasks: LongTask[]) => tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+const longest = (tasks: LongTask[]) => tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+const within = (tasks: LongTask[], from: number, to: number) => tasks.filter((t) => t.start >= from && t.start < to);
+
+/**
+ * Resolves with the page's clock when every selector has a visible element, checked on each
+ * frame from now on (the page's own clock, so the figure holds no round trip to the bench).
+ */
+function whenVisible(page: Page, selectors: string[], timeout = 60_000): Promise<number> {
+  return page.evaluate(
+    ({ selectors, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        const shown = (selector: string) =>
+          Array.from(document.querySelectorAll(selector)).some((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+          });
+        const check = () => {
+          if (selectors.every(shown)) return resolve(performance.now());
+          if (performance.now() - started > timeout) return reject(new Error(`not shown: ${selectors.join(', ')}`));
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { selectors, timeout },
+  );
+}
+
+/** Waits until the page has had no long task for `quiet` ms, and returns when that quiet began. */
+async function settle(page: Page, from: number, quiet = 2_000, cap = 20_000): Promise<number> {
+  const started = Date.now();
+  for (;;) {
+    const now = await page.evaluate(() => performance.now());
+    const tasks = within(await longTasks(page), from, Infinity);
+    const lastEnd = Math.max(from, ...tasks.map((t) => t.start + t.duration));
+    if (now - lastEnd >= quiet || Date.now() - started > cap) return lastEnd;
+    await page.waitForTimeout(250);
+  }
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+/** The JS heap in use as the page left it, and what stays of it after a full collection, in MB. */
+async function heapMb(cdp: CDPSession): Promise<{ heapMb: number; heapBeforeCollectionMb: number }> {
+  const used = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1024 / 1024;
+  const before = await used();
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return { heapMb: await used(), heapBeforeCollectionMb: before };
+}
+
+/** A new installation's first visit, up to its onboarding. */
+async function firstVisit(browser: Browser): Promise<Figures> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(origin);
+  await page.locator(testId('onboardingPageView')).waitFor({ timeout: 60_000 });
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
+  const end = await settle(page, 0);
+  const tasks = within(await longTasks(page), fcp, end + 1);
+  const lcp = await page.evaluate(() => (window as unknown as { __bench: { lcp: number } }).__bench.lcp);
+  await context.close();
+  return { firstVisitFcpMs: fcp, firstVisitLcpMs: lcp, firstVisitBlockingMs: blocking(tasks) };
+}
+
+/** Signs the member in through the pages, passes the events tab's tour, and leaves the app on its home. */
+async function signIn(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByTestId('onboardingPageView').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'LET’S GET STARTED!' }).click();
+  await page.getByTestId('welcomeLoginBtn').click();
+  await page.getByTestId('emailTextFieldLogin').fill(member.email);
+  await page.getByTestId('passwordTextFieldLogin').fill(member.password);
+  await page.getByTestId('loginPageSubmitLoginBtnKey').click();
+  await page.getByTestId('homeUserDetail').waitFor({ timeout: 60_000 });
+  await page.getByTestId('homeEntry-Event').click();
+  const tour = page.getByTestId('eventGuidedTour');
+  await tour.waitFor({ timeout: 60_000 });
+  await tour.getByRole('button', { name: 'Next' }).click();
+  await tour.getByRole('button', { name: 'Close' }).click();
+  await tour.waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** The signed-in figures: reload to the home, a card to its detail, the whole event list, the heap. */
+async function signedIn(browser: Browser): Promise<Figures> {
+  const context = await newContext(browser);
+  const page = await signIn(context);
+  await page.goto(origin);
+  await page.getByTestId('homeUserDetail').waitFor({ timeout: 60_000 });
+  await settle(page, 0, 1_000);
+  const cdp = await throttle(page);
+
+  const figures: Figures = {};
+  await page.reload({ waitUntil: 'commit' });
+  const homeAt = await whenVisible(page, [testId('homeUserDetail'), testId('homeSectionCard')]);
+  figures.homeMs = homeAt;
+  const homeEnd = await settle(page, 0);
+  const startTasks = within(await longTasks(page), 0, Math.max(homeAt, homeEnd) + 1);
+  figures.homeBlockingMs = blocking(startTasks);
+  figures.homeLongestTaskMs = longest(startTasks);
+
+  // The tap: timed from the press the browser dispatches.
+  await page.evaluate(() => {
+    addEventListener('pointerdown', (e) => ((window as unknown as { __tapAt: number }).__tapAt = e.timeStamp), { capture: true, once: true });
+  });
+  const detailShown = whenVisible(page, [testId('detailRegistrationButton')]);
+  await page.locator(testId('homeSectionCard')).first().click();
+  const detailAt = await detailShown;
+  const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+  figures.detailMs = detailAt - tapAt;
+  const detailEnd = await settle(page, tapAt, 1_000);
+  figures.detailLongestTaskMs = longest(within(await longTasks(page), tapAt, Math.max(detailAt, detailEnd) + 1));
+
+  await page.goBack();
+  await page.getByTestId('homeEntry-Event').click();
+  await page.getByTestId('eventCategoryRow').getByRole('button', { name: listTile }).click();
+  await page.locator(testId('allEventCard')).first().waitFor({ timeout: 60_000 });
+  await settle(page, 0, 1_000);
+  const listFrom = await page.evaluate(() => performance.now());
+  const mounted = await scrollToEnd(page);
+  const listTasks = within(await longTasks(page), listFrom, Infinity);
+  figures.listCardsMountedMax = mounted;
+  figures.listBlockingMs = blocking(listTasks);
+  figures.listLongestTaskMs = longest(listTasks);
+
+  Object.assign(figures, await heapMb(cdp));
+  await context.close();
+  return figures;
+}
+
+/** Scrolls the all-event list by wheel steps until its end shows; returns the most cards mounted at once. */
+async function scrollToEnd(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __mountedMax: number };
+    w.__mountedMax = 0;
+    const count = () => (w.__mountedMax = Math.max(w.__mountedMax, document.querySelectorAll('[data-testid="allEventCard"]').length));
+    new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
+    count();
+  });
+  const box = await page.locator(testId('allEventCard')).first().boundingBox();
+  await page.mouse.move((box?.x ?? 100) + 20, (box?.y ?? 300) + 20);
+  const end = page.locator(testId('allEventListEnd'));
+  for (let i = 0; i < 400 && !(await end.isVisible()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  if (!(await end.isVisible())) throw new Error('the list did not reach its end');
+  await settle(page, 0, 1_000);
+  return page.evaluate(() => (window as unknown as { __mountedMax: number }).__mountedMax);
+}
+
+/** The figures in print order, with their aims (none where the figure is only to be kept). */
+const rows: { key: string; what: string; unit: string; aim?: number }[] = [
+  { key: 'homeMs', what: 'reload while signed in → account card and first section card', unit: 'ms', aim: 2500 },
+  { key: 'homeBlockingMs', what: 'blocking time in that start', unit: 'ms', aim: 300 },
+  { key: 'homeLongestTaskMs', what: 'longest task in that start', unit: 'ms', aim: 150 },
+  { key: 'detailMs', what: 'tap on an event card → detail with its registration button', unit: 'ms', aim: 600 },
+  { key: 'detailLongestTaskMs', what: 'longest task after that tap', unit: 'ms', aim: 100 },
+  { key: 'listCardsMountedMax', what: 'all-event list to its end: cards mounted at most', unit: '' },
+  { key: 'listBlockingMs', what: 'all-event list to its end: blocking time', unit: 'ms' },
+  { key: 'listLongestTaskMs', what: 'all-event list to its end: longest task', unit: 'ms', aim: 100 },
+  { key: 'heapMb', what: 'JS heap after home, detail and list (after a collection)', unit: 'MB', aim: 40 },
+  { key: 'heapBeforeCollectionMb', what: 'the same heap before that collection', unit: 'MB' },
+  { key: 'firstVisitFcpMs', what: 'first visit: first contentful paint', unit: 'ms' },
+  { key: 'firstVisitLcpMs', what: 'first visit: largest contentful paint', unit: 'ms' },
+  { key: 'firstVisitBlockingMs', what: 'first visit: blocking time', unit: 'ms' },
+];
+
+function printTable(result: Figures, all: Figures[]) {
+  const lines = rows.map(({ key, what, unit, aim }) => {
+    const value = result[key];
+    const verdict = aim === undefined ? '' : value <= aim ? 'ok' : 'OVER';
+    const each = all.map((f) => rounded(key, f[key])).join(' / ');
+    return [what, `${value} ${unit}`.trim(), aim === undefined ? '-' : `≤ ${aim} ${unit}`.trim(), verdict, each];
+  });
+  const header = ['what', 'median', 'aim', '', 'runs'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  console.log(`CPU slowed ${cpuSlowdown}x, ${all.length} runs, ${viewport.width}x${viewport.height}`);
+  console.log(format(header));
+  for (const line of lines) console.log(format(line));
+}
+
+/** Milliseconds and counts whole, megabytes to a tenth. */
+const rounded = (key: string, value: number) => (key.endsWith('Mb') ? Math.round(value * 10) / 10 : Math.round(value));
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function serve(): Promise<ChildProcess> {
+  const server = spawn('node', ['--import', 'tsx', 'fixture-server/src/main.ts'], { env: { ...process.env, PORT: String(port), DIST_DIR: distDir }, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    server.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('API stand-in')) resolve(server);
+    });
+    server.on('exit', (code) => reject(new Error(`the stand-in ended (${code})`)));
+  });
+}
+
+async function main() {
+  if (build) {
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_TOOLS: 'off' },
+    });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const all: Figures[] = [];
+  const loadBefore = loadavg()[0];
+  try {
+    for (let run = 1; run <= runs; run++) {
+      const figures = { ...(await signedIn(browser)), ...(await firstVisit(browser)) };
+      console.error(`run ${run}: ${JSON.stringify(figures)}`);
+      all.push(figures);
+      await fetch(`${origin}/__control/reset`, { method: 'POST' });
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  const result = Object.fromEntries(rows.map(({ key }) => [key, rounded(key, median(all.map((f) => f[key])))]));
+  // The machine's load around the runs, since other work on it moves every figure.
+  console.log(`load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
+  printTable(result, all);
+  console.log(JSON.stringify(result));
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -6,6 +6,7 @@ import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 const NOTIFICATION_SLOT = 3;
+const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -76,6 +77,35 @@ test.describe('notifications', () => {
     await notifications.pullToRefresh('INFO');
     await expect.poll(async () => (await control.requests('notification/all/')).length).toBeGreaterThan(before);
     await expect(info.getByText('Verifikasi akun belum berhasil')).toBeVisible();
+  });
+
+  test('a tab opened by its address loads its own list; each tab scrolls to its end and asks for the next page', async ({ page, control }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute?value=2');
+    await expect(notifications.itemIn('INFO_PILVO', 'notif-002')).toBeInViewport({ timeout: 20_000 });
+    await expect(notifications.itemIn('INFO_PILVO', 'notif-001')).toHaveCount(0);
+
+    await notifications.tab('Promo').click();
+    await expect(notifications.itemIn('PROMO', 'notif-003')).toBeInViewport();
+    await expect(notifications.itemIn('PROMO', 'notif-002')).toHaveCount(0);
+
+    // 34 notifications, 24 a page: the last row is reached by scrolling, after the second page came.
+    await notifications.tab('All').click();
+    await expect(notifications.itemIn('all', 'notif-001')).toBeInViewport();
+    const last = notifications.itemIn('all', 'notif-034');
+    await notifications.scrollToEnd('all', last);
+    await expect(last).toBeInViewport();
+    const pages = (await control.requests('notification/all/')).map((r) => r.query).filter((q) => !q.includes('category'));
+    expect(pages).toEqual(['limit=24&datetime=', 'limit=24&datetime=2024-02-23T16:00:00.000Z']);
+  });
+
+  test('an empty tab says so instead of showing another tab\'s items', async ({ page }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute', ANA);
+    await expect(notifications.item('notif-ana-review-01')).toBeVisible({ timeout: 20_000 });
+    await notifications.tab('Promo').click();
+    await expect(notifications.tabList('PROMO').getByText('Notification empty')).toBeVisible();
+    await expect(notifications.itemIn('PROMO', 'notif-ana-review-01')).toHaveCount(0);
   });
 
   test('a failed pull on a shown list keeps its items and says why', async ({ page, context }) => {

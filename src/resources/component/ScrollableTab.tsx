@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { neutral20 } from '@resources/styles/colorCollection';
@@ -14,13 +14,23 @@ type Props = {
   testID?: string;
 };
 
-/** A scrolling tab bar over swipeable pages; a tap on a tab and a swipe move the same selection. */
+/**
+ * A scrolling tab bar over swipeable pages; a tap on a tab and a swipe move the same selection.
+ * Each page is exactly as large as the pager, so a long list in it scrolls by itself.
+ */
 export function ScrollableTab({ initialIndex, tabTitles, pages, lazy = false, testID = 'scrollableTab' }: Props) {
   const [index, setIndex] = useState(initialIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const pager = useRef<ScrollView>(null);
+  // Once the pages have their width, the pager can reach the selected one.
+  useEffect(() => {
+    if (width !== 0) pager.current?.scrollTo({ x: index * width, animated: false });
+    // Only when the width changes; taps and swipes move the pager themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   const select = (next: number) => {
     setIndex(next);
@@ -46,15 +56,13 @@ export function ScrollableTab({ initialIndex, tabTitles, pages, lazy = false, te
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={(event) => {
-          const w = event.nativeEvent.layout.width;
-          setWidth(w);
-          // After the pages have their width, so the offset can be reached.
-          setTimeout(() => pager.current?.scrollTo({ x: index * w, animated: false }), 0);
+          const { width: w, height: h } = event.nativeEvent.layout;
+          if (w !== size.width || h !== size.height) setSize({ width: w, height: h });
         }}
         style={{ flex: 1 }}
       >
         {pages.map((page, i) => (
-          <View key={i} testID={`${testID}-page-${i}`} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+          <View key={i} testID={`${testID}-page-${i}`} style={width ? { width, height: size.height } : { flex: 1 }}>
             {i === index || (width !== 0 && (!lazy || visited.has(i))) ? page : null}
           </View>
         ))}

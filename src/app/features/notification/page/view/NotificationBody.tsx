@@ -36,7 +36,8 @@ interface TabList {
   pagingDone: boolean;
 }
 
-const emptyList: TabList = {
+/** A new, empty list: each tab holds its own, never one shared and changed in place. */
+const emptyList = (): TabList => ({
   items: [],
   cursor: undefined,
   loading: false,
@@ -45,7 +46,7 @@ const emptyList: TabList = {
   fullMessage: undefined,
   pageErrorMessage: undefined,
   pagingDone: false,
-};
+});
 
 /**
  * One category tab of the notification list: tells the server the list
@@ -55,7 +56,7 @@ const emptyList: TabList = {
 export function NotificationBody({ tab }: { tab: NotificationTabMdl }) {
   const bloc = useBloc(NotificationBloc);
   // The handlers change the list as each state comes (two may come before a render); the drawing reads its last copy.
-  const listRef = useRef<TabList>(emptyList);
+  const listRef = useRef<TabList>(emptyList());
   const [view, setView] = useState<TabList>(emptyList);
   const rebuild = () => setView({ ...listRef.current });
   // Replaced after every state; a pull-to-refresh waits on the one of its time.

@@ -85,6 +85,22 @@ test.describe('registration with tickets', () => {
     expect(second).toBe(first);
   });
 
+  test('a lost reply: back on the detail page, and opened again, the event shows the registration, charged once', async ({ page, control }) => {
+    await control.scenario('registrationReplyLost');
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    await throughParticipantDetails(page);
+    await checkOut(page);
+    await expect(page.getByTestId('customToastBox')).toBeVisible({ timeout: 20_000 });
+    const purchased = page.getByTestId('ticketsTab').getByText('Purchased');
+    await page.goBack();
+    await page.goBack();
+    await expect(purchased).toBeVisible();
+    await page.reload();
+    await new EventDetailPageObject(page).tab(1).click();
+    await expect(purchased).toBeVisible();
+    expect(await registrationsSent(control)).toHaveLength(1);
+  });
+
   test('too few coins below level 11 only says so', async ({ page, control }) => {
     await startSignedIn(page, `/detailEventPageRoute?eventId=${bootcamp}`);
     await toBootcampReview(page);
@@ -106,8 +122,8 @@ test.describe('registration with tickets', () => {
     await prompt.getByTestId('insufficientTopUp').click();
     await page.waitForURL(/paymentPageRoute/, { timeout: 20_000 });
     const purchases = await control.requests('payment/midtrans');
-    // The shortfall against the balance the app holds (nothing read from the wallet yet here).
-    expect(purchases.map((r) => r.body)).toEqual([{ coinAmount: 300000, paymentChannel: 'gopay' }]);
+    // Opened straight after sign-in, no balance is stored yet: the shortfall is against the server's 250,000.
+    expect(purchases.map((r) => r.body)).toEqual([{ coinAmount: 50000, paymentChannel: 'gopay' }]);
   });
 
   test('an official event takes a discount code: empty asks for one, a used-up one is refused, a good one lowers the total', async ({ page, control }) => {

@@ -168,6 +168,8 @@ export const PreferenceHelper = {
   setMaxReferredUsers: (value: number) => quietly(() => store.setInt(K.maxReferredUsers, value)),
   setCoin: (value: number) => quietly(() => store.setInt(K.coin, value)),
   getCoin: () => int(K.coin, 0),
+  /** None until a balance has been read since sign-in. */
+  getStoredCoin: () => store.getInt(K.coin),
 
   // Counters
   setUploadedEventCount: (value: number) => store.setInt(K.uploadedEventCount, value),

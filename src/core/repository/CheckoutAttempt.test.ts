@@ -75,6 +75,20 @@ describe('the key of a checkout attempt', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it.each([
+    ['with nothing open', [] as (Error | 'ok')[], 0],
+    ['while an earlier order of the event is open', [lost()], 1],
+  ])('gives concurrent calls of one order one key, %s', async (_label, earlier, asked) => {
+    const { repository, keys, checks } = repositoryAnswering(...earlier, 'ok', 'ok', 'ok');
+    const attempt = new CheckoutAttempt(repository, newKey);
+    if (earlier.length > 0) await attempt.register('evt', [], 'EARLIER').catch(() => undefined);
+    await Promise.all([attempt.register('evt', []), attempt.register('evt', []), attempt.register('evt', [])]);
+    const sent = keys().slice(earlier.length);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent).size).toBe(1);
+    expect(checks).toHaveLength(asked);
+  });
+
   it('keeps the key in memory when the store refuses it', async () => {
     store.failWrites = true;
     const { repository, keys } = repositoryAnswering(lost(), 'ok');
@@ -114,7 +128,7 @@ describe('a different order while an attempt is open', () => {
     await new CheckoutAttempt(repository, newKey).register('evt', []).catch(() => undefined);
     state.registered = true;
     const changed = new CheckoutAttempt(repository, newKey).register('evt', [], 'PROMO');
-    await expect(changed).rejects.toEqual(new EarlierCheckoutRegistered('evt'));
+    await expect(changed).rejects.toEqual(new EarlierCheckoutRegistered('evt', 'You already registered to this event'));
     expect(keys()).toHaveLength(1);
     await new CheckoutAttempt(repository, newKey).register('evt', [], 'PROMO');
     expect(keys()).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHelper';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { Uuid } from '@resources/utils/Uuid';
 
@@ -19,6 +20,11 @@ function isSettledBy(error: unknown): boolean {
   return error.response.status >= 400 && error.response.status < 500;
 }
 
+/** The server's own error id for a registration it already holds, whose text the refusal shows. */
+const REGISTRATION_EXISTS = 'REGISTRATION_EXISTS';
+
+type Reservation = { readonly order: string; readonly key: Promise<string> };
+
 /** The order without its key, as compared across openings of the checkout. */
 const orderText = (eventId: string, tickets: readonly TicketPurchaseDetailMdl[], discountCode?: string) =>
   new ParamRegisterEventWithTicketMdl('', eventId, tickets, discountCode).toJson();
@@ -36,6 +42,8 @@ const orderText = (eventId: string, tickets: readonly TicketPurchaseDetailMdl[],
 export class CheckoutAttempt {
   /** The open attempt in memory too, in case the store refuses it. */
   private readonly held = new Map<string, OpenCheckout>();
+  /** The key being decided or used by a running call, per event. */
+  private readonly reserved = new Map<string, Reservation>();
 
   constructor(
     private readonly repository: EventRepository,
@@ -45,7 +53,38 @@ export class CheckoutAttempt {
 
   /** Registers the order; a failure passes on unchanged. */
   async register(eventId: string, tickets: readonly TicketPurchaseDetailMdl[], discountCode?: string) {
-    const order = orderText(eventId, tickets, discountCode);
+    const reservation = this.reserve(eventId, orderText(eventId, tickets, discountCode));
+    try {
+      const key = await reservation.key;
+      try {
+        const reply = await this.repository.postRegisterWithTicket(new ParamRegisterEventWithTicketMdl(key, eventId, tickets, discountCode));
+        await this.settle(eventId);
+        return reply;
+      } catch (error) {
+        if (isSettledBy(error)) await this.settle(eventId);
+        throw error;
+      }
+    } finally {
+      if (this.reserved.get(eventId) === reservation) this.reserved.delete(eventId);
+    }
+  }
+
+  /**
+   * Taken before anything is awaited, so a call made while another of the
+   * same order is running shares its key instead of reading the store
+   * before the other has written it. A different order waits until the
+   * running one's key is kept, and then finds it open.
+   */
+  private reserve(eventId: string, order: string): Reservation {
+    const running = this.reserved.get(eventId);
+    if (running?.order === order) return running;
+    const before = running?.key.catch(() => undefined) ?? Promise.resolve();
+    const reservation = { order, key: before.then(() => this.keyFor(eventId, order)) };
+    this.reserved.set(eventId, reservation);
+    return reservation;
+  }
+
+  private async keyFor(eventId: string, order: string): Promise<string> {
     const open = await this.openAttempt(eventId);
     let key: string;
     if (open !== null && open.order === order) key = open.key;
@@ -54,14 +93,7 @@ export class CheckoutAttempt {
       key = this.newKey();
     }
     await this.keepOpen(eventId, { key, order });
-    try {
-      const reply = await this.repository.postRegisterWithTicket(new ParamRegisterEventWithTicketMdl(key, eventId, tickets, discountCode));
-      await this.settle(eventId);
-      return reply;
-    } catch (error) {
-      if (isSettledBy(error)) await this.settle(eventId);
-      throw error;
-    }
+    return key;
   }
 
   /** Whether an attempt for the event is still without a definite answer. */
@@ -75,7 +107,7 @@ export class CheckoutAttempt {
     const registered = reply.data?.result.isRegistered;
     if (registered === undefined) throw new TypeError('the is-registered reply does not read');
     await this.settle(eventId);
-    if (registered) throw new EarlierCheckoutRegistered(eventId);
+    if (registered) throw new EarlierCheckoutRegistered(eventId, await ErrorLocaleHelper.errorResponseToHumanizeString(REGISTRATION_EXISTS));
   }
 
   private async openAttempt(eventId: string): Promise<OpenCheckout | null> {

@@ -1,3 +1,4 @@
+import { openCheckouts } from '@core/helper/openCheckouts';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { BaseResponseMdl } from '@core/models/response/BaseResponseMdl';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -130,6 +131,18 @@ describe('DetailEventCubit', () => {
     await cubit.submitUnFollowEvent();
     expect(calls).toEqual(['detail E1', 'follow', 'followers E1 1 25', 'unfollow']);
     expect(cubit.state.isFollowChanged).toBe(false);
+  });
+
+  it('back on the page, reads the event again only while a checkout of it has had no reply, and shows the registration', async () => {
+    const detail = event({ isRegistered: false });
+    const { cubit, calls } = await opened(detail);
+    detail.isRegistered = true;
+    await cubit.refreshAfterOpenCheckout();
+    expect(calls).toEqual(['detail E1', 'followers E1 1 25']);
+    await openCheckouts.put('E1', { key: 'k', order: '{}' });
+    await cubit.refreshAfterOpenCheckout();
+    expect(calls.slice(2)).toEqual(['detail E1', 'purchased']);
+    expect(cubit.state.eventDetail?.isRegistered).toBe(true);
   });
 
   it('ends a failed save as failed and ready again, keeping the event', async () => {

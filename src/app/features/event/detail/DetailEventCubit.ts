@@ -1,3 +1,4 @@
+import { openCheckouts } from '@core/helper/openCheckouts';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { EventMemberBean } from '@core/models/param/EventMemberBean';
 import { ParamFollowEventMdl } from '@core/models/param/ParamFollowEventMdl';
@@ -57,18 +58,23 @@ export class DetailEventCubit extends Cubit<DetailEventState> {
     this.patch({ ...more, eventDetail: changed, isFollowChanged: (changed.isFollowingEvent ?? false) !== this.openedFollowing });
   }
 
-  async loadDetailEvent(eventId: string): Promise<void> {
-    let event: DetailEventMdl;
+  /** The event as the server has it now, or the failure's text. */
+  private async readEvent(eventId: string): Promise<DetailEventMdl | LoadDataFailed> {
     try {
       await wait(10);
       const reply = await this.repository.getDetailEvent(eventId);
       const data = reply.data?.result;
-      if (data === undefined || data === null) return this.patch({ loadDetailEventStatus: new LoadDataFailed(SOMETHING_ERROR) });
+      if (data === undefined || data === null) return new LoadDataFailed(SOMETHING_ERROR);
       const [profile, userId] = await Promise.all([PreferenceHelper.getProfile(), PreferenceHelper.getUserId()]);
-      event = mapDetailEvent(data, { profile, userId, nowWib: DateHelper.nowWib() });
+      return mapDetailEvent(data, { profile, userId, nowWib: DateHelper.nowWib() });
     } catch (error) {
-      return this.patch({ loadDetailEventStatus: new LoadDataFailed(failureMessage(error)) });
+      return new LoadDataFailed(failureMessage(error));
     }
+  }
+
+  async loadDetailEvent(eventId: string): Promise<void> {
+    const event = await this.readEvent(eventId);
+    if (event instanceof LoadDataFailed) return this.patch({ loadDetailEventStatus: event });
     await PreferenceHelper.addClickedValue().catch(() => undefined);
     void quietly(this.analytics.viewEvent(event));
     this.openedFollowing = event.isFollowingEvent ?? false;
@@ -82,6 +88,22 @@ export class DetailEventCubit extends Cubit<DetailEventState> {
     const showsFollowers = !event.isUserOwnEvent && event.isShowWhoIsComingSection;
     if (event.isFollowingEvent === true || showsFollowers) void this.loadListFollowersEvent();
     if (event.isRegistered === true) void this.loadPurchasedTickets(eventId);
+  }
+
+  /**
+   * Back on the page after a checkout of this event that got no reply: the
+   * server tells whether it went through, so the page shows the
+   * registration instead of offering the tickets again. A failed read
+   * leaves the page as it was.
+   */
+  async refreshAfterOpenCheckout(): Promise<void> {
+    const { eventId } = this.state;
+    if (eventId === '' || !(this.state.loadDetailEventStatus instanceof LoadDataSuccess)) return;
+    if ((await openCheckouts.get(eventId).catch(() => null)) === null) return;
+    const event = await this.readEvent(eventId);
+    if (event instanceof LoadDataFailed) return;
+    this.patch({ eventDetail: this.withSingleTicketPreset(event) });
+    if (event.isRegistered === true) await this.loadPurchasedTickets(eventId);
   }
 
   /** One ticket that can be had starts chosen once. */

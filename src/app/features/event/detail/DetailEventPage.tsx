@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -84,6 +84,14 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
 
   // Both backs tell the opener (a saved list) when the follow changed.
   usePageResult(state.isFollowChanged ? true : undefined);
+
+  // Back from a registration whose reply was lost, the page asks whether it went through.
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) void cubit.refreshAfterOpenCheckout();
+    wasFocused.current = focused;
+  }, [focused, cubit]);
 
   const goToEdit = () => {
     if (event) pushNamed(navigation, routeNames.createEvent, event.createEventItem);

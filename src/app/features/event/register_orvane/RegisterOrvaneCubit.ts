@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { CheckoutAttempt } from '@core/repository/CheckoutAttempt';
 import type { EventRepository } from '@core/repository/EventRepository';
+import { knownCoinBalance } from '@core/repository/knownCoinBalance';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { Cubit, SubmitGuard } from '@platform/bloc';
 import { getServerConnectionErrorMessage } from '@resources/locale/error_locale/getServerConnectionErrorMessage';
@@ -79,7 +80,7 @@ export class RegisterOrvaneCubit extends Cubit<RegisterOrvaneState> {
   private async failed(error: unknown): Promise<RegisterOrvaneState> {
     const message = failureMessage(error);
     if (isAxiosError(error) && message.toUpperCase().includes('INSUFFICIENT_COIN')) {
-      const coinLeft = await PreferenceHelper.getCoin().catch(() => 0);
+      const coinLeft = await knownCoinBalance();
       return this.state.copyWith(new SubmissionFailed(message), { coinLeft });
     }
     if (isAxiosError(error) && message === '') return this.state.copyWith(new SubmissionFailed(await getServerConnectionErrorMessage('101')));

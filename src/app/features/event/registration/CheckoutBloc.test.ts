@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { prefKeys } from '@core/helper/prefKeys';
 import { ApiServices } from '@core/network/ApiServices';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -11,6 +12,7 @@ import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
 import { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { UserRegisteredStepMdl } from '@resources/models/UserRegisteredStepMdl';
+import { PreferenceStore } from '@resources/services/PreferenceStore';
 
 import { features } from '../../../../../fixture-server/src/features';
 import { REGISTRATION_REPLY_LOST_SCENARIO } from '../../../../../fixture-server/src/features/registrationFeature';
@@ -93,12 +95,26 @@ describe('CheckoutBloc', () => {
   });
 
   it.each([
-    ['too few coins', 'evt-reg-mahal', InsufficientCoinState],
-    ['a refusal (the deadline passed)', 'evt-webinar-data', FailedRegistrationEventState],
-  ])('ends %s in its state', async (_label, eventId, kind) => {
-    await PreferenceHelper.setCoin(80);
+    ['too few coins, against the stored balance', 'evt-reg-mahal', 12, new InsufficientCoinState(12)],
+    // None stored yet (opened straight after sign-in): the server's 80, not 0.
+    ['too few coins, against the server\'s balance when none is stored', 'evt-reg-mahal', null, new InsufficientCoinState(80)],
+    ['a refusal (the deadline passed)', 'evt-webinar-data', 12, FailedRegistrationEventState],
+  ])('ends %s in its state', async (_label, eventId, stored, expected) => {
+    if (stored === null) await PreferenceStore.remove(prefKeys.coin);
+    else await PreferenceHelper.setCoin(stored);
     const state = await submit(newBloc(), eventId);
-    expect(state).toBeInstanceOf(kind);
-    if (state instanceof InsufficientCoinState) expect(state.coinLeft).toBe(80);
+    if (expected instanceof InsufficientCoinState) {
+      expect(state).toEqual(expected);
+      expect(await PreferenceHelper.getCoin()).toBe(expected.coinLeft);
+    } else expect(state).toBeInstanceOf(expected);
+  });
+
+  it('after a lost reply, a changed order the server already registered is refused here with the already-registered text', async () => {
+    bed.standIn.world.scenarios.add(REGISTRATION_REPLY_LOST_SCENARIO);
+    const bloc = newBloc();
+    await submit(bloc, workshop);
+    const state = await submit(bloc, workshop, { discountCode: 'WORKSHOP10' });
+    expect(state).toEqual(new FailedRegistrationEventState('You already registered to this event'));
+    expect(sent()).toHaveLength(1);
   });
 });

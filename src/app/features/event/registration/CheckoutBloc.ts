@@ -1,15 +1,16 @@
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { CheckoutAttempt } from '@core/repository/CheckoutAttempt';
-import { EarlierCheckoutRegistered } from '@core/repository/EarlierCheckoutRegistered';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
+import { knownCoinBalance } from '@core/repository/knownCoinBalance';
+import type { PaymentRepository } from '@core/repository/PaymentRepository';
+import { PaymentRepositoryImpl } from '@core/repository/PaymentRepositoryImpl';
 import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
 import { Bloc } from '@platform/bloc';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
-import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHelper';
 import { DateHelper } from '@resources/utils/DateHelper';
 
 import { locator } from '../../../base/locator';
@@ -61,7 +62,7 @@ export class FailedRegistrationEventState extends CheckoutEventState {
   }
 }
 
-type Dependencies = { events?: EventRepository; profiles?: ProfileRepository; analytics?: () => Pick<AnalyticsService, 'registerEvent'> };
+type Dependencies = { events?: EventRepository; profiles?: ProfileRepository; payments?: PaymentRepository; analytics?: () => Pick<AnalyticsService, 'registerEvent'> };
 
 /**
  * Registers the order of the review page, paid in coins. One submit runs
@@ -70,11 +71,12 @@ type Dependencies = { events?: EventRepository; profiles?: ProfileRepository; an
  * state the page can leave.
  */
 export class CheckoutBloc extends Bloc<CheckoutEventEvent, CheckoutEventState> {
-  constructor({ events, profiles, analytics }: Dependencies = {}) {
+  constructor({ events, profiles, payments, analytics }: Dependencies = {}) {
     super(new InitialCheckoutEventState());
     const eventRepository = events ?? new EventRepositoryImpl();
     const profileRepository = profiles ?? new ProfileRepositoryImpl();
     const attempt = new CheckoutAttempt(eventRepository);
+    const paymentRepository = payments ?? new PaymentRepositoryImpl();
     const logging = () => (analytics ? analytics() : locator.get(serviceKeys.analyticsService));
 
     this.on(
@@ -95,11 +97,8 @@ export class CheckoutBloc extends Bloc<CheckoutEventEvent, CheckoutEventState> {
           const created = DateHelper.convertStringToDate(result?.createdAt, DateHelper.serverPattern) ?? new Date();
           emit(new SuccessRegistrationEventState(result?.referenceId ?? '', DateHelper.convertUtcToLocal(created), result?.afterRegistSteps ?? []));
         } catch (error) {
-          if (error instanceof EarlierCheckoutRegistered) {
-            emit(new FailedRegistrationEventState(await ErrorLocaleHelper.errorResponseToHumanizeString('REGISTRATION_EXISTS')));
-          } else if (failureMessage(error).toLowerCase().includes('insufficient_coin')) {
-            emit(new InsufficientCoinState(await PreferenceHelper.getCoin().catch(() => 0)));
-          } else emit(new FailedRegistrationEventState(failureMessage(error)));
+          if (failureMessage(error).toLowerCase().includes('insufficient_coin')) emit(new InsufficientCoinState(await knownCoinBalance(paymentRepository)));
+          else emit(new FailedRegistrationEventState(failureMessage(error)));
         }
       },
       { droppable: true },

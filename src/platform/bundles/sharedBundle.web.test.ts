@@ -117,4 +117,34 @@ describe('the shared bundle loader', () => {
     expect(loaded).toEqual([shared, '/_expo/static/js/web/MainPage-4.js']);
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it("lets an import's first ask for a module not here yet fail without a report, and still reports a module that fails to set itself up", () => {
+    const reported: string[] = [];
+    const modules = new Map<number, () => unknown>();
+    const setUp = (id: number) => {
+      const factory = modules.get(id);
+      if (!factory) throw new Error(`Requiring unknown module "${id}".`);
+      return factory();
+    };
+    // The bundler's require outside a module: a failure goes to the fatal-error handler, and nothing comes back.
+    const guarded = (id: number) => {
+      try {
+        return setUp(id);
+      } catch (error) {
+        reported.push((error as Error).message);
+        return undefined;
+      }
+    };
+    const bundlerRequire = { importAll: guarded, unguarded: setUp };
+    sharedBundle.install({ __r: bundlerRequire }, pageNaming(null));
+
+    expect(() => bundlerRequire.importAll(7)).toThrow('Requiring unknown module "7".');
+    modules.set(7, () => ({ page: 'WelcomePage' }));
+    expect(bundlerRequire.importAll(7)).toEqual({ page: 'WelcomePage' });
+    modules.set(8, () => {
+      throw new Error('broken page');
+    });
+    expect(bundlerRequire.importAll(8)).toBeUndefined();
+    expect(reported).toEqual(['broken page']);
+  });
 });

@@ -19,6 +19,37 @@ function hintDownload(page: Pick<Document, 'querySelector'> | undefined, path: s
   doc.head.appendChild(link);
 }
 
+type BundlerRequire = {
+  importAll?: (id: number, name?: string) => unknown;
+  unguarded?: (id: number) => unknown;
+  quietProbe?: true;
+};
+
+/**
+ * The export's `import()` first asks for its module at once, in case its
+ * bundle is already in, and loads the bundle only when that ask fails.
+ * The bundler's require hands a module that is not here yet to the
+ * fatal-error handler before failing, so every import of a bundle not yet
+ * loaded was reported as a crash. The at-once ask is made unguarded: a
+ * module not here yet only sends the import on to load its bundle, while a
+ * module that fails to set itself up still fails the guarded way, reported.
+ */
+function quietFirstAsk(scope: Scope): void {
+  const metro = scope.__r as BundlerRequire | undefined;
+  const importAll = metro?.importAll;
+  const unguarded = metro?.unguarded;
+  if (!metro || typeof importAll !== 'function' || typeof unguarded !== 'function' || metro.quietProbe) return;
+  metro.importAll = (id, name) => {
+    try {
+      unguarded(id);
+    } catch (error) {
+      if (error instanceof Error && error.message === `Requiring unknown module "${id}".`) throw error;
+    }
+    return importAll(id, name);
+  };
+  metro.quietProbe = true;
+}
+
 const loaderKey = (scope: Scope) => `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 const sharedPath = (page: Pick<Document, 'querySelector'> | undefined) => page?.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
 
@@ -32,9 +63,11 @@ export const sharedBundle = {
   /**
    * Every later bundle loads after the shared one: first the shared, then
    * its own, so a failed shared download leaves no module defined without
-   * its parts (the retry fetches both again).
+   * its parts (the retry fetches both again). An import's first ask for a
+   * module not here yet reports nothing (quietFirstAsk).
    */
   install(scope: Scope = globalThis as unknown as Scope, page: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
+    quietFirstAsk(scope);
     const shared = sharedPath(page);
     const key = loaderKey(scope);
     if (!shared || (scope[key] as { shared?: string } | undefined)?.shared === shared) return;

@@ -32,7 +32,9 @@ test.describe('event detail', () => {
     await expect(dialog).toBeVisible();
     await expect(page.getByText('Save Thanks')).toBeVisible();
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="saveThanksDialog"]' });
-    await page.getByText('Register Later', { exact: false }).click();
+    await expect(dialog.getByText('Would you like to register now as well?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'REGISTER NOW', exact: true })).toHaveText('REGISTER NOW');
+    await page.getByRole('button', { name: 'REGISTER LATER', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     const follows = await control.requests('event-foll/create');
     expect(follows.map((r) => r.body)).toEqual([{ eventId: workshop, eventMember: { email: 'demo@ostrel.id', privacy: 'public' } }]);

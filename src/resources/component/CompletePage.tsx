@@ -35,7 +35,7 @@ function Content({ title, message }: Props) {
         <View style={{ height: 36 }} />
         <MyPrimaryButton
           title="OK"
-          isUppercaseButtonText
+          isUppercaseButtonText={false}
           buttonColor={whiteColor}
           textColor={appTheme.primaryColor}
           radius={6}

@@ -35,7 +35,7 @@ export function EmptyEventView({ title, highlightText, onTap }: Props) {
       <View style={{ height: scaleSize.h(20) }} />
       <MyPrimaryButton
         title={texts.uploadEvent.toUpperCase()}
-        isUppercaseButtonText
+        isUppercaseButtonText={false}
         textColor={whiteColor}
         radius={6}
         onTap={onTap}

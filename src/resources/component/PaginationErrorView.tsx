@@ -20,7 +20,7 @@ export function PaginationErrorView({ message, action }: Props) {
       <View style={{ height: scaleSize.w(12) }} />
       <MyOutlineButton
         title={texts.tryAgain.toUpperCase()}
-        isUppercaseButtonText
+        isUppercaseButtonText={false}
         borderColor={red70Color}
         textColor={redTextColor}
         radius={6}

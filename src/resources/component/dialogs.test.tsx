@@ -139,7 +139,7 @@ describe('ready prompts', () => {
     });
     expect(screen.getByText('Verification In Progress')).toBeTruthy();
     expect(screen.getByText('Please wait')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 

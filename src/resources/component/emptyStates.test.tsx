@@ -39,7 +39,7 @@ describe('PaginationErrorView', () => {
     const action = jest.fn();
     render(<PaginationErrorView message={'line\n'.repeat(5)} action={action} />);
     expect(screen.getByText(/line/).props.numberOfLines).toBe(3);
-    const retry = screen.getByRole('button', { name: 'Coba Lagi' });
+    const retry = screen.getByRole('button', { name: 'COBA LAGI' });
     expect(flatStyle(retry).borderColor).toBe(red70Color);
     fireEvent.press(retry);
     expect(action).toHaveBeenCalledTimes(1);
@@ -61,7 +61,7 @@ describe('EmptyEventView', () => {
     render(<EmptyEventView title="There is no active event at the moment." highlightText="50.000+" onTap={onTap} />);
     const pieces = screen.getByTestId('emptyEventMessage').props.children.map((child: { props: { children: string } }) => child.props.children);
     expect(pieces).toEqual(['Don’t miss out the opportunity to reach ', '50.000+', ' Indonesian youth at one click.']);
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'UPLOAD EVENT' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,8 @@ export type CustomAlertDialogVerticalButtonOptions = {
   negativeBtnText?: string;
   /** Without it there is no outline button, whatever `negativeBtnText` says. */
   onTapNegative?: DialogAction;
+  /** Off: both buttons keep their texts' own letter case instead of title case. */
+  isUppercaseButtonText?: boolean;
 };
 
 /** A dialog with full-width buttons stacked under its content. */
@@ -29,6 +31,7 @@ export function showCustomAlertDialogVerticalButton({
   positiveBtnText = 'OK',
   negativeBtnText = 'BACK',
   onTapNegative,
+  isUppercaseButtonText = true,
 }: CustomAlertDialogVerticalButtonOptions): OverlayHandle {
   const handle: OverlayHandle = showOverlay('dialog', 'verticalButtonDialog', (close) => (
     <DialogBarrier onDismiss={close} testID="verticalButtonDialog" cardStyle={{ marginHorizontal: 40, marginVertical: 24, borderRadius: 12 }}>
@@ -42,12 +45,18 @@ export function showCustomAlertDialogVerticalButton({
         {content}
         <View style={{ height: scaleSize.h(20) }} />
         <View style={{ alignSelf: 'stretch' }}>
-          <MyPrimaryButton title={positiveBtnText} onTap={onTapPositive && (() => onTapPositive(handle))} textColor={whiteColor} radius={6} />
+          <MyPrimaryButton
+            title={positiveBtnText}
+            onTap={onTapPositive && (() => onTapPositive(handle))}
+            textColor={whiteColor}
+            radius={6}
+            isUppercaseButtonText={isUppercaseButtonText}
+          />
         </View>
         <View style={{ height: scaleSize.h(4) }} />
         {onTapNegative ? (
           <View style={{ alignSelf: 'stretch' }}>
-            <MyOutlineButton title={negativeBtnText} onTap={() => onTapNegative(handle)} radius={6} />
+            <MyOutlineButton title={negativeBtnText} onTap={() => onTapNegative(handle)} radius={6} isUppercaseButtonText={isUppercaseButtonText} />
           </View>
         ) : null}
       </View>

@@ -17,6 +17,8 @@ export type CustomAlertDialogWithWidgetOptions = {
   horizontalPaddingInside?: number;
   negativeBtnWidth?: number;
   positiveBtnWidth?: number;
+  /** Off: both buttons keep their texts' own letter case instead of title case. */
+  isUppercaseButtonText?: boolean;
 };
 
 /** The side-by-side dialog with any view as its message. */
@@ -31,6 +33,7 @@ export function showCustomAlertDialogWithWidget({
   horizontalPaddingInside,
   negativeBtnWidth,
   positiveBtnWidth,
+  isUppercaseButtonText = true,
 }: CustomAlertDialogWithWidgetOptions): OverlayHandle {
   const handle: OverlayHandle = showOverlay('dialog', 'customAlertDialog', (close) => (
     <DialogBarrier onDismiss={close} testID="customAlertDialog" cardStyle={customDialogCardStyle({ horizontalPadding })}>
@@ -45,6 +48,7 @@ export function showCustomAlertDialogWithWidget({
         horizontalPaddingInside,
         negativeBtnWidth,
         positiveBtnWidth,
+        isUppercaseButtonText,
       })}
     </DialogBarrier>
   ), title);

@@ -16,5 +16,6 @@ export function showNeedVerifyDialog(): OverlayHandle {
     title: texts.titleVerificationInProgress,
     content: <Text style={caption1Text({ color: black80Color })}>{texts.messageVerificationInProgress}</Text>,
     onTapPositive: (dialog) => dialog.dismiss(),
+    isUppercaseButtonText: false,
   });
 }

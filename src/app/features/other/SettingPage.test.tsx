@@ -74,6 +74,7 @@ describe('the settings page', () => {
     expect(row.props.testID).toBeUndefined();
     fireEvent.press(row);
     expect(inDialog().getByText('Your Feedback Means A Lot to Us')).toBeTruthy();
+    expect(inDialog().getByRole('button', { name: 'JOIN GROUP' })).toHaveTextContent('JOIN GROUP');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(dialog()).toBeNull());
   });

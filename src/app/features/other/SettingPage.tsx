@@ -107,6 +107,8 @@ export function SettingPage() {
       negativeText: t.cancel,
       onTapNegative: (dialog) => dialog.dismiss(),
       positiveText: t.joinGroupTextBtn,
+      // The join button reads in capitals, as its text is written.
+      isUppercaseButtonText: false,
       onTapPositive: (dialog) => {
         dialog.dismiss();
         void onOpenLink(communityGroupLink);

@@ -69,8 +69,8 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
         <View style={{ height: scaleSize.w(32) }} />
         <MyPrimaryButton
           testID="successPaymentSeeReceipt"
-          title={t.seeReceipt}
-          isUppercaseButtonText
+          title={t.seeReceipt.toUpperCase()}
+          isUppercaseButtonText={false}
           onTap={() => pushNamed(navigation, routeNames.history, undefined, { replace: true })}
           style={{ alignSelf: 'stretch' }}
         />

@@ -63,8 +63,8 @@ export function EOTab({ isVerifiedAccount, isAlreadySendVerifiedAccount }: Props
           {divider}
           <ImageButton testID="profileHistoryEvents" assetPath="assets/icons/ic_history.png" title={t.history} onTap={uploaded(2)} />
         </View>
-        <MyPrimaryButton testID="profileUploadEvent" title={t.uploadEvent.toUpperCase()} onTap={() => pushNamed(navigation, routeNames.registrationMethodPrompt)} />
-        <MyOutlineButton title={t.visitDashboard.toUpperCase()} onTap={() => showDialogPromptToEODashboard(navigation)} />
+        <MyPrimaryButton testID="profileUploadEvent" title={t.uploadEvent.toUpperCase()} isUppercaseButtonText={false} onTap={() => pushNamed(navigation, routeNames.registrationMethodPrompt)} />
+        <MyOutlineButton title={t.visitDashboard.toUpperCase()} isUppercaseButtonText={false} onTap={() => showDialogPromptToEODashboard(navigation)} />
       </ScrollView>
     );
   }
@@ -80,7 +80,7 @@ export function EOTab({ isVerifiedAccount, isAlreadySendVerifiedAccount }: Props
       <View style={{ ...side, marginTop: 20, gap: 8 }}>
         <Text accessibilityRole="header" style={headingH3()}>{t.promoteYourEvent}</Text>
         {promotion === null ? null : <Text style={caption1Text({ color: black80Color })}>{promotion}</Text>}
-        <MyPrimaryButton testID="profileStartUploading" title={t.startUploading.toUpperCase()} onTap={onStart} />
+        <MyPrimaryButton testID="profileStartUploading" title={t.startUploading.toUpperCase()} isUppercaseButtonText={false} onTap={onStart} />
       </View>
     </ScrollView>
   );

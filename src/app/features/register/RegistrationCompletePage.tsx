@@ -35,6 +35,7 @@ export function RegistrationCompletePage() {
         <MyPrimaryButton
           testID={registrationCompletePageLetsGetStartedBtnKey}
           title={t.letsGetstarted}
+          isUppercaseButtonText={false}
           buttonColor={whiteColor}
           textColor={appTheme.primaryColor}
           radius={6}

@@ -95,7 +95,7 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
   useBlocListener(
     cubit,
     () => {
-      void DiskInfo.initPlatformState(() => showCustomAlertDialog({ title: t.memoryAlmostFull, message: t.memoryAlmostFullDesc, negativeText: t.cancel, onTapPositive: (d) => d.dismiss() }));
+      void DiskInfo.initPlatformState(() => showCustomAlertDialog({ title: t.memoryAlmostFull, message: t.memoryAlmostFullDesc, negativeText: t.cancel, onTapPositive: (d) => d.dismiss(), isUppercaseButtonText: false }));
     },
     (previous, current) => current.statusState instanceof FailedState && !current.statusState.equals(previous.statusState),
   );

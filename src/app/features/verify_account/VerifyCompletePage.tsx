@@ -40,6 +40,7 @@ export function VerifyCompletePage() {
         <MyPrimaryButton
           testID={verifyCompletePageOkBtnKey}
           title="OK"
+          isUppercaseButtonText={false}
           buttonColor={appTheme.primaryColor}
           textColor={whiteColor}
           onTap={() => pushNamed(navigation, routeNames.main, new MainPageArguments(true, 0, false, 0), { removeUntil: null })}

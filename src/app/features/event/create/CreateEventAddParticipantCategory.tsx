@@ -289,7 +289,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
               </>
             ) : null}
             <View style={{ alignItems: 'flex-end' }}>
-              <MyPrimaryButton testID="categorySave" title={t.save.toUpperCase()} onTap={canSave ? () => void save() : undefined} style={{ width: '50%', height: 40 }} />
+              <MyPrimaryButton testID="categorySave" title={t.save.toUpperCase()} isUppercaseButtonText={false} onTap={canSave ? () => void save() : undefined} style={{ width: '50%', height: 40 }} />
             </View>
           </ScrollView>
         </FormScope>

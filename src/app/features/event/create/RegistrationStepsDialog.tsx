@@ -205,8 +205,8 @@ function SubmitAndCancelButton({ onSubmit, onCancel }: { onSubmit: () => void; o
   const t = useStringText();
   return (
     <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
-      <MyOutlineButton testID="questionCancel" title={t.cancel.toUpperCase()} onTap={onCancel} style={{ flex: 1 }} />
-      <MyPrimaryButton testID="questionSave" title={t.save.toUpperCase()} onTap={onSubmit} style={{ flex: 1 }} />
+      <MyOutlineButton testID="questionCancel" title={t.cancel.toUpperCase()} isUppercaseButtonText={false} onTap={onCancel} style={{ flex: 1 }} />
+      <MyPrimaryButton testID="questionSave" title={t.save.toUpperCase()} isUppercaseButtonText={false} onTap={onSubmit} style={{ flex: 1 }} />
     </View>
   );
 }

@@ -176,6 +176,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
         },
         negativeBtnText: t.registereLater.toUpperCase(),
         onTapNegative: (dialog) => dialog.dismiss(),
+        isUppercaseButtonText: false,
       });
     },
     (previous, current) => !previous.isShowPopUpRegister && current.isShowPopUpRegister,

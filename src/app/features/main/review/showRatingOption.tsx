@@ -63,6 +63,7 @@ function showReviewDone(navigation: Navigator): void {
         <MyPrimaryButton
           testID={mainPageReviewOkBtnKey}
           title="OK"
+          isUppercaseButtonText={false}
           onTap={() => {
             close();
             if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop() as never);

@@ -22,7 +22,7 @@ export function EditUserCertificatePreview({ state, onBrowse }: { state: Certifi
         <AssetPicture path="assets/svg/ic_upload_certificate.svg" width={56} height={56} />
         <Text style={caption1Text({ color: black80Color })}>{t.uploadCertificateHere}</Text>
         <View style={{ minWidth: 106 }}>
-          <MyPrimaryButton testID="certificateBrowse" title={t.browse.toUpperCase()} onTap={onBrowse} radius={12} />
+          <MyPrimaryButton testID="certificateBrowse" title={t.browse.toUpperCase()} isUppercaseButtonText={false} onTap={onBrowse} radius={12} />
         </View>
       </View>
     );

@@ -98,6 +98,39 @@ test.describe('event creation', () => {
     await expect(create.categoryField).toHaveAccessibleName('Magang');
   });
 
+  test('a new event registered through an outside link: chosen before its categories, sent and reopened', async ({ page, control }, testInfo) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(0).click();
+    await create.nameField.fill('lomba esai nasional');
+    await create.chooseCategory('Magang');
+
+    await create.step(2).click();
+    const inApp = page.getByRole('radio', { name: 'Through Olvaren App' });
+    await expect(inApp).toBeChecked();
+    await expect(page.getByTestId('generalQuestions')).toBeVisible();
+    await page.getByRole('radio', { name: 'Through External Link' }).click();
+    await expect(page.getByTestId('generalQuestions')).toHaveCount(0);
+    await page.getByTestId('createEventRegistrationLink').fill('forms.kampus.id/esai');
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('outside-link.png') });
+
+    await create.wizardSaveDraft.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Lomba esai nasional has been saved to draft')).toBeVisible();
+    const [draft] = await control.requests('events/draft/create');
+    expect(draft.body).toMatchObject({ registrationMethod: 'external', registrationUrl: 'https://forms.kampus.id/esai' });
+
+    // Reopened, the draft keeps its outside link.
+    await page.getByTestId('uploadEventTabDraft').getByText('Lomba esai nasional').click();
+    await page.getByTestId('detailEventEdit').click();
+    await expect(page.getByTestId('createEventRegistrationSummary').locator('..')).toContainText('forms.kampus.id/esai');
+    await page.getByTestId('createEventRegistrationSummary').click();
+    await expect(page.getByRole('radio', { name: 'Through External Link' })).toBeChecked();
+    await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/esai');
+  });
+
   test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/uploadEventPageRoute', organizerAccount);

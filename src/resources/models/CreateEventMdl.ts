@@ -149,6 +149,12 @@ export class CreateEventMdl extends PropsEquatable {
     return new CreateEventMdl({ ...this.fields, ...given });
   }
 
+  /** A draft with participants registering in the app or outside it; a submitted event keeps its way. */
+  withRegistrationMethod(throughApp: boolean): CreateEventMdl {
+    if (!this.isDraft) return this;
+    return new CreateEventMdl({ ...this.fields, isRegisterThroughApp: throughApp });
+  }
+
   get isEventDetailExists(): boolean {
     logDebug('event name', this.eventDetail?.eventName);
     logDebug('event category', this.eventDetail?.eventCategoryLabel);

@@ -117,6 +117,35 @@ describe('registration page: categories and link', () => {
   });
 });
 
+describe('registration page: how participants register', () => {
+  it('a new event may choose the outside link before its first category; the link replaces the questions', async () => {
+    const cubit = open({});
+    expect(screen.getByTestId('createEventThroughApp').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    expect(screen.getByTestId('generalQuestions')).toBeTruthy();
+    await tap('createEventThroughLink');
+    expect(cubit.state.createParam?.isRegisterThroughApp).toBe(false);
+    expect(screen.queryByTestId('generalQuestions')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('createEventRegistrationLink'), 'forms.kampus.id/daftar'));
+    expect(cubit.state.createParam?.registrationUrl).toBe('forms.kampus.id/daftar');
+    await tap('createEventThroughApp');
+    expect(cubit.state.createParam?.isRegisterThroughApp).toBe(true);
+    expect(screen.queryByTestId('createEventRegistrationLink')).toBeNull();
+  });
+
+  it.each([
+    ['a draft with a category', { ticket: [fresh] }],
+    ['a submitted event', { isDraft: false }],
+    ['an event without registration', { isAllowRegister: false }],
+  ])('%s offers no choice', (_, fields) => {
+    open(fields);
+    expect(screen.queryByTestId('createEventThroughLink')).toBeNull();
+  });
+
+  it('a submitted event keeps its way even when asked', () => {
+    expect(new CreateEventMdl({ isDraft: false }).withRegistrationMethod(false).isRegisterThroughApp).toBe(true);
+  });
+});
+
 describe('category order', () => {
   it('follows the deadline day alone; a category without a deadline counts as today', () => {
     const now = new Date(Date.UTC(2030, 7, 3, 12));

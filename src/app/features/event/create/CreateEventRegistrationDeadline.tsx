@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { AddMoreButton } from '@resources/component/AddMoreButton';
 import { CustomDivider } from '@resources/component/CustomDivider';
+import { ItemRadio } from '@resources/component/ItemRadio';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
 import { linkifyText } from '@resources/component/linkifyText';
 import { MyTextField } from '@resources/component/MyTextField';
@@ -87,7 +88,7 @@ export function CreateEventRegistrationDeadline() {
   const cubit = useBloc(CreateEventCubit);
   const model = useBlocState(cubit).createParam!;
   const start = cubit.state.createParam!;
-  const isThroughApp = start.isRegisterThroughApp;
+  const isThroughApp = model.isRegisterThroughApp;
   const link = useMemo(() => new TextEditingController(start.registrationUrl ?? ''), []); // eslint-disable-line react-hooks/exhaustive-deps
   const [own, setOwn] = useState<Own>({ paid: start.paidEvent, allowRegister: start.isAllowRegister, questions: start.registrationSteps });
   const tickets = model.ticket ?? [];
@@ -118,6 +119,13 @@ export function CreateEventRegistrationDeadline() {
     const onTapIsPaid = () => updateData({ paid: true, allowRegister: true });
     if (isThroughApp) askPaid(t, onTapIsPaid);
     else onTapIsPaid();
+  };
+
+  // Chosen before the first category, which is made for one way or the other.
+  const canChooseMethod = own.allowRegister && model.isDraft && tickets.length === 0;
+  const chooseMethod = (throughApp: boolean) => {
+    const current = cubit.state.createParam!;
+    if (throughApp !== current.isRegisterThroughApp) updateData({}, current.withRegistrationMethod(throughApp));
   };
 
   const dataSaved = (saved: CreateEventMdl, index: number) => {
@@ -169,6 +177,17 @@ export function CreateEventRegistrationDeadline() {
         <ItemRadioWithBox testID="createEventPaid" title={t.paid} svgIconPath="assets/svg/ic_paid_event.svg" isSelected={own.paid} onTap={() => chooseType(true)} />
         <ItemRadioWithBox testID="createEventFree" title={t.free} svgIconPath="assets/svg/ic_free_event.svg" isSelected={!own.paid} onTap={() => chooseType(false)} />
       </View>
+      {canChooseMethod ? (
+        <View style={{ marginTop: scaleSize.w(16) }}>
+          <Text nativeID="createEventMethodCaption" accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
+            {t.registration}
+          </Text>
+          <View accessibilityRole="radiogroup" aria-labelledby="createEventMethodCaption" style={{ gap: scaleSize.w(12), marginTop: scaleSize.w(8) }}>
+            <ItemRadio testID="createEventThroughApp" id label={t.throughOlvarenApp} isSelected={isThroughApp} onTap={() => chooseMethod(true)} />
+            <ItemRadio testID="createEventThroughLink" id={false} label={t.throughExternalLink} isSelected={!isThroughApp} onTap={() => chooseMethod(false)} />
+          </View>
+        </View>
+      ) : null}
       {own.allowRegister && !isThroughApp ? (
         <View style={{ marginTop: scaleSize.w(16) }}>
           <MyTextField

@@ -73,6 +73,25 @@ test('the filter applies a category and a location on Activate, and a dismissed 
   await expect(page.getByTestId('filterFees-Paid')).not.toHaveCSS('background-color', chosenFill);
 });
 
+test('sub-category chips count one each on the Filter button; letting the last go leaves the other filters counted', async ({ page, control }) => {
+  await startSignedIn(page, '/allEventPageRoute?key=Lomba&title=Lomba');
+  const list = new AllEventPageObject(page);
+  const chips = page.locator('[data-testid^="subCategoryChip-"]');
+  await expect(chips.nth(1)).toBeVisible({ timeout: 30_000 });
+  await list.filterButton.click();
+  await page.getByTestId('filterFees-Paid').click();
+  await page.getByTestId('filterViewActivateFilterKey').click();
+  await expect.poll(() => list.countOf('filter')).toBe('1');
+
+  const [first, second] = [await chips.nth(0).getAttribute('data-testid'), await chips.nth(1).getAttribute('data-testid')];
+  for (const [chip, count] of [[first, '2'], [second, '3'], [first, '2'], [second, '1']] as const) {
+    await page.getByTestId(chip!).click();
+    await expect.poll(() => list.countOf('filter')).toBe(count);
+  }
+  const title = second!.slice('subCategoryChip-'.length);
+  await expect.poll(async () => (await lists(control)).some((r) => decodeURIComponent(r.query).includes(`subCat_${title}`))).toBe(true);
+});
+
 test('the deadline list opened from its key shows its preset sort', async ({ page, control }) => {
   await startSignedIn(page, '/allEventPageRoute?key=deadlineApproaching&title=Deadline&isTag=true');
   const list = new AllEventPageObject(page);

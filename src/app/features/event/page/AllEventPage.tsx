@@ -45,7 +45,7 @@ import { SearchLandingType, SearchLandingView } from '../view/SearchLandingView'
 import type { SortSelection } from '../view/SortData';
 import { SortView } from '../view/SortView';
 import { showEventSheet } from '../view/showEventSheet';
-import { applyFilter, applySort, canChooseCategory, filterCount, openingRequest, subTypesOf } from './allEventRequest';
+import { applyFilter, applySort, canChooseCategory, filterCount, openingRequest, subCategoryShareAfterChip, subTypesOf } from './allEventRequest';
 import { mergeCards } from './mergeCards';
 
 export { EventBloc } from '../bloc/EventBloc';
@@ -71,6 +71,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   // The newest request, for answers and timers that outlive a render.
   const requestRef = useRef(opening.request);
   const [sort, setSort] = useState<SortSelection>(opening.sort);
+  const [subCategoryShare, setSubCategoryShare] = useState(0);
   const [choice, setChoice] = useState<FilterChoice>(() => ({ ...noChoice, category: argument.isSearch ? '' : argument.key }));
   const [cards, setCards] = useState<readonly EventMdl[]>([]);
   const [subCategories, setSubCategories] = useState<readonly CategoryEventMdl[]>([]);
@@ -195,6 +196,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
       next = next.copyWith({ eventCategory: keyword });
     } else if (owner !== '') {
       setChoice((c) => ({ ...c, category: owner, subCategories: [keyword] }));
+      setSubCategoryShare(1);
       next = next.copyWith({ eventCategory: owner, subType: subTypesOf([keyword], choice.competitions) });
     } else {
       next = next.copyWith({ search: keyword === '' ? undefined : keyword });
@@ -232,6 +234,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
         close={close}
         onApplyFilter={(chosen) => {
           setChoice(categoryChoosable ? chosen : { ...chosen, category: choice.category });
+          setSubCategoryShare(1);
           const next = applyFilter(requestRef.current, chosen, categoryChoosable);
           reloadFromFirstPage(next);
           if (next.isParamExists) locator.get(serviceKeys.analyticsService).filterEvent(next);
@@ -240,6 +243,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     ));
 
   const onChipsChanged = (chosen: readonly string[]) => {
+    setSubCategoryShare((share) => subCategoryShareAfterChip(share, chosen.length > choice.subCategories.length, chosen.length));
     setChoice((c) => ({ ...c, subCategories: chosen }));
     const next = requestRef.current.copyWith({ subType: subTypesOf(chosen, choice.competitions) ?? [] });
     reloadFromFirstPage(next);
@@ -286,7 +290,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
 
   const buttons = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingVertical: scaleSize.w(8) }}>
-      <FilterButton testID="allEventFilterButton" title={t.filter} activeCount={filterCount(request, categoryChoosable)} icon={<AssetPicture path="assets/svg/ic_tune.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />} onTap={() => { dismissKeyboard(); openFilter(); }} />
+      <FilterButton testID="allEventFilterButton" title={t.filter} activeCount={filterCount(request, categoryChoosable, subCategoryShare)} icon={<AssetPicture path="assets/svg/ic_tune.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />} onTap={() => { dismissKeyboard(); openFilter(); }} />
       <View style={{ width: scaleSize.w(8) }} />
       <FilterButton testID="allEventSortButton" title={t.sort} activeCount={sort.size > 0 ? 1 : 0} icon={<AssetPicture path="assets/svg/ic_sort.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />} onTap={() => { dismissKeyboard(); openSort(); }} />
       {hasSubCategories(argument.title) ? <EventSubCategoryChips subCategories={subCategories} chosen={choice.subCategories} onChanged={onChipsChanged} /> : null}

@@ -1,6 +1,6 @@
 import { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 
-import { applyFilter, filterCount } from './allEventRequest';
+import { applyFilter, filterCount, subCategoryShareAfterChip } from './allEventRequest';
 
 const base = new ParamGetListEventMdl({ sortParam: 'eventDate', sortBy: 'asc' });
 const choice = { location: '', fees: '', category: '', subCategories: [] as string[], eligibility: [] as string[], cities: new Map<number, string>(), competitions: [] as string[] };
@@ -23,5 +23,19 @@ describe('the Filter button count, from the request', () => {
     const three = applyFilter(base, { ...choice, location: 'Online', subCategories: ['A'], fees: 'Paid' }, false);
     expect(filterCount(three, false)).toBe(3);
     expect(filterCount(three.copyWith({ subType: [] }), false)).toBe(2);
+  });
+
+  it('chips count one each: two chosen raise it by 2, one let go lowers it by 1, the last one leaves the other filters', () => {
+    const fees = applyFilter(base, { ...choice, fees: 'Paid' }, false);
+    const withChips = (chips: string[], share: number) => filterCount(fees.copyWith({ subType: chips.map((c) => `subCat_${c}`) }), false, share);
+    let share = subCategoryShareAfterChip(0, true, 1);
+    share = subCategoryShareAfterChip(share, true, 2);
+    expect(withChips(['A', 'B'], share)).toBe(3);
+    share = subCategoryShareAfterChip(share, false, 1);
+    expect(withChips(['B'], share)).toBe(2);
+    share = subCategoryShareAfterChip(share, false, 0);
+    expect(withChips([], share)).toBe(1);
+    // Two set by the sheet count once; a chip let go keeps the one still chosen counted.
+    expect(subCategoryShareAfterChip(1, false, 1)).toBe(1);
   });
 });

@@ -56,16 +56,29 @@ export function applySort(request: ParamGetListEventMdl, sort: SortSelection): P
 /**
  * The Filter button's count, always from the request: one for each of the
  * location type, the chosen category (where the page lets it be chosen),
- * sub-categories, competition fields, fees and eligibility. Cities never count.
+ * competition fields, fees and eligibility, and `subCategoryShare` for
+ * sub-categories (one as the filter sheet or a keyword sets them, one per
+ * chip tapped on); cities never count.
  */
-export function filterCount(request: ParamGetListEventMdl, categoryChoosable: boolean): number {
+export function filterCount(request: ParamGetListEventMdl, categoryChoosable: boolean, subCategoryShare = 1): number {
   const subTypes = request.subType ?? [];
-  return [
+  const others = [
     filled(request.experience),
     categoryChoosable && filled(request.eventCategory),
-    subTypes.some((s) => s.startsWith(subCategoryPrefix)),
     subTypes.some((s) => s.startsWith(competitionPrefix)),
     request.isPaidEvent !== undefined,
     (request.eligibility ?? []).length > 0,
   ].filter(Boolean).length;
+  return others + (subTypes.some((s) => s.startsWith(subCategoryPrefix)) ? subCategoryShare : 0);
+}
+
+/**
+ * The sub-categories' share after a chip tap: one up for a chip chosen,
+ * one down for a chip let go, but at least one while any stays chosen (so
+ * the count never drops below what is chosen); none once none is left.
+ * `left` is how many stay chosen after the tap.
+ */
+export function subCategoryShareAfterChip(share: number, chosen: boolean, left: number): number {
+  if (chosen) return left === 1 ? 1 : share + 1;
+  return left === 0 ? 0 : Math.max(share - 1, 1);
 }

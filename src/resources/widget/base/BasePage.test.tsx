@@ -122,12 +122,12 @@ describe('completion and no-path pages', () => {
     expect(dispatch).toHaveBeenCalledWith(StackActions.replace('completePageRoute', { title: 'Success', message: 'Password updated' }));
   });
 
-  it('its "Ok" button goes back to the first page', () => {
+  it('its "OK" button goes back to the first page', () => {
     const { navigation, wrap } = fakeNavigation();
     render(wrap(<CompletePage title="Success" message="Password updated" />));
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.queryByTestId('appBar')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
   });
 });

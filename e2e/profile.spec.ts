@@ -4,8 +4,10 @@ import { SettingPageObject } from './pages/SettingPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { WelcomePageObject } from './pages/WelcomePageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { expectMainPage, richAccount, startSignedIn } from './support/signedInStart';
+import { demoAccount, expectMainPage, richAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
+
+const anaAccount = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
 async function openProfileTab(page: Page) {
   await expectMainPage(page);
@@ -27,6 +29,18 @@ test('a verified member sees the account card, the events entries and, on the or
   await page.getByTestId('profileActiveEvents').click();
   await expect(page).toHaveURL(/uploadEventPageRoute/);
 });
+
+for (const [who, account, premium] of [
+  ['a premium member', demoAccount, true],
+  ['a member who never subscribed', anaAccount, false],
+] as const) {
+  test(`${who}: the start reads the membership, and the account card shows the premium mark only for an active package`, async ({ page, control }) => {
+    await startSignedIn(page, '/mainPageRoute', account);
+    await expect.poll(async () => (await control.requests('subscribe/mysubs')).map((r) => r.status)).toContain(200);
+    await openProfileTab(page);
+    await expect(page.getByTestId('ostrelTab').getByTestId('premiumIcon')).toHaveCount(premium ? 1 : 0);
+  });
+}
 
 test('after a logout from the profile\'s settings, Back stays out and the next member sees only their own profile', async ({ page }) => {
   await startSignedIn(page, '/mainPageRoute');

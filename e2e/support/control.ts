@@ -14,7 +14,7 @@ export class Control {
     if (!res.ok()) throw new Error(`scenario ${name}: ${(await res.json()).message}`);
   }
 
-  async requests(pathPrefix = ''): Promise<{ method: string; path: string; query: string; body: unknown }[]> {
+  async requests(pathPrefix = ''): Promise<{ method: string; path: string; query: string; body: unknown; status: number }[]> {
     const res = await this.request.get(`/__control/requests?path=${encodeURIComponent(pathPrefix)}`);
     return (await res.json()).data;
   }

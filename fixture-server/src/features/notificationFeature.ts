@@ -106,7 +106,8 @@ export function notificationFeature(router: Router): void {
       'subscribe/mysubs',
       signedIn((_req, world, account) => {
         const found = world.table<{ subscriptions: { userId: string }[] }>('subscriptions').subscriptions.find((s) => s.userId === account._id);
-        return found ? ok({ result: found }) : fail(404, 'DATA_NOT_FOUND', 'SUBSCRIPTION_NOT_FOUND');
+        // A member who never subscribed has no membership result.
+        return ok({ result: found ?? null });
       }),
     )
     .get(

@@ -1,6 +1,7 @@
 // The signed-in member's figures under a slow phone's CPU, and the first visit's, on the
 // production build served by the API stand-in: `npm run bench` (median of three runs).
-// Options: --runs=N, --no-build (use dist-production as it is), BENCH_PORT (default 8190).
+// Options: --runs=N, --no-build (use the build as it is), --dist=DIR (default dist-production),
+// BENCH_PORT (default 8190).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { loadavg } from 'node:os';
 
@@ -13,7 +14,7 @@ const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 
 const build = !args.includes('--no-build');
 const port = Number(process.env.BENCH_PORT ?? 8190);
 const origin = `http://localhost:${port}`;
-const distDir = 'dist-production';
+const distDir = args.find((a) => a.startsWith('--dist='))?.split('=')[1] ?? 'dist-production';
 /** Lighthouse's mobile CPU factor. */
 const cpuSlowdown = 4;
 const member = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
@@ -153,7 +154,8 @@ async function signedIn(browser: Browser): Promise<Figures> {
   const cdp = await throttle(page);
 
   const figures: Figures = {};
-  await page.reload({ waitUntil: 'commit' });
+  // The member opens the app's address again: the splash's check, then the main page.
+  await page.goto(origin, { waitUntil: 'commit' });
   const homeAt = await whenVisible(page, [testId('homeUserDetail'), testId('homeSectionCard')]);
   figures.homeMs = homeAt;
   const homeEnd = await settle(page, 0);
@@ -213,7 +215,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 
 /** The figures in print order, with their aims (none where the figure is only to be kept). */
 const rows: { key: string; what: string; unit: string; aim?: number }[] = [
-  { key: 'homeMs', what: 'reload while signed in → account card and first section card', unit: 'ms', aim: 2500 },
+  { key: 'homeMs', what: 'signed-in start at / → account card and first section card', unit: 'ms', aim: 2500 },
   { key: 'homeBlockingMs', what: 'blocking time in that start', unit: 'ms', aim: 300 },
   { key: 'homeLongestTaskMs', what: 'longest task in that start', unit: 'ms', aim: 150 },
   { key: 'detailMs', what: 'tap on an event card → detail with its registration button', unit: 'ms', aim: 600 },

@@ -69,6 +69,14 @@ export class ResponseCacheStore {
   }
 
   /**
+   * True while the shared store is unopened and to be emptied as it opens:
+   * nothing in it can be read, so a read needs no database engine.
+   */
+  static get isSharedEmptyUnopened(): boolean {
+    return !ResponseCacheStore.opening && ResponseCacheStore.clearOnOpen;
+  }
+
+  /**
    * Empties the shared store. One this process has not opened yet is
    * emptied as it opens, before anything reads it: a start that never
    * reads the cache (a first visit) loads no database engine for it.

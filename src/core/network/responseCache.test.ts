@@ -184,4 +184,29 @@ describe('clearing', () => {
       open.mockRestore();
     }
   });
+
+  it('lets the calls of a start that emptied the store go and return while the database is still opening, then serves what they stored', async () => {
+    await fill();
+    await ResponseCacheStore.closeShared();
+    await expect(ApiClientConfig.clearAllCache()).resolves.toBe(true);
+    bed.standIn.world.requests.length = 0;
+    const driver = databasePort.get();
+    const realOpen = driver.open.bind(driver);
+    let letOpen = () => {};
+    const opened = new Promise<void>((resolve) => (letOpen = resolve));
+    const open = jest.spyOn(driver, 'open').mockImplementation(async (name) => {
+      await opened;
+      return realOpen(name);
+    });
+    try {
+      const first = await detail('A');
+      expect(first.data.toJson()).toMatchObject({ data: { result: { id: 'A' } } });
+      letOpen();
+      await detail('A');
+      expect(sent('events/detail')).toBe(1);
+      expect(await entries()).toBe(1);
+    } finally {
+      open.mockRestore();
+    }
+  });
 });

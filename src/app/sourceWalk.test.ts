@@ -1,6 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { pictureDrawings } from '@resources/widget/pictureDrawings';
+
+import { onboardingDrawings } from './features/onboarding/onboardingDrawings';
+
 const root = join(__dirname, '..');
 
 /** The app's own source files (tests and test helpers left out), with their text. */
@@ -30,10 +34,25 @@ function matches(pattern: RegExp): string[] {
 describe('texts the pages build', () => {
   // "\n" inside a JSX attribute's quotes or a JSX text is a backslash and an "n" on screen, as is "\\n" in any string.
   it.each([
-    ['an escaped backslash before "n" in a string', /(['"`])(?:(?!\1)[^\n\\]|\\.)*\\\\n(?:(?!\1)[^\n\\]|\\.)*\1/g],
+    ['escaped backslash before "n" in a string', /(['"`])(?:(?!\1)[^\n\\]|\\.)*\\\\n(?:(?!\1)[^\n\\]|\\.)*\1/g],
     ['"\\n" in a JSX attribute', /=\s*"[^"\n]*\\n[^"\n]*"/g],
     ['"\\n" in a JSX text', />[^<>{}\n]*\\n[^<>{}\n]*</g],
-  ])('no %s', (_kind, pattern) => {
+  ])('hold no %s', (_kind, pattern) => {
     expect(matches(pattern)).toEqual([]);
+  });
+});
+
+describe('pictures the source names', () => {
+  // A path written in quotes; addresses of server files ("https://…/assets/…") are not the app's pictures.
+  const picture = /(?<=['"`])assets\/[\w./-]+\.(?:png|svg|jpe?g|gif|webp)(?=['"`])/g;
+
+  it('are each drawn', () => {
+    const drawn = { ...pictureDrawings, ...onboardingDrawings };
+    const undrawn = [...new Set(matches(picture).filter((found) => !(found.split(': ')[1] in drawn)))];
+    expect(undrawn).toEqual([]);
+  });
+
+  it('are written out whole, so this walk sees every one', () => {
+    expect(matches(/`assets\/[^`]*\$\{[^`]*`/g)).toEqual([]);
   });
 });

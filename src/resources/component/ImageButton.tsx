@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
-import { AssetImage } from '@resources/widget/AssetImage';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 type Props = { assetPath: string; title: string; onTap?: () => void; imageWidth?: number; testID?: string };
 
@@ -17,7 +17,7 @@ export function ImageButton({ assetPath, title, onTap, imageWidth, testID }: Pro
       onPress={onTap}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}
     >
-      <AssetImage path={assetPath} width={imageWidth ?? scaleSize.w(24)} />
+      <AssetPicture path={assetPath} width={imageWidth ?? scaleSize.w(24)} />
       <View style={{ height: scaleSize.w(6) }} />
       <Text style={[subtitle3Text({ color: black80Color }), { textAlign: 'center' }]}>{title}</Text>
     </Pressable>

@@ -1,12 +1,8 @@
 import { Platform, type DimensionValue, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { assetDrawings, missingDrawing } from './assetDrawings';
-import { displayDrawings } from './displayDrawings';
-import { eventDrawings } from './eventDrawings';
-import { eventTabDrawings } from './eventTabDrawings';
-import { verifyDrawings } from './verifyDrawings';
-import { walletDrawings } from './walletDrawings';
+import { missingDrawing } from './assetDrawings';
+import { pictureDrawings } from './pictureDrawings';
 
 type Props = {
   /** The asset path, as "assets/images/img_ticket.png". */
@@ -29,7 +25,7 @@ const aspectModes = { contain: 'xMidYMid meet', fill: 'none', cover: 'xMidYMid s
  * the other follows the picture's proportions; with neither, its own size.
  */
 export function AssetPicture({ path, width, height, fit = 'contain', style, testID }: Props) {
-  const drawing = displayDrawings[path] ?? eventDrawings[path] ?? eventTabDrawings[path] ?? walletDrawings[path] ?? verifyDrawings[path] ?? assetDrawings[path] ?? missingDrawing;
+  const drawing = pictureDrawings[path] ?? missingDrawing;
   const aspect = drawing.width / drawing.height;
   let w = width;
   let h = height;
@@ -43,6 +39,8 @@ export function AssetPicture({ path, width, height, fit = 'contain', style, test
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
       preserveAspectRatio={aspectModes[fit]}
       testID={testID ?? path}
+      // A path without a drawing is marked, so the browser checks can find it wherever it shows.
+      {...(drawing === missingDrawing ? { dataSet: { missingPicture: path } } : {})}
       // A picture tells a reader nothing; in the browser its drawn letters would join the name of the control it sits in.
       aria-hidden={Platform.OS === 'web' ? true : undefined}
     >

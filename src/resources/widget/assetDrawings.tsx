@@ -190,9 +190,13 @@ export const assetDrawings: Readonly<Record<string, AssetDrawing>> = {
   ...brandDrawings,
 };
 
-/** Drawn where an asset path has no drawing, so a missing picture is visible but harmless. */
+/**
+ * Drawn where an asset path has no drawing: a dashed box in builds with the
+ * development tools, so the gap shows, and nothing in the production build.
+ */
 export const missingDrawing: AssetDrawing = {
   width: 24,
   height: 24,
-  draw: () => <Rect x={1} y={1} width={22} height={22} rx={3} fill="none" stroke={black40Color} strokeDasharray="3 2" />,
+  draw: () =>
+    process.env.EXPO_PUBLIC_DEV_TOOLS === 'off' ? <G /> : <Rect x={1} y={1} width={22} height={22} rx={3} fill="none" stroke={black40Color} strokeDasharray="3 2" />,
 };

@@ -90,8 +90,6 @@ const questScene = (id: string, from: string, to: string): AssetDrawing => ({
   ),
 });
 
-const icon = (name: string) => `assets/svg/notification/ic_notification_${name}.svg`;
-
 /** Drawings of the home, search, notification and quest pictures. */
 export const homeDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/images/img_homepage_background.png': headerScene,
@@ -111,14 +109,14 @@ export const homeDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/images/img_quest_level_up.png': questScene('questLevelUp', blue50Color, blueDarkColor),
   'assets/images/img_quest_unlocked.png': questScene('questUnlocked', purple50Color, blueDarkColor),
   'assets/images/img_quest_complete_ilustration.png': questScene('questComplete', green50Color, blueDarkColor),
-  [icon('event')]: badge(blue50Color, calendarMark, 24),
-  [icon('tallon')]: badge(accentColor, coinMark, 24),
-  [icon('account')]: badge(green50Color, personMark, 24),
-  [icon('premium')]: badge(purple50Color, starMark, 24),
-  [icon('comment')]: badge(tertiaryAquamarine40, bubbleMark, 24),
-  [icon('like')]: badge(red50Color, heartMark, 24),
-  [icon('promo')]: badge(orange50Color, tagMark, 24),
-  [icon('lirana')]: badge(purple50Color, bookMark, 24),
-  [icon('transaction')]: badge(blue50Color, receiptMark, 24),
+  'assets/svg/notification/ic_notification_event.svg': badge(blue50Color, calendarMark, 24),
+  'assets/svg/notification/ic_notification_tallon.svg': badge(accentColor, coinMark, 24),
+  'assets/svg/notification/ic_notification_account.svg': badge(green50Color, personMark, 24),
+  'assets/svg/notification/ic_notification_premium.svg': badge(purple50Color, starMark, 24),
+  'assets/svg/notification/ic_notification_comment.svg': badge(tertiaryAquamarine40, bubbleMark, 24),
+  'assets/svg/notification/ic_notification_like.svg': badge(red50Color, heartMark, 24),
+  'assets/svg/notification/ic_notification_promo.svg': badge(orange50Color, tagMark, 24),
+  'assets/svg/notification/ic_notification_lirana.svg': badge(purple50Color, bookMark, 24),
+  'assets/svg/notification/ic_notification_transaction.svg': badge(blue50Color, receiptMark, 24),
   'assets/images/img_notification_empty.png': badge(yellow10Color, bellMark, 96),
 };

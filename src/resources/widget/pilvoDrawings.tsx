@@ -23,7 +23,8 @@ const bell = 'M12 3.5a6 6 0 0 0-6 6v4.2L4.5 17h15L18 13.7V9.5a6 6 0 0 0-6-6zM9.8
 export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/pilvo/ic_pilvo_search.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral60),
   'assets/svg/pilvo/ic_pilvo_search_alt.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral50),
-  'assets/svg/pilvo/ic_pilvo_edit_profile.svg': stroke('M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4', whiteColor),
+  'assets/svg/pilvo/ic_pilvo_edit_profile.svg': stroke('M5 19l.9-3.9L15.6 5.4a1.4 1.4 0 0 1 2 0l1 1a1.4 1.4 0 0 1 0 2L8.9 18.1zM14 7l3 3', whiteColor),
+  'assets/svg/ic_arrow_down.svg': stroke('M6 9l6 6 6-6', neutral60),
   'assets/svg/ic_arrow_back.svg': stroke('M20 12H4M10 6l-6 6 6 6', whiteColor),
   'assets/svg/pilvo/ic_pilvo_notification_inactive.svg': stroke(bell, neutral60),
   'assets/svg/pilvo/ic_pilvo_notification_active.svg': stroke(bell, neutral60, <Circle cx={18} cy={6} r={3} fill={red50Color} />),

@@ -18,15 +18,23 @@ type Props = {
   coordinateLink?: string;
 };
 
-const illustrated = ['lomba', 'beasiswa', 'webinar', 'volunteer', 'exchange', 'paper', 'pertunjukan'];
+/** The ticket pictures of the illustrated categories (display name, lower case), live and past; the others share one. */
+const categoryImages: Readonly<Record<string, readonly [string, string]>> = {
+  lomba: ['assets/images/img_lomba.png', 'assets/images/img_expired_lomba.png'],
+  beasiswa: ['assets/images/img_beasiswa.png', 'assets/images/img_expired_beasiswa.png'],
+  webinar: ['assets/images/img_webinar.png', 'assets/images/img_expired_webinar.png'],
+  volunteer: ['assets/images/img_volunteer.png', 'assets/images/img_expired_volunteer.png'],
+  exchange: ['assets/images/img_exchange.png', 'assets/images/img_expired_exchange.png'],
+  paper: ['assets/images/img_paper.png', 'assets/images/img_expired_paper.png'],
+  pertunjukan: ['assets/images/img_pertunjukan.png', 'assets/images/img_expired_pertunjukan.png'],
+};
 
-/** The ticket picture of a category (display name, lower case); the others share one. */
 function categoryImage(category: string): string {
-  return illustrated.includes(category) ? `assets/images/img_${category}.png` : 'assets/images/img_lainnya.png';
+  return Object.hasOwn(categoryImages, category) ? categoryImages[category][0] : 'assets/images/img_lainnya.png';
 }
 
 function categoryImageExpired(category: string): string {
-  return illustrated.includes(category) ? `assets/images/img_expired_${category}.png` : 'assets/images/img_lainnya.png';
+  return Object.hasOwn(categoryImages, category) ? categoryImages[category][1] : 'assets/images/img_lainnya.png';
 }
 
 /** Hours without the "all day" placeholder: none becomes "–", a start at midnight shows the end alone. */

@@ -178,8 +178,8 @@ export function CreateEventOrganizerDetail() {
       </Text>
       <Text style={caption1Text({ color: black60Color })}>{t.chooseAtLeastOneOfAdditional}</Text>
       <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
-        <ItemRadioWithBox testID="createEventWhatsAppTile" title={t.whatsApp} isSelected={whatsApp} onTap={() => toggle('phone')} />
-        <ItemRadioWithBox testID="createEventInstagramTile" title={t.instagram} isSelected={instagram} onTap={() => toggle('instagram')} />
+        <ItemRadioWithBox testID="createEventWhatsAppTile" title={t.whatsApp} imageIconPath="assets/icons/ic_whatsapp_full_color.png" isSelected={whatsApp} onTap={() => toggle('phone')} />
+        <ItemRadioWithBox testID="createEventInstagramTile" title={t.instagram} imageIconPath="assets/icons/ic_instagram_full_color.png" isSelected={instagram} onTap={() => toggle('instagram')} />
       </View>
       {whatsApp ? (
         <View style={{ marginTop: scaleSize.w(12) }}>

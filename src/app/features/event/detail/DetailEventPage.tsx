@@ -14,14 +14,14 @@ import { ToastType } from '@resources/component/ToastType';
 import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
-import { black60Color, black80Color, blue10Color, blue50Color, pinkColor, whiteColor } from '@resources/styles/colorCollection';
+import { black60Color, black80Color, blue10Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { onOpenLink } from '@resources/utils/onOpenLink';
-import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { locator } from '../../../base/locator';
 import { pushNamed } from '../../../base/pushNamed';
@@ -164,7 +164,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       showCustomAlertDialogVerticalButton({
         content: (
           <View style={{ alignItems: 'center', gap: 10, paddingVertical: 8 }} testID="saveThanksDialog">
-            <GlyphIcon name="star" size={50} color={pinkColor} />
+            <AssetPicture path="assets/icons/ic_dialog_heart.png" width={50} height={50} />
             <Text style={[subtitle2Text(), { textAlign: 'center' }]}>{t.saveThanks}</Text>
             <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center' }]}>{t.saveThanksTwo}</Text>
           </View>

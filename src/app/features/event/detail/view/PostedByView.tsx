@@ -8,14 +8,15 @@ import { black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { onOpenLink } from '@resources/utils/onOpenLink';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { mailLink, whatsAppChatLink } from '../contactLinks';
 import { openDataLink } from '../openDataLink';
 
-function Contact({ label, onPress }: { label: string; onPress: () => void }) {
+function Contact({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={{ paddingHorizontal: scaleSize.w(6), paddingVertical: scaleSize.w(4) }}>
-      <Text style={caption1Text({ color: black60Color })}>{label}</Text>
+    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={{ padding: scaleSize.w(4) }}>
+      <AssetPicture path={icon} width={scaleSize.w(24)} height={scaleSize.w(24)} />
     </Pressable>
   );
 }
@@ -53,15 +54,16 @@ export function PostedByView({ isLoading, event }: { isLoading: boolean; event?:
           </Text>
         ) : null}
       </View>
-      {instagram !== '' ? <Contact label="Instagram" onPress={() => void openDataLink(instagram)} /> : null}
+      {instagram !== '' ? <Contact label="Instagram" icon="assets/svg/ic_instagram_grey.svg" onPress={() => void openDataLink(instagram)} /> : null}
       {phone !== '' ? (
         <Contact
           label="WhatsApp"
+          icon="assets/svg/ic_whatsapp_grey.svg"
           onPress={() => void onOpenLink(whatsAppChatLink(phone, `Halo! Saya peserta yang melihat event ${event.title} dari Aplikasi Olvaren. Saya ingin bertanya..`))}
         />
       ) : null}
       {phone === '' && email !== '' ? (
-        <Contact label="Email" onPress={() => void onOpenLink(mailLink(email, `Pertanyaan untuk ${event.title}`))} />
+        <Contact label="Email" icon="assets/svg/ic_email.svg" onPress={() => void onOpenLink(mailLink(email, `Pertanyaan untuk ${event.title}`))} />
       ) : null}
     </View>
   );

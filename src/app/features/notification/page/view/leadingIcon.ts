@@ -1,4 +1,15 @@
-const icon = (name: string) => `assets/svg/notification/ic_notification_${name}.svg`;
+const icons = {
+  event: 'assets/svg/notification/ic_notification_event.svg',
+  tallon: 'assets/svg/notification/ic_notification_tallon.svg',
+  account: 'assets/svg/notification/ic_notification_account.svg',
+  premium: 'assets/svg/notification/ic_notification_premium.svg',
+  comment: 'assets/svg/notification/ic_notification_comment.svg',
+  like: 'assets/svg/notification/ic_notification_like.svg',
+  promo: 'assets/svg/notification/ic_notification_promo.svg',
+  lirana: 'assets/svg/notification/ic_notification_lirana.svg',
+  transaction: 'assets/svg/notification/ic_notification_transaction.svg',
+} as const;
+const icon = (name: keyof typeof icons) => icons[name];
 
 const byAction: Readonly<Record<string, string>> = {
   ...Object.fromEntries(

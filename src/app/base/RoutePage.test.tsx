@@ -35,7 +35,7 @@ describe('the route frame of a page', () => {
     render(<RoutePage load={load} render={page} />);
     await act(async () => pending[0].reject(new Error('chunk failed')));
     expect(await screen.findByText('No internet connection')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(screen.getByTestId('routePageLoading')).toBeTruthy();
     await act(async () => pending[1].resolve({ title: 'second try' }));
     expect(screen.getByTestId('page')).toHaveTextContent('second try');

@@ -47,6 +47,45 @@ test.describe('a post in full', () => {
     expect(sent[0].images).toHaveLength(1);
   });
 
+  test('a thread shows its parts under its head; a vote on a detail shows the results at once and goes once', async ({ page, control }) => {
+    await startSignedIn(page, '/pilvo?pilvoId=pilvo-049');
+    const detail = page.getByTestId('detailPilvoPage');
+    await expect(detail.getByText('Thread: persiapan lomba UI/UX dari nol (1/3)', { exact: false })).toBeVisible({ timeout: 20_000 });
+    await expect(pilvoCard(page, 'pilvo-050').getByText('(2/3)', { exact: false })).toBeVisible();
+    await expect(pilvoCard(page, 'pilvo-051').getByText('(3/3)', { exact: false })).toBeVisible();
+    expect((await control.requests('pilvo/posts')).map((r) => r.query)).toContain('knotId=pilvo-049&limit=25&sortBy=asc');
+
+    // An open poll: 34, 47, 15 and 12 votes before this one.
+    await page.goto('/pilvo?pilvoId=pilvo-015');
+    const poll = pilvoCard(page, 'pilvo-015');
+    await expect(poll.getByText('108 votes')).toBeVisible({ timeout: 20_000 });
+    await poll.getByTestId('pollOption-1').click();
+    await expect(poll.getByTestId('pollResult-1')).toHaveAccessibleName('Siang 44%');
+    await expect(poll.getByText('109 votes')).toBeVisible();
+    await expect(poll.getByTestId('pollOption-1')).toHaveCount(0);
+    await expect.poll(async () => (await control.requests('pilvo/posts/pilvo-015/poll')).map((r) => r.body)).toEqual([{ optionId: 'room-umum-opt-1' }]);
+  });
+
+  test('a post deleted on its detail page is gone from the feed on Back', async ({ page, control }) => {
+    const shell = new ShellPageObject(page);
+    const pilvo = new PilvoPageObject(page);
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await shell.barEntry(1).click();
+    const card = pilvo.card('pilvo-008');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Ada yang punya rekomendasi aplikasi', { exact: false }).click();
+    const detail = page.getByTestId('detailPilvoPage');
+    await detail.getByTestId('pilvoCard').filter({ has: page.getByTestId('pilvoCard-pilvo-008') }).getByTestId('pilvoMenu').click();
+    await page.getByTestId('pilvoMenuDelete').click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(async () => (await control.requests('pilvo/posts/pilvo-008')).map((r) => r.method)).toContain('DELETE');
+    await detail.getByTestId('pilvoBack').click();
+    await expect(pilvo.feed).toBeVisible();
+    await expect(pilvo.card('pilvo-007')).toBeVisible();
+    await expect(pilvo.card('pilvo-008')).toHaveCount(0);
+  });
+
   test('a shared link opens the post it names', async ({ page }) => {
     await startSignedIn(page, '/pilvo?pilvoId=pilvo-025');
     const detail = page.getByTestId('detailPilvoPage');

@@ -182,7 +182,8 @@ const contentTypes: Record<string, (p: Post) => boolean> = {
 
 function selectPosts(req: ApiRequest, world: World, viewer: Account): Post[] | Reply {
   const knotId = req.query.get('knotId');
-  if (knotId !== null) return live(world).filter((p) => p.knotId === knotId).sort(req.query.get('sortBy') === 'asc' ? oldest : newest);
+  // A thread's knot is its first post's id; the thread is the parts that follow it.
+  if (knotId !== null) return live(world).filter((p) => p.knotId === knotId && p.id !== knotId).sort(req.query.get('sortBy') === 'asc' ? oldest : newest);
   const tags = req.query.getAll('tags');
   const roomId = req.query.get('roomId') ?? '';
   const search = (req.query.get('search') ?? '').trim().toLowerCase();
@@ -236,7 +237,7 @@ function createPost(req: ApiRequest, world: World, account: Account): Reply {
   if (parts.some((part) => typeof part?.text !== 'string' || (part.images !== undefined && !texts(part.images)))) {
     return fail(400, 'WRONG_FIELD_VALUE', 'WRONG_FIELD_VALUE');
   }
-  const knotId = parts.length > 0 ? `knot-new-${seq}` : undefined;
+  const knotId = parts.length > 0 ? `pilvo-new-${seq}` : undefined;
   const base = { roomId: room?.id ?? parent?.roomId ?? 'room-umum', userId: account._id, isAnonymous, tags: 'none', baseLikes: 0, likedBy: [], createdAt: at, updatedAt: at };
   const head: Post = {
     ...base,

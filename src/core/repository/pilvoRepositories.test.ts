@@ -66,10 +66,10 @@ describe('the post query', () => {
     expect(feed.equals(new ParamGetPilvoPostsMdl({ isMainPost: true, tags: ['none'], roomId: 'room-umum' }))).toBe(false);
   });
 
-  it('asks a thread by its knot, 25 parts oldest first', async () => {
-    const thread = (await repo().getPilvoThread('knot-lomba')).data!;
-    expect(last('pilvo/posts')?.query).toBe('knotId=knot-lomba&limit=25&sortBy=asc');
-    expect(thread.docs.map((p) => p.text.slice(0, 5))).toEqual(['Threa', '(2/3)', '(3/3)']);
+  it('asks a thread by its knot (the first post), 25 parts oldest first', async () => {
+    const thread = (await repo().getPilvoThread('pilvo-049')).data!;
+    expect(last('pilvo/posts')?.query).toBe('knotId=pilvo-049&limit=25&sortBy=asc');
+    expect(thread.docs.map((p) => p.text.slice(0, 5))).toEqual(['(2/3)', '(3/3)']);
     expect(thread.nextCursor).toBeNull();
   });
 
@@ -153,8 +153,9 @@ describe('the new-post body', () => {
     const detail = (await repo().getPilvoDetail(id)).data!.result!;
     // Read back as WIB wall time, the same instant.
     expect(detail.polling.deadline?.toISOString()).toBe('2030-05-01T17:00:00.000Z');
-    const thread = (await repo().getPilvoThread(detail.knotId!)).data!;
-    expect(thread.docs.map((p) => p.text)).toEqual(['Bagian satu', 'Bagian dua', 'Bagian tiga']);
+    // The thread is asked by the post's own id, as the detail page does: the parts after it.
+    const thread = (await repo().getPilvoThread(id)).data!;
+    expect(thread.docs.map((p) => p.text)).toEqual(['Bagian dua', 'Bagian tiga']);
   });
 
   it('writes a reply with its parent and no room', async () => {

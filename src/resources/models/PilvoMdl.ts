@@ -39,7 +39,7 @@ type PilvoFields = Pick<
 type PilvoChanges = Partial<
   Pick<
     PilvoFields,
-    'isLastChild' | 'isLiked' | 'isParentAndChildShowed' | 'knotId' | 'likeCount' | 'parent' | 'polling' | 'replyCount' | 'replyIndex'
+    'deletedAt' | 'isLastChild' | 'isLiked' | 'isParentAndChildShowed' | 'knotId' | 'likeCount' | 'parent' | 'polling' | 'replyCount' | 'replyIndex'
   >
 >;
 

@@ -14,7 +14,7 @@ import { wait } from '@resources/utils/wait';
 import { failureMessage } from '../../../utils/failureMessage';
 import { PageLoads } from './PageLoads';
 import { debouncePilvoLike, pilvoLikeKey, readPilvoLikeDelay, sendPilvoLike } from './pilvoLikeDebounce';
-import { appendPage, groupReplies, revertedLike, toggledLike, withFreshCounts, withVote } from './pilvoListOps';
+import { appendPage, groupReplies, revertedLike, toggledLike, withFreshCounts, withGonePost, withVote } from './pilvoListOps';
 
 export type PostListFields = {
   getPilvoLoadingStatus: LoadDataStatus;
@@ -139,7 +139,9 @@ export abstract class GroupedPilvoListCubit<S extends PostListState<S>> extends 
       const fresh = (await this.repository.getPilvoDetail(id)).data?.result;
       if (fresh) this.emit(this.state.copyWith({ pilvoList: withFreshCounts(this.state.pilvoList, index, fresh) }));
     } catch (error) {
-      logDebug('pilvo row refresh', error);
+      const left = withGonePost(this.state.pilvoList, id, error);
+      if (left) this.emit(this.state.copyWith({ pilvoList: left }));
+      else logDebug('pilvo row refresh', error);
     }
   }
 

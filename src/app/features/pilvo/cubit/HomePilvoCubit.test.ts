@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
 import { BaseResponseMdl } from '@core/models/response/BaseResponseMdl';
@@ -233,6 +235,22 @@ describe('delete, refresh and vote', () => {
     await cubit.onBuild();
     await cubit.refreshAPilvoPost(1);
     expect(cubit.state.pilvoList.map((p) => p.likeCount)).toEqual([0, 99]);
+  });
+
+  it.each([
+    [404, [false, true]],
+    [500, [false, false]],
+  ])('a refresh the server answers with %i: a post it no longer has turns deleted (drawn as nothing), any other failure keeps it', async (status, deleted) => {
+    const { repo } = repository({ pages: { '': { docs: range(1, 2) } } });
+    repo.getPilvoDetail = async () => {
+      const error = new AxiosError('refused', 'ERR_BAD_REQUEST');
+      error.response = { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+      throw error;
+    };
+    const cubit = new HomePilvoCubit(repo);
+    await cubit.onBuild();
+    await cubit.refreshAPilvoPost(1);
+    expect(cubit.state.pilvoList.map((p) => p.deletedAt !== undefined)).toEqual(deleted);
   });
 
   it('a vote counts on screen at once and goes to the server', async () => {

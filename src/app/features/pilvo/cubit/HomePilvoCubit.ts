@@ -20,7 +20,7 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { lastSubmittedAlias } from '../lastSubmittedAlias';
 import { HomePilvoState } from './HomePilvoState';
 import { GroupedPilvoListCubit, postPageSize } from './GroupedPilvoListCubit';
-import { withoutDuplicatePosts, withVote } from './pilvoListOps';
+import { withoutDuplicatePosts, withGonePost, withVote } from './pilvoListOps';
 import { loadPilvoRooms } from './pilvoRooms';
 
 const defaultPinnedLimit = 2;
@@ -89,7 +89,9 @@ export class HomePilvoCubit extends GroupedPilvoListCubit<HomePilvoState> {
       if (!fresh) return;
       this.emit(this.state.copyWith({ pilvoList: this.state.pilvoList.map((post, i) => (i === index && post.id === id ? fresh : post)) }));
     } catch (error) {
-      logDebug('pilvo refresh', error);
+      const left = withGonePost(this.state.pilvoList, id, error);
+      if (left) this.emit(this.state.copyWith({ pilvoList: left }));
+      else logDebug('pilvo refresh', error);
     }
   }
 

@@ -1,6 +1,8 @@
 import type { ParamGetPilvoPostsMdl } from '@core/models/param/ParamGetPilvoPostsMdl';
+import { apiFailure } from '@core/network/apiFailure';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { PilvoPollingMdl } from '@resources/models/PilvoPollingMdl';
+import { DateHelper } from '@resources/utils/DateHelper';
 
 /** Keeps the first post of each id; posts without an id all stay. */
 export function withoutDuplicatePosts(posts: readonly PilvoMdl[]): PilvoMdl[] {
@@ -95,4 +97,14 @@ export function withFreshCounts(posts: readonly PilvoMdl[], index: number, fresh
   return posts.map((post, i) =>
     i === index && post.id === fresh.id ? post.copyWith({ replyCount: fresh.replyCount, likeCount: fresh.likeCount, isLiked: fresh.isLiked, polling: fresh.polling }) : post,
   );
+}
+
+/**
+ * The server no longer has the post a row shows (deleted meanwhile): its
+ * rows become deleted ones, which a list draws as nothing (a reply as
+ * the unavailable row). Undefined for any other failure.
+ */
+export function withGonePost(posts: readonly PilvoMdl[], postId: string, error: unknown): readonly PilvoMdl[] | undefined {
+  if (apiFailure(error)?.status !== 404) return undefined;
+  return posts.map((post) => (post.id === postId && post.deletedAt === undefined ? post.copyWith({ deletedAt: DateHelper.nowWib() }) : post));
 }

@@ -11,6 +11,8 @@ import { remoteConfigPort } from '@platform/remoteConfig/remoteConfigPort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { PilvoMdl } from '@resources/models/PilvoMdl';
+import { PilvoOptionsMdl } from '@resources/models/PilvoOptionsMdl';
+import { PilvoPollingMdl } from '@resources/models/PilvoPollingMdl';
 import { InitialFormStatus } from '@resources/utils/FormSubmissionStatus';
 import { ImageSubmittingState } from '@resources/utils/ImageUploadState';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
@@ -149,6 +151,29 @@ describe('likes and deletes', () => {
     await cubit.onBuild('P');
     await cubit.refreshAPilvoPost(0);
     expect(cubit.state.pilvoList[0]).toMatchObject({ id: 't1', text: 'part one', knotId: '', likeCount: 9, replyCount: 4 });
+  });
+});
+
+describe('votes', () => {
+  const poll = () => new PilvoPollingMdl('Pagi atau malam?', new Date('2099-01-01T00:00:00Z'), [new PilvoOptionsMdl('o1', 'Pagi', 3), new PilvoOptionsMdl('o2', 'Malam', 5)]);
+  const votesOf = (post: PilvoMdl | undefined) => post?.polling.options?.map((o) => [o.votes, o.isSelected === true]);
+
+  it.each([
+    ['the shown post', 'P', (c: DetailPilvoCubit) => c.state.pilvoDetail],
+    ['its parent', 'Q', (c: DetailPilvoCubit) => c.state.pilvoDetail?.parent],
+    ['a reply', 'r1', (c: DetailPilvoCubit) => c.state.pilvoList[0]],
+  ])('a vote on %s shows as chosen and counted at once, there only', async (_label, votedId, read) => {
+    const { repo } = repository({ shown: post('P', { polling: poll(), parent: post('Q', { polling: poll() }) }), pages: { '': { docs: [post('r1', { parentId: 'P', polling: poll() })] } } });
+    const cubit = new DetailPilvoCubit(repo);
+    await cubit.onBuild('P');
+    cubit.markVote(votedId, 'o2');
+    expect(votesOf(read(cubit))).toEqual([
+      [3, false],
+      [6, true],
+    ]);
+    expect(read(cubit)?.polling.viewType).toBe('readOnly');
+    const untouched = [cubit.state.pilvoDetail, cubit.state.pilvoDetail?.parent, cubit.state.pilvoList[0]].filter((p) => p?.id !== votedId);
+    expect(untouched.map((p) => p?.polling.viewType)).toEqual(['voter', 'voter']);
   });
 });
 

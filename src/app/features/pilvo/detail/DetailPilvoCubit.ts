@@ -21,7 +21,7 @@ import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { maxImageBytes } from '../cubit/CreatePilvoCubit';
 import { PageLoads } from '../cubit/PageLoads';
 import { debouncePilvoLike, pilvoLikeKey, readPilvoLikeDelay, sendPilvoLike } from '../cubit/pilvoLikeDebounce';
-import { appendPage, revertedLike, toggledLike, withFreshCounts } from '../cubit/pilvoListOps';
+import { appendPage, revertedLike, toggledLike, withFreshCounts, withGonePost, withVote } from '../cubit/pilvoListOps';
 import { showPollDraft } from '../cubit/pollDraft';
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { DetailPilvoState, replyMaxChars, replyWarningFrom } from './DetailPilvoState';
@@ -123,6 +123,19 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
     }
   }
 
+  /** A vote marked and counted at once wherever the post shows on this page: the shown post, its parent, a row. */
+  markVote(postId: string, optionId: string): void {
+    const voted = (post: PilvoMdl | undefined) => (post === undefined ? undefined : withVote([post], postId, optionId)[0]);
+    const detail = voted(this.state.pilvoDetail);
+    const parent = voted(this.state.pilvoDetail?.parent);
+    this.emit(
+      this.state.copyWith({
+        pilvoDetail: detail !== undefined && parent !== undefined ? detail.copyWith({ parent }) : detail,
+        pilvoList: withVote(this.state.pilvoList, postId, optionId),
+      }),
+    );
+  }
+
   /** After a row's own detail closed: only its counts, like and poll change. */
   async refreshAPilvoPost(index: number): Promise<void> {
     const id = this.state.pilvoList[index]?.id ?? '';
@@ -131,7 +144,9 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
       if (!fresh) return;
       this.emit(this.state.copyWith({ pilvoList: withFreshCounts(this.state.pilvoList, index, fresh) }));
     } catch (error) {
-      logDebug('pilvo row refresh', error);
+      const left = withGonePost(this.state.pilvoList, id, error);
+      if (left) this.emit(this.state.copyWith({ pilvoList: left }));
+      else logDebug('pilvo row refresh', error);
     }
   }
 

@@ -58,7 +58,11 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
   );
 
   const reload = () => cubit.onBuild(state.id || argument.id);
-  const vote = (postId: string, optionId: string) => void votes.postPilvoPolling(postId, optionId);
+  // This page's cards show the vote at once; the route's feed holder sends it.
+  const vote = (postId: string, optionId: string) => {
+    cubit.markVote(postId, optionId);
+    void votes.postPilvoPolling(postId, optionId);
+  };
   const actions: PilvoListActions = {
     onLike: (index) => cubit.likeAPilvoPost(index),
     onRefresh: (index) => void cubit.refreshAPilvoPost(index),

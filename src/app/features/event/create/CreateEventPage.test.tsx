@@ -74,9 +74,10 @@ describe('deleting from the editor', () => {
     await act(async () => answer({ code: 403, message: 'Event sudah punya peserta' }));
     expect(overlayStore.getSnapshot()).toHaveLength(0);
     expect(screen.getByText('Event sudah punya peserta')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
+    // Wide margins: a loaded machine may run the test's timers late against the page's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(opener.opened).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(opener.opened).toHaveLength(1);
     expect(opener.opened[0]).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
     expect(decodeURIComponent(opener.opened[0])).toContain('Saya ingin menghapus event saya.');

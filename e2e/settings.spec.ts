@@ -38,13 +38,24 @@ test('the language page switches the whole app to Indonesian and back, and the c
   await expect(shown(page, 'Profile')).toBeVisible();
 });
 
-test('"Change Password" opens the change-password page for an account with a password, and the custom config page is retired', async ({ page }) => {
+test('"Change Password" opens the change-password page for an account with a password, and the custom config page is retired', async ({ page, control }) => {
   await startSignedIn(page, '/settingPageRoute');
   const settings = new SettingPageObject(page);
   await expect(settings.view).toBeVisible({ timeout: 30_000 });
   await settings.changePassword.click();
   await expect(page).toHaveURL(/changePasswordPageRoute/);
   await expect(settings.dialog).toHaveCount(0);
+  // A short new password that matches its confirmation enables Submit; the server refuses it.
+  await page.getByTestId('changePasswordOldField').fill('OstrelDemo123');
+  await page.getByTestId('changePasswordNewField').fill('short');
+  await page.getByTestId('changePasswordConfirmField').fill('short');
+  await expect(page.getByText('Password min. 8 character').first()).toBeVisible();
+  const submit = page.getByTestId('changePasswordPageSubmitChangePassKey');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByTestId('customToastBox')).toBeVisible();
+  await expect(page).toHaveURL(/changePasswordPageRoute/);
+  expect((await control.requests('users/password')).map((r) => r.status)).toEqual([400]);
 
   await page.goto('/customConfigPageRoute');
   await expect(page.getByText('Custom Config App')).toBeVisible({ timeout: 30_000 });

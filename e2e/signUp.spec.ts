@@ -61,7 +61,7 @@ test('a new address signs up through every section and the e-mail code, then sta
   const road = ['POST registration/email', 'POST registration/verification', 'POST registration/verification/confirm', 'POST login/email', 'PUT profiles'];
   expect(calls.filter((c) => road.includes(c))).toEqual(road);
   const [body] = (await control.requests('registration/email')).map((r) => r.body as Record<string, unknown>);
-  expect(body).toMatchObject({ email: NEW_USER.email, lastEducation: 'Undergraduate', campus: 'Universitas Gadjah Mada', majoring: 'Ilmu Komputer', batch: '2021', interests: ['Lomba_Desain', 'Lomba'] });
+  expect(body).toMatchObject({ email: NEW_USER.email, lastEducation: 'Undergraduate', campus: 'Universitas Gadjah Mada', majoring: 'Ilmu Komputer', batch: '2021', interests: ['Lomba_Desain', 'Lomba'], deviceId: 'deviceId' });
 
   // A fresh start of a user who never saw the onboarding shows it, then the main page: the sign-in stayed.
   await page.goto('/');

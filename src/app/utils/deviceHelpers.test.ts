@@ -36,6 +36,7 @@ describe('getDeviceInfo', () => {
     ['Android', new FakeDeviceInfo('android', facts), { deviceId: 'd1', osDevice: 'sunfish', osVersion: '14', brand: 'android', model: 'Pixel 4a' }],
     ['iOS', new FakeDeviceInfo('ios', facts), { deviceId: 'd1', osDevice: undefined, osVersion: '14', brand: 'ios', model: 'Pixel 4a' }],
     ['unreadable Android', new FakeDeviceInfo('android', new Error('no')), { deviceId: 'deviceId', osDevice: 'osDevice', osVersion: 'osVersion', brand: 'android', model: 'model' }],
+    ['a browser, which has no device id', new FakeDeviceInfo('web', { ...facts, deviceId: null }), { deviceId: 'deviceId', osDevice: undefined, osVersion: '14', brand: 'ios', model: 'Pixel 4a' }],
     ['unreadable iOS', new FakeDeviceInfo('ios', new Error('no')), { deviceId: 'deviceId', osDevice: undefined, osVersion: 'osVersion', brand: 'ios', model: 'model' }],
   ])('describes %s', async (_label, source, expected) => {
     deviceInfoPort.use(source);

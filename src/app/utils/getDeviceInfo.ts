@@ -4,7 +4,8 @@ import { DeviceInfoMdl } from './DeviceInfoMdl';
 
 /**
  * Android's description on Android; the iOS one everywhere else. Never
- * fails: an unreadable platform gives the placeholder texts.
+ * fails: an unreadable platform gives the placeholder texts, and so does a
+ * device id the platform has none of (the browser's).
  */
 export async function getDeviceInfo(): Promise<DeviceInfoMdl> {
   const source = deviceInfoPort.get();
@@ -13,7 +14,7 @@ export async function getDeviceInfo(): Promise<DeviceInfoMdl> {
     const facts = await source.read();
     const text = (value: string | null) => value ?? undefined;
     return new DeviceInfoMdl({
-      deviceId: text(facts.deviceId),
+      deviceId: facts.deviceId ?? 'deviceId',
       osDevice: android ? text(facts.deviceName) : undefined,
       osVersion: text(facts.osVersion),
       brand: android ? 'android' : 'ios',

@@ -14,10 +14,17 @@ test.describe('event detail', () => {
     await expect(page.getByText('Steps to Register')).toBeVisible();
     await expect(detail.registrationButton).toHaveText('Choose Ticket');
     await expectNoSeriousA11yViolations(page);
+    // Over the whole poster only the back button shows; the white bar comes in as it scrolls away.
+    await expect(detail.topBar).toHaveCSS('opacity', '0');
     await detail.registrationButton.click();
     await expect(detail.ticketsTab).toBeVisible();
+    await expect(page.getByText('Available Tickets')).toBeInViewport();
     await expect(detail.registrationButton).toHaveText('Check Out');
+    await expect(detail.topBar).not.toHaveCSS('opacity', '0');
     await expectNoSeriousA11yViolations(page);
+    await detail.tab(0).click();
+    await expect(page.getByText('Steps to Register')).toBeInViewport();
+    await expect(detail.tab(1)).toBeInViewport();
     const privacy = await control.requests('event-foll/privacy');
     expect(privacy).toEqual([]);
   });
@@ -79,5 +86,15 @@ test.describe('event detail', () => {
     await expect(detail.registrationButton).toBeVisible();
     const reads = (await control.requests('events/detail')).filter((r) => r.query.includes(workshop));
     expect(reads).toHaveLength(1);
+  });
+
+  test('an outside registration whose second step is a full web address opens it from "Register"', async ({ page }) => {
+    await page.context().route('https://jmi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Submit</title>' }));
+    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-paper-humaniora');
+    const detail = new EventDetailPageObject(page);
+    await expect(detail.registrationButton).toHaveText('Register');
+    const opened = page.context().waitForEvent('page');
+    await detail.registrationButton.click();
+    await expect.poll(async () => (await opened).url()).toBe('https://jmi.example/submit');
   });
 });

@@ -8,6 +8,11 @@ export class EventDetailPageObject {
     return this.page.getByTestId('detailEventPage');
   }
 
+  /** The white layer of the top bar, faded in as the poster scrolls away. */
+  get topBar() {
+    return this.page.getByTestId('detailEventTopBar');
+  }
+
   get registrationButton() {
     return this.page.getByTestId('detailRegistrationButton');
   }

@@ -19,6 +19,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
+import { animateScroll, scrollCurves, type ScrollCurve } from '@resources/utils/animateScroll';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetPicture } from '@resources/widget/AssetPicture';
@@ -53,10 +54,11 @@ export { ScrollControllerCubit } from './ScrollControllerCubit';
 export { TabControllerCubit } from './TabControllerCubit';
 export { DetailEventCubit } from './DetailEventCubit';
 
-const POSTER_HEIGHT = 434;
-
 const similarShelf = (categoryName: string, eventId: string) => <SimilarListView categoryName={categoryName} eventId={eventId} />;
 const TOOLBAR_HEIGHT = 56;
+const SCROLL_MS = 500;
+/** A tab change scrolls the header this far towards pinning the tab bar. */
+const TAB_CHANGE_SHARE = 0.78;
 
 type Props = {
   openForEdit?: boolean;
@@ -78,7 +80,12 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const { activeTabIndex } = useBlocState(tabCubit);
   const { opacity } = useBlocState(scrollCubit);
   const scroller = useRef<ScrollView>(null);
-  const [tabBarY, setTabBarY] = useState(0);
+  const offset = useRef(0);
+  const stopScroll = useRef<() => void>(() => undefined);
+  // The band under the poster holding the header card: its top and height in the scrolled content.
+  const [band, setBand] = useState({ y: 0, height: 0 });
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
   const editOpened = useRef(false);
   const event = state.eventDetail;
 
@@ -97,9 +104,26 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     if (event) pushNamed(navigation, routeNames.createEvent, event.createEventItem);
   };
 
+  const posterHeight = scaleSize.w(434);
+  const barHeight = getStatusbarHeight() + TOOLBAR_HEIGHT;
+  // Scrolled this far, the tab bar reaches the top bar and stays under it.
+  const pinAt = Math.max(0, band.y + band.height - barHeight);
+
+  const scrollTo = (y: number, curve: ScrollCurve) => {
+    stopScroll.current();
+    if (scroller.current) stopScroll.current = animateScroll(scroller.current, offset.current, y, SCROLL_MS, curve);
+  };
+  useEffect(() => () => stopScroll.current(), []);
+
   const selectTab = (tab: number) => {
     tabCubit.initTabController(tab, event);
-    scroller.current?.scrollTo({ y: tabBarY, animated: true });
+    if (tab !== activeTabIndex) scrollTo(TAB_CHANGE_SHARE * pinAt, scrollCurves.easeIn);
+  };
+
+  // "Choose Ticket": the tickets come up by the header card's height.
+  const chooseTicket = () => {
+    tabCubit.initTabController(TICKETS_TAB, event);
+    scrollTo(band.height, scrollCurves.decelerate);
   };
 
   const goToNextPage = async (current: DetailEventState) => {
@@ -117,7 +141,8 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       else pushNamed(navigation, routeNames.participantDetail, new ParticipantDetailArguments(detail, tickets, profile));
       return;
     }
-    selectTab(TICKETS_TAB);
+    tabCubit.initTabController(TICKETS_TAB, detail);
+    scrollTo(scaleSize.w(450), scrollCurves.decelerate);
   };
 
   useBlocListener(
@@ -205,11 +230,15 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     return undefined;
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.y;
-    scrollCubit.initScrollController(scaleSize.w(420) + getStatusbarHeight(), offset);
-    scrollCubit.getOpacity(POSTER_HEIGHT, Math.max(TOOLBAR_HEIGHT, POSTER_HEIGHT - offset));
+  // The top bar's white shows as the poster scrolls away: none over the whole poster.
+  const followScroll = (y: number) => {
+    offset.current = y;
+    setPinned(pinAt > 0 && y >= pinAt);
+    scrollCubit.initScrollController(scaleSize.w(420) + getStatusbarHeight(), y);
+    scrollCubit.getOpacity(posterHeight, Math.max(TOOLBAR_HEIGHT, posterHeight - y));
   };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => followScroll(nativeEvent.contentOffset.y);
+  const tabBar = <CustomTabBarView activeTab={activeTabIndex} onSelect={selectTab} />;
 
   if (state.loadDetailEventStatus instanceof LoadDataFailed) {
     return (
@@ -224,16 +253,17 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
 
   const isLoading = state.loadDetailEventStatus instanceof LoadingData;
   const shelf = event ? similar(event.categoryName ?? '', event.id) : null;
-  const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={() => selectTab(TICKETS_TAB)} onNext={() => void goToNextPage(cubit.state)} /> : null;
+  const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={chooseTicket} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
-      <ScrollView ref={scroller} tabIndex={0} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
+      <ScrollView ref={scroller} tabIndex={0} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
         <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
-        <View style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
+        <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
           <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
         </View>
-        <View onLayout={(e) => setTabBarY(e.nativeEvent.layout.y)}>
-          <CustomTabBarView activeTab={activeTabIndex} onSelect={selectTab} />
+        {/* Pinned, the tab bar shows under the top bar instead; its place here is kept. */}
+        <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)} style={pinned ? { height: tabBarHeight } : undefined}>
+          {pinned ? null : tabBar}
         </View>
         {activeTabIndex === TICKETS_TAB ? (
           <TicketsTabView state={state} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />
@@ -246,6 +276,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
           />
         )}
       </ScrollView>
+      {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}
       <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
       {event && !isLoading ? (
         <View style={{ position: 'absolute', top: getStatusbarHeight() + TOOLBAR_HEIGHT, left: 0, right: 0 }}>

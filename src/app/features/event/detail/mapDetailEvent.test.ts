@@ -62,6 +62,17 @@ describe('mapDetailEvent', () => {
     ]);
   });
 
+  // Now is 05:00 UTC on 1 March 2027.
+  it.each([
+    ['a range window opened and not yet closed', [{ start: '2027-02-20T17:00:00.000Z', end: '2027-03-10T16:59:00.000Z' }], true],
+    ['a range window closed', [{ start: '2027-02-01T17:00:00.000Z', end: '2027-02-28T16:59:00.000Z' }], false],
+    ['a range window not opened yet', [{ start: '2027-03-05T17:00:00.000Z', end: '2027-03-10T16:59:00.000Z' }], true],
+    ['a last registration day still to come', [day('2027-02-20', '08:00', '17:00'), day('2027-03-02', '08:00', '17:00')], true],
+    ['no registration dates', [], false],
+  ])('takes registration as open before the end of the last entry: %s', (_label, registrationDate, open) => {
+    expect(map({ registrationMethod: 'external', registrationDate }).isNowBeforeRegistrationDate).toBe(open);
+  });
+
   it('takes the free-text sub-category out of the list when "Lainnya" is chosen', () => {
     const event = map({ subTypes: ['subCat_Lainnya', 'subCat_O_Robot laut', 'fieldComp_Robotics'] });
     expect([event.subCategoryName, event.subCategoryOther, event.competitionFields]).toEqual(['subCat_Lainnya', 'subCat_O_Robot laut', ['fieldComp_Robotics']]);

@@ -111,6 +111,17 @@ function splitOther(entries: string[], prefix: string): { entries: string[]; oth
   return { entries: entries.filter((entry) => entry !== other), other };
 }
 
+/**
+ * Where registration closes: the end of the last registration entry. A
+ * window the server sends as a range keeps its opening in the entry's date
+ * and its close in its end hour; read by the date alone, an outside
+ * registration would count as closed from the moment it opens.
+ */
+function registrationEnd(entry: EventDateBean): Date | null {
+  const times = [entry.date, entry.endHour].map((text) => DateHelper.convertStringToDate(text, serverPattern)).filter((time): time is Date => time !== null);
+  return times.length === 0 ? null : new Date(Math.max(...times.map((time) => time.getTime())));
+}
+
 /** The server's event as the detail page shows it. */
 export function mapDetailEvent(event: ResponseEventDataMdl, reader: DetailReader): DetailEventMdl {
   const subTypes = event.subTypes ?? [];
@@ -118,7 +129,7 @@ export function mapDetailEvent(event: ResponseEventDataMdl, reader: DetailReader
   const competition = splitOther(getSubCategory(subTypes, { prefixMatch: 'fieldComp_' }), 'fieldComp_');
   const dates = event.date ?? [];
   const registration = event.registrationDate ?? [];
-  const lastRegistration = registration.length > 0 ? DateHelper.convertStringToDate(registration[registration.length - 1].date, serverPattern) : null;
+  const lastRegistration = registration.length > 0 ? registrationEnd(registration[registration.length - 1]) : null;
   const [latitude, longitude] = coordinatesOf(event.coordinateLat, event.coordinateLong);
   const tickets = availableFirst((event.eventTicket ?? []).map((bean) => ticketOf(bean, reader.nowWib)));
   const creator = event.creatorProfile;

@@ -43,6 +43,15 @@ describe('the registration button', () => {
     } else expect(shown).toEqual(expected);
   });
 
+  it.each([
+    ['an address with its scheme', 'https://daftar.example/foto', 'https://daftar.example/foto'],
+    ['an address without one', 'daftar.example/foto', 'daftar.example/foto'],
+    ['an address among words', 'Daftar di https://daftar.example/foto ya', 'https://daftar.example/foto'],
+  ])('an outside registration whose second process entry holds %s opens that address', (_label, entry, opened) => {
+    const shown = registrationButtonOf(event({ isInternalRegistration: false, ticket: [], registrationProcess: ['__THROUGH_EXTERNAL_LINK__', entry] }), DETAIL_TAB, t);
+    expect(shown).toEqual({ kind: 'button', title: 'Register', isGrey: false, tap: { kind: 'openLink', url: opened } });
+  });
+
   it('tells why a cancelled event cannot be checked out, and where to read how to register', () => {
     const cancelled = registrationButtonOf(event({ isEventCancelled: true, ticket: [ticket(5, 1)] }), TICKETS_TAB, t);
     expect(cancelled.kind === 'button' && cancelled.tap).toEqual({

@@ -1,6 +1,6 @@
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
-import { FormValidators } from '@resources/utils/FormValidators';
+import { urlValid } from '@resources/utils/formValidity';
 
 import { TICKETS_TAB } from './TabControllerCubit';
 
@@ -39,8 +39,13 @@ export function registrationButtonOf(event: DetailEventMdl, activeTab: number, t
   }
   const url = event.registrationUrl;
   if (url !== undefined && url !== '') return button(t.register, false, { kind: 'openLink', url });
-  const process = event.registrationProcess ?? [];
-  // A second entry that is not a web address has nothing to open: the same as no entry.
-  if (process.length >= 2 && FormValidators.urlValidator(process[1]) === undefined) return button(t.register, false, { kind: 'openLink', url: process[1] });
+  // A second entry without a web address has nothing to open: the same as no entry.
+  const address = webAddressIn((event.registrationProcess ?? [])[1] ?? '');
+  if (address !== undefined) return button(t.register, false, { kind: 'openLink', url: address });
   return button(t.closed, true, { kind: 'infoToast', message: t.pleaseReferTo });
+}
+
+/** The first word of the text that holds a web address, so an entry with words around its address still opens it. */
+function webAddressIn(text: string): string | undefined {
+  return text.split(/\s+/).find((word) => urlValid(word));
 }

@@ -42,7 +42,6 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
             <Pressable
               key={card.id}
               accessibilityRole="button"
-              accessibilityLabel={card.title}
               style={{ width: scaleSize.w(308) }}
               onPress={() => {
                 dismissKeyboard();

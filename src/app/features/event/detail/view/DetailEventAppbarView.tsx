@@ -7,6 +7,8 @@ import { buttonText, subtitle2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
 
+const backCircle = { position: 'absolute', top: 0, left: 0, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
+
 type Props = { isLoading: boolean; event?: DetailEventMdl; opacity: number; onBack: () => void; onEdit: () => void };
 
 /** The fixed top bar: back, the title fading in as the poster scrolls away, and "EDIT" on the user's own event. */
@@ -14,18 +16,25 @@ export function DetailEventAppbarView({ isLoading, event, opacity, onBack, onEdi
   const top = getStatusbarHeight();
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="box-none">
-      <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + 56, backgroundColor: whiteColor, opacity }} />
+      <View testID="detailEventTopBar" pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + 56, backgroundColor: whiteColor, opacity }} />
       <View style={{ marginTop: top, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(8) }} pointerEvents="box-none">
         <Pressable
           testID="detailEventBack"
           accessibilityRole="button"
           accessibilityLabel="back"
           onPress={onBack}
-          style={{ width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: `rgba(0,0,0,${0.32 * (1 - opacity)})` }}
+          style={{ width: 36, height: 36 }}
         >
-          <AppIcon name="chevronLeft" color={opacity > 0.5 ? blackColor : whiteColor} />
+          {/* Over the poster a white chevron on a dark circle; as the white bar comes in, a black one. */}
+          <View style={[backCircle, { opacity }]}>
+            <AppIcon name="chevronLeft" color={blackColor} />
+          </View>
+          <View style={[backCircle, { opacity: 1 - opacity, backgroundColor: 'rgba(0,0,0,0.32)' }]}>
+            <AppIcon name="chevronLeft" color={whiteColor} />
+          </View>
         </Pressable>
-        <Text numberOfLines={1} style={[subtitle2Text({ color: black87Color }), { flex: 1, marginHorizontal: scaleSize.w(8), opacity }]}>
+        {/* The title comes with the full white bar: half faded, it would not be readable. */}
+        <Text numberOfLines={1} style={[subtitle2Text({ color: black87Color }), { flex: 1, marginHorizontal: scaleSize.w(8), opacity: opacity === 1 ? 1 : 0 }]}>
           {isLoading ? '' : (event?.title ?? '')}
         </Text>
         {event?.isUserOwnEvent === true ? (

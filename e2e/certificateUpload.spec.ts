@@ -108,17 +108,27 @@ test.describe('certificate upload and edit', () => {
     await expect(room.getByRole('button', { name: 'Lomba Debat Nasional' })).toHaveCount(0);
   });
 
-  test('a wrong file type says so, a file over 500 KB gets the size message, and neither is taken', async ({ page }) => {
+  test('a wrong type, an empty file, a renamed program and text named .pdf say so, a file over 500 KB gets the size message, and none is taken', async ({ page, control }) => {
+    test.setTimeout(60_000);
     await startSignedIn(page, '/uploadCertificatePageRoute');
     await expect(page.getByText('Upload your certificate here')).toBeVisible({ timeout: 20_000 });
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('certificateBrowse').click();
-    await (await chooser).setFiles({ name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') });
-    await expect(page.getByText('Please upload a JPG, JPEG, PNG or PDF file')).toBeVisible();
-    chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('certificateBrowse').click();
-    await (await chooser).setFiles({ name: 'besar.PNG', mimeType: 'image/png', buffer: Buffer.alloc(500_001) });
-    await expect(page.getByText('Please upload file no larger than 500KB')).toBeVisible();
-    await expect(page.getByText('Upload your certificate here')).toBeVisible();
+    const wrongType = 'Please upload a JPG, JPEG, PNG or PDF file';
+    const refusals: [string, string, Buffer, string][] = [
+      ['catatan.txt', 'text/plain', Buffer.from('halo'), wrongType],
+      ['besar.PNG', 'image/png', Buffer.alloc(500_001), 'Please upload file no larger than 500KB'],
+      ['kosong.png', 'image/png', Buffer.alloc(0), wrongType],
+      ['program.png', 'image/png', Buffer.from('7f454c4602010100000000000000000003003e00', 'hex'), wrongType],
+      ['sertifikat.pdf', 'application/pdf', Buffer.from('bukan sebuah PDF'), wrongType],
+    ];
+    for (const [name, mimeType, buffer, message] of refusals) {
+      // Toasts stack, so each refusal waits for the last one to go.
+      await expect(page.getByText(message)).toHaveCount(0, { timeout: 10_000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('certificateBrowse').click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+      await expect(page.getByText(message), name).toBeVisible();
+      await expect(page.getByText('Upload your certificate here')).toBeVisible();
+    }
+    expect(await control.requests('upload')).toEqual([]);
   });
 });

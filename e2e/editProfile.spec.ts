@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { EditProfilePageObject } from './pages/EditProfilePageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { pictureSize } from './support/pictureSize';
+import { pngOfSize } from './support/pngOfSize';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
@@ -63,6 +65,53 @@ test('a member edits name, city, campus and photo, saves once, and the profile t
   await expect(edit.view).toBeVisible({ timeout: 30_000 });
   await expect(edit.domicile).toContainText('Kota Malang');
   await expect(edit.campus).toContainText('Universitas Brawijaya');
+});
+
+test('a photo is sent at most 600 px high, a PNG as a PNG and a JPEG as a JPEG of quality 80, and a renamed program is refused', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page, '/mainPageRoute', anaAccount);
+  await openProfileTab(page);
+  await page.getByTestId('editProfileLink').click();
+  const edit = new EditProfilePageObject(page);
+  await expect(edit.view).toBeVisible({ timeout: 30_000 });
+  const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await edit.photo.click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+
+  // A JPEG of noise at quality 100, within the height (so only its quality changes), drawn by the browser.
+  const noiseJpeg = Buffer.from(
+    await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [800, 600];
+      const context = canvas.getContext('2d')!;
+      const pixels = context.createImageData(800, 600);
+      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : (i * 7919) % 251;
+      context.putImageData(pixels, 0, 0);
+      return canvas.toDataURL('image/jpeg', 1).split(',')[1];
+    }),
+    'base64',
+  );
+  const cases: [string, string, Buffer, { format: string; width: number; height: number }][] = [
+    ['besar.png', 'image/png', pngOfSize(1500, 2000), { format: 'png', width: 450, height: 600 }],
+    ['foto.jpeg', 'image/jpeg', noiseJpeg, { format: 'jpeg', width: 800, height: 600 }],
+  ];
+  for (const [name, mimeType, buffer, expected] of cases) {
+    const reply = page.waitForResponse((r) => r.url().endsWith('/v1/upload/image'));
+    await pick(name, mimeType, buffer);
+    const { url } = (await (await reply).json()).data as { url: string };
+    const sent = await page.request.get(url);
+    const bytes = await sent.body();
+    expect([url.split('/').pop(), sent.headers()['content-type'], pictureSize(bytes)]).toEqual([name, mimeType, expected]);
+    // As many pixels, at quality 80 instead of 100.
+    if (expected.format === 'jpeg') expect(bytes.length).toBeLessThan(buffer.length / 2);
+    await expect(page.getByTestId('editProfilePhotoImage')).toBeVisible({ timeout: 30_000 });
+  }
+
+  await pick('foto.jpg', 'image/jpeg', Buffer.from('4d5a90000300000004000000ffff0000', 'hex'));
+  await expect(page.getByText('Please upload a JPG, JPEG or PNG picture')).toBeVisible();
 });
 
 test('a verified member cannot change the name: the locked field asks for a new verification', async ({ page }) => {

@@ -1,6 +1,13 @@
 import type { FilePicker, PickedFile, PickResult } from './FilePicker';
+import type { FileContent } from './fileContentOf';
+import type { PictureLimits } from './pictureFit';
 
-type Call = { kind: 'images'; multiple: boolean; camera?: boolean } | { kind: 'documents'; extensions: readonly string[]; multiple: boolean };
+type Call = ({ kind: 'images'; multiple: boolean; camera?: boolean } & PictureLimits) | { kind: 'documents'; extensions: readonly string[]; multiple: boolean };
+
+const contentByExtension: Record<string, FileContent> = { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', pdf: 'pdf' };
+
+/** A queued file; without a `content` it holds what its name's extension says. */
+export type FakePickedFile = Omit<PickedFile, 'content'> & { readonly content?: FileContent };
 
 /** Stand-in answering each pick with the next queued result (a cancel when none is left). */
 export class FakeFilePicker implements FilePicker {
@@ -8,8 +15,9 @@ export class FakeFilePicker implements FilePicker {
   private readonly results: PickResult[] = [];
 
   /** Queues a pick of these files. */
-  willPick(...files: PickedFile[]): this {
-    this.results.push({ cancelled: false, files });
+  willPick(...files: FakePickedFile[]): this {
+    const picked = files.map((file) => ({ ...file, content: file.content ?? contentByExtension[file.name.split('.').pop()?.toLowerCase() ?? ''] ?? 'unknown' }));
+    this.results.push({ cancelled: false, files: picked });
     return this;
   }
 
@@ -18,8 +26,8 @@ export class FakeFilePicker implements FilePicker {
     return this;
   }
 
-  async pickImages({ multiple, camera }: { multiple: boolean; camera?: boolean }) {
-    this.calls.push(camera ? { kind: 'images', multiple, camera } : { kind: 'images', multiple });
+  async pickImages({ multiple, camera, ...limits }: { multiple: boolean; camera?: boolean } & PictureLimits) {
+    this.calls.push({ kind: 'images', multiple, ...(camera ? { camera } : {}), ...limits });
     return this.next();
   }
 

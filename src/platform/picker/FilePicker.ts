@@ -1,3 +1,6 @@
+import type { FileContent } from './fileContentOf';
+import type { PictureLimits } from './pictureFit';
+
 /** One file the user chose. */
 export interface PickedFile {
   /**
@@ -9,6 +12,8 @@ export interface PickedFile {
   /** Bytes; null when the platform does not tell. */
   readonly size: number | null;
   readonly mimeType?: string;
+  /** What the file holds by its first bytes, read when it was picked. */
+  readonly content: FileContent;
 }
 
 /** What a pick gave: nothing when the user cancelled, else the chosen files. */
@@ -19,9 +24,10 @@ export interface FilePicker {
   /**
    * Pictures from the gallery, without an extension filter; `camera` takes
    * one photo instead where the platform offers it (the browser's chooser
-   * asks the device for its camera).
+   * asks the device for its camera). A PNG or JPEG taller than `maxHeight`,
+   * or a JPEG under a `quality` below 1, comes encoded again within them.
    */
-  pickImages(options: { readonly multiple: boolean; readonly camera?: boolean; readonly quality?: number }): Promise<PickResult>;
+  pickImages(options: { readonly multiple: boolean; readonly camera?: boolean } & PictureLimits): Promise<PickResult>;
   /** Documents limited to the given extensions (without the dot, such as "pdf"). */
   pickDocuments(options: { readonly extensions: readonly string[]; readonly multiple: boolean }): Promise<PickResult>;
 }

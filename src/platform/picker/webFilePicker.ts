@@ -1,4 +1,7 @@
-import type { FilePicker, PickedFile, PickResult } from './FilePicker';
+import { examinePicks, type ChosenFile } from './examinePicks';
+import type { FilePicker, PickResult } from './FilePicker';
+import { namedObjectUri } from './namedObjectUri';
+import type { PictureLimits } from './pictureFit';
 
 interface InputLike {
   type: string;
@@ -17,15 +20,7 @@ interface DocumentLike {
   body: { appendChild(node: InputLike): void };
 }
 
-/**
- * An object address names no file, so the name rides in its fragment,
- * which reading the address ignores: "blob:…/id#/photo.jpg".
- */
-export function namedObjectUri(objectUri: string, name: string): string {
-  return `${objectUri}#/${encodeURIComponent(name)}`;
-}
-
-function choose(accept: string, multiple: boolean, camera = false): Promise<PickResult> {
+function choose(accept: string, multiple: boolean, camera = false, limits?: PictureLimits): Promise<PickResult> {
   const doc = (globalThis as { document?: DocumentLike }).document;
   if (!doc) return Promise.resolve({ cancelled: true });
   const input = doc.createElement('input');
@@ -45,13 +40,14 @@ function choose(accept: string, multiple: boolean, camera = false): Promise<Pick
       () => {
         const chosen = Array.from(input.files ?? []);
         if (chosen.length === 0) return finish({ cancelled: true });
-        const files: PickedFile[] = chosen.map((file) => ({
+        const files: ChosenFile[] = chosen.map((file) => ({
           uri: namedObjectUri(URL.createObjectURL(file), file.name),
           name: file.name,
           size: file.size,
           mimeType: file.type || undefined,
         }));
-        return finish({ cancelled: false, files });
+        input.remove();
+        resolve(examinePicks(files, limits).then((examined) => ({ cancelled: false, files: examined })));
       },
       { once: true },
     );
@@ -62,8 +58,8 @@ function choose(accept: string, multiple: boolean, camera = false): Promise<Pick
 
 /** The browser's file chooser. */
 export const webFilePicker: FilePicker = {
-  pickImages({ multiple, camera }) {
-    return choose('image/*', multiple, camera);
+  pickImages({ multiple, camera, maxHeight, quality }) {
+    return choose('image/*', multiple, camera, { maxHeight, quality });
   },
   pickDocuments({ extensions, multiple }) {
     return choose(extensions.map((e) => `.${e}`).join(','), multiple);

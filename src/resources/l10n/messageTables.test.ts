@@ -45,13 +45,13 @@ function count(text: string, token: string): number {
 }
 
 describe('message tables', () => {
-  it('hold 867, 824 and 827 keys under their locale names, all from the one key list', () => {
-    expect(keys).toHaveLength(867);
-    expect(new Set(keys).size).toBe(867);
+  it('hold 868, 825 and 828 keys under their locale names, all from the one key list', () => {
+    expect(keys).toHaveLength(868);
+    expect(new Set(keys).size).toBe(868);
     expect(tables.map(([, t]) => [t.localeName, t.messages.size])).toEqual([
-      ['messages', 867],
-      ['en', 824],
-      ['id', 827],
+      ['messages', 868],
+      ['en', 825],
+      ['id', 828],
     ]);
     for (const [, table] of tables) {
       expect([...table.messages.keys()].filter((k) => !(k in defaultMessages))).toEqual([]);

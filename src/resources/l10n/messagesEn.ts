@@ -474,6 +474,7 @@ function englishTexts() {
     phoneNumberIsRequired: 'Phone number is required',
     phoneNumberPrefixStart: 'Phone number must start with 62',
     photosTab: 'Photos',
+    pictureWrongType: 'Please upload a JPG, JPEG or PNG picture',
     pilvo: 'Pilvo',
     pilvoAlias: 'Pilvo Alias',
     pilvoFeedbackCtaTitle: 'Submit',

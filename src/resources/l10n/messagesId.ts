@@ -477,6 +477,7 @@ function indonesianTexts() {
     phoneNumberIsRequired: 'Nomor telepon wajib diisi',
     phoneNumberPrefixStart: 'Nomor telepon harus dimulai dengan 62',
     photosTab: 'Foto',
+    pictureWrongType: 'Mohon mengirimkan gambar JPG, JPEG, atau PNG',
     pilvo: 'Pilvo',
     pilvoAlias: 'Alias Pilvo',
     pilvoFeedbackCtaTitle: 'Kirim',

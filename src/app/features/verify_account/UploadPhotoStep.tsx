@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { loadingViewCenter } from '@resources/component/loadingViewCenter';
 import { MenuPickImageWidget } from '@resources/component/MenuPickImageWidget';
@@ -8,6 +9,8 @@ import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { NumberWithText } from '@resources/component/NumberWithText';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
+import { showCustomToast } from '@resources/component/showCustomToast';
+import { ToastType } from '@resources/component/ToastType';
 import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
 import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
@@ -104,10 +107,15 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
     if (camera) await new PermissionsService().requestPermission('camera', () => {});
     cubit.setLoading();
     try {
-      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.9 });
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.9, maxHeight: 2500 });
       const file = picked.cancelled ? undefined : picked.files[0];
       if (!file) {
         cubit.unSetLoading();
+        return;
+      }
+      if (!contentFits(file, 'picture')) {
+        cubit.unSetLoading();
+        showCustomToast(ToastType.error, { message: t.pictureWrongType });
         return;
       }
       step.update(cubit, file.uri);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { digitsOnlyFormatter } from '@resources/component/DigitsOnlyFormatter';
 import { FormController } from '@resources/component/FormController';
@@ -130,10 +131,14 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
   const pickPhoto = () => {
     const pick = async (camera: boolean) => {
       if (camera) await new PermissionsService().requestPermission('camera', () => {});
-      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.8 });
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.8, maxHeight: 600 });
       const file = picked.cancelled ? undefined : picked.files[0];
       if (!file) return;
       sheet.dismiss();
+      if (!contentFits(file, 'picture')) {
+        showCustomToast(ToastType.error, { message: t.pictureWrongType });
+        return;
+      }
       void cubit.uploadProfileImage(file.uri);
     };
     const run = (camera: boolean) => () => void pick(camera).catch((error: unknown) => logDebug('pick profile photo', error));

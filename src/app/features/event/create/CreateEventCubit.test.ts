@@ -142,7 +142,7 @@ describe('CreateEventCubit', () => {
     it('stores the poster and the logo addresses; a reply without a model fails with "ERROR"', async () => {
       const { cubit, repository } = setUp();
       await cubit.init(new CreateEventMdl({ organizerDetail: new EventOrganizerMdl({ name: 'EO' }) }));
-      const file = { uri: 'blob:poster.png', name: 'poster.png', size: 10 };
+      const file = { uri: 'blob:poster.png', name: 'poster.png', size: 10, content: 'png' as const };
       await cubit.uploadPosterImage(file);
       expect(cubit.state.createParam?.posterImage).toBe('https://img/poster.png');
       await cubit.uploadEOImage(file);
@@ -157,12 +157,12 @@ describe('CreateEventCubit', () => {
       const { cubit } = setUp({ uploadImage: first });
       await cubit.init(new CreateEventMdl());
       const disk = jest.spyOn(DiskInfo, 'isSpaceFull').mockResolvedValue(false);
-      await cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1 });
+      await cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1, content: 'png' as const });
       expect(first).toHaveBeenCalledTimes(2);
       expect(cubit.state.createParam?.posterImage).toBe('https://img/2.png');
       disk.mockResolvedValue(true);
       first.mockRejectedValueOnce(new UploadTimeoutError('time-out'));
-      await cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1 });
+      await cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1, content: 'png' as const });
       expect(cubit.state.uploadPosterImageStatus).toBeInstanceOf(SubmissionFailed);
       disk.mockRestore();
     });
@@ -172,7 +172,7 @@ describe('CreateEventCubit', () => {
     let finish: (v: unknown) => void = () => undefined;
     const { cubit } = setUp({ uploadImage: jest.fn().mockReturnValue(new Promise((r) => (finish = r))) });
     await cubit.init(new CreateEventMdl());
-    const upload = cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1 });
+    const upload = cubit.uploadPosterImage({ uri: 'blob:a.png', name: 'a.png', size: 1, content: 'png' as const });
     await Promise.resolve();
     cubit.onLocationChange(new EventLocationMdl('Aula', '', 0, 0, '', false));
     finish({ code: 200, data: { url: 'https://img/3.png' } });

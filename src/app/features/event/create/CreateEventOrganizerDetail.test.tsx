@@ -10,7 +10,7 @@ import { overlayStore } from '@resources/widget/overlay/overlayStore';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
-const logo = { uri: 'file:///logo.png', name: 'logo.png', size: 1000, mimeType: 'image/png' };
+const logo = { uri: 'file:///logo.png', name: 'logo.png', size: 1000, mimeType: 'image/png', content: 'png' as const };
 
 function open(picker: FakeFilePicker, permissions: FakePermissions) {
   filePickerPort.use(picker);
@@ -41,12 +41,12 @@ describe('organiser logo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('createEventLogoPick')));
     await tapLabel('Camera');
     expect(permissions.asked).toEqual(['camera']);
-    expect(picker.calls).toEqual([{ kind: 'images', multiple: false, camera: true }]);
+    expect(picker.calls).toEqual([{ kind: 'images', multiple: false, camera: true, quality: 0.8, maxHeight: 600 }]);
     expect(screen.getByLabelText('Gallery')).toBeTruthy();
     expect(upload).not.toHaveBeenCalled();
 
     await tapLabel('Gallery');
-    expect(picker.calls[1]).toEqual({ kind: 'images', multiple: false });
+    expect(picker.calls[1]).toEqual({ kind: 'images', multiple: false, quality: 0.8, maxHeight: 600 });
     expect(permissions.asked).toEqual(['camera']);
     expect(upload).toHaveBeenCalledWith(logo);
     expect(screen.queryByLabelText('Gallery')).toBeNull();

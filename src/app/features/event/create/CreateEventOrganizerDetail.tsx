@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
 import { MenuPickImageWidget } from '@resources/component/MenuPickImageWidget';
@@ -94,9 +95,13 @@ export function CreateEventOrganizerDetail() {
     const pick = async (camera: boolean) => {
       // A refused camera permission still lets the picker ask the device itself.
       if (camera) await new PermissionsService().requestPermission('camera', () => undefined);
-      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.8 });
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 0.8, maxHeight: 600 });
       if (picked.cancelled || picked.files.length === 0) return;
       sheet.dismiss();
+      if (!contentFits(picked.files[0], 'picture')) {
+        showCustomToast(ToastType.error, { message: t.pictureWrongType });
+        return;
+      }
       void cubit.uploadEOImage(picked.files[0]);
     };
     const sheet = showMyBottomSheet(<MenuPickImageWidget onCamera={() => void pick(true)} onGallery={() => void pick(false)} />, 220, t.uploadVia);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { showCustomAlertDialogWithWidget } from '@resources/component/showCustomAlertDialogWithWidget';
 import { showCustomToast } from '@resources/component/showCustomToast';
@@ -58,6 +59,10 @@ export function CreateEventPoster() {
     const picked = await filePickerPort.get().pickImages({ multiple: false });
     if (picked.cancelled || picked.files.length === 0) return;
     const file = picked.files[0];
+    if (!contentFits(file, 'picture')) {
+      showCustomToast(ToastType.error, { message: t.pictureWrongType });
+      return;
+    }
     try {
       const { width, height } = await imageSize(file.uri);
       logDebug('ratio', width / height);

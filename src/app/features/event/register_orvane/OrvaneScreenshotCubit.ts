@@ -1,7 +1,9 @@
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { Cubit } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import type { PickedFile } from '@platform/picker/FilePicker';
+import { getStringText } from '@resources/locale/getStringText';
 
 import { failureMessage } from '../../../utils/failureMessage';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
@@ -27,6 +29,12 @@ export class OrvaneScreenshotCubit extends Cubit<OrvaneScreenshotState> {
 
   async upload(list: ScreenshotList, files: readonly PickedFile[]): Promise<void> {
     if (this.state.uploading !== null || files.length === 0) return;
+    if (files.some((file) => !contentFits(file, 'picture'))) {
+      // Cleared first, so a second refusal in a row shows again.
+      this.emit({ ...this.state, failure: null });
+      this.emit({ ...this.state, failure: getStringText().pictureWrongType });
+      return;
+    }
     this.emit({ ...this.state, uploading: list, failure: null });
     try {
       for (const file of files) {

@@ -2,12 +2,13 @@ import { BaseResponseMdl } from '@core/models/response/BaseResponseMdl';
 import { ResponseUploadImageMdl } from '@core/models/response/ResponseUploadImageMdl';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { FakeFilePicker } from '@platform/picker/FakeFilePicker';
+import type { FileContent } from '@platform/picker/fileContentOf';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 
 import { UploadFilesCubit, type UploadFilesState } from './UploadFilesCubit';
 
-const file = (name: string, size: number) => ({ uri: `file:///picked/${name}`, name, size });
+const file = (name: string, size: number, content?: FileContent) => ({ uri: `file:///picked/${name}`, name, size, content });
 
 function setUp() {
   const picker = new FakeFilePicker();
@@ -44,14 +45,17 @@ describe('UploadFilesCubit', () => {
   });
 
   it.each([
-    ['a cancelled pick', (p: FakeFilePicker) => p.willCancel(), 0, 1, requirement],
-    ['more files than the question takes', (p: FakeFilePicker) => p.willPick(file('a.png', 10), file('b.png', 10), file('c.png', 10)), 0, 2, "You've reached maximum files allowed to be uploaded"],
-    ['a second file where one is already uploaded', (p: FakeFilePicker) => p.willPick(file('a.png', 10)), 1, 1, "You've reached maximum files allowed to be uploaded"],
-    ['a file that is no picture', (p: FakeFilePicker) => p.willPick(file('notes.txt', 10)), 0, 1, requirement],
-  ])('refuses %s and uploads nothing', async (_label, pick, held, maxFiles, message) => {
+    ['a cancelled pick', (p: FakeFilePicker) => p.willCancel(), imageFormats, 0, 1, requirement],
+    ['more files than the question takes', (p: FakeFilePicker) => p.willPick(file('a.png', 10), file('b.png', 10), file('c.png', 10)), imageFormats, 0, 2, "You've reached maximum files allowed to be uploaded"],
+    ['a second file where one is already uploaded', (p: FakeFilePicker) => p.willPick(file('a.png', 10)), imageFormats, 1, 1, "You've reached maximum files allowed to be uploaded"],
+    ['a file that is no picture', (p: FakeFilePicker) => p.willPick(file('notes.txt', 10)), imageFormats, 0, 1, requirement],
+    ['an empty picture among good ones', (p: FakeFilePicker) => p.willPick(file('a.png', 10), file('b.png', 0, 'empty')), imageFormats, 0, 2, requirement],
+    ['a program named as a picture', (p: FakeFilePicker) => p.willPick(file('a.jpg', 10, 'unknown')), imageFormats, 0, 1, requirement],
+    ['text named as a PDF', (p: FakeFilePicker) => p.willPick(file('cv.pdf', 10, 'unknown')), ['pdf'], 0, 1, 'Format: pdf, max. of 2MB per file'],
+  ])('refuses %s and uploads nothing', async (_label, pick, formats, held, maxFiles, message) => {
     const { picker, sent, cubit, failures } = setUp();
     pick(picker);
-    await cubit.uploadFiles(imageFormats, held, 'k', maxFiles);
+    await cubit.uploadFiles(formats, held, 'k', maxFiles);
     expect(sent).toEqual([]);
     expect(failures()).toEqual([message]);
   });

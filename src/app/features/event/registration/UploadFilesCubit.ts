@@ -1,6 +1,7 @@
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { Cubit } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import type { PickedFile } from '@platform/picker/FilePicker';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { getStringText } from '@resources/locale/getStringText';
@@ -51,6 +52,7 @@ export class UploadFilesCubit extends Cubit<UploadFilesState> {
     }
     if (!isDocument && files.some((file) => !imageExtensions.includes(extensionOf(file.name)))) return this.emitSubmissionFailed(requirement);
     if (isDocument && files.some((file) => !formats.includes(extensionOf(file.name)))) return this.emitSubmissionFailed(requirement);
+    if (files.some((file) => !contentFits(file, isDocument ? 'document' : 'picture'))) return this.emitSubmissionFailed(requirement);
     if (uploadedCount + files.length > maxFiles) return this.emitSubmissionFailed(t.youveReachedMaximumFilesAllowed);
 
     this.emit(new UploadFilesState(this.state.result, new FormSubmitting(), key));

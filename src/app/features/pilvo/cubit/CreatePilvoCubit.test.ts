@@ -1,3 +1,4 @@
+import type { FileContent } from '@platform/picker/fileContentOf';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ParamCreatePostPilvoMdl } from '@core/models/param/ParamCreatePostPilvoMdl';
 import { BaseResponseMdl } from '@core/models/response/BaseResponseMdl';
@@ -42,7 +43,7 @@ function repository({ uploads = [] as (string | Error)[], failPost = false } = {
   return { repo: repo as PilvoRepository, posted, uploaded };
 }
 
-const file = (size: number | null = 1000, name = 'photo.jpg') => ({ uri: `file:///tmp/${name}`, name, size });
+const file = (size: number | null = 1000, name = 'photo.jpg', content: FileContent = 'jpeg') => ({ uri: `file:///tmp/${name}`, name, size, content });
 
 async function composer(options: Parameters<typeof repository>[0] = {}) {
   const setup = repository(options);
@@ -191,11 +192,13 @@ describe('posting rules', () => {
 
 describe('thread images', () => {
   it.each([
-    [maxImageBytes, 1],
-    [maxImageBytes + 1, 0],
-  ])('a file of %i bytes is uploaded %i time(s)', async (size, times) => {
+    [maxImageBytes, 'jpeg', 1],
+    [maxImageBytes + 1, 'jpeg', 0],
+    [0, 'empty', 0],
+    [1000, 'unknown', 0],
+  ] as const)('a file of %i bytes holding %s is uploaded %i time(s)', async (size, content, times) => {
     const { cubit, uploaded } = await composer();
-    await cubit.addImage(file(size));
+    await cubit.addImage(file(size, 'photo.jpg', content));
     expect(uploaded).toHaveLength(times);
     expect(cubit.state.isLoadingUploadingImage).toBe(false);
     if (times === 0) expect(cubit.state.threads[0].imageUploadStatus).toEqual(new InitialImageState());

@@ -1,4 +1,5 @@
 import { Cubit, SubmitGuard } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import type { PickedFile } from '@platform/picker/FilePicker';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ParamCreatePostPilvoMdl } from '@core/models/param/ParamCreatePostPilvoMdl';
@@ -90,6 +91,10 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
     const target = this.state.threads[position];
     if (target === undefined) return;
     const id = target.index;
+    if (!contentFits(file, 'picture')) {
+      showCustomToast(ToastType.error, { message: getStringText().pictureWrongType });
+      return;
+    }
     if (file.size !== null && file.size > maxImageBytes) {
       showCustomToast(ToastType.error, { message: getStringText().maximumImageSizeIs3mb.replaceAll('3', '2') });
       this.changeThreadById(id, { imageUploadStatus: new InitialImageState() }, { isLoadingUploadingImage: false });

@@ -73,7 +73,7 @@ function repository(options: { shown?: PilvoMdl; thread?: PilvoMdl[]; pages?: Re
   return { repo: repo as PilvoRepository, calls, posted };
 }
 
-const file = (size: number | null = 1000) => ({ uri: 'file:///tmp/photo.jpg', name: 'photo.jpg', size });
+const file = (size: number | null = 1000) => ({ uri: 'file:///tmp/photo.jpg', name: 'photo.jpg', size, content: 'jpeg' as const });
 const ids = (cubit: DetailPilvoCubit) => cubit.state.pilvoList.map((p) => p.id);
 
 beforeEach(async () => {

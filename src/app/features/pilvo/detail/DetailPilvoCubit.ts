@@ -1,4 +1,5 @@
 import { Cubit, SubmitGuard } from '@platform/bloc';
+import { contentFits } from '@platform/picker/contentFits';
 import type { PickedFile } from '@platform/picker/FilePicker';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ParamCreatePostPilvoMdl } from '@core/models/param/ParamCreatePostPilvoMdl';
@@ -192,6 +193,10 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
 
   /** Uploads the reply's one picture; a newer pick supersedes an upload still running. */
   async addImage(file: PickedFile): Promise<void> {
+    if (!contentFits(file, 'picture')) {
+      showCustomToast(ToastType.error, { message: getStringText().pictureWrongType });
+      return;
+    }
     if (file.size !== null && file.size > maxImageBytes) {
       showCustomToast(ToastType.error, { message: getStringText().maximumImageSizeIs3mb.replaceAll('3', '2') });
       return;

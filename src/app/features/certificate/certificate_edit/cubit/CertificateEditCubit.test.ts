@@ -93,14 +93,20 @@ describe('CertificateEditCubit', () => {
 describe('the picked certificate file', () => {
   const t = getStringText();
   it.each([
-    ['a.pdf', 500_000, 'accepted'],
-    ['a.JPG', 1000, 'accepted'],
-    ['a.jpeg', null, 'accepted'],
-    ['a.png', 500_001, t.certificateWrongSize],
-    ['a.docx', 10, t.certificateWrongType],
-    ['noextension', 10, t.certificateWrongType],
-  ])('%s of %s bytes: %s', (name, size, outcome) => {
-    const pick = checkCertificateFile({ uri: `blob:x/${name}`, name, size }, t);
+    ['a.pdf', 500_000, 'pdf', 'accepted'],
+    ['a.JPG', 1000, 'jpeg', 'accepted'],
+    ['a.jpeg', null, 'jpeg', 'accepted'],
+    ['a.png', 1000, 'jpeg', 'accepted'],
+    ['a.png', 500_001, 'png', t.certificateWrongSize],
+    ['a.docx', 10, 'unknown', t.certificateWrongType],
+    ['noextension', 10, 'png', t.certificateWrongType],
+    // Named right, but not what the name says.
+    ['a.png', 0, 'empty', t.certificateWrongType],
+    ['a.png', 1000, 'unknown', t.certificateWrongType],
+    ['a.pdf', 1000, 'unknown', t.certificateWrongType],
+    ['a.pdf', 1000, 'png', t.certificateWrongType],
+  ] as const)('%s of %s bytes holding %s: %s', (name, size, content, outcome) => {
+    const pick = checkCertificateFile({ uri: `blob:x/${name}`, name, size, content }, t);
     expect(pick.kind === 'refused' ? pick.message : pick.kind).toBe(outcome);
   });
 });

@@ -1,3 +1,4 @@
+import { contentFits } from '@platform/picker/contentFits';
 import type { FilePicker, PickedFile } from '@platform/picker/FilePicker';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 
@@ -9,10 +10,11 @@ export type CertificatePick = { kind: 'cancelled' } | { kind: 'refused'; message
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
 
-/** Checks one picked file: the type by its extension in any case, then the size. */
+/** Checks one picked file: the type by its extension in any case, then the size, then what it holds. */
 export function checkCertificateFile(file: PickedFile, t: MyLocalization): CertificatePick {
   if (!(CERTIFICATE_EXTENSIONS as readonly string[]).includes(extensionOf(file.name))) return { kind: 'refused', message: t.certificateWrongType };
   if (file.size !== null && file.size > CERTIFICATE_MAX_BYTES) return { kind: 'refused', message: t.certificateWrongSize };
+  if (!contentFits(file, 'document')) return { kind: 'refused', message: t.certificateWrongType };
   return { kind: 'accepted', path: file.uri };
 }
 

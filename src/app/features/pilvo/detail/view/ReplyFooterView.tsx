@@ -57,7 +57,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const pick = async (camera: boolean) => {
     release();
     try {
-      const picked = await filePickerPort.get().pickImages({ multiple: false, camera });
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 1, maxHeight: 2400 });
       if (!picked.cancelled && picked.files[0]) await cubit.addImage(picked.files[0]);
     } catch (error) {
       logDebug('pick reply image', error);

@@ -72,7 +72,7 @@ export function FooterView({ state }: { state: CreatePilvoState }) {
       return;
     }
     try {
-      const picked = await filePickerPort.get().pickImages({ multiple: false, camera });
+      const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 1, maxHeight: 2400 });
       if (!picked.cancelled && picked.files[0]) await cubit.addImage(picked.files[0]);
     } catch (error) {
       logDebug('pick pilvo image', error);

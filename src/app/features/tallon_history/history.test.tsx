@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentRepository } from '@core/repository/PaymentRepository';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
-import type { MyLocalization } from '@resources/locale/MyLocalization';
-import { getStringText } from '@resources/locale/getStringText';
+import { AppLocale } from '@resources/locale/AppLocale';
+import { MyLocalization } from '@resources/locale/MyLocalization';
 import { ActivityType } from '@resources/models/ActivityType';
 import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
@@ -51,22 +51,23 @@ describe('HistoryCubit', () => {
 });
 
 describe('history rows', () => {
-  const en = getStringText();
-  const id = { ...Object.fromEntries(Object.keys(Object.getPrototypeOf(en)).map((k) => [k, (en as unknown as Record<string, string>)[k]])), registration: 'Registrasi', refund: 'Pengembalian Dana' } as unknown as MyLocalization;
   const row = (type: ActivityType, amount: number, eventName?: string) => new TransactionDetailMdl(type, amount, { eventName });
+  const titleIn = async (locale: AppLocale, detail: TransactionDetailMdl) => historyTitle(detail, await MyLocalization.load(locale), locale === AppLocale.enUS);
+  afterAll(() => MyLocalization.load(AppLocale.enUS));
 
   it.each([
     ['Lomba X Registration', row(ActivityType.Registration, -20000, 'Lomba X'), 'Lomba X Registration', 'Registrasi Lomba X', '-Rp20.000', 'debit'],
-    ['Registration Succeed', row(ActivityType.Registration, -20000), 'Registration Succeed', 'Registration Succeed', '-Rp20.000', 'debit'],
+    ['Registration Succeed', row(ActivityType.Registration, -20000), 'Registration Succeed', 'Registrasi Berhasil', '-Rp20.000', 'debit'],
     ['Lomba X Refund', row(ActivityType.Refund, 5000, 'Lomba X'), 'Lomba X Refund', 'Pengembalian Dana Lomba X', '+Rp5.000', 'credit'],
+    ['Refund', row(ActivityType.Refund, 5000), 'Refund', 'Pengembalian Dana', '+Rp5.000', 'credit'],
     ['Bonus Coins', row(ActivityType.BonusCoin, 1000), 'Bonus Coins', 'Bonus Coins', 'Rp1.000', 'debit'],
     ['Top Up Tallon', row(ActivityType.TopUp, 16000), 'Top Up Tallon', 'Top Up Tallon', '+Rp16.000', 'credit'],
     ['Referral Reward', row(ActivityType.Reward, 10000), 'Referral Reward', 'Referral Reward', '+Rp10.000', 'credit'],
-    ['Withdrawal', row(ActivityType.Withdrawal, -50000), 'Withdrawal', 'Withdrawal', '-Rp50.000', 'debit'],
-    ['Premium Subscription', row(ActivityType.Subscription, 31500), 'Premium Subscription', 'Premium Subscription', 'Rp31.500', 'debit'],
-  ])('%#: %s', (_label, detail, english, indonesian, amount, kind) => {
-    expect(historyTitle(detail, en, true)).toBe(english);
-    expect(historyTitle(detail, id, false)).toBe(indonesian);
+    ['Withdrawal', row(ActivityType.Withdrawal, -50000), 'Withdrawal', 'Penarikan', '-Rp50.000', 'debit'],
+    ['Premium Subscription', row(ActivityType.Subscription, 31500), 'Premium Subscription', 'Langganan Premium', 'Rp31.500', 'debit'],
+  ])('%#: %s', async (_label, detail, english, indonesian, amount, kind) => {
+    expect(await titleIn(AppLocale.enUS, detail)).toBe(english);
+    expect(await titleIn(AppLocale.idID, detail)).toBe(indonesian);
     expect(historyAmount(detail).text).toBe(amount);
     expect(historyAmount(detail).color).toBe(kind === 'credit' ? '#1E8449' : '#C52727');
   });

@@ -52,6 +52,20 @@ describe('the profile summary', () => {
     }
     expect(seen).toEqual([false, true]);
   });
+
+  it('of two overlapping reads only the newer emits, so a flag stored between them is what stays', async () => {
+    await PreferenceHelper.setVerifiedAccount(false);
+    const cubit = new ProfileCubit();
+    const seen: boolean[] = [];
+    cubit.subscribe((state) => state instanceof ProfileLoaded && seen.push(state.accountVerified));
+    const first = cubit.onBuild();
+    await jest.advanceTimersByTimeAsync(15);
+    await PreferenceHelper.setVerifiedAccount(true);
+    const second = cubit.onBuild();
+    await jest.advanceTimersByTimeAsync(40);
+    await Promise.all([first, second]);
+    expect(seen).toEqual([true]);
+  });
 });
 
 describe('the display copy', () => {

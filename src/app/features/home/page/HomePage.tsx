@@ -23,6 +23,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { wait } from '@resources/utils/wait';
 import { MainBloc } from '../../main/MainBloc';
+import { ProfileCubit } from '../../main/ProfileCubit';
 import { RefreshProfileState } from '../../main/MainState';
 import { notificationStatusCubit } from '../../main/NotificationStatusCubit';
 import { QuestDialog } from '../../quest/page/view/QuestDialog';
@@ -34,7 +35,7 @@ import { CategoryHomeBloc, GetCategoryEvent } from '../bloc/CategoryHomeBloc';
 import { clearHomeCache } from '../bloc/clearHomeCache';
 import { HomeBloc } from '../bloc/HomeBloc';
 import { CheckConfirmStatusEvent, LoadProfileEvent } from '../bloc/HomeEvent';
-import { FailedCheckConfirmStatusUserState, ProfileLoadedState } from '../bloc/HomeState';
+import { FailedCheckConfirmStatusUserState, ProfileLoadedState, SuccessCheckConfirmStatusUserState } from '../bloc/HomeState';
 import { HomePageView } from './view/HomePageView';
 
 type Props = { onCommunity: () => void; onOrganizerTab: () => void };
@@ -65,6 +66,7 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
   const tallonCubit = useBloc(TallonCubit);
   const categoryBloc = useBloc(CategoryHomeBloc);
   const refreshTokenCubit = useBloc(RefreshTokenCubit);
+  const profileCubit = useBloc(ProfileCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [eventSections, setEventSections] = useState<readonly ContentItem[] | undefined>(undefined);
@@ -132,6 +134,9 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
 
   useBlocListener(homeBloc, (state) => {
     // A failed profile load ends a waiting refresh too.
+    // The verification status and the membership were stored anew: the shared summary (the profile
+    // tab, the upload button) may have been read before they landed.
+    if (state instanceof ProfileLoadedState || state instanceof SuccessCheckConfirmStatusUserState) void profileCubit.onBuild();
     if (!(state instanceof ProfileLoadedState) && !(state instanceof FailedCheckConfirmStatusUserState)) return;
     held.current.waiter.done();
     held.current.waiter = completionSignal();

@@ -51,7 +51,8 @@ test.describe('community', () => {
     await page.getByTestId('pollOptionField-1').fill('Kertas');
     await page.getByTestId('pollDuration').click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByTestId('pollDurationText')).toHaveText('1 day 1 minute');
+    // Confirmed as it opens: one day.
+    await expect(page.getByTestId('pollDurationText')).toHaveText('1 day');
     await page.getByTestId('createPollDone').click();
 
     await expect(pilvo.composer.getByTestId('pilvoPollWidget')).toBeVisible();
@@ -76,6 +77,44 @@ test.describe('community', () => {
     await expect(firstMain).toContainText('anapermata');
     await expect(firstMain.getByTestId('pilvoShowThread')).toBeVisible();
     await expect(firstMain.getByText('0 vote')).toBeVisible();
+  });
+
+  test('the composer puts a picture on the thread written last, grows with its text, and sends a poll without a duration ending when posted', async ({ page, control }) => {
+    const pilvo = new PilvoPageObject(page);
+    await startSignedIn(page, '/createPilvoPageRoute');
+    await expect(pilvo.composer).toBeVisible({ timeout: 20_000 });
+    await pilvo.threadField(0).fill('Bagian pertama: cara memilih lomba yang pas.');
+    await page.getByTestId('pilvoAddThread').click();
+    await pilvo.threadField(1).fill('Bagian kedua:\nbaca aturan\ncek jadwal\ncari tim\nlatihan\npresentasi');
+    // Six lines: the field has grown past three.
+    expect((await pilvo.threadField(1).boundingBox())!.height).toBeGreaterThan(100);
+    await page.getByTestId('pilvoAddThread').click();
+    await pilvo.threadField(2).fill('Bagian ketiga dengan foto tim.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pilvoGallery').click();
+    await (await chooser).setFiles({ name: 'tim.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('pilvoThreadImage-2')).toBeVisible();
+    await expect(page.getByTestId('pilvoThreadImage-0')).toHaveCount(0);
+
+    await page.getByTestId('pilvoPoll').click();
+    await expect(pilvo.pollPage).toBeVisible();
+    await page.getByTestId('pollQuestion').fill('Lomba apa yang kamu pilih?');
+    await page.getByTestId('pollOptionField-0').fill('Desain');
+    await page.getByTestId('pollOptionField-1').fill('Esai');
+    await page.getByTestId('createPollDone').click();
+    // Without a duration the draft shows no preview, yet goes with the post.
+    await expect(pilvo.composer).toBeVisible();
+    await expect(pilvo.composer.getByTestId('pilvoPollWidget')).toHaveCount(0);
+    await pilvo.composer.getByTestId('pilvoRoom-room-lomba').click();
+    const before = Date.now();
+    await pilvo.postButton.click();
+    await expect(pilvo.composer).toBeHidden();
+    const [sent] = (await control.requests('pilvo/posts')).filter((r) => r.method === 'POST');
+    const body = sent.body as { images?: string[]; thread: { text: string; images?: string[] }[]; polling: { question: string; options: string[]; deadline: string } };
+    expect(body.images).toBeUndefined();
+    expect(body.thread.map((part) => part.images?.length ?? 0)).toEqual([0, 1]);
+    expect(body.polling).toMatchObject({ question: 'Lomba apa yang kamu pilih?', options: ['Desain', 'Esai'] });
+    expect(Math.abs(Date.parse(body.polling.deadline) - before)).toBeLessThan(30_000);
   });
 
   test('the demo member votes and sees the shares, likes once for a quick burst of taps and scrolls to a second page', async ({ page, control, request }) => {

@@ -85,14 +85,15 @@ describe('the post body', () => {
     ]);
   });
 
-  it('sends a poll only when it is complete, with its deadline as a UTC instant', async () => {
-    const cases: [ParamPilvoPollMdl, boolean][] = [
-      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi'], day), false],
-      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi', 'Malam']), false],
-      [new ParamPilvoPollMdl('', ['Pagi', 'Malam'], day), false],
-      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi', 'Malam'], day), true],
+  it('sends a poll once it has a question and an option, shown or not, with its deadline as a UTC instant (posting time without a duration)', async () => {
+    const cases: [ParamPilvoPollMdl, number | null][] = [
+      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi'], day), day],
+      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi', 'Malam']), 0],
+      [new ParamPilvoPollMdl('Pagi atau malam?', [], day), null],
+      [new ParamPilvoPollMdl('', ['Pagi', 'Malam'], day), null],
+      [new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi', 'Malam'], day), day],
     ];
-    for (const [poll, sent] of cases) {
+    for (const [poll, duration] of cases) {
       const { cubit, posted } = await composer();
       cubit.onSelectRoom('room-umum');
       cubit.onPilvoInputChanged(0, 'Kapan waktu belajar terbaik?');
@@ -100,14 +101,24 @@ describe('the post body', () => {
       const before = Date.now();
       await cubit.onPostTapped();
       const map = posted[0].toMap() as { polling?: { deadline: string; options: string[] } };
-      expect(map.polling !== undefined).toBe(sent);
+      expect(map.polling === undefined ? null : duration).toBe(duration);
       if (map.polling) {
-        expect(map.polling.options).toEqual(['Pagi', 'Malam']);
+        expect(map.polling.options).toEqual(poll.options);
         expect(map.polling.deadline).toMatch(/Z$/);
-        expect(Date.parse(map.polling.deadline) - before).toBeGreaterThanOrEqual(day - 50);
-        expect(Date.parse(map.polling.deadline) - before).toBeLessThan(day + 5_000);
+        expect(Date.parse(map.polling.deadline) - before).toBeGreaterThanOrEqual((duration ?? 0) - 50);
+        expect(Date.parse(map.polling.deadline) - before).toBeLessThan((duration ?? 0) + 5_000);
       }
     }
+  });
+
+  it('a post sent while the preview is being drawn anew still carries the new poll', async () => {
+    const { cubit, posted } = await composer();
+    cubit.onSelectRoom('room-umum');
+    cubit.onPilvoInputChanged(0, 'Kapan waktu belajar terbaik?');
+    const shown = cubit.onPollingChanged(new ParamPilvoPollMdl('Pagi atau malam?', ['Pagi', 'Malam'], day));
+    await cubit.onPostTapped();
+    await shown;
+    expect((posted[0].toMap() as { polling?: { question: string } }).polling?.question).toBe('Pagi atau malam?');
   });
 });
 
@@ -202,6 +213,18 @@ describe('thread images', () => {
     expect(uploaded).toHaveLength(times);
     expect(cubit.state.isLoadingUploadingImage).toBe(false);
     if (times === 0) expect(cubit.state.threads[0].imageUploadStatus).toEqual(new InitialImageState());
+  });
+
+  it('puts a picture on the thread whose field had the focus last, though the picture icon took it away', async () => {
+    const { cubit } = await composer({ uploads: ['https://cdn.example/first.jpg', 'https://cdn.example/third.jpg'] });
+    await cubit.addImage(file());
+    cubit.onAddNewThread();
+    cubit.onAddNewThread();
+    cubit.onTextEditingFocusChange(2, true);
+    cubit.onTextEditingFocusChange(2, false);
+    expect(cubit.state.isHasFocusedThread).toBe(false);
+    await cubit.addImage(file());
+    expect(cubit.state.threads.map((t) => t.imageUrls)).toEqual([['https://cdn.example/first.jpg'], [], ['https://cdn.example/third.jpg']]);
   });
 
   it('retries a timed-out upload once, only after the first was given up, and keeps what was typed meanwhile', async () => {

@@ -37,6 +37,10 @@ const defaultMinChars = 10;
  */
 export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
   private readonly submit = new SubmitGuard();
+  /** The thread (by its own index) whose field had the focus last: a tap on the picture icons takes the focus away. */
+  private lastFocusedThread: number | undefined;
+  /** The poll the post carries: the preview is emptied for a moment when it changes, the draft is not. */
+  private draftPoll = new ParamPilvoPollMdl();
 
   constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
     super(new CreatePilvoState());
@@ -70,6 +74,7 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
   }
 
   onTextEditingFocusChange(index: number, hasFocus: boolean): void {
+    if (hasFocus) this.lastFocusedThread = this.state.threads[index]?.index;
     this.changeThread(index, { isHasFocus: hasFocus });
   }
 
@@ -81,13 +86,18 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
     this.emit(this.state.copyWith({ isAnonymous: value }));
   }
 
-  /** Uploads a picked image for the focused thread (the first when none has focus), replacing its image. */
+  /**
+   * Uploads a picked image for the focused thread, replacing its image:
+   * the one whose field had the focus last (the picture icons take it),
+   * the first when none has had it.
+   */
   async addImage(file: PickedFile): Promise<void> {
     if (this.state.isLoadingUploadingImage) {
       showCustomToast(ToastType.error, { message: getStringText().pleaseWait });
       return;
     }
-    const position = this.state.focusedThreadIndex;
+    const last = this.state.threads.findIndex((thread) => thread.index === this.lastFocusedThread);
+    const position = this.state.isHasFocusedThread ? this.state.focusedThreadIndex : Math.max(last, 0);
     const target = this.state.threads[position];
     if (target === undefined) return;
     const id = target.index;
@@ -118,11 +128,13 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
   }
 
   onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    this.draftPoll = poll;
     return showPollDraft((pilvoPollModel) => this.emit(this.state.copyWith({ pilvoPollModel })), poll);
   }
 
   resetPoll(): void {
-    this.emit(this.state.copyWith({ pilvoPollModel: new ParamPilvoPollMdl() }));
+    this.draftPoll = new ParamPilvoPollMdl();
+    this.emit(this.state.copyWith({ pilvoPollModel: this.draftPoll }));
   }
 
   /** The post button: a frozen account and a missing room are told; an incomplete draft does nothing. */
@@ -146,7 +158,7 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
         images: first.imageUrls,
         isAnonymous: this.state.isAnonymous,
         threads: rest,
-        polling: this.state.pilvoPollModel.toPollingBean(),
+        polling: this.draftPoll.toPollingBean(),
       });
       this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new FormSubmitting() }));
       try {

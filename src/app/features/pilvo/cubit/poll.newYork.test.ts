@@ -32,13 +32,14 @@ describe('the poll deadline, on a device outside WIB', () => {
 
 describe('the poll draft', () => {
   it.each([
-    ['complete', new ParamPilvoPollMdl('Q?', ['A', 'B'], day), true],
-    ['without a duration', new ParamPilvoPollMdl('Q?', ['A', 'B']), false],
-    ['with one option', new ParamPilvoPollMdl('Q?', ['A'], day), false],
-    ['without a question', new ParamPilvoPollMdl('', ['A', 'B'], day), false],
-  ])('a draft %s is shown and sent: %s', (_, draft, complete) => {
-    expect(draft.isPollingExists).toBe(complete);
-    expect(draft.toPollingBean().isPollingExist).toBe(complete);
+    ['complete', new ParamPilvoPollMdl('Q?', ['A', 'B'], day), true, true],
+    ['without a duration', new ParamPilvoPollMdl('Q?', ['A', 'B']), false, true],
+    ['with one option', new ParamPilvoPollMdl('Q?', ['A'], day), false, true],
+    ['without an option', new ParamPilvoPollMdl('Q?', [], day), false, false],
+    ['without a question', new ParamPilvoPollMdl('', ['A', 'B'], day), false, false],
+  ])('a draft %s is shown: %s, sent: %s', (_, draft, shown, sent) => {
+    expect(draft.isPollingExists).toBe(shown);
+    expect(draft.toPollingBean().isPollingExist).toBe(sent);
   });
 
   it('turns Done blue with a question and two options, before a duration', () => {

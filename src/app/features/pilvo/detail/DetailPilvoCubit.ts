@@ -38,6 +38,8 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   private readonly loads = new PageLoads();
   private uploadTicket = 0;
   private readonly submit = new SubmitGuard();
+  /** The poll the reply carries: the preview is emptied for a moment when it changes, the draft is not. */
+  private draftPoll = new ParamPilvoPollMdl();
 
   constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
     super(new DetailPilvoState());
@@ -47,6 +49,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   async onBuild(id: string, { isWithPilvoDetailLoading = true }: { isWithPilvoDetailLoading?: boolean } = {}): Promise<void> {
     this.loads.next();
     this.uploadTicket += 1;
+    this.draftPoll = new ParamPilvoPollMdl();
     const kept = this.state;
     if (isWithPilvoDetailLoading) {
       this.emit(new DetailPilvoState());
@@ -221,11 +224,13 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   }
 
   onPollingChanged(poll: ParamPilvoPollMdl): Promise<void> {
+    this.draftPoll = poll;
     return showPollDraft((pilvoPollModel) => this.emit(this.state.copyWith({ pilvoPollModel })), poll);
   }
 
   resetPoll(): void {
-    this.emit(this.state.copyWith({ pilvoPollModel: new ParamPilvoPollMdl() }));
+    this.draftPoll = new ParamPilvoPollMdl();
+    this.emit(this.state.copyWith({ pilvoPollModel: this.draftPoll }));
   }
 
   /** The Reply button: a frozen account is told; nothing goes while a reply or an upload runs. */
@@ -248,7 +253,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
         images: state.imageUrls,
         isAnonymous: state.isAnonymous,
         parentId: state.parentId,
-        polling: state.pilvoPollModel.toPollingBean(),
+        polling: this.draftPoll.toPollingBean(),
       });
       this.emit(this.state.copyWith({ createReplyPilvoLoadingStatus: new FormSubmitting() }));
       try {

@@ -24,6 +24,7 @@ export { PollingPilvoCubit } from '../../cubit/PollingPilvoCubit';
 
 const maxOptions = 5;
 const dayMs = 24 * 3_600_000;
+const minuteMs = 60_000;
 
 /**
  * The poll page: a question, two to five options and a duration. Done
@@ -65,13 +66,15 @@ export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPa
       const rest = duration - days * dayMs;
       return [days, Math.trunc(rest / 3_600_000), Math.trunc((rest % 3_600_000) / 60_000)];
     })();
+    const opening = (d === 0 ? 1 : d) * dayMs + h * 3_600_000 + m * minuteMs;
     void DatePickerAlt.showDurationPicker({
       currentTime: new Date(2024, 0, d === 0 ? 1 : d, h, m),
       theme: { textStyle: headingH3({ color: neutral80 }), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 },
       title: t.pollDuration,
       titleButtonText: t.save,
       onConfirmDuration: (duration, close) => {
-        cubit.onPollingChanged({ duration });
+        // Opened on whole hours, the minute wheel settles on 01 by itself: confirmed so, the opening duration is kept.
+        cubit.onPollingChanged({ duration: m === 0 && duration === opening + minuteMs ? opening : duration });
         close();
       },
     });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useBloc } from '@platform/bloc';
@@ -23,6 +23,9 @@ import { CreatePollPilvoPageArgument } from '../../create_poll_pilvo/mdl/CreateP
 
 type Props = { state: CreatePilvoState; position: number };
 
+const hintLines = 3;
+const lineHeight = () => (paragraphP1Book(neutral100).lineHeight as number | undefined) ?? scaleSize.w(20);
+
 /** The avatar beside a thread: the cat when anonymous, greyed while the thread has no focus. */
 function ThreadAvatar({ state, focused }: { state: CreatePilvoState; focused: boolean }) {
   const size = scaleSize.w(32);
@@ -39,6 +42,8 @@ export function CreatePilvoTextField({ state, position }: Props) {
   const cubit = useBloc(CreatePilvoCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const input = useRef<TextInput>(null);
+  // The field grows with its text; the hint alone takes at most three lines.
+  const [contentHeight, setContentHeight] = useState(0);
   const thread = state.threads[position];
   useEffect(() => {
     if (thread.isHasFocus) input.current?.focus();
@@ -73,7 +78,11 @@ export function CreatePilvoTextField({ state, position }: Props) {
             onChangeText={(text) => cubit.onPilvoInputChanged(position, text)}
             onFocus={() => cubit.onTextEditingFocusChange(position, true)}
             onBlur={() => cubit.onTextEditingFocusChange(position, false)}
-            style={[paragraphP1Book(thread.isHasFocus ? neutral100 : neutral80), { flex: 1, minHeight: scaleSize.w(48), outlineStyle: 'none' } as object]}
+            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+            style={[
+              paragraphP1Book(thread.isHasFocus ? neutral100 : neutral80),
+              { flex: 1, minHeight: scaleSize.w(48), height: thread.text === '' ? Math.min(contentHeight, hintLines * lineHeight()) : contentHeight, outlineStyle: 'none' } as object,
+            ]}
           />
           {isLast && state.threads.length > 1 ? (
             <Pressable testID={`pilvoThreadRemove-${position}`} accessibilityRole="button" accessibilityLabel={t.remove} onPress={() => cubit.onRemoveThread(position)} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>

@@ -21,14 +21,17 @@ export class ParamPilvoPollMdl extends PropsEquatable {
     return new Date(Date.now() + (this.duration ?? 0));
   }
 
-  /** Complete: a question, two options at least and a duration. Only such a poll is shown and sent. */
+  /** Complete: a question, two options at least and a duration. Only such a poll is shown as a preview. */
   get isPollingExists(): boolean {
     return this.question !== '' && this.options.length >= 2 && this.duration !== undefined;
   }
 
-  /** What the new post carries: the poll when complete, else none. */
+  /**
+   * What the new post or reply carries: the poll once it has a question and
+   * an option, shown or not; without a duration it ends at the moment of posting.
+   */
   toPollingBean(): PollingBean {
-    return this.isPollingExists ? new PollingBean(this.question, this.options, this.deadline) : new PollingBean();
+    return this.question !== '' && this.options.length >= 1 ? new PollingBean(this.question, this.options, this.deadline) : new PollingBean();
   }
 
   get props(): readonly unknown[] {

@@ -97,4 +97,15 @@ test.describe('event detail', () => {
     await detail.registrationButton.click();
     await expect.poll(async () => (await opened).url()).toBe('https://jmi.example/submit');
   });
+
+  test('the description reads as the server sends it: plain lines, and its address as a link', async ({ page }) => {
+    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-lomba-uiux');
+    const about = page.getByTestId('eventDescription');
+    await expect(about).toContainText('Lomba UI/UX Nasional diselenggarakan oleh Himpunan Mahasiswa Komputer UGM.');
+    await expect(about).not.toContainText('<');
+    await page.getByTestId('descriptionReadMore').click();
+    const sheet = page.getByTestId('myBottomSheet');
+    await expect(sheet).toContainText('- Pastikan data diri lengkap');
+    await expect(sheet.getByRole('link', { name: 'hmk.ugm.example/lomba-uiux' })).toBeVisible();
+  });
 });

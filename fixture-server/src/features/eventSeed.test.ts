@@ -23,6 +23,13 @@ describe('the seeded event world', () => {
     expect(new Set(approved.map((e) => e.registrationMethod))).toEqual(new Set(['internal', 'external', 'none']));
   });
 
+  it('describes events as the server does: plain text with line breaks and links, no markup', () => {
+    const described = [...events, ...eventStore.drafts(world)].map((e) => e.description).filter((d) => d !== '');
+    expect(described.filter((d) => /<\/?[a-z][^>]*>/i.test(d))).toEqual([]);
+    expect(described.some((d) => d.includes('\n'))).toBe(true);
+    expect(described.some((d) => /https:\/\/\S+/.test(d))).toBe(true);
+  });
+
   it('has registration open, closing within three days and closed, whenever it runs', () => {
     const state = (end: number) => (end < now ? 'closed' : end - now < 3 * DAY_MS ? 'closing' : 'open');
     const counts = new Map<string, number>();

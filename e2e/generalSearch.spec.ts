@@ -32,6 +32,17 @@ test.describe('general search', () => {
     await expect(search.search).toBeVisible();
   });
 
+  test('the clear button stores the query, and the landing that follows lists it at once', async ({ page }) => {
+    const search = new GeneralSearchPageObject(page);
+    await startSignedIn(page, '/generalSearchPageRoute');
+    await expect(search.search).toBeVisible({ timeout: 20_000 });
+    await search.field.fill('robotics');
+    await expect(search.results).toBeVisible();
+    await search.search.getByTestId('ClearTextButton').click();
+    await expect(search.field).toHaveValue('');
+    await expect(search.landing.getByTestId('searchHistoryItem').filter({ hasText: 'robotics' })).toBeVisible();
+  });
+
   test('the keyword "event" shows its suggestion chips, which open their category list', async ({ page }) => {
     const search = new GeneralSearchPageObject(page);
     await startSignedIn(page, '/generalSearchPageRoute');

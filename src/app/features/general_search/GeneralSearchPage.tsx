@@ -47,12 +47,12 @@ export function GeneralSearchPage() {
   const [field] = useState(() => new TextEditingController());
   const hint = useSearchBarHint('searchGeneral');
 
-  const storeHistory = () => {
+  const storeHistory = async () => {
     const query = field.text;
-    if (query.length >= MIN_HISTORY_LENGTH) void history.addHistoryData(query);
+    if (query.length >= MIN_HISTORY_LENGTH) await history.addHistoryData(query);
   };
 
-  useEffect(() => navigation.addListener('beforeRemove', () => storeHistory()));
+  useEffect(() => navigation.addListener('beforeRemove', () => void storeHistory()));
 
   const setQuery = (value: string) => {
     field.setText(value);
@@ -71,12 +71,12 @@ export function GeneralSearchPage() {
           testID="generalSearchEventsHeader"
           title={text.eventResultQueryFormat.replace('QUERY', query)}
           onTap={() => {
-            storeHistory();
+            void storeHistory();
             pushNamed(navigation, routeNames.allEvent, new ArgumentsAllEventPage({ title: '', key: '', isSearch: true, searchText: query }));
           }}
         />
         <View style={{ height: scaleSize.w(8) }} />
-        <EventContentSectionWidget status={state.loadEventStatus} events={state.events} emptyText={text.sorryNoEventAssociated.replace('QUERY', query)} onTap={storeHistory} />
+        <EventContentSectionWidget status={state.loadEventStatus} events={state.events} emptyText={text.sorryNoEventAssociated.replace('QUERY', query)} onTap={() => void storeHistory()} />
         <View style={{ height: scaleSize.w(48) }} />
         <SearchHeaderWidget title={text.moreAboutQueryFormat.replace('QUERY', query)} />
         <View style={{ height: scaleSize.w(8) }} />
@@ -87,7 +87,7 @@ export function GeneralSearchPage() {
             iconColor={yellow10Color}
             title={text.event}
             onTap={() => {
-              storeHistory();
+              void storeHistory();
               pushNamed(navigation, routeNames.eventNavigation);
             }}
           />
@@ -127,8 +127,8 @@ export function GeneralSearchPage() {
             query === '' ? undefined : (
               <ClearTextButton
                 onTap={() => {
-                  storeHistory();
-                  setQuery('');
+                  // Stored first, so the landing that comes next lists it.
+                  void storeHistory().finally(() => setQuery(''));
                 }}
               />
             )
@@ -146,7 +146,7 @@ export function GeneralSearchPage() {
       appBar={appBar}
       onTapPage={() => {
         dismissKeyboard();
-        storeHistory();
+        void storeHistory();
       }}
       backgroundColor={whiteColor}
       body={() => body}

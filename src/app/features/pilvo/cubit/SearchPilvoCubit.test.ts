@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe('the keyword search', () => {
-  it('shows the placeholders at once and asks each tab once, for the last keyword, a second after the last key; the search is logged once', async () => {
+  it('shows the placeholders at once and asks each tab once, for the last keyword, a second after the last key; each tab logs the search once', async () => {
     const { repo, queries } = repository();
     const logged: string[] = [];
     const all = new SearchPilvoCubit(repo, (k) => logged.push(k));
@@ -59,7 +59,7 @@ describe('the keyword search', () => {
     expect(queries).toEqual([]);
     await jest.advanceTimersByTimeAsync(101);
     expect(queries).toEqual(['limit=24&search=abcd&contentType=all', 'limit=24&search=abcd&contentType=images']);
-    expect(logged).toEqual(['abcd']);
+    expect(logged).toEqual(['abcd', 'abcd']);
     expect(ids(all)).toEqual(['abcd-all']);
     expect(ids(photos)).toEqual(['abcd-images']);
   });

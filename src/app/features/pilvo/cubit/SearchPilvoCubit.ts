@@ -38,8 +38,8 @@ const logSearch = (keyword: string) => {
 /**
  * One tab of the post search: by keyword, loaded a second after the last
  * change of the field, or by room, loaded at once. A newer search resets
- * the tab and drops what an older one still brings; the search is logged
- * once, by the "all" tab.
+ * the tab and drops what an older one still brings; each tab logs the
+ * search once it has loaded.
  */
 export class SearchPilvoCubit extends GroupedPilvoListCubit<SearchPilvoState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -65,8 +65,8 @@ export class SearchPilvoCubit extends GroupedPilvoListCubit<SearchPilvoState> {
       const searched = state.keyword;
       this.timer = setTimeout(() => {
         this.timer = undefined;
-        void this.getPilvoPosts();
-        if (type === SearchPilvoType.allPilvo) this.log(searched);
+        // Each tab logs the search it loaded: one keyword is logged once per tab.
+        void this.getPilvoPosts().then(() => this.log(searched));
       }, searchDelayMs);
     }
     if (isRoom) {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { GeneralSearchPageObject } from './pages/GeneralSearchPageObject';
+import { HomePageObject } from './pages/HomePageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { richAccount, startSignedIn } from './support/signedInStart';
+import { expectMainPage, richAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 import { EventDetailPageObject } from './pages/EventDetailPageObject';
 
@@ -28,7 +30,10 @@ async function toBootcampReview(page: Page) {
 // A one-pixel PNG.
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
-async function throughParticipantDetails(page: Page) {
+// The first bytes of a PDF document are enough for the stand-in.
+const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
+
+async function throughParticipantDetails(page: Page, { withCv = false } = {}) {
   const detail = new EventDetailPageObject(page);
   await expect(detail.registrationButton).toHaveText('Choose Ticket');
   await detail.registrationButton.click();
@@ -43,14 +48,20 @@ async function throughParticipantDetails(page: Page) {
   await page.getByTestId('uploadAddTile').first().click();
   await (await chooser).setFiles({ name: 'karya.PNG', mimeType: 'image/png', buffer: picture });
   await expect(page.getByText('(1/1)')).toBeVisible();
+  if (withCv) {
+    const cvChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploadAddTile').last().click();
+    await (await cvChooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await expect(page.getByText('(1/1)')).toHaveCount(2);
+  }
   await page.getByTestId('participantContinue').click();
   await expect(page.getByText('Review Payment')).toBeVisible();
 }
 
 test.describe('registration with tickets', () => {
-  test('a paid ticket from "Choose Ticket" through the questions and the review to the receipt, charged once', async ({ page, control }) => {
+  test('a paid ticket from "Choose Ticket" through the questions (a picture and a PDF uploaded) and the review to the receipt, charged once', async ({ page, control }) => {
     await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
-    await throughParticipantDetails(page);
+    await throughParticipantDetails(page, { withCv: true });
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' }).click();
     const receipt = page.getByTestId('registrationTransactionDetailsPage');
@@ -65,9 +76,10 @@ test.describe('registration with tickets', () => {
       `${workshop}-t1-q1`,
       `${workshop}-t1-q2`,
       `${workshop}-t1-q5`,
+      `${workshop}-t1-q6`,
     ]);
     const uploads = await control.requests('upload/image');
-    expect(uploads).toHaveLength(1);
+    expect(uploads).toHaveLength(2);
   });
 
   test('a lost reply, checked out again, is the same order: one registration, one charge', async ({ page, control }) => {
@@ -99,6 +111,24 @@ test.describe('registration with tickets', () => {
     await new EventDetailPageObject(page).tab(1).click();
     await expect(purchased).toBeVisible();
     expect(await registrationsSent(control)).toHaveLength(1);
+  });
+
+  test('after a registration for an official event the main page beneath invites to the operators\' official event, whose button opens it', async ({ page, request }) => {
+    const banner = { color: '27AE60', imgUrl: '/v1/pictures/banner-first', eventId: 'evt-webinar-ai', url: '', btnText: 'Daftar Sekarang' };
+    expect((await request.put('/v1/remote-config', { data: { official_event_banner_key: banner } })).ok()).toBe(true);
+    const search = new GeneralSearchPageObject(page);
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await new HomePageObject(page).searchBar.click();
+    await search.field.pressSequentially('Workshop Desain', { delay: 30 });
+    await search.resultCards.first().click();
+    await throughParticipantDetails(page);
+    await checkOut(page);
+    const dialog = page.getByTestId('adBannerDialog');
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="adBannerDialog"]' });
+    await dialog.getByText('DAFTAR SEKARANG').click();
+    await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-webinar-ai/);
   });
 
   test('too few coins below level 11 only says so', async ({ page, control }) => {

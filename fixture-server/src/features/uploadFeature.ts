@@ -13,6 +13,10 @@ export interface StoredFile {
 
 const IMAGE_DOC_TYPES = ['EventImage', 'EventRegistration', 'Pilvo', 'ProfilePhoto', 'IDPhoto', 'SelfieIDPhoto'];
 const IMAGE_TYPES = /^image\/(jpe?g|png|gif|webp|heic)$/i;
+// Registration answers may be documents too; the image upload types them by their extension ("image/pdf").
+const ANSWER_DOCUMENT_TYPES = /^(image|application)\/pdf$/i;
+const imageUploadAllows = (docType: string, type: string) =>
+  IMAGE_DOC_TYPES.includes(docType) && (IMAGE_TYPES.test(type) || (docType === 'EventRegistration' && ANSWER_DOCUMENT_TYPES.test(type)));
 
 const files = (world: World) => {
   let stored = world.memory.get('uploads') as Map<string, StoredFile> | undefined;
@@ -41,7 +45,7 @@ export function uploadFeature(router: Router): void {
   router
     .post(
       'upload/image',
-      signedIn((req, world, account) => store(req, world, account, (docType, type) => IMAGE_DOC_TYPES.includes(docType) && IMAGE_TYPES.test(type))),
+      signedIn((req, world, account) => store(req, world, account, imageUploadAllows)),
     )
     .post(
       'upload',

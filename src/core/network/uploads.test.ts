@@ -34,6 +34,7 @@ async function signIn() {
 describe('uploads', () => {
   it.each([
     ['an image', () => new ApiServices().uploadImage(file('photo.JPG'), 'ProfilePhoto'), ['photo.JPG', 'ProfilePhoto', 'image/JPG']],
+    ['a document answering a registration question', () => new ApiServices().uploadImage(file('cv.pdf'), 'EventRegistration'), ['cv.pdf', 'EventRegistration', 'image/pdf']],
     ['a certificate image', () => new ApiServices().uploadFile(file('scan.png'), 'Certificate', true), ['scan.png', 'Certificate', 'image/png']],
     ['a certificate document', () => new ApiServices().uploadFile(file('sertifikat.pdf'), 'Others', false), ['sertifikat.pdf', 'Others', 'application/pdf']],
   ])('sends %s as {file, docType}, named after the path and typed by its extension as written', async (_label, upload, expected) => {

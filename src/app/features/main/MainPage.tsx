@@ -103,8 +103,13 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
 
   useBlocListener(officialBanner, (state) => {
     if (!state.show) return;
+    officialBanner.bannerShown();
     showAdBannerDialog(state.banner, navigation, () => openAdEvent(state.banner.eventId ?? '', navigation));
   });
+  useEffect(() => {
+    const missed = officialBanner.takeUnshownBanner();
+    if (missed) showAdBannerDialog(missed, navigation, () => openAdEvent(missed.eventId ?? '', navigation));
+  }, [officialBanner, navigation]);
 
   useEffect(() => {
     void profileCubit.onBuild();

@@ -32,6 +32,16 @@ describe('checkIsRegisteredToOfficialEvent', () => {
     expect(seen).toEqual(shown);
   });
 
+  it('keeps a raised banner no main page showed for the next one, once', async () => {
+    const { cubit } = cubitAnswering(registered(false));
+    await cubit.checkIsRegisteredToOfficialEvent(banner);
+    expect(cubit.takeUnshownBanner()).toBe(banner);
+    expect(cubit.takeUnshownBanner()).toBeUndefined();
+    await cubit.checkIsRegisteredToOfficialEvent(banner);
+    cubit.bannerShown();
+    expect(cubit.takeUnshownBanner()).toBeUndefined();
+  });
+
   it('raises the pop-up again on a second check', async () => {
     const { cubit, shown } = cubitAnswering(registered(false));
     await cubit.checkIsRegisteredToOfficialEvent(banner);

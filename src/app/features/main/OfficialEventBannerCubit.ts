@@ -12,6 +12,8 @@ import { OfficialEventBannerState } from './OfficialEventBannerState';
  * page shows it as the banner dialog.
  */
 export class OfficialEventBannerCubit extends Cubit<OfficialEventBannerState> {
+  private unshown: AdBannerMdl | undefined;
+
   constructor(private readonly events: () => EventRepository = () => new EventRepositoryImpl()) {
     super(new OfficialEventBannerState());
   }
@@ -36,7 +38,23 @@ export class OfficialEventBannerCubit extends Cubit<OfficialEventBannerState> {
   }
 
   showBanner(banner: AdBannerMdl): void {
+    this.unshown = banner;
     this.emit(new OfficialEventBannerState(true, banner));
+  }
+
+  /** The main page has shown the pop-up. */
+  bannerShown(): void {
+    this.unshown = undefined;
+  }
+
+  /**
+   * A banner raised while no main page was open (a registration opened by
+   * its web address has none beneath it), for the next main page to show.
+   */
+  takeUnshownBanner(): AdBannerMdl | undefined {
+    const banner = this.unshown;
+    this.unshown = undefined;
+    return banner;
   }
 
   hideBanner(): void {

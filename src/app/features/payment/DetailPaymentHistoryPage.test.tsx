@@ -2,9 +2,11 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
+import { AppLocale } from '@resources/locale/AppLocale';
+import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 
 import { routeNames } from '../../base/routeNames';
 import { renderRoute } from '../../testing/renderRoute';
@@ -25,6 +27,19 @@ describe('DetailPaymentHistoryPage', () => {
     expect(screen.getByText('ORD-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId(detailPaymenHistoryPageViewEventBtnKey));
     expect(view.paramsOf('detailEventPageRoute')).toEqual({ eventId: 'evt-lomba-uiux', openForEdit: false });
+  });
+
+  it.each([
+    [AppLocale.enUS, 'Voucher Discount'],
+    [AppLocale.idID, 'Voucher Diskon'],
+  ])('names the voucher row from the message table in %s', async (locale, label) => {
+    await act(() => ProviderLocalization.active().setLanguage(locale));
+    try {
+      await open(entry({ discount: 2000 }));
+      await waitFor(() => expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent(`${label}Rp2.000`));
+    } finally {
+      await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
+    }
   });
 
   it('shows "-" for what the entry does not tell, and no event to open without one', async () => {

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { TransactionRepository } from '@core/repository/TransactionRepository';
@@ -11,6 +11,8 @@ import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { BlocProvider } from '@platform/bloc';
+import { AppLocale } from '@resources/locale/AppLocale';
+import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 import { ActivityType } from '@resources/models/ActivityType';
 import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
@@ -92,6 +94,23 @@ describe('top-up receipt', () => {
       'Discount | Rp0',
       'Total Payment | Rp103.000',
     ]);
+  });
+});
+
+describe('receipt footers', () => {
+  afterEach(() => act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS)));
+
+  it.each([
+    [AppLocale.enUS, 'You can access this info anytime by clicking the event', 'Please contact us if you found any issues during top-up Tallon.'],
+    [AppLocale.idID, 'Kamu dapat mengakses informasi ini kapan saja dengan mengklik event', 'Kontak kami jika kamu memiliki masalah ketika melakukan top-up Tallon.'],
+  ])('read the message table in %s', async (locale, registration, topUp) => {
+    await act(() => ProviderLocalization.active().setLanguage(locale));
+    const detail = new TransactionDetailMdl(ActivityType.Registration, 15000, { referenceNumber: 'CHK-1' });
+    const registrationReceipt = mount(() => <RegistrationTransactionDetailsPage argument={new RegistrationTransactionDetailsPageArguments(null, detail)} />);
+    expect(await screen.findByText(registration)).toBeTruthy();
+    registrationReceipt.unmount();
+    mount(() => <TopUpTransactionDetailsPage argument={new TransactionDetailsPageArguments('trx-r01')} />);
+    expect(await screen.findByText(topUp)).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@platform/bloc';
 import { DetailEventMdl } from '@resources/models/DetailEventMdl';
@@ -48,5 +48,7 @@ describe('ReviewPaymentPage', () => {
     mount(isOfficial);
     expect(screen.queryByText('Have a discount code?')?.props.children ?? null).toBe(promoRow);
     expect(screen.queryByText('Discount from promo code')?.props.children ?? null).toBe(discountRow);
+    // No code applied is a discount of 0 coins, not a free ticket.
+    if (isOfficial) expect(within(screen.getByTestId('reviewDiscount')).getByText('Rp0')).toBeTruthy();
   });
 });

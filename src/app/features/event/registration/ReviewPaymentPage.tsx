@@ -46,8 +46,9 @@ export function orderTotals(order: readonly TicketPurchaseDetailMdl[]): { grossT
   };
 }
 
-function Price({ amount, testID }: { amount: number; testID?: string }) {
-  return <PriceWidget testID={testID} amount={amount} textColor={black80Color} showFreeText coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin />;
+/** A price; 0 reads as free unless `inCoins` (a discount of 0 is no discount, not a free ticket). */
+function Price({ amount, testID, inCoins = false }: { amount: number; testID?: string; inCoins?: boolean }) {
+  return <PriceWidget testID={testID} amount={amount} textColor={black80Color} showFreeText={!inCoins} coinSize={CoinSize.small} coinColor={CoinColor.yellow} showCoin />;
 }
 
 function TicketFlat({ kind }: { kind: TicketPurchaseDetailMdl }) {
@@ -150,7 +151,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
           {event.isOfficial === true ? (
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text style={caption1Text({ color: black80Color })}>{t.discountFromPromoCode}</Text>
-              <Price testID="reviewDiscount" amount={discount} />
+              <Price testID="reviewDiscount" amount={discount} inCoins />
             </View>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+import { historyEntryNotesPort } from '@platform/history/historyEntryNotesPort';
 import { orientationPort } from '@platform/orientation/orientationPort';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
@@ -16,6 +17,7 @@ import { appLinking } from '../base/appLinking';
 import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
+import { routeNoteFor } from '../base/routeNoteFor';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
 import { routeTable } from '../base/routeTable';
@@ -43,6 +45,8 @@ function createFrame() {
   const refreshTokenCubit = new RefreshTokenCubit(new LoginRepositoryImpl());
   shellHooks.install({ refreshTokenOnResume: () => refreshTokenCubit.refreshToken() });
   const state = new MyAppState();
+  // Each entry the navigator writes keeps its route's argument, which a reload of that entry reads back.
+  historyEntryNotesPort.get().install(routeNoteFor(state.navigationService.navigatorKey, appLinking));
   return {
     state,
     holder: new ProviderLocalization(),

@@ -18,6 +18,25 @@ export type CheckedArgument<A> = { ok: true; value: A } | { ok: false; reason: s
 
 const isObject = (raw: unknown): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null && !Array.isArray(raw);
 
+/** An object as JSON gives it (or a web address's query): no class of its own. */
+export const isPlainObject = (raw: unknown): raw is Record<string, unknown> => isObject(raw) && [Object.prototype, null].includes(Object.getPrototypeOf(raw));
+
+/** A plain object, or a list of plain values: the form an argument takes in a web address or kept with a history entry. */
+export function isPlainForm(raw: unknown): boolean {
+  return isPlainObject(raw) || (Array.isArray(raw) && raw.every((item) => typeof item !== 'object' || item === null || isPlainForm(item)));
+}
+
+/** The plain JSON form of an argument (what is kept with its history entry), or undefined when it has none. */
+export function plainOf(argument: unknown): unknown {
+  if (argument === undefined) return undefined;
+  try {
+    const text = JSON.stringify(argument);
+    return text === undefined ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The query of a web address holds texts; a text argument travels in it
  * as `value`. Any other object is taken as it is.
@@ -66,9 +85,19 @@ export const RouteArgument = {
   instance<A>(type: abstract new (...args: never[]) => A, fromPlain?: (raw: Record<string, unknown>) => A | typeof notOfType): ArgumentReader<A> {
     return (raw) => {
       if (raw instanceof type) return raw;
-      if (fromPlain && isObject(raw) && Object.getPrototypeOf(raw) === Object.prototype) return fromPlain(raw);
+      if (fromPlain && isPlainObject(raw)) return fromPlain(raw);
       return notOfType;
     };
+  },
+
+
+  /** What `build` makes of a plain form, or `notOfType` when a reader in it finds the form does not fit. */
+  fromForm<A>(build: () => A): A | typeof notOfType {
+    try {
+      return build();
+    } catch {
+      return notOfType;
+    }
   },
 
   /**

@@ -13,12 +13,33 @@ export type RouteHolder = { readonly shared: () => AnyStateHolder } | { readonly
  */
 export type RouteTransition = 'swipeBack' | 'slide';
 
+/** What a web address shows of an argument: texts, numbers and truth values a person can read or share. */
+export type AddressQuery = Readonly<Record<string, string | number | boolean | undefined>>;
+
+/** The page a route opens instead when its argument cannot be read back. */
+export interface SoundPage {
+  readonly name: string;
+  readonly argument?: unknown;
+}
+
 /** One row of the route table. */
 export interface RouteRow<A = unknown, M = any, N extends string = string> {
   readonly name: N;
   /** The web address of the route, without its leading "/". */
   readonly path: string;
   readonly argument: RouteArgumentRule<A>;
+  /**
+   * What the web address shows of the argument, read from its plain JSON
+   * form; by default its text, number and truth-value members. Never a
+   * model: the whole argument is kept with the history entry instead.
+   */
+  readonly address?: (plain: Readonly<Record<string, unknown>>) => AddressQuery;
+  /**
+   * The nearest sound page when the argument cannot be read back (an
+   * address opened in a new tab), from what the address or the kept form
+   * still tells; without one the no-path page shows.
+   */
+  readonly whenLost?: (plain: Readonly<Record<string, unknown>>) => SoundPage;
   /**
    * Loads the page's module when the route first opens (its own bundle in
    * the browser build); the route frame shows a loading page meanwhile.

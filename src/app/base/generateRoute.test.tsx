@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { BlocProvider } from '@platform/bloc';
@@ -13,10 +14,11 @@ import { MainPage } from '../features/main/MainPage';
 import { MaintenanceModel } from '../features/maintenance/MaintenanceModel';
 import { MaintenancePage } from '../features/maintenance/MaintenancePage';
 import { MyEventsPage } from '../features/main/my_events/MyEventsPage';
+import { renderRoute } from '../testing/renderRoute';
 import { ProfileCubit } from '../features/main/ProfileCubit';
 import { generateRoute, type RouteSettings } from './generateRoute';
 import { locator } from './locator';
-import { isKnownRoute, routeNames } from './routeNames';
+import { isKnownRoute, routeNames, type RouteName } from './routeNames';
 import { RoutePage } from './RoutePage';
 import { routePageModules } from './routePageModules';
 import { devRouteNames } from './routes/devRoutes';
@@ -92,7 +94,7 @@ describe('argument checks', () => {
     ['a required argument that is missing', routeNames.allEvent, undefined],
     ['a required argument of another type', routeNames.detailPilvo, 'post-1'],
     ['the sign-up page without its argument', routeNames.register, undefined],
-    ['a required list with an item of another type', routeNames.questList, [{}]],
+    ['a required list with an item of another type', routeNames.questList, [new MainPageArguments(false, 0, false, 0)]],
     ['an optional argument of another type', routeNames.main, 'slot 3'],
     ['an optional integer given as words', routeNames.notification, 'three'],
     ['an optional model of another class', routeNames.createEvent, new MainPageArguments(false, 0, false, 0)],
@@ -150,6 +152,17 @@ describe('argument checks', () => {
     [routeNames.register, { email: 'ana@ostrel.id' }],
   ])('opens %s with an argument of its type', (name, argument) => {
     expect(open(name, argument).opened).toBe(true);
+  });
+
+  it.each<[string, RouteName, object, string, object | undefined]>([
+    ['a review page by its address', routeNames.reviewPayment, { eventId: 'evt-1' }, routeNames.detailEvent, { eventId: 'evt-1' }],
+    ['a receipt without its order or event', routeNames.registrationTransactionDetails, { referenceNumber: 'x' }, routeNames.eventNavigation, undefined],
+    ['a quest list by its address', routeNames.questList, {}, routeNames.quest, undefined],
+    ['a certificate whose kept form does not read', routeNames.certificateDetail, { certificate: { id: '' } }, routeNames.certificate, undefined],
+  ])('%s opens its nearest sound page in its place', async (_label, name, argument, soundPage, soundArgument) => {
+    const { stack, paramsOf } = await renderRoute(name, { argument, others: [soundPage] });
+    await waitFor(() => expect(stack()).toEqual([soundPage]));
+    expect(paramsOf(soundPage)).toEqual(soundArgument);
   });
 
   it('ignores an argument given to a route that takes none', () => {

@@ -4,7 +4,8 @@ import { BlocProvider } from '@platform/bloc';
 import { NoPathPage } from '@resources/component/NoPathPage';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { RouteArgument } from './RouteArgument';
+import { OpenSoundPage } from './OpenSoundPage';
+import { isPlainForm, isPlainObject, RouteArgument } from './RouteArgument';
 import { RoutePage } from './RoutePage';
 import type { RouteRow, RouteTransition } from './RouteRow';
 
@@ -50,7 +51,9 @@ function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M): ReactEl
  * loaded, wraps the page in the providers of its state holders. A name the table does not have opens the
  * no-path page with the given text (or the name itself); so does an
  * argument the route cannot take: the user sees a page instead of nothing,
- * and the caller never gets an exception.
+ * and the caller never gets an exception. A plain form the route cannot
+ * read (an address opened in a new tab, with no argument kept for it)
+ * opens the row's sound page in its place, where the row names one.
  */
 export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
   const row = rows.get(settings.name);
@@ -59,14 +62,17 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
     const text = RouteArgument.text(settings.arguments);
     return noPath(typeof text === 'string' ? text : settings.name);
   }
-  const checked = RouteArgument.check(row.argument, settings.arguments);
-  if (!checked.ok) {
-    logDebug(`route ${settings.name}`, checked.reason);
-    return noPath(settings.name);
-  }
-  const argument = checked.value;
-  if (typeof row.screen === 'function') report(analytics, row.screen(argument));
+  const raw = settings.arguments;
+  const checked = RouteArgument.check(row.argument, raw);
   const next = (row.prefetch ?? []).flatMap((name) => rows.get(name)?.load ?? []);
-  const element = <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />;
-  return { element, transition: row.transition ?? 'swipeBack', opened: true };
+  const transition = row.transition ?? 'swipeBack';
+  if (checked.ok) {
+    const argument = checked.value;
+    if (typeof row.screen === 'function') report(analytics, row.screen(argument));
+    return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />, transition, opened: true };
+  }
+  logDebug(`route ${settings.name}`, checked.reason);
+  // A plain form it cannot read (an address opened in a new tab): the row's sound page.
+  if (row.whenLost && isPlainForm(raw)) return { element: <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} />, transition, opened: false };
+  return noPath(settings.name);
 }

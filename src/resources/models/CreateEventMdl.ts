@@ -3,14 +3,15 @@ import { EventTicketType, getTicketOrRegistration } from '../utils/EventTicketTy
 import { logDebug } from '../utils/logDebug';
 import { PropsEquatable } from '../utils/PropsEquatable';
 import { reverseRenameCategory } from '../utils/reverseRenameCategory';
-import { type EventDateMdl } from './EventDateMdl';
+import { EventDateMdl } from './EventDateMdl';
 import { EventDetailMdl } from './EventDetailMdl';
-import { type EventLocationMdl } from './EventLocationMdl';
-import { type EventOrganizerMdl } from './EventOrganizerMdl';
-import { type RegistrationStepMdl } from './RegistrationStepMdl';
+import { EventLocationMdl } from './EventLocationMdl';
+import { EventOrganizerMdl } from './EventOrganizerMdl';
+import { RegistrationStepMdl } from './RegistrationStepMdl';
 import { textForm } from './textForm';
-import { type TicketMdl } from './TicketMdl';
+import { TicketMdl } from './TicketMdl';
 import { definedOnly } from './definedOnly';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type CreateEventFields = Pick<
   CreateEventMdl,
@@ -65,6 +66,20 @@ const isFilled = (text: string | undefined): text is string => text !== undefine
 
 /** The event an organiser is creating or editing in the wizard. */
 export class CreateEventMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<CreateEventMdl> = PlainForm.instance(
+    CreateEventMdl,
+    () => ({
+      eventDetail: EventDetailMdl.fromPlain,
+      ticket: PlainForm.list(TicketMdl.fromPlain),
+      organizerDetail: EventOrganizerMdl.fromPlain,
+      eventDate: PlainForm.list(EventDateMdl.fromPlain),
+      location: EventLocationMdl.fromPlain,
+      registrationSteps: PlainForm.list(RegistrationStepMdl.fromPlain),
+    }),
+    ['isDraft', 'isEditEvent', 'approvedStatus'],
+  );
+
   /** Address of the uploaded poster. */
   readonly posterImage?: string;
   readonly eventDetail?: EventDetailMdl;

@@ -4,12 +4,13 @@ import { instagramHandle } from '../utils/instagramProfile';
 import { PropsEquatable } from '../utils/PropsEquatable';
 import { reverseRenameCategory } from '../utils/reverseRenameCategory';
 import { CreateEventMdl } from './CreateEventMdl';
-import { type EventDateMdl } from './EventDateMdl';
+import { EventDateMdl } from './EventDateMdl';
 import { EventDetailMdl } from './EventDetailMdl';
 import { EventLocationMdl } from './EventLocationMdl';
-import { type EventOrganizerMdl } from './EventOrganizerMdl';
-import { type RegistrationStepMdl } from './RegistrationStepMdl';
-import { type TicketMdl } from './TicketMdl';
+import { EventOrganizerMdl } from './EventOrganizerMdl';
+import { RegistrationStepMdl } from './RegistrationStepMdl';
+import { TicketMdl } from './TicketMdl';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type RequiredField = 'id' | 'title' | 'imgUrl' | 'isInternalRegistration' | 'dates' | 'location';
 type OptionalField =
@@ -73,6 +74,15 @@ const withoutScheme = (text: string) => text.replaceAll('http://', '').replaceAl
 
 /** One event along the detail page and the registration road, with texts prepared by its builder. */
 export class DetailEventMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<DetailEventMdl> = PlainForm.instance(DetailEventMdl, () => ({
+    dates: PlainForm.list(EventDateMdl.fromPlain),
+    regisDateArr: PlainForm.list(EventDateMdl.fromPlain),
+    ticket: PlainForm.list(TicketMdl.fromPlain),
+    organizerDetail: EventOrganizerMdl.fromPlain,
+    registrationSteps: PlainForm.list(RegistrationStepMdl.fromPlain),
+  }));
+
   readonly id: string;
   /** The moderator's reason for a rejection. */
   readonly rejectReason?: string;

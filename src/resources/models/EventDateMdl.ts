@@ -2,6 +2,7 @@ import { DateHelper } from '../utils/DateHelper';
 import { type JsonMap } from '../utils/JsonRead';
 import { PropsEquatable } from '../utils/PropsEquatable';
 import { fieldsTextForm } from './textForm';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 /** "HH:mm" as whole hour and minute. */
 function clockOf(text: string): { hour: number; minute: number } {
@@ -11,6 +12,9 @@ function clockOf(text: string): { hour: number; minute: number } {
 
 /** One event day of the wizard and the detail page: "dd MMM yyyy" with "HH:mm" hours. */
 export class EventDateMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<EventDateMdl> = PlainForm.instance(EventDateMdl);
+
   constructor(
     /** Position of the day in the wizard's list. */
     readonly id: number | undefined,

@@ -1,6 +1,7 @@
 import { type JsonMap } from '../utils/JsonRead';
 import { statesEqual } from '@platform/bloc/statesEqual';
 import { fieldsTextForm } from './textForm';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type EventDetailFields = Pick<
   EventDetailMdl,
@@ -15,6 +16,9 @@ type EventDetailFields = Pick<
 
 /** Name and category of a drafted event. */
 export class EventDetailMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<EventDetailMdl> = PlainForm.instance(EventDetailMdl);
+
   readonly eventName: string;
   readonly eventCategoryId?: number;
   /** The category title. */

@@ -1,8 +1,12 @@
 import { type JsonMap } from '../utils/JsonRead';
 import { PropsEquatable } from '../utils/PropsEquatable';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 /** Where a drafted event takes place: a venue, or the streaming link of an online event. */
 export class EventLocationMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<EventLocationMdl> = PlainForm.instance(EventLocationMdl);
+
   constructor(
     /** The venue address, or the streaming link of an online event. */
     readonly address: string,

@@ -2,6 +2,7 @@ import { statesEqual } from '@platform/bloc/statesEqual';
 import { instagramProfileUrl } from '../utils/instagramProfile';
 import { JsonRead, type JsonMap } from '../utils/JsonRead';
 import { fieldsTextForm } from './textForm';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type EventOrganizerFields = Pick<
   EventOrganizerMdl,
@@ -10,6 +11,9 @@ type EventOrganizerFields = Pick<
 
 /** The organiser's contact of an event. */
 export class EventOrganizerMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<EventOrganizerMdl> = PlainForm.instance(EventOrganizerMdl);
+
   readonly name?: string;
   readonly organizationLogoUrl?: string;
   readonly phoneNumber?: string;

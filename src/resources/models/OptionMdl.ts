@@ -1,11 +1,15 @@
 import { JsonRead, type JsonMap } from '../utils/JsonRead';
 import { textHash } from '../utils/textHash';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 /** Hash of a choice read without a name. */
 const absentNameHash = 0;
 
 /** One choice of a choice question. */
 export class OptionMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<OptionMdl> = PlainForm.instance(OptionMdl);
+
   constructor(
     readonly id?: number,
     /** The question the choice belongs to. */

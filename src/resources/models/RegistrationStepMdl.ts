@@ -3,6 +3,7 @@ import { PropsEquatable } from '../utils/PropsEquatable';
 import { textHash } from '../utils/textHash';
 import { OptionMdl } from './OptionMdl';
 import { TypeOfAnswer, typeOfAnswerMap, typeOfAnswerText } from './TypeOfAnswer';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type RegistrationStepFields = Pick<
   RegistrationStepMdl,
@@ -25,6 +26,11 @@ const choiceTypes: readonly (TypeOfAnswer | undefined)[] = [TypeOfAnswer.Checkbo
 
 /** One of the organiser's registration questions. */
 export class RegistrationStepMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<RegistrationStepMdl> = PlainForm.instance(RegistrationStepMdl, () => ({
+    options: PlainForm.list(OptionMdl.fromPlain),
+  }));
+
   /** Absent until the server stores the question. */
   readonly id?: string;
   readonly name: string;

@@ -11,6 +11,11 @@ export class SocmedMdl {
     readonly accessToken: string | null = null,
   ) {}
 
+  /** Its plain form never carries the sign-in tokens (nor does what the browser keeps of a page's argument). */
+  toJSON(): Record<string, unknown> {
+    return { id: this.id, name: this.name, photoUrl: this.photoUrl, email: this.email, type: this.type };
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof SocmedMdl &&

@@ -1,6 +1,7 @@
 import { type JsonMap } from '../utils/JsonRead';
 import { TypeOfAnswer } from './TypeOfAnswer';
-import { type UserRegisteredStepMdl } from './UserRegisteredStepMdl';
+import { UserRegisteredStepMdl } from './UserRegisteredStepMdl';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type TicketHolderChanges = Partial<Pick<TicketHolderMdl, 'email' | 'isParticipant' | 'name' | 'phone' | 'userRegisteredSteps'>>;
 
@@ -15,6 +16,11 @@ function isAnswered(answer: UserRegisteredStepMdl): boolean {
 
 /** The holder of one ticket being filled in on the registration form. */
 export class TicketHolderMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<TicketHolderMdl> = PlainForm.instance(TicketHolderMdl, () => ({
+    userRegisteredSteps: PlainForm.list(UserRegisteredStepMdl.fromPlain),
+  }));
+
   constructor(
     /** Position in the list that holds the holder, from 0. */
     readonly index: number,

@@ -1,8 +1,9 @@
 import { PropsEquatable } from '../utils/PropsEquatable';
 import { type TicketPaymentType } from '../utils/TicketPaymentType';
-import { type EventDateMdl } from './EventDateMdl';
-import { type RegistrationStepMdl } from './RegistrationStepMdl';
+import { EventDateMdl } from './EventDateMdl';
+import { RegistrationStepMdl } from './RegistrationStepMdl';
 import { fieldsTextForm } from './textForm';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type TicketFields = Pick<
   TicketMdl,
@@ -43,6 +44,14 @@ type TicketChanges = Partial<
 
 /** One ticket kind of the wizard (a participant category) and of the detail page. */
 export class TicketMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<TicketMdl> = PlainForm.instance(TicketMdl, () => ({
+    registDeadline: EventDateMdl.fromPlain,
+    eventDates: PlainForm.list(EventDateMdl.fromPlain),
+    registrationSteps: PlainForm.list(RegistrationStepMdl.fromPlain),
+    allRegistrationSteps: PlainForm.list(RegistrationStepMdl.fromPlain),
+  }));
+
   readonly name: string;
   /** Tickets available; -1 means unlimited. */
   readonly quota: number;

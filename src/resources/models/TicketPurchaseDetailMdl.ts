@@ -1,10 +1,17 @@
 import { statesEqual } from '@platform/bloc/statesEqual';
 import { type JsonMap } from '../utils/JsonRead';
-import { type RegistrationStepMdl } from './RegistrationStepMdl';
-import { type TicketHolderMdl } from './TicketHolderMdl';
+import { RegistrationStepMdl } from './RegistrationStepMdl';
+import { TicketHolderMdl } from './TicketHolderMdl';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 /** One ticket kind of an order being prepared, with one holder per ticket. */
 export class TicketPurchaseDetailMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<TicketPurchaseDetailMdl> = PlainForm.instance(TicketPurchaseDetailMdl, () => ({
+    ticketHolder: PlainForm.list(TicketHolderMdl.fromPlain),
+    registrationSteps: PlainForm.list(RegistrationStepMdl.fromPlain),
+  }));
+
   constructor(
     /** Position of the ticket kind in the order. */
     readonly index: number,

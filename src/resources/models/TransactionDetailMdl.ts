@@ -1,5 +1,6 @@
 import { PropsEquatable } from '../utils/PropsEquatable';
 import { type ActivityType } from './ActivityType';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 type TransactionOptions = Partial<
   Pick<
@@ -10,6 +11,11 @@ type TransactionOptions = Partial<
 
 /** What a receipt shows about one coin transaction. */
 export class TransactionDetailMdl extends PropsEquatable {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<TransactionDetailMdl> = PlainForm.instance(TransactionDetailMdl, () => ({
+    dateTime: PlainForm.date,
+  }));
+
   readonly id: string;
   /** The event of a registration. */
   readonly eventId?: string;

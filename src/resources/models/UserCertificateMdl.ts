@@ -1,5 +1,10 @@
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
+
 /** A certificate the user keeps of an event. */
 export class UserCertificateMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<UserCertificateMdl> = PlainForm.instance(UserCertificateMdl);
+
   constructor(
     readonly id: string = '',
     readonly eventName: string = '',

@@ -1,7 +1,8 @@
 import { type JsonMap } from '../utils/JsonRead';
-import { type OptionMdl } from './OptionMdl';
+import { OptionMdl } from './OptionMdl';
 import { type RegistrationStepMdl } from './RegistrationStepMdl';
 import { TypeOfAnswer } from './TypeOfAnswer';
+import { PlainForm, type PlainReader } from '../utils/PlainForm';
 
 /** One answer value: a text, an option id or a file address. */
 export type AnswerValue = string | number;
@@ -15,6 +16,11 @@ const listResultTypes: readonly (TypeOfAnswer | undefined)[] = [TypeOfAnswer.Che
  * chosen option ids (check boxes) or the uploaded file addresses.
  */
 export class UserRegisteredStepMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<UserRegisteredStepMdl> = PlainForm.instance(UserRegisteredStepMdl, () => ({
+    options: PlainForm.list(OptionMdl.fromPlain),
+  }));
+
   constructor(
     /** The question's id. */
     readonly stepId: string,

@@ -1,6 +1,6 @@
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 
-import { RouteArgument } from '../RouteArgument';
+import { notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
@@ -41,8 +41,12 @@ export const accountRoutes = [
     // Its `socmedMdl` is none for an e-mail sign-up.
     argument: RouteArgument.required(
       'RegisterPageArguments',
-      RouteArgument.instance(RegisterPageArguments, (plain) => new RegisterPageArguments(typeof plain.email === 'string' ? plain.email : undefined)),
+      // A Google sign-up's plain form lacks the account's tokens (they are never kept): it starts again from the welcome page.
+      RouteArgument.instance(RegisterPageArguments, (plain) =>
+        plain.socmedMdl === undefined ? new RegisterPageArguments(typeof plain.email === 'string' ? plain.email : undefined) : notOfType,
+      ),
     ),
+    whenLost: () => ({ name: routeNames.welcome }),
     load: () => import('../../features/register/RegisterPage'),
     page: ({ RegisterPage }, argument) => <RegisterPage argument={argument} />,
     holders: (argument, { RegisterBloc }) => [{ create: () => new RegisterBloc() }],

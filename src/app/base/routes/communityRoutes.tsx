@@ -18,8 +18,8 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.createPollPilvo),
-    // Made by the composers only: an address opens the page with an empty draft.
-    argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.instance(CreatePollPilvoPageArgument, () => new CreatePollPilvoPageArgument())),
+    // Made by the composers; its history entry keeps the draft, an address alone opens an empty one.
+    argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.instance(CreatePollPilvoPageArgument, CreatePollPilvoPageArgument.fromPlain)),
     load: () => import('../../features/pilvo/page/create_poll_pilvo/CreatePollPilvoPage'),
     page: ({ CreatePollPilvoPage }, argument) => <CreatePollPilvoPage argument={argument} />,
     holders: (argument, { PollingPilvoCubit }) => [{ create: () => new PollingPilvoCubit() }],

@@ -9,11 +9,28 @@ import { CreateEventOrganizerDetailArgs } from '../../features/event/create/Crea
 import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
 import { RouteArgument } from '../RouteArgument';
-import { route } from '../RouteRow';
+import { route, type AddressQuery } from '../RouteRow';
 import { routeNames, type RouteName } from '../routeNames';
 import { at } from './rowParts';
 
-const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.instance(CreateEventMdl));
+const createEventMdl = RouteArgument.optional(
+  'CreateEventMdl',
+  RouteArgument.instance(CreateEventMdl, (plain) => RouteArgument.fromForm(() => CreateEventMdl.fromPlain(plain))),
+);
+
+type Plain = Readonly<Record<string, unknown>>;
+const eventIdIn = (model: unknown) => {
+  const id = typeof model === 'object' && model !== null ? (model as Plain).eventId : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+/**
+ * A page of the event being created shows the event's id in its address
+ * (none for a new one); one that cannot be reopened starts a new event.
+ */
+const creationPage = (modelOf: (plain: Plain) => unknown, instead: RouteName, shown: (plain: Plain) => AddressQuery = () => ({})) => ({
+  address: (plain: Plain) => ({ ...shown(plain), eventId: eventIdIn(modelOf(plain)) }),
+  whenLost: () => ({ name: instead }),
+});
 
 const startedWith = (Cubit: typeof CreateEventCubit, model: CreateEventMdl) => {
   const cubit = new Cubit(new EventRepositoryImpl());
@@ -27,6 +44,7 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
   route({
     ...at(name),
     argument: createEventMdl,
+    ...creationPage((plain) => plain, name),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
     holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl()) }],
@@ -43,6 +61,7 @@ export const creationRoutes = [
   route({
     ...at(routeNames.createEvent),
     argument: createEventMdl,
+    ...creationPage((plain) => plain, routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventPage'),
     page: ({ CreateEventPage }) => <CreateEventPage />,
     // Opened by its address alone, the page starts a new event.
@@ -51,7 +70,8 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventStep),
-    argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.instance(CreateEventStepArguments)),
+    argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.instance(CreateEventStepArguments, CreateEventStepArguments.fromPlain)),
+    ...creationPage((plain) => plain.model, routeNames.createEventStep, (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined })),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
     holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }],
@@ -60,7 +80,8 @@ export const creationRoutes = [
   section(routeNames.createEventLocation, 'location'),
   route({
     ...at(routeNames.createEventOrganizer),
-    argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.instance(CreateEventOrganizerDetailArgs)),
+    argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.instance(CreateEventOrganizerDetailArgs, CreateEventOrganizerDetailArgs.fromPlain)),
+    ...creationPage((plain) => plain.model, routeNames.createEventOrganizer),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
     holders: (argument, { CreateEventCubit, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }, { create: () => new ProfileBloc() }],
@@ -71,13 +92,16 @@ export const creationRoutes = [
   section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
-    argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.instance(CreateEventAddParticipantArguments)),
+    argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.instance(CreateEventAddParticipantArguments, CreateEventAddParticipantArguments.fromPlain)),
+    ...creationPage((plain) => plain.createEventMdl, routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventAddParticipantCategory'),
     page: ({ CreateEventAddParticipantCategory }, argument) => <CreateEventAddParticipantCategory argument={argument} />,
   }),
   route({
     ...at(routeNames.createEventPreview),
-    argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.instance(CreateEventPreviewArguments)),
+    argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.instance(CreateEventPreviewArguments, CreateEventPreviewArguments.fromPlain)),
+    address: () => ({}),
+    whenLost: () => ({ name: routeNames.createEvent }),
     load: () => import('../../features/event/create/CreateEventPreview'),
     page: ({ CreateEventPreview }, argument) => <CreateEventPreview argument={argument} />,
   }),

@@ -10,7 +10,7 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { eventArguments } from './eventArguments';
-import { at } from './rowParts';
+import { at, eventDetailInstead, eventIdOf } from './rowParts';
 
 /** The routes of event browsing and of event detail and registration. */
 export const eventRoutes = [
@@ -88,15 +88,19 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.participantDetail),
-    // Made by the detail page only: it carries the event and the chosen tickets, which no address can.
-    argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.instance(ParticipantDetailArguments)),
+    // Made by the detail page: the event and the chosen tickets, which no address can carry (its history entry keeps them).
+    argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.instance(ParticipantDetailArguments, ParticipantDetailArguments.fromPlain)),
+    address: (plain) => ({ eventId: eventIdOf(plain) }),
+    whenLost: eventDetailInstead,
     load: () => import('../../features/event/registration/ParticipantDetailPage'),
     page: ({ ParticipantDetailPage }, argument) => <ParticipantDetailPage argument={argument} />,
   }),
   route({
     ...at(routeNames.reviewPayment),
     // Made by the participant page (or the payment page coming back): it carries the whole order.
-    argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.instance(ReviewPaymentArguments)),
+    argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.instance(ReviewPaymentArguments, ReviewPaymentArguments.fromPlain)),
+    address: (plain) => ({ eventId: eventIdOf(plain) }),
+    whenLost: eventDetailInstead,
     load: () => import('../../features/event/registration/ReviewPaymentPage'),
     page: ({ ReviewPaymentPage }, argument) => <ReviewPaymentPage argument={argument} />,
     holders: (argument, { CheckoutBloc }) => [{ shared: sharedHolders.mainBloc }, { shared: sharedHolders.officialEventBannerCubit }, { create: () => new CheckoutBloc() }],
@@ -104,12 +108,16 @@ export const eventRoutes = [
   route({
     ...at(routeNames.orvaneRegister),
     argument: RouteArgument.required('OrvaneRegisterPageArguments', RouteArgument.instance(OrvaneRegisterPageArguments, OrvaneRegisterPageArguments.fromPlain)),
+    address: (plain) => ({ eventId: eventIdOf(plain) }),
+    whenLost: eventDetailInstead,
     load: () => import('../../features/event/register_orvane/OrvaneRegisterPage'),
     page: ({ OrvaneRegisterPage }, argument) => <OrvaneRegisterPage argument={argument} />,
   }),
   route({
     ...at(routeNames.orvaneRegisterOverview),
     argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.instance(OrvaneRegisterOverviewArguments, OrvaneRegisterOverviewArguments.fromPlain)),
+    address: (plain) => ({ eventId: eventIdOf(plain) }),
+    whenLost: eventDetailInstead,
     load: () => import('../../features/event/register_orvane/OrvaneRegisterOverviewPage'),
     page: ({ OrvaneRegisterOverviewPage }, argument) => <OrvaneRegisterOverviewPage argument={argument} />,
     holders: (argument, { RegisterOrvaneCubit }) => [

@@ -6,14 +6,13 @@ import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateR
 import { UserCertificateMdl } from '@resources/models/UserCertificateMdl';
 
 import type { CertificateEditCubit } from '../../features/certificate/certificate_edit/cubit/CertificateEditCubit';
-import { certificateOf } from '../../features/certificate/certificateOf';
 
 import { EditProfileRepositoryImpl } from '../../data/repository/EditProfileRepositoryImpl';
 import { EditProfilePageArguments } from '../../features/edit_profile/EditProfilePageArguments';
 import { FeedbackEventMdl } from '../../features/feedback/FeedbackEventMdl';
 import { isSettingWebPageName, type SettingWebPageName } from '../../features/other/settingLinks';
 
-import { notOfType, RouteArgument } from '../RouteArgument';
+import { isPlainObject, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
@@ -23,7 +22,25 @@ const none = RouteArgument.none;
 
 const certificateEditCubitFor = (Cubit: typeof CertificateEditCubit, certificate: UserCertificateMdl) =>
   certificate.isEmpty ? new Cubit(new UserCertificateRepositoryImpl()) : Cubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
-const quest = RouteArgument.instance(QuestData);
+const quest = RouteArgument.instance(QuestData, (plain) => RouteArgument.fromForm(() => QuestData.fromPlain(plain)));
+// A quest page that cannot be reopened leads to the quest page.
+const questInstead = () => ({ name: routeNames.quest });
+/** A certificate page's argument: the certificate, or its plain form as kept with its history entry. */
+const certificateArgument = (raw: unknown): { certificate: UserCertificateMdl } | typeof notOfType => {
+  const kept = typeof raw === 'object' && raw !== null ? (raw as { certificate?: unknown }).certificate : undefined;
+  if (kept instanceof UserCertificateMdl) return { certificate: kept };
+  if (!isPlainObject(kept)) return notOfType;
+  const certificate = RouteArgument.fromForm(() => UserCertificateMdl.fromPlain(kept));
+  return certificate === notOfType || certificate.id === '' ? notOfType : { certificate };
+};
+// A certificate page that cannot be reopened leads to the certificate room.
+const certificatePage = {
+  address: (plain: Readonly<Record<string, unknown>>) => {
+    const id = (plain.certificate as { id?: unknown } | undefined)?.id;
+    return { certificateId: typeof id === 'string' ? id : undefined };
+  },
+  whenLost: () => ({ name: routeNames.certificate }),
+};
 // A support page by its name only; anything else is refused.
 const settingWebPage = (raw: unknown): { page: SettingWebPageName } | typeof notOfType =>
   typeof raw === 'object' && raw !== null && isSettingWebPageName((raw as { page?: unknown }).page) ? { page: (raw as { page: SettingWebPageName }).page } : notOfType;
@@ -119,12 +136,16 @@ export const profileRoutes = [
   route({
     ...at(routeNames.questList),
     argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)),
+    address: () => ({}),
+    whenLost: questInstead,
     load: () => import('../../features/quest/quest_list/QuestListPage'),
     page: ({ QuestListPage }, quests) => <QuestListPage quests={quests} />,
   }),
   route({
     ...at(routeNames.questOverview),
     argument: RouteArgument.required('QuestData', quest),
+    address: (plain) => ({ questId: typeof plain.questId === 'number' ? plain.questId : undefined }),
+    whenLost: questInstead,
     load: () => import('../../features/quest/overview/QuestOverviewPage'),
     page: ({ QuestOverviewPage }, questData) => <QuestOverviewPage quest={questData} />,
   }),
@@ -160,17 +181,19 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificateDetail),
-    argument: RouteArgument.required('CertificateDetailPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
+    argument: RouteArgument.required('CertificateDetailPageArgs', certificateArgument),
+    ...certificatePage,
     load: () => import('../../features/certificate/certificate_detail/CertificateDetailPage'),
-    page: ({ CertificateDetailPage }, argument) => <CertificateDetailPage certificate={certificateOf(argument.certificate)} />,
+    page: ({ CertificateDetailPage }, argument) => <CertificateDetailPage certificate={argument.certificate} />,
     holders: (argument, { CertificateDetailCubit }) => [{ create: () => new CertificateDetailCubit(new UserCertificateRepositoryImpl()) }],
   }),
   route({
     ...at(routeNames.updateCertificate),
-    argument: RouteArgument.required('CertificateEditPageArgs', RouteArgument.shaped<{ certificate: unknown }>(['certificate'])),
+    argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
+    ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
-    page: ({ CertificateEditPage }, argument) => <CertificateEditPage certificate={certificateOf(argument.certificate)} />,
-    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, certificateOf(argument?.certificate)) }],
+    page: ({ CertificateEditPage }, argument) => <CertificateEditPage certificate={argument.certificate} />,
+    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, argument.certificate) }],
   }),
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({

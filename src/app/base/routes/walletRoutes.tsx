@@ -11,19 +11,27 @@ import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
-import { at } from './rowParts';
+import { at, eventDetailInstead, eventIdOf } from './rowParts';
 
 const transactionBloc = (_: unknown, page: { TransactionBloc: typeof TransactionBloc }) => [{ create: () => new page.TransactionBloc() }];
 const receiptArgument = RouteArgument.required(
   'TransactionDetailsPageArguments',
   RouteArgument.instance(TransactionDetailsPageArguments, TransactionDetailsPageArguments.fromPlain),
 );
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+// A receipt's address names its transaction; one that cannot be reopened leads to the coin history.
+const receiptAddress = {
+  address: (plain: Readonly<Record<string, unknown>>) => ({ transactionId: textOf(plain.transactionId) ?? textOf((plain.transactionDetail as { id?: unknown } | undefined)?.id) }),
+  whenLost: () => ({ name: routeNames.history }),
+};
 
 /** A payment entry from a web address's query, its numbers written as texts. */
 function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransactionBean | typeof notOfType {
   try {
-    const numbers = Object.fromEntries(['amount', 'discount', '__v'].map((key) => [key, fieldOf(raw, key, 'integer')]));
-    return ResultCreateTransactionBean.fromMap({ ...raw, ...numbers });
+    // Its address gives the server's names; its kept form (and an older address) the model's own.
+    const named = { ...raw, _id: raw._id ?? raw.id, __v: raw.__v ?? raw.v };
+    const numbers = Object.fromEntries(['amount', 'discount', '__v'].map((key) => [key, fieldOf(named, key, 'integer')]));
+    return ResultCreateTransactionBean.fromMap({ ...named, ...numbers });
   } catch {
     return notOfType;
   }
@@ -72,6 +80,7 @@ export const walletRoutes = [
   route({
     ...at(routeNames.transactionDetails),
     argument: receiptArgument,
+    ...receiptAddress,
     load: () => import('../../features/transaction/TransactionDetailsPage'),
     page: ({ TransactionDetailsPage }, argument) => <TransactionDetailsPage argument={argument} />,
     holders: transactionBloc,
@@ -79,6 +88,7 @@ export const walletRoutes = [
   route({
     ...at(routeNames.topUpTransactionDetails),
     argument: receiptArgument,
+    ...receiptAddress,
     load: () => import('../../features/transaction/TopUpTransactionDetailsPage'),
     page: ({ TopUpTransactionDetailsPage }, argument) => <TopUpTransactionDetailsPage argument={argument} />,
     holders: transactionBloc,
@@ -89,6 +99,9 @@ export const walletRoutes = [
       'RegistrationTransactionDetailsPageArguments',
       RouteArgument.instance(RegistrationTransactionDetailsPageArguments, RegistrationTransactionDetailsPageArguments.fromPlain),
     ),
+    address: (plain) => ({ orderId: textOf(plain.orderId), eventId: eventIdOf(plain) }),
+    // A receipt of a checkout not yet stored under its order: its event shows the registration.
+    whenLost: eventDetailInstead,
     load: () => import('../../features/transaction/RegistrationTransactionDetailsPage'),
     page: ({ RegistrationTransactionDetailsPage }, argument) => <RegistrationTransactionDetailsPage argument={argument} />,
     holders: transactionBloc,

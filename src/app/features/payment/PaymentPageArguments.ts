@@ -1,5 +1,5 @@
-import { fieldOf, notOfType } from '../../base/RouteArgument';
-import type { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
+import { fieldOf, isPlainObject, notOfType } from '../../base/RouteArgument';
+import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 
 /** The argument of "paymentPageRoute": the gateway's page of one purchase request. */
 export class PaymentPageArguments {
@@ -13,11 +13,14 @@ export class PaymentPageArguments {
     readonly reviewPaymentArguments?: ReviewPaymentArguments,
   ) {}
 
-  /** From a web address's query (a started payment can be reopened by its address). */
+  /** From a web address's query (a started payment can be reopened by its address), or as kept with its history entry. */
   static fromPlain(raw: Record<string, unknown>): PaymentPageArguments | typeof notOfType {
     const url = fieldOf(raw, 'url', 'text');
     const coinAmount = fieldOf(raw, 'coinAmount', 'integer') ?? 0;
-    if (typeof url !== 'string' || typeof coinAmount !== 'number') return notOfType;
-    return new PaymentPageArguments(url, coinAmount);
+    const fromReview = fieldOf(raw, 'isFromReviewPaymentPage', 'boolean') ?? false;
+    if (typeof url !== 'string' || typeof coinAmount !== 'number' || typeof fromReview !== 'boolean') return notOfType;
+    if (!isPlainObject(raw.reviewPaymentArguments)) return new PaymentPageArguments(url, coinAmount, fromReview);
+    const review = ReviewPaymentArguments.fromPlain(raw.reviewPaymentArguments);
+    return review === notOfType ? notOfType : new PaymentPageArguments(url, coinAmount, fromReview, review);
   }
 }

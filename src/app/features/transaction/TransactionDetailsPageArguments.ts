@@ -1,6 +1,6 @@
-import type { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
+import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
-import { fieldOf, notOfType } from '../../base/RouteArgument';
+import { fieldOf, isPlainObject, notOfType, RouteArgument } from '../../base/RouteArgument';
 
 /** The argument of "transactionDetailsPageRoute" and "topUpTransactionDetailsPageRoute": a ready receipt, or the id to load. */
 export class TransactionDetailsPageArguments {
@@ -10,8 +10,12 @@ export class TransactionDetailsPageArguments {
     readonly transactionDetail?: TransactionDetailMdl | null,
   ) {}
 
+  /** Its plain form: the id from a web address, with the ready receipt when kept with its history entry. */
   static fromPlain(raw: Record<string, unknown>): TransactionDetailsPageArguments | typeof notOfType {
-    const id = fieldOf(raw, 'transactionId', 'text');
-    return typeof id === 'string' || id === undefined || id === null ? new TransactionDetailsPageArguments(id ?? null) : notOfType;
+    const id = fieldOf(raw, 'transactionId', 'text') || null;
+    if (id !== null && typeof id !== 'string') return notOfType;
+    const detail = raw.transactionDetail;
+    if (!isPlainObject(detail)) return id !== null && (detail === undefined || detail === null) ? new TransactionDetailsPageArguments(id) : notOfType;
+    return RouteArgument.fromForm(() => new TransactionDetailsPageArguments(id, TransactionDetailMdl.fromPlain(detail)));
   }
 }

@@ -1,4 +1,5 @@
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
+import { PlainForm, type PlainReader } from '@resources/utils/PlainForm';
 
 import { isoDateYear } from '../../helper/isoDateYear';
 import { UserLevelBean } from './UserLevelBean';
@@ -36,6 +37,11 @@ type Scalar = string | boolean | null;
  * both directions. Level data compares by identity.
  */
 export class ProfileMdl {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<ProfileMdl> = PlainForm.instance(ProfileMdl, () => ({
+    userLevel: UserLevelBean.fromPlain,
+  }));
+
   readonly id?: string;
   readonly email?: string;
   readonly fullName?: string;

@@ -1,5 +1,6 @@
 import { questMap, type QuestId } from '@resources/models/QuestId';
 import { JsonRead, type JsonMap } from '@resources/utils/JsonRead';
+import { PlainForm, type PlainReader } from '@resources/utils/PlainForm';
 
 // ISO-8601 texts only; anything else fails the quest read.
 function dateOf(map: JsonMap, key: string): Date {
@@ -11,6 +12,13 @@ function dateOf(map: JsonMap, key: string): Date {
 
 /** The user's progress on one quest. */
 export class QuestProgress {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<QuestProgress> = PlainForm.instance(QuestProgress, () => ({
+    createdAt: PlainForm.date,
+    updatedAt: PlainForm.date,
+    dateCompleted: PlainForm.date,
+  }));
+
   constructor(
     readonly id: string | undefined,
     readonly questId: QuestId | undefined,
@@ -38,6 +46,17 @@ export class QuestProgress {
 
 /** One quest with the user's progress on it. */
 export class QuestData {
+  /** Reads back the plain JSON form of an instance (what a history entry keeps of a page's argument). */
+  static readonly fromPlain: PlainReader<QuestData> = PlainForm.instance(
+    QuestData,
+    () => ({
+      createdAt: PlainForm.date,
+      updatedAt: PlainForm.date,
+      questProgress: PlainForm.list(QuestProgress.fromPlain),
+    }),
+    ['createdAt', 'updatedAt', 'questProgress'],
+  );
+
   constructor(
     /** None when the server names a quest the app does not know. */
     readonly questId: QuestId | undefined,

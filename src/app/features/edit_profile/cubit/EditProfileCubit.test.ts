@@ -291,8 +291,9 @@ describe('the page argument', () => {
     ['a pushed plain form keeps its profile and its way back', () => ({ profile: stored(), isBackToMainPage: true }), 'Ana Permata', true],
     ['the web address gives no profile and goes back one page', () => ({ isBackToMainPage: 'false' }), undefined, false],
     ['the web address may ask for the main page', () => ({ isBackToMainPage: 'true', profile: '[object Object]' }), undefined, true],
+    ['the form kept with its history entry keeps its profile', () => JSON.parse(JSON.stringify({ profile: stored(), isBackToMainPage: false })) as Record<string, unknown>, 'Ana Permata', false],
   ])('%s', (_label, raw, name, toMain) => {
-    const argument = EditProfilePageArguments.fromPlain(raw());
+    const argument = EditProfilePageArguments.fromPlain(raw()) as EditProfilePageArguments;
     expect([argument.profile?.fullName, argument.isBackToMainPage]).toEqual([name, toMain]);
   });
 });

@@ -1,8 +1,9 @@
-import type { ProfileMdl } from '@core/models/response/ProfileMdl';
-import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
-import type { TicketMdl } from '@resources/models/TicketMdl';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { TicketMdl } from '@resources/models/TicketMdl';
+import { PlainForm } from '@resources/utils/PlainForm';
 
-import { notOfType } from '../../../base/RouteArgument';
+import { notOfType, RouteArgument } from '../../../base/RouteArgument';
 
 /**
  * The argument of "orvaneRegisterPageRoute": the programme event, its
@@ -16,8 +17,10 @@ export class OrvaneRegisterPageArguments {
     readonly profile: ProfileMdl,
   ) {}
 
-  /** A web address cannot carry an order: such a start opens no form. */
-  static fromPlain(): typeof notOfType {
-    return notOfType;
+  /** Its plain form, as kept with its history entry; an address alone (an event id) cannot carry the chosen tickets. */
+  static fromPlain(raw: Record<string, unknown>): OrvaneRegisterPageArguments | typeof notOfType {
+    return RouteArgument.fromForm(
+      () => new OrvaneRegisterPageArguments(DetailEventMdl.fromPlain(raw.detailEvent), PlainForm.list(TicketMdl.fromPlain)(raw.eventTickets), ProfileMdl.fromPlain(raw.profile)),
+    );
   }
 }

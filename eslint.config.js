@@ -57,6 +57,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A page keeps itself only through usePreventLeave, which a sign-out passes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@react-navigation/native', importNames: ['usePreventRemove'], message: 'Keep a page with usePreventLeave (src/app/base/usePreventLeave.ts).' }] },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'eslint/**', 'scripts/**/*.js', 'scripts/**/*.mjs'],
     languageOptions: { globals: require('globals').node },
   },

@@ -35,7 +35,7 @@ export const sharedHolders = {
     return officialEventBannerCubit;
   },
 
-  /** Forgets the three (tests). */
+  /** Closes and forgets the three, so the next use makes them anew: at a sign-out (and in tests). */
   reset(): void {
     void mainBloc?.close();
     void profileCubit?.close();

@@ -122,6 +122,17 @@ describe('PreferenceHelper session', () => {
     ]);
     expect(prefs.values.get('PREF_UPLOADED_DRAFT_EVENT_COUNT')).toBe('0');
   });
+
+  it("logout leaves the next member nothing of the last one's balance, badge count, read marks or searches", async () => {
+    await P.login('u1', profile, false, 'a', 'r', false, true, true);
+    await P.setCoin(80);
+    await P.getCurrentNotificationBadgeCount();
+    await P.getIsReadFormLocal('notif-1');
+    await P.addSearchHistory('robotics');
+    await P.logout();
+    expect([await P.getCoin(), await P.getCurrentNotificationBadgeCount({ isIncreaseTheValue: false }), await P.getSearchHistory()]).toEqual([0, 0, []]);
+    expect(prefs.values.has('PREF_NOTIF_SAVE')).toBe(false);
+  });
 });
 
 describe('PreferenceHelper profile', () => {

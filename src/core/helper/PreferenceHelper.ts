@@ -74,7 +74,11 @@ export const PreferenceHelper = {
     ]);
   },
 
-  /** Clears the session and the push token's upload time; keeps the user id, language, onboarding flag, push token and the rest. */
+  /**
+   * Clears the session, the push token's upload time and what the member's
+   * own activity left (balance, badge count, read marks, searches); keeps
+   * the user id, language, onboarding flag, push token and the rest.
+   */
   async logout(): Promise<void> {
     await Promise.all([
       store.setBool(K.login, false),
@@ -94,6 +98,12 @@ export const PreferenceHelper = {
       store.setBool(K.isBannedBannerOpen, true),
       store.setInt(K.dismissAliasCount, 0),
       store.remove(K.lastRefreshFcmTokenTime),
+      // What the member's own activity left: the next member starts without it.
+      store.remove(K.coin),
+      store.remove(K.maxReferredUsers),
+      store.remove(K.notificationBadgeCount),
+      store.remove(K.notifSave),
+      store.remove(K.searchHistory),
     ]);
   },
 

@@ -11,6 +11,7 @@ import { ApiServices } from './ApiServices';
 import { HttpMethod } from './HttpMethod';
 import { refreshTokenGate } from './refreshTokenGate';
 import { ResponseCacheStore } from './ResponseCacheStore';
+import { sessionEndPort } from './sessionEndPort';
 import { networkTestBed } from './testing/networkTestBed';
 
 const bed = networkTestBed([
@@ -122,6 +123,22 @@ describe('the session ends', () => {
     expect(bed.session.loggedOut).toBe(1);
     expect(await (await ResponseCacheStore.shared()).count()).toBe(0);
     expect(bed.navigation.moves).toEqual(toWelcome);
+  });
+
+  it("goes through the app's sign-out when one is installed, finished before the call fails", async () => {
+    const seen: string[] = [];
+    sessionEndPort.use(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      seen.push('signed out');
+    });
+    await signIn();
+    bed.standIn.world.scenarios.add(REFRESH_REFUSED_SCENARIO);
+    bed.standIn.world.scenarios.add(EXPIRE_TOKEN_SCENARIO);
+
+    await Promise.all([profile(), profile()].map((call) => call.catch((e: Error) => seen.push(e.message))));
+
+    expect(seen).toEqual(['signed out', 'Http status error [401] (TOKEN_EXPIRED)', 'Http status error [401] (TOKEN_EXPIRED)']);
+    expect(bed.navigation.moves).toEqual([]);
   });
 });
 

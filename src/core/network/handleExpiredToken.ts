@@ -7,7 +7,7 @@ import { apiRoutes } from './apiRoutes';
 import { apiSessionPort } from './apiSessionPort';
 import { navigateQuietly } from './navigateQuietly';
 import { refreshTokenGate } from './refreshTokenGate';
-import { responseCache } from './responseCache';
+import { sessionEndPort } from './sessionEndPort';
 
 let inFlight: Promise<void> | null = null;
 
@@ -19,14 +19,7 @@ function reopen(routeName: string, args?: unknown) {
   });
 }
 
-async function endSession() {
-  await responseCache.clearSessionCache();
-  await apiSessionPort
-    .get()
-    .logout()
-    .catch(() => undefined);
-  reopen(apiRoutes.welcome);
-}
+const endSession = () => sessionEndPort.get()();
 
 /** The new tokens of a refresh reply; none without an access token, which is a refused refresh. */
 function tokensOf(login: unknown): { token: string; refreshToken?: string } | null {
@@ -62,7 +55,7 @@ async function refresh(): Promise<void> {
  * The server said the access token is no longer good. Refreshes both
  * tokens (at most once per 11 minutes) and reopens the main page; without
  * a stored refresh token, or when the refresh fails or answers without an
- * access token, empties the cache, signs out and opens the welcome page,
+ * access token, ends the session (`sessionEndPort`: the app's sign-out),
  * once: with no token left there is no session to end again. Calls failing
  * meanwhile share the one refresh under way instead of starting their own
  * with the same token.

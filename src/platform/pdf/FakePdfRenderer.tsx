@@ -16,5 +16,5 @@ export function fakePdfRenderer(pageCount: number | Error): PdfRenderer {
       </View>
     );
   }
-  return { PageView };
+  return { PageView, closeDocuments() {} };
 }

@@ -17,4 +17,6 @@ export interface PdfPageViewProps {
 /** Draws one page of a PDF document at a time, fitted to its box. */
 export interface PdfRenderer {
   readonly PageView: ComponentType<PdfPageViewProps>;
+  /** Lets go of every document it keeps open (a sign-out: they may be the member's own). */
+  closeDocuments(): void;
 }

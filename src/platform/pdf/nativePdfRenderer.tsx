@@ -18,4 +18,4 @@ function NativePageView({ onError, style, testID }: PdfPageViewProps) {
   );
 }
 
-export const nativePdfRenderer: PdfRenderer = { PageView: NativePageView };
+export const nativePdfRenderer: PdfRenderer = { PageView: NativePageView, closeDocuments() {} };

@@ -100,4 +100,10 @@ function WebPageView({ source, page, onDocumentLoad, onError, style, testID }: P
   );
 }
 
-export const webPdfRenderer: PdfRenderer = { PageView: WebPageView };
+export const webPdfRenderer: PdfRenderer = {
+  PageView: WebPageView,
+  closeDocuments() {
+    for (const opening of documents.values()) opening.then((doc) => doc.destroy()).catch(() => undefined);
+    documents.clear();
+  },
+};

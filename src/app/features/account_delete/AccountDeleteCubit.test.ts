@@ -1,24 +1,11 @@
 import { AxiosError } from 'axios';
 
-import { PreferenceHelper } from '@core/helper/PreferenceHelper';
-import { prefKeys } from '@core/helper/prefKeys';
-import { ProfileMdl } from '@core/models/response/ProfileMdl';
-import { ApiClientConfig } from '@core/network/ApiClientConfig';
-import { RecordingImageCache } from '@platform/imageCache/RecordingImageCache';
-import { imageCachePort } from '@platform/imageCache/imageCachePort';
-import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
-import { secretStorePort } from '@platform/secureStorage/secretStorePort';
-import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
-import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
-import { LanguageMdl } from '@resources/models/LanguageMdl';
-import { PrefHelper } from '@resources/services/PrefHelper';
 import { InitialDataStatus, LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { AccountDeleteCubit } from './AccountDeleteCubit';
 import { AccountDeleteListener } from './AccountDeleteListener';
 import type { AccountDeleteRepository } from './AccountDeleteRepository';
 import { AccountDeleteState } from './AccountDeleteState';
-import { signOutDeletedAccount } from './signOutDeletedAccount';
 
 const OTHERS = 'Others:';
 
@@ -111,32 +98,5 @@ describe('AccountDeleteCubit', () => {
     await cubit.confirmVerificationCode();
     expect(sent).toEqual([['confirm', '1234']]);
     expect(moves).toEqual(['deleted']);
-  });
-});
-
-describe('signOutDeletedAccount', () => {
-  beforeEach(() => {
-    keyValueStorePort.use(new MemoryKeyValueStore());
-    secretStorePort.use(new MemorySecretStore());
-  });
-  afterEach(() => [keyValueStorePort, secretStorePort, imageCachePort].forEach((p) => p.reset()));
-
-  it('clears the stored sign-in and both caches, keeping the user id, language and onboarding flag', async () => {
-    const images = new RecordingImageCache();
-    imageCachePort.use(images);
-    const clearResponses = jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
-    await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
-    await PreferenceHelper.setIsUserFirstOpen();
-    await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
-
-    await signOutDeletedAccount();
-
-    expect(clearResponses).toHaveBeenCalledTimes(1);
-    expect(await PreferenceHelper.isUserLoggedIn()).toBe(false);
-    expect([await PreferenceHelper.getUserToken(), await PreferenceHelper.getUserRefreshToken()]).toEqual([null, null]);
-    expect(await keyValueStorePort.get().getItem(prefKeys.user)).toBeNull();
-    expect([await PreferenceHelper.isAdmin(), await PreferenceHelper.isVerifiedAccount(), await PreferenceHelper.getHavePassword()]).toEqual([false, false, false]);
-    expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
-    expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
   });
 });

@@ -15,15 +15,13 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
 import { LoadingData } from '@resources/utils/LoadDataStatus';
 
-import { pushNamed } from '../../base/pushNamed';
-import { routeNames } from '../../base/routeNames';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
+import { endMemberSession } from '../../services/endMemberSession';
 import { AccountDeleteConfirmBottomSheetView } from './AccountDeleteConfirmBottomSheetView';
 import { AccountDeleteCubit } from './AccountDeleteCubit';
 import { AccountDeleteHelper } from './AccountDeleteHelper';
 import { AccountDeleteListener } from './AccountDeleteListener';
 import { AccountDeleteViews } from './AccountDeleteViews';
-import { signOutDeletedAccount } from './signOutDeletedAccount';
 import { SwitchPageHelper } from './SwitchPageHelper';
 
 export { AccountDeleteCubit } from './AccountDeleteCubit';
@@ -50,7 +48,7 @@ function AccountDeleteBody() {
       showError: (message) => showCustomToast(ToastType.error, { message }),
       onDeleted: () => {
         setSigningOut(true);
-        void signOutDeletedAccount().then(() => pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null }));
+        void endMemberSession(navigation);
       },
     }),
   );

@@ -4,6 +4,8 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { NotificationRepository } from '@core/repository/NotificationRepository';
 import { NotificationRepositoryImpl } from '@core/repository/NotificationRepositoryImpl';
 
+import { signOutDrops } from '../../services/signOutDrops';
+
 /** Whether the unread dot of the notifications entry shows. */
 export class NotificationStatusState {
   constructor(readonly hasNotification: boolean = false) {}
@@ -47,6 +49,11 @@ export class NotificationStatusCubit extends Cubit<NotificationStatusState> {
 }
 
 let shared: NotificationStatusCubit | null = null;
+
+signOutDrops.register('notification dot', () => {
+  void shared?.close();
+  shared = null;
+});
 
 /** The one dot holder of the process, made at its first use. */
 export function notificationStatusCubit(): NotificationStatusCubit {

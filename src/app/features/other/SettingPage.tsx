@@ -17,12 +17,12 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
+import { endMemberSession } from '../../services/endMemberSession';
 import * as keys from '../../utils/keyHelper';
 import { LogoutCubit } from './LogoutCubit';
 import { SuccessLogout } from './LogoutState';
 import { SettingRow } from './SettingRow';
 import { communityGroupLink, type SettingWebPageName } from './settingLinks';
-import { signOutOnDevice } from './signOutOnDevice';
 
 export { LogoutCubit } from './LogoutCubit';
 
@@ -72,11 +72,8 @@ export function SettingPage() {
 
   useBlocListener(
     cubit,
-    () => {
-      signOutOnDevice();
-      // The whole stack, this page and its dialog included, gives way to the welcome page.
-      pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null });
-    },
+    // The whole stack, this page and its dialog included, gives way to the welcome page.
+    () => void endMemberSession(navigation),
     (previous, current) => !(previous instanceof SuccessLogout) && current instanceof SuccessLogout,
   );
 

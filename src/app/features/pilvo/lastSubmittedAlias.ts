@@ -1,4 +1,10 @@
+import { signOutDrops } from '../../services/signOutDrops';
+
 let alias: string | undefined;
+
+signOutDrops.register('last alias', () => {
+  alias = undefined;
+});
 
 /**
  * The alias the server last accepted from the community's alias dialog in

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { caption1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { usePreventLeave } from '../../base/usePreventLeave';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { pushForResult } from '../../base/pushForResult';
 import { pushNamed } from '../../base/pushNamed';
@@ -136,7 +137,7 @@ export function RegisterPage({ argument }: Props) {
   };
 
   // Back on the later sections goes one section down; the code page and the sign-in keep the page as it is.
-  usePreventRemove(section > 0 && !loading, () => {
+  usePreventLeave(section > 0 && !loading, () => {
     dismissKeyboard();
     setSection(section - 1);
     setShownSection(section - 1);

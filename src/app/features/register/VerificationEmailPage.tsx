@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
+import { usePreventLeave } from '../../base/usePreventLeave';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { usePageResult } from '../../base/usePageResult';
 import { verificationEmailFocusNodeKey, verificationEmailPageErrorOkBtnKey, verificationEmailSubmitVerifyKey } from '../../utils/keyHelper';
@@ -54,7 +55,7 @@ export function VerificationEmailPage({ email }: { email: string }) {
   const sent = useRef(false);
 
   usePageResult(leave === 'verified' ? true : undefined);
-  usePreventRemove(leave === null, () => undefined);
+  usePreventLeave(leave === null, () => undefined);
 
   useEffect(() => {
     if (!sent.current) {

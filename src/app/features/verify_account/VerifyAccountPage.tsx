@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { subtitle2Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { usePreventLeave } from '../../base/usePreventLeave';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { MainBloc } from '../main/MainBloc';
 import { RefreshProfileEvent } from '../main/MainEvent';
@@ -53,7 +53,7 @@ export function VerifyAccountPage() {
   };
 
   // Back on a later step asks first; the inputs stay for a new start at the first step.
-  usePreventRemove(step > 0 && !complete, () => {
+  usePreventLeave(step > 0 && !complete, () => {
     dismissKeyboard();
     showCustomAlertDialog({
       title: t.cancelVerification,

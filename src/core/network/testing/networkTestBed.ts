@@ -15,6 +15,7 @@ import { expiredTokenPort } from '../expiredTokenPort';
 import { handleExpiredToken } from '../handleExpiredToken';
 import { MemoryApiSession } from '../MemoryApiSession';
 import { refreshTokenGate } from '../refreshTokenGate';
+import { sessionEndPort } from '../sessionEndPort';
 import { ResponseCacheManager } from '../ResponseCacheManager';
 import { ResponseCacheStore } from '../ResponseCacheStore';
 import { startApiStandIn, type RunningStandIn } from './startApiStandIn';
@@ -74,7 +75,7 @@ export function networkTestBed(features?: Feature[]): NetworkTestBed {
     await (await ResponseCacheStore.shared()).clear();
   });
   afterEach(() => {
-    [apiSessionPort, apiNavigationPort, expiredTokenPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
+    [apiSessionPort, apiNavigationPort, expiredTokenPort, sessionEndPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
   });
   bed.setLanguage = async (code) => {
     await PrefHelper.setLanguage(code === 'id' ? new LanguageMdl('id', 'ID') : LanguageMdl.english);

@@ -8,6 +8,7 @@ export class EntryStore<T extends { id: number }> {
   private entries: readonly T[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private held = false;
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -23,6 +24,7 @@ export class EntryStore<T extends { id: number }> {
   }
 
   add(entry: T): void {
+    if (this.held) return;
     this.entries = [...this.entries, entry];
     this.emit();
   }
@@ -43,6 +45,16 @@ export class EntryStore<T extends { id: number }> {
     if (this.entries.length === 0) return;
     this.entries = [];
     this.emit();
+  }
+
+  /** Closes every entry and shows none added until `release`: nothing of pages that are going may show or be answered. */
+  hold(): void {
+    this.held = true;
+    this.clear();
+  }
+
+  release(): void {
+    this.held = false;
   }
 
   private emit(): void {

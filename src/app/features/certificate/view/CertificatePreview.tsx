@@ -5,6 +5,11 @@ import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { Spinner } from '@resources/component/Spinner';
 
+import { signOutDrops } from '../../../services/signOutDrops';
+
+// The member's certificates stay open for quick pages; they go with the session.
+signOutDrops.register('certificate documents', () => pdfRendererPort.get().closeDocuments());
+
 /** A certificate is a PDF when its address ends in "pdf" exactly; anything else is a picture. */
 export const isPdfAddress = (address: string) => address.endsWith('pdf');
 

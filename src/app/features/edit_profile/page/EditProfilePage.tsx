@@ -32,6 +32,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { DatePicker } from '../../../base/component/datetime_picker/DatePicker';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
+import { leaveGuards } from '../../../base/leaveGuards';
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -71,7 +72,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (cubit.state.formStatus instanceof FormSubmitting) e.preventDefault();
+        if (cubit.state.formStatus instanceof FormSubmitting && !leaveGuards.areDown()) e.preventDefault();
       }),
     [navigation, cubit],
   );

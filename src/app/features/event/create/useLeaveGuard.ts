@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
 import { useStringText } from '@resources/locale/useStringText';
 
+import { leaveGuards } from '../../../base/leaveGuards';
+
 /**
  * Asks before the page is left by any back; nothing is saved on leaving.
  * `release` lets a finished write move on without asking.
@@ -16,7 +18,7 @@ export function useLeaveGuard(question: string): { release: () => void } {
     () =>
       navigation.addListener('beforeRemove', (e) => {
         // A reset is the app's own move after a finished write (also one made by the wizard above).
-        if (released.current || e.data.action.type === 'RESET') return;
+        if (released.current || e.data.action.type === 'RESET' || leaveGuards.areDown()) return;
         e.preventDefault();
         showCustomAlertDialog({
           title: question,

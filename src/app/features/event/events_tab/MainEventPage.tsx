@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { BaseMenuItem } from '@resources/widget/base/BaseMenuItem';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
+import { usePreventLeave } from '../../../base/usePreventLeave';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { FeatureBannerView } from '../../home/page/view/FeatureBannerView';
@@ -116,7 +117,7 @@ export function MainEventPage() {
 
   // While the tour shows, the system back waits for it to be finished; the arrow always leaves.
   // (Only while it shows: a first visit whose counts fail never shows it and must not trap the user.)
-  usePreventRemove(tour !== null, ({ data }) => {
+  usePreventLeave(tour !== null, ({ data }) => {
     if (!leavingByArrow.current) return;
     navigation.dispatch(data.action);
   });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { DateHelper } from '@resources/utils/DateHelper';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { usePreventLeave } from '../../../base/usePreventLeave';
 import { pushNamed } from '../../../base/pushNamed';
 import { setPageResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
@@ -47,7 +48,7 @@ export function OrvaneRegisterOverviewPage({ argument }: { argument: OrvaneRegis
   const { registrant } = argument;
 
   // Every back (the bar's, the system's, the browser's) waits for the registration's answer.
-  usePreventRemove(loading, () => undefined);
+  usePreventLeave(loading, () => undefined);
 
   useEffect(() => {
     if (!receipt) return;

@@ -1,4 +1,4 @@
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/ty
 import { EventTicketType } from '@resources/utils/EventTicketType';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { usePreventLeave } from '../../../base/usePreventLeave';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { MainBloc } from '../../main/MainBloc';
@@ -82,7 +83,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
   const transaction = useRef(new TransactionDetailMdl(ActivityType.Registration, grossTotal, { eventId: event.id, eventName: event.title }));
 
   // No leaving while the registration is being processed.
-  usePreventRemove(processing, () => undefined);
+  usePreventLeave(processing, () => undefined);
 
   useBlocListener(checkout, (current) => {
     if (current instanceof SuccessRegistrationEventState) {

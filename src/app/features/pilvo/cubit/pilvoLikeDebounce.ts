@@ -3,6 +3,8 @@ import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import { logDebug } from '@resources/utils/logDebug';
 import { wait } from '@resources/utils/wait';
 
+import { signOutDrops } from '../../../services/signOutDrops';
+
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
   /** The liked flag the server had before the first tap of the burst. */
@@ -11,6 +13,12 @@ interface Pending {
 
 // One registry for the process: every post list shares the timer of a post.
 const pending = new Map<string, Pending>();
+
+// A member's taps still waiting are theirs alone: never sent under the next session.
+signOutDrops.register('pending likes', () => {
+  for (const { timer } of pending.values()) clearTimeout(timer);
+  pending.clear();
+});
 
 /** The debounce key of a post's like, shared by every list that shows it. */
 export function pilvoLikeKey(postId: string): string {

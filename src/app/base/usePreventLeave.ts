@@ -1,0 +1,41 @@
+import { type NavigationAction, useNavigation, usePreventRemoveContext, useRoute } from '@react-navigation/native';
+import { useEffect, useId, useInsertionEffect, useRef } from 'react';
+
+import { leaveGuards } from './leaveGuards';
+
+/**
+ * Keeps the page while `prevent` holds, from any back (the phone's own
+ * gesture too), calling `onPrevented` with the move it stopped. Whether it
+ * holds is read as each move comes, so a sign-out, which stands the guards
+ * down, passes at once.
+ */
+export function usePreventLeave(prevent: boolean, onPrevented: (options: { data: { action: NavigationAction } }) => void): void {
+  const id = useId();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
+  const latest = useRef({ prevent, onPrevented });
+  useInsertionEffect(() => {
+    latest.current = { prevent, onPrevented };
+  });
+
+  // The native stack stops its own back gesture for a page that holds.
+  useInsertionEffect(() => {
+    setPreventRemove(id, routeKey, prevent);
+    return () => setPreventRemove(id, routeKey, false);
+  }, [setPreventRemove, id, routeKey, prevent]);
+  useEffect(() => {
+    notifyPreventRemove();
+    return () => notifyPreventRemove();
+  }, [id, routeKey, prevent, notifyPreventRemove]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!latest.current.prevent || leaveGuards.areDown()) return;
+        event.preventDefault();
+        latest.current.onPrevented({ data: event.data });
+      }),
+    [navigation],
+  );
+}

@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
+import { RecordingCrashReporter } from '@platform/crashReports/RecordingCrashReporter';
+import { imageCachePort } from '@platform/imageCache/imageCachePort';
+import { RecordingImageCache } from '@platform/imageCache/RecordingImageCache';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
+import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { prefKeys } from '@core/helper/prefKeys';
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
+import { refreshTokenGate } from '@core/network/refreshTokenGate';
+import { LanguageMdl } from '@resources/models/LanguageMdl';
+import { PrefHelper } from '@resources/services/PrefHelper';
+import { showOverlay, overlayStore } from '@resources/widget/overlay/overlayStore';
+import { showToastEntry, toastStore } from '@resources/widget/overlay/toastStore';
+
+import { leaveGuards } from '../base/leaveGuards';
+import { locator } from '../base/locator';
+import { routeNames } from '../base/routeNames';
+import { serviceKeys } from '../base/serviceKeys';
+import { sharedHolders } from '../base/sharedHolders';
+import { usePreventLeave } from '../base/usePreventLeave';
+import { useLeaveGuard } from '../features/event/create/useLeaveGuard';
+import { endMemberSession, SETTLE_MS } from './endMemberSession';
+import { NavigationService } from './NavigationService';
+import { signOutDrops } from './signOutDrops';
+
+const Stack = createNativeStackNavigator();
+
+/** A checkout under way: it keeps its page, and asks before any other leave. */
+function BusyPage() {
+  usePreventLeave(true, () => undefined);
+  useLeaveGuard('Do you want to cancel create event ?');
+  return <Text testID="busyPage">busy</Text>;
+}
+
+function Welcome() {
+  return <Text testID="welcomePage">welcome</Text>;
+}
+
+function renderSignedIn() {
+  const service = new NavigationService();
+  locator.registerLazySingleton(serviceKeys.navigationService, () => service);
+  render(
+    <NavigationContainer ref={service.navigatorKey} initialState={{ index: 1, routes: [{ name: routeNames.main }, { name: 'busy' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={routeNames.main}>{() => <Text>main</Text>}</Stack.Screen>
+        <Stack.Screen name="busy" component={BusyPage} />
+        <Stack.Screen name={routeNames.welcome} component={Welcome} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return () => service.navigatorKey.getRootState()?.routes.map((r) => r.name);
+}
+
+let images: RecordingImageCache;
+let crash: RecordingCrashReporter;
+
+beforeEach(() => {
+  images = new RecordingImageCache();
+  crash = new RecordingCrashReporter();
+  locator.reset();
+  keyValueStorePort.use(new MemoryKeyValueStore());
+  secretStorePort.use(new MemorySecretStore());
+  imageCachePort.use(images);
+  crashReporterPort.use(crash);
+  jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  [keyValueStorePort, secretStorePort, imageCachePort, crashReporterPort].forEach((p) => p.reset());
+  jest.restoreAllMocks();
+  overlayStore.release();
+  toastStore.release();
+  overlayStore.clear();
+  toastStore.clear();
+  sharedHolders.reset();
+});
+
+describe('a sign-out', () => {
+  it('clears the stored sign-in, the cached replies and pictures, keeping the user id, language and onboarding flag', async () => {
+    renderSignedIn();
+    await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
+    await PreferenceHelper.setIsUserFirstOpen();
+    await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
+    refreshTokenGate.setLastRefreshTokenTimeToNow();
+
+    await act(() => endMemberSession());
+
+    expect(ApiClientConfig.clearSessionCache).toHaveBeenCalledTimes(1);
+    expect(await PreferenceHelper.isUserLoggedIn()).toBe(false);
+    expect([await PreferenceHelper.getUserToken(), await PreferenceHelper.getUserRefreshToken()]).toEqual([null, null]);
+    expect(await keyValueStorePort.get().getItem(prefKeys.user)).toBeNull();
+    expect([await PreferenceHelper.isAdmin(), await PreferenceHelper.isVerifiedAccount(), await PreferenceHelper.getHavePassword()]).toEqual([false, false, false]);
+    expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
+    expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
+    expect(crash.userIdentifier).toBe('NotSet');
+    // The next member's first expired token is refreshed at once.
+    expect(refreshTokenGate.lastRefreshTokenTime).toBeNull();
+  });
+
+  it('closes every dialog, sheet and toast at once, opens none until the welcome page has settled, and leaves the welcome page alone past the guards of a busy page', async () => {
+    const stack = renderSignedIn();
+    showOverlay('dialog', 'question', () => null);
+    showOverlay('sheet', 'picker', () => null);
+    showToastEntry('saved', 0, false);
+
+    let done = false;
+    const ending = endMemberSession().then(() => (done = true));
+    expect([overlayStore.getSnapshot(), toastStore.getSnapshot()]).toEqual([[], []]);
+    await act(() => ending);
+    expect(done).toBe(true);
+    expect(stack()).toEqual([routeNames.welcome]);
+    expect(screen.getByTestId('welcomePage')).toBeTruthy();
+    expect(screen.queryByTestId('busyPage')).toBeNull();
+    expect(leaveGuards.areDown()).toBe(false);
+
+    // A late answer of a page that is gone.
+    showOverlay('dialog', 'lateFailure', () => null);
+    showToastEntry('late failure', 0, false);
+    expect([overlayStore.getSnapshot(), toastStore.getSnapshot()]).toEqual([[], []]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
+    showToastEntry('the welcome page', 0, false);
+    expect(toastStore.getSnapshot()).toHaveLength(1);
+  });
+
+  it('drops the shared holders and every registered drop, once for sign-outs that meet', async () => {
+    renderSignedIn();
+    const before = sharedHolders.profileCubit();
+    const dropped: string[] = [];
+    signOutDrops.register('test list', () => void dropped.push('list'));
+
+    await act(() => Promise.all([endMemberSession(), endMemberSession()]));
+
+    expect(dropped).toEqual(['list']);
+    expect(before.isClosed).toBe(true);
+    expect(sharedHolders.profileCubit()).not.toBe(before);
+  });
+});

@@ -1,0 +1,81 @@
+import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
+import { imageCachePort } from '@platform/imageCache/imageCachePort';
+import { nextTask } from '@platform/tasks/runInTasks';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
+import { refreshTokenGate } from '@core/network/refreshTokenGate';
+import { logDebug } from '@resources/utils/logDebug';
+import { overlayStore } from '@resources/widget/overlay/overlayStore';
+import { toastStore } from '@resources/widget/overlay/toastStore';
+
+import { leaveGuards } from '../base/leaveGuards';
+import { locator } from '../base/locator';
+import { type NamedPusher, pushNamed } from '../base/pushNamed';
+import { routeNames } from '../base/routeNames';
+import { serviceKeys } from '../base/serviceKeys';
+import { sharedHolders } from '../base/sharedHolders';
+import { signOutDrops } from './signOutDrops';
+
+/** How long after the welcome page opens a late answer of a signed-in page may still try to show something. */
+export const SETTLE_MS = 1500;
+
+const afterTask = () => new Promise<void>((resolve) => nextTask(resolve));
+
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logDebug(`sign-out ${name}`, error);
+  }
+}
+
+let running: Promise<void> | null = null;
+let settling: ReturnType<typeof setTimeout> | undefined;
+
+async function end(navigation?: NamedPusher): Promise<void> {
+  clearTimeout(settling);
+  // First nothing of the signed-in pages can be answered: their dialogs, sheets and toasts close, and none opens.
+  overlayStore.hold();
+  toastStore.hold();
+  leaveGuards.standDown();
+  await Promise.all([
+    step('holders', () => sharedHolders.reset()),
+    step('drops', () => signOutDrops.dropAll()),
+    step('preferences', () => PreferenceHelper.logout()),
+    step('responses', () => ApiClientConfig.clearSessionCache()),
+    step('images', async () => {
+      const images = imageCachePort.get();
+      await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
+    }),
+    step('crash reports', () => crashReporterPort.get().setUserIdentifier('NotSet')),
+    step('refresh gate', () => refreshTokenGate.reset()),
+  ]);
+  await step('welcome', () => {
+    // A new stack of the welcome page alone: nothing signed in stays beneath it, nor in the browser's Back.
+    if (navigation) pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null });
+    else void locator.get(serviceKeys.navigationService).pushNamedAndRemoveUntil(routeNames.welcome, null);
+  });
+  await afterTask();
+  leaveGuards.resume();
+  settling = setTimeout(() => {
+    overlayStore.release();
+    toastStore.release();
+  }, SETTLE_MS);
+}
+
+/**
+ * Every sign-out goes through here: a logout, an account deletion, a
+ * refused token refresh. Before the welcome page opens, every dialog, sheet
+ * and toast closes (none opens until the welcome page has settled), and the
+ * member's session goes with everything the app held of them: the shared
+ * holders, what app modules registered (`signOutDrops`), the stored
+ * session and activity, the cached replies and pictures. A page passes its
+ * navigator; code without a page goes through the navigation service. A
+ * sign-out asked for while one runs joins it.
+ */
+export function endMemberSession(navigation?: NamedPusher): Promise<void> {
+  running ??= end(navigation).finally(() => {
+    running = null;
+  });
+  return running;
+}

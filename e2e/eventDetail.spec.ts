@@ -12,6 +12,8 @@ test.describe('event detail', () => {
     await expect(detail.root).toBeVisible();
     await expect(page.getByText('Workshop Desain Produk Digital').first()).toBeVisible();
     await expect(page.getByText('Steps to Register')).toBeVisible();
+    // The similar-events shelf's "See more" carries its fixed key.
+    await expect(page.getByTestId('similarEvents').getByTestId('similiarListViewSeeMoreBtnKey')).toHaveText('See more');
     await expect(detail.registrationButton).toHaveText('Choose Ticket');
     await expectNoSeriousA11yViolations(page);
     // Over the whole poster only the back button shows; the white bar comes in as it scrolls away.

@@ -27,6 +27,8 @@ test('a due full-screen ad shows for its duration, then the second ad banner fol
   const shell = new ShellPageObject(page);
   await shell.startSignedIn();
   await expect(page.getByTestId('fullScreenAds')).toBeVisible();
+  // Its button reads "Skip" alone while the countdown runs.
+  await expect(page.getByTestId('fullScreenAdsSkip')).toHaveText('Skip');
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="fullScreenAds"]' });
   await expect(page.getByTestId('adBannerDialog')).toBeHidden();
   await expect(page.getByTestId('fullScreenAds')).toBeHidden({ timeout: 10_000 });

@@ -36,7 +36,7 @@ test.describe('notifications', () => {
 
     await notifications.item('notif-003').click();
     await expect(notifications.promoDetail.getByText('Diskon Tallon 20%')).toBeVisible();
-    await expect(notifications.promoDetail.getByText(/06 Jan 2023 03:30 ?WIB/)).toBeVisible();
+    await expect(notifications.promoDetail.getByText('06 Jan 2023 03:30 WIB', { exact: true })).toBeVisible();
     await expect(notifications.promoDetail.getByRole('link', { name: 'www.ostrel.example/promo' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     const marked = await control.requests('notification/isread');

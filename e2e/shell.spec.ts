@@ -1,5 +1,6 @@
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectMainPage, organizerAccount, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 type AnalyticsPayload = { type: string; name?: string; screenName?: string };
@@ -34,6 +35,14 @@ test('a signed-in start refreshes the tokens and reaches the main page, whose fi
   const screens = async () =>
     (await control.events('analytics')).map((e) => e.payload as AnalyticsPayload).filter((p) => p.type === 'screen').map((p) => p.screenName);
   await expect.poll(screens).toEqual(expect.arrayContaining(['/', 'mainPageRoute', 'homePilvoPageRoute', 'profilePageRoute']));
+});
+
+test('the "Upload Event" label belongs to the upload button: a tap on it opens the event creation, not the empty middle slot', async ({ page }) => {
+  await startSignedIn(page, '/mainPageRoute', organizerAccount);
+  await expectMainPage(page);
+  await page.getByTestId('uploadEventButton').getByText('Upload Event', { exact: true }).click();
+  await expect(page.getByText('Upload your event at Olvaren and enjoy the benefits!')).toBeVisible();
+  await expect(page).toHaveURL(/\/registrationMethodPromptPageRoute/);
 });
 
 test('every route has a web address; unknown addresses and missing arguments open the no-path page', async ({ page }) => {

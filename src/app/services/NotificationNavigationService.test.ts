@@ -127,10 +127,10 @@ describe('NotificationNavigationService.checkAction with outside input', () => {
 });
 
 describe('NotificationNavigationService pages with built arguments', () => {
-  it('"promo" shows the date 7 hours after the server time with "WIB" right after it', () => {
+  it('"promo" shows the date 7 hours after the server time, then " WIB"', () => {
     service.checkAction('promo', push({ date: '2024-02-03T04:05:06.000Z', title: 'Diskon', detail: 'Hemat', imageUrl: 'https://img.example/p.png' }));
     expect(nav.steps).toEqual([
-      ['push', 'detailNotificationPageRoute', { title: 'Diskon', date: '03 Feb 2024 11:05WIB', detail: 'Hemat', imageUrl: 'https://img.example/p.png' }],
+      ['push', 'detailNotificationPageRoute', { title: 'Diskon', date: '03 Feb 2024 11:05 WIB', detail: 'Hemat', imageUrl: 'https://img.example/p.png' }],
     ]);
   });
 
@@ -139,7 +139,7 @@ describe('NotificationNavigationService pages with built arguments', () => {
     ['unreadable', 'yesterday'],
   ])('"promo" with a date that is %s shows the current time; absent texts read "null"', (_label, date) => {
     service.checkAction('promo', push({ date }));
-    expect(nav.steps).toEqual([['push', 'detailNotificationPageRoute', { title: 'null', date: '01 May 2024 10:04WIB', detail: 'null', imageUrl: 'null' }]]);
+    expect(nav.steps).toEqual([['push', 'detailNotificationPageRoute', { title: 'null', date: '01 May 2024 10:04 WIB', detail: 'null', imageUrl: 'null' }]]);
   });
 
   it('"verification" takes the checklist flags and the given date, or today with " WIB"', () => {

@@ -149,7 +149,8 @@ export class NotificationNavigationService {
       const read = DateHelper.convertStringToDate(asText(details.date), DateHelper.serverPattern);
       if (read !== null) date = DateHelper.convertUtcToLocal(read);
     }
-    const dateText = DateHelper.convertDateToString(date, 'dd MMM yyy HH:mm') + 'WIB';
+    // " WIB" with its blank, as the list and the verification page write it.
+    const dateText = DateHelper.convertDateToString(date, 'dd MMM yyy HH:mm') + ' WIB';
     this.push(routeNames.detailNotification, args.detailNotification(shown(details.title), dateText, shown(details.detail), shown(details.imageUrl)));
   }
 

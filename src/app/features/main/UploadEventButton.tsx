@@ -27,13 +27,10 @@ export function UploadEventButton({ profileCubit }: { profileCubit: ProfileCubit
     else showDialogCheckVerifyAccount(navigation);
   };
   const size = scaleSize.w(52);
+  // The label belongs to the button: a tap on it uploads too.
   return (
-    <View pointerEvents="box-none" style={{ alignItems: 'center' }}>
-      <Pressable
-        testID="uploadEventButton"
-        accessibilityRole="button"
-        accessibilityLabel={text.uploadEvent}
-        onPress={onPress}
+    <Pressable testID="uploadEventButton" accessibilityRole="button" accessibilityLabel={text.uploadEvent} onPress={onPress} style={{ alignItems: 'center' }}>
+      <View
         style={{
           width: size,
           height: size,
@@ -46,11 +43,8 @@ export function UploadEventButton({ profileCubit }: { profileCubit: ProfileCubit
         }}
       >
         <AppIcon name="add" color={whiteColor} size={scaleSize.w(28)} />
-      </Pressable>
-      {/* Taps on the label reach the bar's gap beneath it. */}
-      <View pointerEvents="none">
-        <Text style={[subheadingSH3Medium(neutral90), { marginTop: 2 }]}>{text.uploadEvent}</Text>
       </View>
-    </View>
+      <Text style={[subheadingSH3Medium(neutral90), { marginTop: 2 }]}>{text.uploadEvent}</Text>
+    </Pressable>
   );
 }

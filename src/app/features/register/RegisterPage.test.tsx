@@ -16,16 +16,21 @@ import { RegisterBloc } from './RegisterBloc';
 
 const slow = { timeout: 5000 };
 
-function repository(check: (code: string) => Promise<unknown> = async () => ({ code: 200 })) {
+function repository(check: (code: string) => Promise<unknown> = async () => ({ code: 200 }), failSends = 0) {
   const bodies: Record<string, unknown>[] = [];
   const checked: string[] = [];
   const sent: string[] = [];
+  let failing = failSends;
   const register = {
     register: async (param: ParamRegisterMdl) => {
       bodies.push(param.toJson());
       return { code: 200, data: ResponseRegisterMdl.fromMap({ user: { email: 'budi@site.test' }, profile: { email: 'budi@site.test' } }) };
     },
-    sendVerificationEmail: async (email: string) => (sent.push(email), { code: 200 }),
+    sendVerificationEmail: async (email: string) => {
+      sent.push(email);
+      if (failing-- > 0) throw new AxiosError('No internet connection', 'ERR_NETWORK');
+      return { code: 200 };
+    },
     checkVerificationCode: async (_email: string, code: string) => (checked.push(code), check(code)),
   } as unknown as RegisterRepository;
   const bloc = new RegisterBloc({
@@ -99,6 +104,16 @@ describe('VerificationEmailPage', () => {
     error.response = { status: 400, data: { message: 'Verification code does NOT MATCH' }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
     return error;
   }
+
+  it('a code that could not be sent offers to try again on its fixed key; the page then holds its body on its own', async () => {
+    const { bloc, sent } = repository(undefined, 1);
+    await renderRoute(routeNames.verificationEmail, { argument: 'budi@site.test', holders: [bloc], below: ['welcome_page', 'register_page'] });
+    await waitFor(() => screen.getByTestId('verificationEmailPageErrorOkBtnKey'), slow);
+    expect(screen.queryByTestId('verificationEmailFocusNodeKey')).toBeNull();
+    press('verificationEmailPageErrorOkBtnKey');
+    await waitFor(() => screen.getByTestId('verificationEmailFocusNodeKey'), slow);
+    expect(sent).toEqual(['budi@site.test', 'budi@site.test']);
+  });
 
   it('checks the code at the fourth digit, without Verify, and a refusal shows the wrong-code text', async () => {
     const { bloc, checked, sent } = repository(async (code) => {

@@ -68,7 +68,7 @@ export function FullScreenAdsView({ model, picture, onClose, onNavigate, dismiss
         onPress={() => end(onClose)}
         style={{ position: 'absolute', right: 16, bottom: 32, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.5)' }}
       >
-        <Text style={buttonText(whiteColor)}>{`${text.skip} ${Math.ceil(left / 1000)}`}</Text>
+        <Text style={buttonText(whiteColor)}>{text.skip}</Text>
       </Pressable>
     </View>
   );

@@ -7,7 +7,7 @@ import { black60Color, black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
-import { PulseView } from '@resources/widget/PulseView';
+import { LoopView } from '@resources/widget/LoopView';
 
 import { OnboardingArtwork } from './OnboardingArtwork';
 import { tabIndent } from './tabIndent';
@@ -33,9 +33,9 @@ function ScrollLearnMore() {
   return (
     <View testID="scrollLearnMore" style={{ alignItems: 'center' }}>
       <Text style={caption1Text({ color: black60Color })}>{t.scrollToLearnMore}</Text>
-      <PulseView periodMs={500} from={0.65}>
+      <LoopView motion={{ kind: 'pulse', from: 0.65 }} periodMs={500}>
         <AppIcon name="keyboardArrowDown" size={32} color={black60Color} />
-      </PulseView>
+      </LoopView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import { LoadingCard } from '@resources/component/LoadingCard';
@@ -16,6 +17,7 @@ import { caption1Text, subtitle1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
 
 import { EventCard } from '../../../../base/component/EventCard';
 import { locator } from '../../../../base/locator';
@@ -35,25 +37,57 @@ export function columnsOf<T>(items: readonly T[]): T[][] {
   return columns;
 }
 
+const cardWidth = () => scaleSize.w(308);
+const columnGap = () => scaleSize.w(8);
+
+const CardColumn = memo(function CardColumn({ column, onOpen }: { column: readonly EventMdl[]; onOpen: (event: EventMdl) => void }) {
+  return (
+    <View style={{ width: cardWidth(), marginRight: columnGap() }}>
+      {column.map((event) => (
+        <Pressable key={event.id} testID="homeSectionCard" accessibilityRole="button" onPress={() => onOpen(event)} style={{ width: cardWidth(), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
+          <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/** How many columns reach into the screen when the row is scrolled to `x`. */
+const columnsReaching = (x: number) => Math.ceil((x + scaleSize.screenWidth()) / (cardWidth() + columnGap()));
+
+/**
+ * The cards in columns scrolling sideways. It is built only once it comes near the screen, and then
+ * only the columns that reach into the screen (one more ahead once it scrolls); a column of the same
+ * width holds the place of each one not built yet, so the row scrolls as far as with all of them.
+ */
 function CardGrid({ events }: { events: readonly EventMdl[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (event: EventMdl) => {
-    dismissKeyboard();
-    pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
-    void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.detailEvent);
+  const box = useRef<View>(null);
+  const near = useOnceNearScreen(box);
+  const [built, setBuilt] = useState(() => columnsReaching(0));
+  const open = useCallback(
+    (event: EventMdl) => {
+      dismissKeyboard();
+      pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
+      void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.detailEvent);
+    },
+    [navigation],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reaching = columnsReaching(event.nativeEvent.contentOffset.x) + 1;
+    if (reaching > built) setBuilt(reaching);
   };
+  const height = getHeightEventContent(events.length);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: getHeightEventContent(events.length) }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}>
-      {columnsOf(events).map((column, c) => (
-        <View key={c} style={{ marginRight: scaleSize.w(8) }}>
-          {column.map((event) => (
-            <Pressable key={event.id} testID="homeSectionCard" accessibilityRole="button" onPress={() => open(event)} style={{ width: scaleSize.w(308), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
-              <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <View ref={box} style={{ height }}>
+      {near ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} style={{ height }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}>
+          {columnsOf(events).map((column, c) =>
+            c < built ? <CardColumn key={column[0].id} column={column} onOpen={open} /> : <View key={column[0].id} style={{ width: cardWidth(), marginRight: columnGap() }} />,
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
   );
 }
 

@@ -53,6 +53,21 @@ test('the splash is painted by the page itself, before any script runs', async (
   await expect(page.locator('#launch-shell')).toContainText('Ostrel');
 });
 
+test.describe('whatever the first route does, the painted splash goes and a page with a way out shows', () => {
+  for (const [label, address] of [
+    ['a route refusing its address', '/allEventPageRoute'],
+    // Signed out, the event's detail answers with its failure and a way back.
+    ['a registration page whose order the address cannot carry', '/ReviewPaymentPageRoute?eventId=evt-reg-mahal'],
+    ['a quest page without its quest', '/questOverviewPageRoute'],
+  ] as const) {
+    test(label, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId('appBarBack').or(page.getByRole('button', { name: 'Back' })).first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('#launch-shell')).toHaveCount(0);
+    });
+  }
+});
+
 test('a first visit reaches its first page and takes the splash away; a repeat visit downloads no script again', async ({ page }) => {
   const { downloaded } = await recordScriptDownloads(page);
   const fonts: string[] = [];

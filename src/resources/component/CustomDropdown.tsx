@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
-import { black10Color, black40Color, blue10Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black40Color, black60Color, blue10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
@@ -91,7 +91,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
           justifyContent: dropdownButtonStyle.mainAxisAlignment ?? 'flex-start',
         }}
       >
-        {shown ? shown.child : current === -2 ? <Text style={caption1Text({ color: black40Color })}>{hint}</Text> : null}
+        {shown ? shown.child : current === -2 ? <Text style={caption1Text({ color: black60Color })}>{hint}</Text> : null}
         <View style={{ flex: 1 }} />
         <Animated.View style={{ transform: [{ rotate }] }}>
           <AppIcon name="keyboardArrowDown" size={20} color={black40Color} />

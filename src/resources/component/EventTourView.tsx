@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { black10Color, black40Color, black60Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { fontSize } from '@resources/styles/fontSize';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, caption2Text, subtitle2Text } from '@resources/styles/typography';
@@ -28,7 +28,7 @@ export function EventTourView({ step, totalStep, title, description, buttonTitle
     <View testID="eventTour" style={{ paddingHorizontal: w(43), marginTop: -w(8) }}>
       <View>
         <View style={{ backgroundColor: whiteColor, borderRadius: scaleSize.r(6), paddingHorizontal: w(14), paddingVertical: w(12), alignItems: 'flex-start' }}>
-          <Text style={[caption2Text({ color: black40Color, fontWeight: 600 }), { fontSize: fontSize(9) }]}>{`${step} ${texts.textOf} ${totalStep}`}</Text>
+          <Text style={[caption2Text({ color: black60Color, fontWeight: 600 }), { fontSize: fontSize(9) }]}>{`${step} ${texts.textOf} ${totalStep}`}</Text>
           <View style={{ height: w(6) }} />
           <Text style={[subtitle2Text({ color: blue50Color }), { fontSize: fontSize(13) }]}>{title}</Text>
           <View style={{ height: w(6) }} />

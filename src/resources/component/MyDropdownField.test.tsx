@@ -15,7 +15,7 @@ const button = () => screen.getByTestId('category');
 
 describe('MyDropdownField', () => {
   it.each([
-    [-2, 'Select One', '#A3A3A3'],
+    [-2, 'Select One', '#767676'],
     [-1, 'Lomba', '#484848'],
     [1, 'Beasiswa', '#484848'],
     [5, 'Lomba', '#484848'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { black10Color, black40Color, black80Color, black87Color, red50Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, black80Color, black87Color, red50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, caption2Text } from '@resources/styles/typography';
 
@@ -25,7 +25,7 @@ export function MyDropdownField({ label, onChange, items, isRequiredSymbol = fal
   const iconSize = scaleSize.w(14);
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <Text style={caption2Text({ color: selectedIndex === -2 ? black40Color : black80Color })}>
+      <Text style={caption2Text({ color: selectedIndex === -2 ? black60Color : black80Color })}>
         {label}
         {isRequiredSymbol ? <Text style={caption2Text({ color: red50Color })}>*</Text> : null}
       </Text>

@@ -11,7 +11,7 @@ type Props = { title: string; iconPath: string; onTap?: () => void };
 export function BaseMenuItem({ title, iconPath, onTap }: Props) {
   const size = scaleSize.w(36);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={{ width: scaleSize.w(50), alignItems: 'center' }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={{ minWidth: scaleSize.w(50), maxWidth: scaleSize.w(84), paddingHorizontal: scaleSize.w(2), alignItems: 'center' }}>
       {iconPath.startsWith('assets/') ? (
         <AssetPicture path={iconPath} width={size} height={size} testID="menuItemAsset" />
       ) : (

@@ -24,7 +24,10 @@ export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
   const text = useStringText();
   const target = targets[step - 1];
   const pad = scaleSize.w(4);
-  const hole = { x: target.x - pad, y: target.y - pad, width: target.width + 2 * pad, height: target.height + 2 * pad };
+  // The highlight keeps inside the screen, also round a part that spans its whole width.
+  const left = Math.max(0, target.x - pad);
+  const right = Math.min(scaleSize.screenWidth(), target.x + target.width + pad);
+  const hole = { x: left, y: target.y - pad, width: right - left, height: target.height + 2 * pad };
   return (
     <View testID="eventGuidedTour" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, hole.y), backgroundColor: dim }} />

@@ -51,7 +51,7 @@ function measure(view: View | null, root: View | null): Promise<TourRect | null>
 function CategoryRow({ categories }: { categories: readonly CategoryEventMdl[] }) {
   const navigation = useNavigation();
   return (
-    <View testID="eventCategoryRow" style={{ backgroundColor: whiteColor, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: scaleSize.w(12), paddingVertical: scaleSize.w(12) }}>
+    <View testID="eventCategoryRow" style={{ backgroundColor: whiteColor, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: scaleSize.w(12), paddingVertical: scaleSize.w(12), paddingHorizontal: scaleSize.w(4) }}>
       {categories.map((category) => (
         <BaseMenuItem key={category.title ?? category.id} title={category.title ?? ''} iconPath={category.iconPath} onTap={() => pushNamed(navigation, routeNames.allEvent, categoryListArgument(category.title ?? ''))} />
       ))}

@@ -1,0 +1,161 @@
+import { existsSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { LoginPageObject } from '../pages/LoginPageObject';
+import { expectFinishedScreen, quietNetwork } from '../support/finishedScreen';
+import { demoAccount, organizerAccount } from '../support/signedInStart';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+/** A way to one screen: its address, or taps from an address to a page that opens only from inside the app. */
+type Stop = {
+  where: string;
+  address: string;
+  /** Taps after the address has opened, to reach the screen. */
+  reach?: (page: Page) => Promise<void>;
+  /** The screen's sheets and dialogs, each one tap away: the tap, then the overlay's view key. */
+  overlays?: { name: string; tap: (page: Page) => Promise<void>; key: string }[];
+};
+
+type Tour = { title: string; account?: { email: string; password: string }; stops: Stop[] };
+
+const tours: Tour[] = [
+  {
+    title: 'signed out',
+    stops: [
+      { where: 'onboarding', address: '/onboarding_page' },
+      { where: 'welcome', address: '/welcome_page' },
+      { where: 'sign-in', address: '/loginPageRoute' },
+      { where: 'forgotten password', address: '/forgotPasswordRoute' },
+      { where: 'sign-up', address: '/register_page?email=baru%40ostrel.id' },
+      { where: 'e-mail code', address: '/verificationEmailPageRoute?value=baru%40ostrel.id' },
+    ],
+  },
+  {
+    title: 'the member: home, events and detail',
+    account: demoAccount,
+    stops: [
+      { where: 'home', address: '/mainPageRoute?pageIndex=0' },
+      { where: 'community', address: '/mainPageRoute?pageIndex=1' },
+      { where: 'notifications tab', address: '/mainPageRoute?pageIndex=3' },
+      { where: 'profile tab', address: '/mainPageRoute?pageIndex=4' },
+      { where: 'events tab', address: '/eventNavigationRoute' },
+      { where: 'all events', address: '/allEventPageRoute?key=&title=Semua&isAllCategory=true' },
+      { where: 'event search', address: '/allEventPageRoute?key=&title=&isSearch=true' },
+      { where: 'hot events', address: '/hotEventPageRoute?title=Hot%20Event&key=hotEvent' },
+      { where: 'event detail', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan' },
+      { where: 'paid event detail', address: '/detailEventPageRoute?eventId=evt-kelas-rn' },
+      { where: 'programme detail', address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e' },
+      { where: 'who is coming', address: '/followersEventPageRoute?value=evt-reg-semua-pertanyaan' },
+      { where: 'my events', address: '/myEventsPageRoute' },
+      { where: 'saved events', address: '/myEventsPageRoute?initialTabIndex=1' },
+      { where: 'my library', address: '/myLibraryPageRoute' },
+      { where: 'general search', address: '/generalSearchPageRoute' },
+      { where: 'notifications', address: '/notificationPageRoute?value=2' },
+    ],
+  },
+  {
+    title: 'the member: wallet, account, community and profile',
+    account: demoAccount,
+    stops: [
+      { where: 'coin history', address: '/historyPageRoute' },
+      { where: 'store coins', address: '/tallonIAPPageRoute' },
+      { where: 'identity verification', address: '/verifyAccountPage' },
+      { where: 'city', address: '/cityPageRoute' },
+      { where: 'campus', address: '/campusPageRoute' },
+      { where: 'majors', address: '/majorsPageRoute' },
+      { where: 'password change', address: '/changePasswordPageRoute' },
+      { where: 'account deletion', address: '/accountDeletePageRoute' },
+      { where: 'composer', address: '/createPilvoPageRoute' },
+      { where: 'post detail', address: '/detailPilvoPageRoute?id=pilvo-007' },
+      { where: 'post search', address: '/searchPilvoPageRoute' },
+      { where: 'community profile', address: '/profilePilvoPageRoute' },
+      { where: 'likers', address: '/likedByPilvoPilvoPageRoute?id=pilvo-007' },
+      { where: 'profile editor', address: '/editProfilePageRoute' },
+      { where: 'settings', address: '/settingPageRoute' },
+      { where: 'notification topics', address: '/notifSettingPageRoute' },
+      { where: 'language', address: '/languagePageRoute' },
+      { where: 'about', address: '/settingWebPageRoute?page=about' },
+      { where: 'event review', address: '/feedbackUserRoute?eventId=evt-kelas-rn' },
+      { where: 'quests', address: '/questPageRoute' },
+      { where: 'certificates', address: '/certificatePageRoute' },
+      { where: 'certificate upload', address: '/uploadCertificatePageRoute' },
+      { where: 'coming soon', address: '/comingSoonPageRoute' },
+    ],
+  },
+  {
+    title: 'the organiser',
+    account: organizerAccount,
+    stops: [
+      { where: 'organiser tab', address: '/mainPageRoute?pageIndex=4&tabInitIndex=1' },
+      { where: 'uploaded events', address: '/uploadEventPageRoute?initialTab=1' },
+      { where: 'registration-method prompt', address: '/registrationMethodPromptPageRoute' },
+      { where: 'event overview', address: '/createEventPageRoute' },
+      { where: 'details step', address: '/createEventStep' },
+      { where: 'location', address: '/createEventLocation' },
+      { where: 'organiser details', address: '/createEventOrganizer' },
+      { where: 'eligibility', address: '/createEventEligibilityRoute' },
+      { where: 'description', address: '/createEventDescriptionRoute' },
+      { where: 'benefits', address: '/createEventBenefitRoute' },
+      { where: 'registration', address: '/createEventRegistrationDeadlineRoute' },
+    ],
+  },
+];
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  const login = new LoginPageObject(page);
+  await login.open();
+  await login.signIn(account.email, account.password);
+  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Opens the address and waits until the page has loaded its data. */
+async function open(page: Page, address: string, settled: () => Promise<void>) {
+  await page.goto(address);
+  await expect(page.locator('#launch-shell')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('routePageLoading')).toHaveCount(0, { timeout: 30_000 });
+  await settled();
+}
+
+test.describe.configure({ mode: 'parallel' });
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const tour of tours) {
+  test(`the tour of ${tour.title}: every screen and its sheets and dialogs are finished`, async ({ page, pageErrors }) => {
+    test.setTimeout(60_000 + tour.stops.length * 20_000);
+    const settled = quietNetwork(page);
+    if (tour.account) await signIn(page, tour.account);
+    // Every stop is visited; the faults of all of them are told together at the end.
+    const faults: string[] = [];
+    for (const stop of tour.stops) {
+      await test.step(stop.where, async () => {
+        try {
+          await visit(page, stop, pageErrors, settled);
+        } catch (error) {
+          faults.push(`${stop.where}: ${error instanceof Error ? error.message : String(error)}`);
+          pageErrors.length = 0;
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+async function visit(page: Page, stop: Stop, pageErrors: Error[], settled: () => Promise<void>) {
+  await open(page, stop.address, settled);
+  if (stop.reach) {
+    await stop.reach(page);
+    await settled();
+  }
+  await expectFinishedScreen(page, stop.where, pageErrors);
+  for (const overlay of stop.overlays ?? []) {
+    await overlay.tap(page);
+    await expect(page.getByTestId(overlay.key).first()).toBeVisible();
+    await settled();
+    await expectFinishedScreen(page, `${stop.where}: ${overlay.name}`, pageErrors, `[data-testid="${overlay.key}"]`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(overlay.key)).toHaveCount(0);
+  }
+}

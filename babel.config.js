@@ -2,6 +2,6 @@ module.exports = function (api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [require('./jest/dynamicImportAsRequire')] : [],
+    plugins: [require('./scripts/inlineFileText'), ...(testing ? [require('./jest/dynamicImportAsRequire')] : [])],
   };
 };

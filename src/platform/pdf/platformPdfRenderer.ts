@@ -1,4 +1,4 @@
-import { nativePdfRenderer } from './nativePdfRenderer';
+import { webViewPdfRenderer } from './webViewPdfRenderer';
 
-/** Phones (the browser build takes platformPdfRenderer.web). */
-export const platformPdfRenderer = nativePdfRenderer;
+/** Phones: pdf.js in a web view (the browser build takes platformPdfRenderer.web). */
+export const platformPdfRenderer = webViewPdfRenderer;

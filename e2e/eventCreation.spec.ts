@@ -131,6 +131,51 @@ test.describe('event creation', () => {
     await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/esai');
   });
 
+  test('a reload in the middle of creation keeps what was typed and picked, in the wizard and the overview', async ({ page, control }) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(0).click();
+    await create.nameField.fill('kelas menulis');
+    await create.chooseCategory('Magang');
+    await create.pickPoster(400, 500);
+    await create.fillOrganizer({ name: 'Klub Menulis', email: 'klub@kampus.id', whatsApp: '8123-4567-890' });
+    await expect.poll(async () => (await control.requests('upload/image')).length).toBe(1);
+    await create.step(1).click();
+    await page.getByTestId('createEventDescriptionField').fill('Menulis esai dan cerpen.');
+    await create.step(2).click();
+    await page.getByRole('radio', { name: 'Through External Link' }).click();
+    await page.getByTestId('createEventRegistrationLink').fill('forms.kampus.id/menulis');
+
+    await page.reload();
+    await expect(create.nameField).toHaveValue('Kelas menulis', { timeout: 30_000 });
+    await expect(create.categoryField).toHaveAccessibleName('Magang');
+    await expect(page.getByTestId('createEventOrganizerName')).toHaveValue('Klub Menulis');
+    // The poster shows from its uploaded address; nothing is sent again.
+    await expect(page.getByTestId('createEventPosterPick').getByRole('img', { name: 'Event Poster' })).toBeVisible();
+    expect(await control.requests('upload/image')).toHaveLength(1);
+    await create.step(1).click();
+    await expect(page.getByTestId('createEventDescriptionField')).toHaveValue('Menulis esai dan cerpen.');
+    await create.step(2).click();
+    await expect(page.getByRole('radio', { name: 'Through External Link' })).toBeChecked();
+    await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/menulis');
+
+    // The overview beneath, reloaded too, sums up the same event.
+    await page.goBack();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
+    await page.reload();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
+    await expect(page.getByTestId('createEventRegistrationSummary').locator('..')).toContainText('forms.kampus.id/menulis');
+
+    // Saved as a draft, it is gone: the next new event starts empty.
+    await create.overviewSaveDraft.click();
+    await create.answerDialog('Yes');
+    await expect(create.toast('Kelas menulis has been saved to draft')).toBeVisible();
+    await page.goto('/registrationMethodPromptPageRoute');
+    await create.uploadEventButton.click();
+    await expect(create.section(0)).toBeVisible();
+  });
+
   test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/uploadEventPageRoute', organizerAccount);

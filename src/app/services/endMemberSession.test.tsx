@@ -11,6 +11,7 @@ import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
 import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { tabSessionValue } from '@platform/storage/tabSessionValue';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { prefKeys } from '@core/helper/prefKeys';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -85,8 +86,10 @@ afterEach(() => {
 });
 
 describe('a sign-out', () => {
-  it('clears the stored sign-in, the cached replies and pictures, keeping the user id, language and onboarding flag', async () => {
+  it('clears the stored sign-in, the cached replies and pictures and the member\'s tab values, keeping the user id, language and onboarding flag', async () => {
     renderSignedIn();
+    const draft = tabSessionValue('eventInCreation', { ofMember: true });
+    draft.set('{}');
     await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
     await PreferenceHelper.setIsUserFirstOpen();
     await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
@@ -102,6 +105,7 @@ describe('a sign-out', () => {
     expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
     expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
     expect(crash.userIdentifier).toBe('NotSet');
+    expect(draft.get()).toBeNull();
     // The next member's first expired token is refreshed at once.
     expect(refreshTokenGate.lastRefreshTokenTime).toBeNull();
   });

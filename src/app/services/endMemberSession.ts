@@ -1,5 +1,6 @@
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
+import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
 import { nextTask } from '@platform/tasks/runInTasks';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ApiClientConfig } from '@core/network/ApiClientConfig';
@@ -49,6 +50,7 @@ async function end(navigation?: NamedPusher): Promise<void> {
     }),
     step('crash reports', () => crashReporterPort.get().setUserIdentifier('NotSet')),
     step('refresh gate', () => refreshTokenGate.reset()),
+    step('tab values', () => forgetMemberTabValues()),
   ]);
   await step('welcome', () => {
     // A new stack of the welcome page alone: nothing signed in stays beneath it, nor in the browser's Back.

@@ -1,4 +1,4 @@
-import { tabSessionValue } from './tabSessionValue';
+import { forgetMemberTabValues, tabSessionValue } from './tabSessionValue';
 
 const web = globalThis as { sessionStorage?: Storage };
 
@@ -39,5 +39,24 @@ describe('tabSessionValue', () => {
     const value = tabSessionValue('k');
     value.set('4');
     expect(value.get()).toBe('4');
+  });
+
+  it('a sign-out forgets the member\'s values, also those an earlier load kept, and leaves the tab\'s own', () => {
+    const entries = new Map<string, string>([['ostrel.member.fromEarlierLoad', 'x']]);
+    web.sessionStorage = {
+      get length() {
+        return entries.size;
+      },
+      key: (i: number) => [...entries.keys()][i] ?? null,
+      getItem: (k: string) => entries.get(k) ?? null,
+      setItem: (k: string, v: string) => void entries.set(k, v),
+      removeItem: (k: string) => void entries.delete(k),
+    } as Storage;
+    const draft = tabSessionValue('draft', { ofMember: true });
+    draft.set('{}');
+    tabSessionValue('ostrel.historySide').set('2');
+    forgetMemberTabValues();
+    expect(draft.get()).toBeNull();
+    expect([...entries.keys()]).toEqual(['ostrel.historySide']);
   });
 });

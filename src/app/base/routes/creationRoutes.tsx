@@ -5,6 +5,7 @@ import type { CreateEventCubit } from '../../features/event/create/CreateEventCu
 import { CreateEventAddParticipantArguments } from '../../features/event/create/CreateEventAddParticipantArguments';
 import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
 import type { CreateEventSectionName } from '../../features/event/create/CreateEventSectionPage';
+import type { CreationKeeper } from '../../features/event/create/CreationKeeper';
 import { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
 import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
@@ -32,9 +33,9 @@ const creationPage = (modelOf: (plain: Plain) => unknown, instead: RouteName, sh
   whenLost: () => ({ name: instead }),
 });
 
-const startedWith = (Cubit: typeof CreateEventCubit, model: CreateEventMdl) => {
+const startedWith = (Cubit: typeof CreateEventCubit, model: CreateEventMdl, keeper?: CreationKeeper) => {
   const cubit = new Cubit(new EventRepositoryImpl());
-  void cubit.init(model);
+  void cubit.init(model, keeper);
   return cubit;
 };
 
@@ -64,8 +65,8 @@ export const creationRoutes = [
     ...creationPage((plain) => plain, routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventPage'),
     page: ({ CreateEventPage }) => <CreateEventPage />,
-    // Opened by its address alone, the page starts a new event.
-    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl()) }],
+    // Opened by its address alone, the page starts a new event; the event in creation is kept for a reload.
+    holders: (argument, { CreateEventCubit, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl(), keptCreation()) }],
     transition: 'slide',
   }),
   route({
@@ -74,7 +75,7 @@ export const creationRoutes = [
     ...creationPage((plain) => plain.model, routeNames.createEventStep, (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined })),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
-    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }],
+    holders: (argument, { CreateEventCubit, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl(), keptCreation()) }],
     transition: 'slide',
   }),
   section(routeNames.createEventLocation, 'location'),

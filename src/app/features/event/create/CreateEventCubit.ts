@@ -21,6 +21,7 @@ import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { CreateEventHelper } from './CreateEventHelper';
 import { mappingParamPostEvent } from './mappingParamPostEvent';
 import { CreateEventState, DeleteEventActionType } from './CreateEventState';
+import type { CreationKeeper } from './CreationKeeper';
 
 type Analytics = Pick<AnalyticsService, 'uploadImagePoster' | 'uploadImageEO'>;
 type Wait = (ms: number) => Promise<void>;
@@ -48,9 +49,16 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     this.emit(this.state.copyWith({ createParam }));
   }
 
-  async init(model: CreateEventMdl): Promise<void> {
-    const completed = CreateEventHelper.completed(model);
+  /**
+   * Starts on `model`, or, with a `keeper`, on the work it kept of the same
+   * event; from then on every change is kept there, and a finished write
+   * or delete forgets it.
+   */
+  async init(model: CreateEventMdl, keeper?: CreationKeeper): Promise<void> {
+    const kept = keeper ? await keeper.resume(model) : undefined;
+    const completed = CreateEventHelper.completed(kept ?? model);
     this.emit(this.state.copyWith({ createParam: completed, isEditEvent: false }));
+    if (keeper) this.keepWith(keeper);
     await this.loadCategoryEvent();
     await this.loadcompetitionEvent();
     const current = this.state.createParam;
@@ -60,6 +68,13 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
       if (category) await this.loadSubCategoryEvent(category.toLowerCase());
     }
     if (this.state.createParam?.isTriggerDeleteEvent === true) this.onDeleteEventClick();
+  }
+
+  private keepWith(keeper: CreationKeeper): void {
+    this.subscribe((state, previous) => {
+      if (state.createEventStatus instanceof SubmissionSuccess || state.deleteEventStatus instanceof SubmissionSuccess) keeper.forget();
+      else if (state.createParam !== undefined && state.createParam !== previous.createParam) keeper.keep(state.createParam);
+    });
   }
 
   async loadCategoryEvent(): Promise<void> {

@@ -27,6 +27,7 @@ import { CreateEventHelper } from './CreateEventHelper';
 import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { useCreateEventOutcome } from './useCreateEventOutcome';
 import { useLeaveGuard } from './useLeaveGuard';
+import { forgetKeptCreation } from './keptCreation';
 import { confirmDraftSave, confirmSubmit } from './creationDialogs';
 import {
   DescriptionEditEventView,
@@ -40,6 +41,7 @@ import {
 import { RegistrationAndDeadlineView, ScheduleView } from './RegistrationSummaries';
 
 export { CreateEventCubit } from './CreateEventCubit';
+export { keptCreation } from './keptCreation';
 
 const Divider = () => <View style={{ height: 1, backgroundColor: black10Color, marginHorizontal: scaleSize.w(16) }} />;
 
@@ -100,7 +102,7 @@ function CreateEventBody() {
   const model = state.createParam;
   const isEdit = state.isEditEvent === true;
   const submitting = state.createEventStatus instanceof FormSubmitting;
-  const guard = useLeaveGuard(isEdit ? t.messageCancelEditEvent : t.messageCancelCreateEvent);
+  const guard = useLeaveGuard(isEdit ? t.messageCancelEditEvent : t.messageCancelCreateEvent, forgetKeptCreation);
   const opening = useRef(false);
 
   useCreateEventOutcome(cubit, { onLeave: guard.release, withDelete: true });

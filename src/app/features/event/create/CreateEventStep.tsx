@@ -30,6 +30,7 @@ import { isStepComplete } from './stepCompletion';
 import { useCreateEventOutcome } from './useCreateEventOutcome';
 
 export { CreateEventCubit } from './CreateEventCubit';
+export { keptCreation } from './keptCreation';
 
 type Props = { initialPage: number };
 
@@ -93,6 +94,8 @@ function WizardBody({ initialPage }: Props) {
     ),
   ];
 
+  // The event is read back before the pages show (a kept one after a reload).
+  if (state.createParam === undefined) return <LoadingLayer variant="full" />;
   return (
     <View style={{ flex: 1 }}>
       <CreateEventProgressBarView current={current} isComplete={(i) => isStepComplete(state.createParam, i)} title={(i) => titles[i]} onTap={jump} />

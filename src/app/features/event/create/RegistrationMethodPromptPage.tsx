@@ -20,6 +20,7 @@ import { Spinner } from '@resources/component/Spinner';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { highlightsShown, highlightSegments } from './highlightRows';
+import { forgetKeptCreation } from './keptCreation';
 
 const fontScale = Platform.OS === 'android' ? 1 : 1.15;
 
@@ -77,7 +78,11 @@ function PromptBody() {
     };
   }, [language]);
 
-  const start = () => pushNamed(navigation, routeNames.createEvent, new CreateEventMdl());
+  const start = () => {
+    // A new event: an unfinished one kept from before does not come back.
+    forgetKeptCreation();
+    pushNamed(navigation, routeNames.createEvent, new CreateEventMdl());
+  };
   return (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ padding: scaleSize.w(16) }}>

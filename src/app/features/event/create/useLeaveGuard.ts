@@ -7,10 +7,11 @@ import { useStringText } from '@resources/locale/useStringText';
 import { leaveGuards } from '../../../base/leaveGuards';
 
 /**
- * Asks before the page is left by any back; nothing is saved on leaving.
- * `release` lets a finished write move on without asking.
+ * Asks before the page is left by any back; nothing is saved on leaving
+ * (`onLeft` runs once the organiser said yes). `release` lets a finished
+ * write move on without asking.
  */
-export function useLeaveGuard(question: string): { release: () => void } {
+export function useLeaveGuard(question: string, onLeft?: () => void): { release: () => void } {
   const t = useStringText();
   const navigation = useNavigation();
   const released = useRef(false);
@@ -28,11 +29,12 @@ export function useLeaveGuard(question: string): { release: () => void } {
           onTapPositive: (d) => {
             d.dismiss();
             released.current = true;
+            onLeft?.();
             navigation.dispatch(e.data.action);
           },
         });
       }),
-    [navigation, question, t],
+    [navigation, question, t, onLeft],
   );
   return { release: () => (released.current = true) };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
@@ -33,6 +33,7 @@ import { routeNames } from '../../../base/routeNames';
 import { buildOrder, type Order } from './buildOrder';
 import type { ParticipantDetailArguments } from './ParticipantDetailArguments';
 import { ParticipantFormWidget } from './ParticipantFormWidget';
+import { registrationDraft } from './registrationDraft';
 import { RegistrationPageHeader } from './RegistrationPageHeader';
 import { ReviewPaymentArguments } from './ReviewPaymentArguments';
 import { UploadFilesCubit } from './UploadFilesCubit';
@@ -58,8 +59,13 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
   const t = useStringText();
   const navigation = useNavigation();
   const uploading = useBlocState(useBloc(UploadFilesCubit)).status instanceof FormSubmitting;
-  const [{ order, participants }, setOrder] = useState<Order>(() => buildOrder(argument.eventTickets, argument.profile));
+  const [draft] = useState(() => ({ key: registrationDraft.ofTickets(argument.detailEvent.id, argument.eventTickets), member: argument.profile.userId ?? argument.profile.email ?? '' }));
+  const [{ order, participants }, setOrder] = useState<Order>(() => registrationDraft.restoreOrder(draft.key, draft.member, buildOrder(argument.eventTickets, argument.profile)));
   const single = order.length === 1 && order[0].amount === 1;
+
+  // Kept for a reload; closing the page (Back, or the registration done) lets it go, which a reload never does.
+  useEffect(() => registrationDraft.keepOrder(draft.key, draft.member, { order, participants }), [draft, order, participants]);
+  useEffect(() => () => registrationDraft.clear(), []);
 
   const withRecord = (records: TicketHolderMdl[], kind: number, holder: TicketHolderMdl, shareData: boolean) =>
     records.map((record, i) => {

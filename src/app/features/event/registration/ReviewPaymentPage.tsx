@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PromoCodeMdl } from '@core/models/response/PromoCodeMdl';
@@ -34,6 +34,7 @@ import { CheckoutBloc, FailedRegistrationEventState, InsufficientCoinState, Load
 import { showInsufficientCoin } from './insufficient/showInsufficientCoin';
 import { navigatorPopWithCount } from './navigatorPopWithCount';
 import { showPromoCodeDialog } from './promo/PromoCodeInputDialog';
+import { registrationDraft } from './registrationDraft';
 import { RegistrationPageHeader } from './RegistrationPageHeader';
 import type { ReviewPaymentArguments } from './ReviewPaymentArguments';
 
@@ -74,8 +75,13 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
   const mainBloc = useBloc(MainBloc);
   const banner = useBloc(OfficialEventBannerCubit);
   const state = useBlocState(checkout);
-  const [promo, setPromo] = useState(PromoCodeMdl.empty());
   const { detailEvent: event, ticketPurchaseDetail: order, ticketBuyer } = argument;
+  const [draftKey] = useState(() => registrationDraft.ofOrder(event.id, order));
+  // A code applied before a reload is applied still, so the order goes again as it went (the same checkout key).
+  const [promo, setPromo] = useState(() => {
+    const kept = registrationDraft.promoCode(draftKey);
+    return kept ? new PromoCodeMdl(undefined, kept.originalPrice, kept.finalPrice, kept.promoCode) : PromoCodeMdl.empty();
+  });
   const { grossTotal, ticketCount } = orderTotals(order);
   const discount = promo.originalPrice - promo.finalPrice;
   const unit = event.ticketType === EventTicketType.ticket ? t.tickets : t.slots;
@@ -84,6 +90,8 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
 
   // No leaving while the registration is being processed.
   usePreventLeave(processing, () => undefined);
+  // A reload never closes the page, so the code stays for it.
+  useEffect(() => () => registrationDraft.dropPromoCode(draftKey), [draftKey]);
 
   useBlocListener(checkout, (current) => {
     if (current instanceof SuccessRegistrationEventState) {
@@ -99,6 +107,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
           .then((content) => ((content.eventId ?? '') !== '' ? banner.checkIsRegisteredToOfficialEvent(content) : undefined))
           .catch(() => undefined);
       }
+      registrationDraft.clear();
       navigatorPopWithCount(navigation);
       pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt));
     }
@@ -118,7 +127,9 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
 
   const openPromo = async () => {
     const result = await showPromoCodeDialog(event.id, order, promo.promoCode);
-    if (result) setPromo(result);
+    if (!result) return;
+    registrationDraft.keepPromoCode(draftKey, { promoCode: result.promoCode, originalPrice: result.originalPrice, finalPrice: result.finalPrice });
+    setPromo(result);
   };
 
   const body = () => (

@@ -131,6 +131,64 @@ test.describe('registration with tickets', () => {
     await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-webinar-ai/);
   });
 
+  test('a reload in the middle of a registration keeps what was typed, chosen, uploaded and applied', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    const detail = new EventDetailPageObject(page);
+    await detail.registrationButton.click();
+    await detail.registrationButton.click();
+    const nickname = page.getByPlaceholder('Input your answer here').first();
+    await nickname.fill('Rani');
+    await page.getByText('Kurang dari 1 tahun').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('uploadAddTile').first().click();
+    await (await chooser).setFiles({ name: 'karya.PNG', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByText('(1/1)')).toBeVisible();
+    await page.reload();
+    await expect(nickname).toHaveValue('Rani', { timeout: 20_000 });
+    await expect(page.getByRole('radio', { name: 'Kurang dari 1 tahun' })).toBeChecked();
+    await expect(page.getByText('(1/1)')).toBeVisible();
+    await page.getByTestId('participantContinue').click();
+    await page.getByTestId('usePromoCode').click();
+    await page.getByTestId('promoCodeField').fill('WORKSHOP10');
+    await page.getByTestId('promoCodeSave').click();
+    await expect(page.getByTestId('reviewDiscount')).toContainText('10');
+    await page.reload();
+    await expect(page.getByTestId('reviewDiscount')).toContainText('10', { timeout: 20_000 });
+    await expect(page.getByTestId('usePromoCode')).toHaveCount(0);
+    await checkOut(page);
+    await expect(page.getByTestId('registrationTransactionDetailsPage').getByTestId('receiptTotal')).toContainText('20', { timeout: 20_000 });
+    const [registration] = await registrationsSent(control);
+    expect(registration.body).toMatchObject({ discountCode: 'WORKSHOP10', ticketPurchaseDetail: [{ ticketHolder: [{ userRegisteredStep: [{ result: 'Rani' }, {}, { result: [expect.stringContaining('/v1/uploads/')] }] }] }] });
+    // Opened again, the participant page starts afresh.
+    await page.goto(`/detailEventPageRoute?eventId=${workshop}`);
+    await detail.registrationButton.click();
+    await detail.registrationButton.click();
+    await expect(nickname).toHaveValue('');
+  });
+
+  test('a reload while the registration is being processed comes back to the review, whose check-out goes with the same key, charged once', async ({ page, control }) => {
+    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    await throughParticipantDetails(page);
+    // The server registers the first, whose reply is held until the page has gone.
+    let held = false;
+    await page.route('**/v1/event-regist/register/tickets', async (route) => {
+      if (held) return route.continue();
+      held = true;
+      await route.fetch();
+      return new Promise<void>(() => undefined);
+    });
+    await checkOut(page);
+    await expect(page.getByTestId('registrationProcessing')).toBeVisible();
+    await expect.poll(async () => (await registrationsSent(control)).length).toBe(1);
+    await page.reload();
+    await expect(page.getByTestId('reviewPaymentPage')).toBeVisible({ timeout: 20_000 });
+    await checkOut(page);
+    await expect(page.getByTestId('registrationTransactionDetailsPage').getByText(/^REG-\d+/)).toBeVisible({ timeout: 20_000 });
+    const keys = (await registrationsSent(control)).map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   test('too few coins below level 11 only says so', async ({ page, control }) => {
     await startSignedIn(page, `/detailEventPageRoute?eventId=${bootcamp}`);
     await toBootcampReview(page);

@@ -6,6 +6,7 @@ import { TicketMdl } from '@resources/models/TicketMdl';
 import { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
 
+import { signOutDrops } from '../../../services/signOutDrops';
 import { buildOrder, type Order } from './buildOrder';
 import { registrationDraft } from './registrationDraft';
 
@@ -73,9 +74,16 @@ describe('the registration draft', () => {
     ],
     ['another event', () => registrationDraft.restoreOrder(registrationDraft.ofTickets('evt-2', tickets), 'u-rani', fresh())],
     [
-      'a draft cleared (the page closed, the registration done, a sign-out)',
+      'a draft cleared (the page closed, the registration done)',
       () => {
         registrationDraft.clear();
+        return registrationDraft.restoreOrder(key, 'u-rani', fresh());
+      },
+    ],
+    [
+      'a sign-out between',
+      async () => {
+        await signOutDrops.dropAll();
         return registrationDraft.restoreOrder(key, 'u-rani', fresh());
       },
     ],
@@ -86,9 +94,9 @@ describe('the registration draft', () => {
         return registrationDraft.restoreOrder(key, 'u-rani', fresh());
       },
     ],
-  ])('starts afresh for %s', (_label, restore) => {
+  ])('starts afresh for %s', async (_label, restore: () => Order | Promise<Order>) => {
     registrationDraft.keepOrder(key, 'u-rani', typedOrder());
-    const holders = restore().order.flatMap((kind) => kind.ticketHolder);
+    const holders = (await restore()).order.flatMap((kind) => kind.ticketHolder);
     expect(holders.map((h) => h.name)).not.toContain('Bima');
     expect(holders.flatMap((h) => h.userRegisteredSteps.flatMap((a) => a.result))).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { AppLocale } from './AppLocale';
 import { isEnglishLanguage } from './isEnglishLanguage';
 import { LocalizationProvider } from './LocalizationProvider';
+import { MyLocalization } from './MyLocalization';
 import { messageRegistry } from './messageRegistry';
 import { ProviderLocalization } from './ProviderLocalization';
 import { textLookup } from './textLookup';
@@ -71,6 +72,34 @@ describe('LocalizationProvider', () => {
 
     await act(() => holder.setLanguage(AppLocale.enUS));
     expect(shownTexts().slice(0, 2)).toEqual(['Settings', 'Save']);
+  });
+
+  it('mounted over texts already loaded, loads nothing and renders its screens once', async () => {
+    const holder = new ProviderLocalization();
+    const first = render(
+      <LocalizationProvider holder={holder}>
+        <SettingsScreen />
+      </LocalizationProvider>,
+    );
+    await act(async () => {});
+    first.unmount();
+    const load = jest.spyOn(MyLocalization, 'load');
+    const rendered = jest.fn();
+    const Counted = () => {
+      rendered();
+      return <SettingsScreen />;
+    };
+    try {
+      render(
+        <LocalizationProvider holder={holder}>
+          <Counted />
+        </LocalizationProvider>,
+      );
+      await act(async () => {});
+      expect([load.mock.calls.length, rendered.mock.calls.length, screen.getByTestId('save').props.children]).toEqual([0, 1, 'Save']);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('shows the stored language once the holder reads it, and English for an unoffered one', async () => {

@@ -25,12 +25,20 @@ export function LocalizationProvider({ holder = ProviderLocalization.active(), c
   useEffect(() => {
     let mounted = true;
     let generation = 0;
+    let pending = 0;
     const load = () => {
       const mine = ++generation;
-      void delegate.load(delegate.resolve(holder.locale)).then((loaded) => {
-        // Only the newest request may set the texts.
-        if (mounted && mine === generation) setLocalization(loaded);
-      });
+      const locale = delegate.resolve(holder.locale);
+      // Texts already in place (another provider or an earlier mount loaded them) need no load and no second render.
+      if (pending === 0 && MyLocalization.isLoaded(locale)) return;
+      pending += 1;
+      void delegate
+        .load(locale)
+        .then((loaded) => {
+          // Only the newest request may set the texts.
+          if (mounted && mine === generation) setLocalization(loaded);
+        })
+        .finally(() => (pending -= 1));
     };
     load();
     const removeListener = holder.addListener(load);

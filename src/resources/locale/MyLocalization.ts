@@ -41,6 +41,11 @@ export class MyLocalization {
     return new MyLocalization();
   }
 
+  /** Whether the texts of `locale` are the current ones already: loading them would change nothing. */
+  static isLoaded(locale: AppLocale): boolean {
+    return messageRegistry.locale === localeNames.canonical(locale.name) && messageRegistry.currentTable() !== undefined;
+  }
+
   /** "Cool, you have collected " + count + " certificates." in the current language. */
   certificateCool(count: number): string {
     return messageRegistry.message('certificateCool', defaultMessages.certificateCool(count), [count]);

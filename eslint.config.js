@@ -57,6 +57,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // A picture address from data loads only through pictureSource (http(s), blob: and data:image/ addresses).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] > JSXExpressionContainer > ObjectExpression",
+          message: 'Give a picture address as source={pictureSource(address)} (src/resources/utils/pictureSource.ts).',
+        },
+      ],
+    },
+  },
+  {
     // A page keeps itself only through usePreventLeave, which a sign-out passes.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { LoadingImageWidget } from './LoadingImageWidget';
 import { posterAddresses } from './posterAddresses';
@@ -35,7 +36,7 @@ function PosterChain({ addresses, isEnglish }: { addresses: readonly string[]; i
         accessibilityLabel=""
         key={address}
         testID="posterImage"
-        source={{ uri: address }}
+        source={pictureSource(address)}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -62,8 +63,9 @@ function PosterChain({ addresses, isEnglish }: { addresses: readonly string[]; i
  * disk caches and decoded at the size they are shown.
  */
 export function CustomNetworkImage({ imgUrl, width, aspectRatio, isEnglish, isSmallThumbnail }: Props) {
-  // An empty address cannot load at any size, so no request is made for it.
-  const addresses = imgUrl === '' ? [] : posterAddresses(imgUrl, isSmallThumbnail);
+  // An address that cannot load (empty, or not a picture address) is not asked for at any size.
+  const source = pictureSource(imgUrl);
+  const addresses = source ? posterAddresses(source.uri, isSmallThumbnail) : [];
   return (
     <View style={{ alignSelf: 'stretch', height: width / aspectRatio, overflow: 'hidden' }}>
       <PosterChain key={addresses.join(' ')} addresses={addresses} isEnglish={isEnglish} />

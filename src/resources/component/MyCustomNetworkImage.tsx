@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { scaleSize } from '@resources/styles/scaleSize';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { LoadingImageWidget } from './LoadingImageWidget';
 
@@ -18,14 +19,15 @@ type Props = {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 function SingleTry({ imgUrl, width, height, errorView, strokeWidth }: Props) {
-  const [phase, setPhase] = useState<Phase>(imgUrl === '' ? 'failed' : 'loading');
-  if (phase === 'failed') return <>{errorView}</>;
+  const source = pictureSource(imgUrl);
+  const [phase, setPhase] = useState<Phase>(source ? 'loading' : 'failed');
+  if (phase === 'failed' || !source) return <>{errorView}</>;
   return (
     <>
       <Image
         accessibilityLabel=""
         testID="networkImage"
-        source={{ uri: imgUrl }}
+        source={source}
         style={{ width, height }}
         contentFit="cover"
         cachePolicy="memory-disk"

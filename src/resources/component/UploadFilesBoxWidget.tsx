@@ -7,6 +7,7 @@ import { caption2Text, caption3Text } from '@resources/styles/typography';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetImage } from '@resources/widget/AssetImage';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 type Props = {
   maxFiles: number;
@@ -20,11 +21,12 @@ const boxHeight = 92;
 
 function FileTile({ address, index, onDelete }: { address: string; index: number; onDelete?: (index: number) => void }) {
   const [broken, setBroken] = useState(false);
-  const isPicture = !broken && !/\.pdf($|[?#])/i.test(address);
+  const source = pictureSource(address);
+  const isPicture = source !== undefined && !broken && !/\.pdf($|[?#])/i.test(address);
   return (
     <View testID={`uploadedFile-${index}`} style={{ width: boxHeight, height: boxHeight, padding: 12, alignItems: 'center', justifyContent: 'center' }}>
       {isPicture ? (
-        <Image source={{ uri: address }} onError={() => setBroken(true)} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
+        <Image source={source} onError={() => setBroken(true)} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
       ) : (
         <AppIcon name="fileCopy" size={40} color={withOpacity('#000000', 0.5)} testID={`fileIcon-${index}`} />
       )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { scaleSize } from '@resources/styles/scaleSize';
 import { flatStyle } from '@resources/widget/testing/flatStyle';
@@ -99,4 +100,20 @@ describe('round pictures', () => {
     expect(screen.getByTestId(accountPlaceholder)).toBeTruthy();
     expect(screen.getByTestId('profileNetworkImage').props.accessibilityHint).toBe('https://cdn.example.com/me.png');
   });
+});
+
+describe('an address from data that is no picture address', () => {
+  const views: [string, (address: string) => ReactElement, string, string][] = [
+    ['a poster', (address) => <CustomNetworkImage imgUrl={address} width={140} aspectRatio={0.8} isEnglish isSmallThumbnail />, 'posterImage', placeholderPosterEnglish],
+    ['a round picture', (address) => <MyCircularImage imageUrl={address} size={28} />, 'networkImage', accountPlaceholder],
+    ['an account picture', (address) => <ProfileImage imageUrl={address} size={40} />, 'profileNetworkImage', accountPlaceholder],
+  ];
+  it.each(views.flatMap(([label, view, image, placeholder]) => ['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'].map((address) => [label, address, view, image, placeholder] as const)))(
+    '%s at %j shows its placeholder and asks for nothing',
+    (_label, address, view, image, placeholder) => {
+      render(view(address));
+      expect(screen.queryByTestId(image)).toBeNull();
+      expect(screen.getByTestId(placeholder)).toBeTruthy();
+    },
+  );
 });

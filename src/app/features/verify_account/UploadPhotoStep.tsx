@@ -155,6 +155,7 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
         <Text style={[body3Text({ color: black60Color }), { marginVertical: scaleSize.w(8) }]}>{step.instruction(t, chosen)}</Text>
         {chosen ? (
           <View testID={`verifyAccountPreview-${kind}`} style={{ alignSelf: 'center', ...size, backgroundColor: previewFill, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' }}>
+            {/* eslint-disable-next-line no-restricted-syntax -- the member's own pick on this device (a file address on phones) */}
             {path ? <Image accessibilityIgnoresInvertColors source={{ uri: path }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
             {uploading ? <UploadBar /> : null}
           </View>

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { Spinner } from '@resources/component/Spinner';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { signOutDrops } from '../../../services/signOutDrops';
 
@@ -39,7 +40,7 @@ export function CertificatePreview({ url, width, height, interactive = false, te
       {isPdfAddress(url) ? (
         <NetworkPdfView url={url} width={width} height={height} />
       ) : (
-        <Image testID="certificateImage" accessibilityIgnoresInvertColors source={url !== '' ? { uri: url } : undefined} resizeMode="contain" style={{ width: width ?? '100%', height: height ?? '100%' }} />
+        <Image testID="certificateImage" accessibilityIgnoresInvertColors source={pictureSource(url)} resizeMode="contain" style={{ width: width ?? '100%', height: height ?? '100%' }} />
       )}
     </View>
   );

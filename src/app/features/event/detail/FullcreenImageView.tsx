@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { blackColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 /**
  * "fullScreenImageRoute": the poster alone on black, fitted to the width;
@@ -13,7 +14,8 @@ import { AppIcon } from '@resources/widget/AppIcon';
  */
 export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
   const navigation = useNavigation();
-  const [failed, setFailed] = useState(imgUrl === '');
+  const source = pictureSource(imgUrl);
+  const [failed, setFailed] = useState(source === undefined);
   const width = scaleSize.screenWidth();
   const height = scaleSize.screenHeight();
   return (
@@ -24,13 +26,13 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
         centerContent
         contentContainerStyle={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       >
-        {failed ? (
+        {failed || !source ? (
           <AppIcon name="errorOutline" size={scaleSize.w(48)} color={whiteColor} testID="fullScreenImageError" />
         ) : (
           <Image
             testID="fullScreenImage"
             accessibilityLabel="poster"
-            source={{ uri: imgUrl }}
+            source={source}
             style={{ width, height }}
             contentFit="contain"
             cachePolicy="memory-disk"

@@ -17,6 +17,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BaseMenuItem } from '@resources/widget/base/BaseMenuItem';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { usePreventLeave } from '../../../base/usePreventLeave';
 import { pushNamed } from '../../../base/pushNamed';
@@ -132,7 +133,7 @@ export function MainEventPage() {
     <View ref={rootRef} collapsable={false} testID="eventNavigationPage" style={{ flex: 1, backgroundColor: whiteColor }}>
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: headerHeight }}>
         <AssetPicture path="assets/images/img_homepage_background.png" width="100%" height="100%" fit="cover" style={{ position: 'absolute' }} />
-        {coverUrl ? <Image accessibilityLabel="" source={{ uri: coverUrl }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
+        {pictureSource(coverUrl) ? <Image accessibilityLabel="" source={pictureSource(coverUrl)} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
       </View>
       <View style={{ flex: 1, paddingTop: insets.top }}>
         <View style={{ height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(8), gap: scaleSize.w(4) }}>

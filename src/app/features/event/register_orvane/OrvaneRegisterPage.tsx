@@ -18,6 +18,7 @@ import { DateHelper } from '@resources/utils/DateHelper';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { Spinner } from '@resources/component/Spinner';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { DatePicker } from '../../../base/component/datetime_picker/DatePicker';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
@@ -42,7 +43,7 @@ function ScreenshotPicker({ label, urls, uploading, error, onAdd, onRemove, test
       <ScrollView horizontal contentContainerStyle={{ gap: scaleSize.w(8), paddingVertical: scaleSize.w(6) }}>
         {urls.map((url, i) => (
           <View key={`${url}-${i}`}>
-            <Image accessibilityLabel={`${label.trim()} ${i + 1}`} source={{ uri: url }} contentFit="cover" style={{ width: scaleSize.w(95), height: scaleSize.w(68), borderRadius: 4 }} />
+            <Image accessibilityLabel={`${label.trim()} ${i + 1}`} source={pictureSource(url)} contentFit="cover" style={{ width: scaleSize.w(95), height: scaleSize.w(68), borderRadius: 4 }} />
             <Pressable accessibilityRole="button" accessibilityLabel={`${text.remove} ${i + 1}`} onPress={() => onRemove(i)} style={{ position: 'absolute', top: 2, right: 2, backgroundColor: whiteColor, borderRadius: 10 }}>
               <GlyphIcon name="clear" size={16} color={black60Color} />
             </Pressable>

@@ -6,6 +6,7 @@ import { useStringText } from '@resources/locale/useStringText';
 import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 /** The event at the top of the participant and review pages. */
 export function RegistrationPageHeader({ detailEvent }: { detailEvent: DetailEventMdl }) {
@@ -13,8 +14,8 @@ export function RegistrationPageHeader({ detailEvent }: { detailEvent: DetailEve
   const when = (detailEvent.eventDate ?? '') !== '' ? detailEvent.eventDate : (detailEvent.registrationDate ?? '');
   return (
     <View style={{ flexDirection: 'row', gap: scaleSize.w(12), padding: scaleSize.w(16) }}>
-      {detailEvent.imgUrl !== '' ? (
-        <Image source={{ uri: detailEvent.imgUrl }} accessibilityLabel={detailEvent.title} style={{ height: 50, width: 40, borderRadius: 6 }} contentFit="cover" />
+      {pictureSource(detailEvent.imgUrl) ? (
+        <Image source={pictureSource(detailEvent.imgUrl)} accessibilityLabel={detailEvent.title} style={{ height: 50, width: 40, borderRadius: 6 }} contentFit="cover" />
       ) : null}
       <View style={{ flex: 1 }}>
         <Text numberOfLines={3} style={subtitle2Text()}>

@@ -22,6 +22,7 @@ import { caption1Text, subtitle1Text, subtitle2Text } from '@resources/styles/ty
 import { capitalize } from '@resources/utils/capitalize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -126,7 +127,7 @@ export function FeedbackPage({ argument }: { argument?: FeedbackEventMdl }) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scaleSize.w(16) }}>
           <View style={{ flexDirection: 'row', gap: scaleSize.w(12), alignItems: 'center' }}>
             <View style={{ width: scaleSize.w(48), height: scaleSize.w(60), borderRadius: 8, overflow: 'hidden', backgroundColor: grey100Color }}>
-              {state.imageUrl !== '' ? <Image testID="feedbackPoster" accessibilityLabel="" source={{ uri: state.imageUrl }} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
+              {pictureSource(state.imageUrl) ? <Image testID="feedbackPoster" accessibilityLabel="" source={pictureSource(state.imageUrl)} style={{ width: '100%', height: '100%' }} contentFit="cover" /> : null}
             </View>
             <View style={{ flex: 1, gap: 4 }}>
               <Text style={caption1Text({ color: black80Color })}>{t.whatDoYouThinkAboutTheEvent}</Text>

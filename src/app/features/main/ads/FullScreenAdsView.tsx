@@ -6,6 +6,7 @@ import type { FullScreenPopUpAdsMdl } from '@resources/models/FullScreenPopUpAds
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { buttonText } from '@resources/styles/typography';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 const TICK_MS = 100;
 
@@ -60,7 +61,7 @@ export function FullScreenAdsView({ model, picture, onClose, onNavigate, dismiss
           paused.current = false;
         }}
       >
-        <Image accessibilityLabel="" source={{ uri: picture }} style={{ flex: 1 }} contentFit="cover" transition={{ duration: 300, effect: 'cross-dissolve', timing: 'ease-out' }} />
+        <Image accessibilityLabel="" source={pictureSource(picture)} style={{ flex: 1 }} contentFit="cover" transition={{ duration: 300, effect: 'cross-dissolve', timing: 'ease-out' }} />
       </Pressable>
       <Pressable
         testID="fullScreenAdsSkip"

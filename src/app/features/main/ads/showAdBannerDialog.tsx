@@ -10,6 +10,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import type { NamedPusher } from '../../../base/pushNamed';
 import { openAdEvent, openAdLink } from './openAdTarget';
@@ -64,7 +65,7 @@ export function showAdBannerDialog(banner: AdBannerMdl, navigation: Navigator, f
           }}
         >
           <Pressable testID="adBannerPicture" onPress={onPicture}>
-            <Image accessibilityLabel="" source={{ uri: banner.imgUrl || placeholderPicture }} style={{ width: '100%', aspectRatio: 0.8 }} contentFit="cover" />
+            <Image accessibilityLabel="" source={pictureSource(banner.imgUrl) ?? pictureSource(placeholderPicture)} style={{ width: '100%', aspectRatio: 0.8 }} contentFit="cover" />
           </Pressable>
           <Pressable testID="adBannerButton" accessibilityRole="button" onPress={onButton} style={{ backgroundColor: color, paddingVertical: 14, alignItems: 'center' }}>
             <Text style={buttonText(readableTextColor(color))}>{(banner.btnText || defaultButtonText).toUpperCase()}</Text>

@@ -28,6 +28,7 @@ export function EditUserCertificatePreview({ state, onBrowse }: { state: Certifi
     );
   else if (source === CertificateSource.network) content = <CertificatePreview url={path} />;
   else if (type === CertificateType.pdf) content = <PageView testID="certificateLocalPdf" source={path} page={1} style={{ flex: 1 }} />;
+  // eslint-disable-next-line no-restricted-syntax -- the member's own pick on this device (a file address on phones)
   else content = <Image testID="certificateLocalImage" accessibilityIgnoresInvertColors source={{ uri: path }} resizeMode="contain" style={{ flex: 1 }} />;
   return (
     <View testID="EditUserCertificatePreview" style={{ height: 230, backgroundColor: whiteColor, borderRadius: 8, padding: 16 }}>

@@ -8,6 +8,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { CircularSpinner } from '@resources/widget/CircularSpinner';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 type Props = { url: string; isUploading: boolean; onTap: () => void };
 
@@ -15,7 +16,8 @@ type Props = { url: string; isUploading: boolean; onTap: () => void };
 export function ProfilePictWidget({ url, isUploading, onTap }: Props) {
   const t = useStringText();
   const size = scaleSize.w(100);
-  const empty = url === '';
+  const source = pictureSource(url);
+  const empty = source === undefined;
   const badge = empty ? scaleSize.w(40) : scaleSize.w(28);
   return (
     <Pressable
@@ -30,10 +32,10 @@ export function ProfilePictWidget({ url, isUploading, onTap }: Props) {
         <CircularSpinner testID="editProfilePhotoUploading" size={36} strokeWidth={4} arcColor={blue50Color} />
       ) : (
         <>
-          {empty ? (
+          {!source ? (
             <AssetPicture path={accountPlaceholder} width={size} height={size} fit="cover" style={{ position: 'absolute' }} />
           ) : (
-            <Image testID="editProfilePhotoImage" accessibilityLabel="" source={{ uri: url }} style={{ position: 'absolute', width: size, height: size }} contentFit="cover" />
+            <Image testID="editProfilePhotoImage" accessibilityLabel="" source={source} style={{ position: 'absolute', width: size, height: size }} contentFit="cover" />
           )}
           <View
             style={{

@@ -8,6 +8,7 @@ import { useStringText } from '@resources/locale/useStringText';
 import { black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, caption1Text, subtitle3Text } from '@resources/styles/typography';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { LinkedText } from './LinkedText';
 import { sectionStyle } from './sectionStyles';
@@ -21,7 +22,7 @@ function DescriptionSheet({ text, event, schedule }: { text: string; event: Deta
   return (
     <View style={{ gap: scaleSize.w(12), paddingBottom: scaleSize.w(24) }}>
       <View style={{ flexDirection: 'row', height: 60, gap: 12 }}>
-        <Image source={{ uri: event.imgUrl }} style={{ width: 48, height: 60, borderRadius: 10 }} contentFit="cover" accessibilityLabel={event.title} />
+        <Image source={pictureSource(event.imgUrl)} style={{ width: 48, height: 60, borderRadius: 10 }} contentFit="cover" accessibilityLabel={event.title} />
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <Text numberOfLines={2} style={subtitle3Text()}>
             {event.title}

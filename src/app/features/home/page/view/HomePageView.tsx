@@ -14,6 +14,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 import { PullToRefresh } from '@resources/widget/PullToRefresh';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { locator } from '../../../../base/locator';
 import { pushNamed } from '../../../../base/pushNamed';
@@ -46,10 +47,11 @@ export type HomePageViewProps = {
 const headerAsset = 'assets/images/img_homepage_background.png';
 
 function HeaderPicture({ height, coverUrl }: { height: number; coverUrl: string | null }) {
+  const cover = pictureSource(coverUrl);
   return (
     <View aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: 0, height }}>
       <AssetPicture path={headerAsset} width="100%" height={height} fit="cover" />
-      {coverUrl !== null ? <Image accessibilityLabel="" source={{ uri: coverUrl }} contentFit="cover" style={{ position: 'absolute', left: 0, right: 0, top: 0, height }} /> : null}
+      {cover ? <Image accessibilityLabel="" source={cover} contentFit="cover" style={{ position: 'absolute', left: 0, right: 0, top: 0, height }} /> : null}
     </View>
   );
 }

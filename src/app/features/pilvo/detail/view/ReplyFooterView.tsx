@@ -15,6 +15,7 @@ import { ImageSubmittingState } from '@resources/utils/ImageUploadState';
 import { logDebug } from '@resources/utils/logDebug';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { pictureSource } from '@resources/utils/pictureSource';
 
 import { pushForResult } from '../../../../base/pushForResult';
 import { pushNamed } from '../../../../base/pushNamed';
@@ -88,7 +89,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
             {state.imageUrls.map((url, index) => (
               <View key={url} style={{ borderRadius: scaleSize.r(8), overflow: 'hidden' }}>
                 <Pressable testID="pilvoReplyImage" accessibilityRole="button" accessibilityLabel="Image" onPress={() => pushNamed(navigation, routeNames.fullScreenImage, url)}>
-                  <Image source={{ uri: url }} style={{ width: scaleSize.w(150), height: scaleSize.w(150) }} />
+                  <Image source={pictureSource(url)} style={{ width: scaleSize.w(150), height: scaleSize.w(150) }} />
                 </Pressable>
                 <Pressable
                   testID="pilvoReplyImageRemove"

@@ -49,6 +49,15 @@ test.describe('event detail', () => {
     expect(follows.map((r) => r.body)).toEqual([{ eventId: workshop, eventMember: { email: 'demo@ostrel.id', privacy: 'public' } }]);
   });
 
+  test('"Register Now" of the thank-you dialog with no ticket chosen brings up the tickets', async ({ page }) => {
+    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-kelas-bahasa');
+    const detail = new EventDetailPageObject(page);
+    await detail.saveButton.click();
+    await page.getByRole('button', { name: /register now/i }).click();
+    await expect(detail.ticketsTab).toBeVisible();
+    await expect(page.getByText('Available Tickets')).toBeInViewport();
+  });
+
   test('"View All" opens who is coming, and its search asks by name', async ({ page, control }) => {
     await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
     await page.getByTestId('whoIsComingViewAll').click();
@@ -101,7 +110,7 @@ test.describe('event detail', () => {
   });
 
   test('the description reads as the server sends it: plain lines, and its address as a link', async ({ page }) => {
-    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-lomba-uiux');
+    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-kelas-bahasa');
     const about = page.getByTestId('eventDescription');
     await expect(about).toContainText('Lomba UI/UX Nasional diselenggarakan oleh Himpunan Mahasiswa Komputer UGM.');
     await expect(about).not.toContainText('<');

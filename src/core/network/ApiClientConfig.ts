@@ -94,12 +94,12 @@ export class ApiClientConfig {
   }
 
   /**
-   * Wraps every reply that reaches it, cached answers included, whatever its status word; only a wrapped reply is cached.
+   * Wraps every reply that reaches it, cached answers included, whatever its status word; only a wrapped reply whose envelope reads is cached.
    * The reply does not wait for its entry to be written (the first write may load the database engine).
    */
   static async responseInterceptor(response: AxiosResponse): Promise<AxiosResponse<BaseResponseMdl>> {
     const wrapped = { ...response, data: BaseResponseMdl.fromReply(response.data) };
-    void keepCheckedReply(response.config);
+    void keepCheckedReply(response.config, wrapped.data);
     return wrapped;
   }
 

@@ -1,5 +1,8 @@
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { isJsonMap } from '@resources/utils/JsonRead';
+
+import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import type { CacheOptions } from './CacheOptions';
 import type { ResponseCacheManager } from './ResponseCacheManager';
 import type { CachedReply, CacheIdentity } from './ResponseCacheStore';
@@ -21,18 +24,30 @@ function answer(config: InternalAxiosRequestConfig, entry: CachedReply): AxiosRe
 
 const readQuietly = (manager: ResponseCacheManager, id: CacheIdentity) => manager.get(id).catch(() => null);
 
-/** Entries waiting for their reply to pass the decoding and envelope steps. */
-const unchecked = new WeakMap<InternalAxiosRequestConfig, () => Promise<void>>();
+/**
+ * What every cached call reads: an envelope that reports success (no code,
+ * or one of 200 to 299) around a data object. Any other would fail each
+ * later call for a day.
+ */
+function isReadable(envelope: BaseResponseMdl): boolean {
+  const { code } = envelope;
+  return (code === undefined || (code >= 200 && code <= 299)) && isJsonMap(envelope.data);
+}
+
+/** What happens to a call's entry once its reply has passed the decoding and envelope steps, by whether the envelope reads. */
+const unchecked = new WeakMap<InternalAxiosRequestConfig, (readable: boolean) => Promise<void>>();
 
 /**
- * Stores the live reply of the call, now that it decoded and passed the
- * envelope step; a reply that failed them never reaches this, so a cut-off
- * or non-JSON success is never served again. A write that fails is dropped.
+ * Settles the call's entry now that its reply decoded and was wrapped: a
+ * live reply is stored only when its envelope reads, and a stored answer
+ * that does not read is forgotten, so the next call asks the server. A
+ * reply that failed the steps never reaches this: a cut-off or non-JSON
+ * success is never served again. A write that fails is dropped.
  */
-export async function keepCheckedReply(config: InternalAxiosRequestConfig): Promise<void> {
-  const write = unchecked.get(config);
+export async function keepCheckedReply(config: InternalAxiosRequestConfig, envelope: BaseResponseMdl): Promise<void> {
+  const settle = unchecked.get(config);
   unchecked.delete(config);
-  await write?.().catch(() => undefined);
+  await settle?.(isReadable(envelope)).catch(() => undefined);
 }
 
 /**
@@ -40,7 +55,8 @@ export async function keepCheckedReply(config: InternalAxiosRequestConfig): Prom
  * caching is answered from a fresh entry without being sent (unless it asks
  * for a fresh answer); the answer is raw text like a live reply, so it
  * passes the same decoding and envelope steps. A success reply is kept for
- * the call's age once those steps accept it (`keepCheckedReply`). When the
+ * the call's age once those steps accept it and its envelope reads
+ * (`keepCheckedReply`). When the
  * call fails and an entry was stored meanwhile, that entry answers instead.
  * A cache that cannot be read or written never fails the call.
  */
@@ -50,7 +66,12 @@ export function cacheAdapter(manager: ResponseCacheManager, transport: AxiosAdap
     if (!options) return transport(config);
     const id = cacheIdentity(config, options);
     const hit = options.fresh ? null : await readQuietly(manager, id);
-    if (hit) return answer(config, hit);
+    if (hit) {
+      unchecked.set(config, async (readable) => {
+        if (!readable) await manager.delete(id.key, id.sub);
+      });
+      return answer(config, hit);
+    }
     let response: AxiosResponse;
     try {
       response = await transport(config);
@@ -63,7 +84,9 @@ export function cacheAdapter(manager: ResponseCacheManager, transport: AxiosAdap
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>;
       const body = response.data;
       const status = response.status;
-      unchecked.set(config, () => manager.put(id, { status, headers, body }, options.maxAgeSeconds));
+      unchecked.set(config, async (readable) => {
+        if (readable) await manager.put(id, { status, headers, body }, options.maxAgeSeconds);
+      });
     }
     return response;
   };

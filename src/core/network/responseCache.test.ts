@@ -19,12 +19,24 @@ const bed = networkTestBed([
       .get('events/lists', (req) => ok({ docs: [], page: Number(req.query.get('page')), served: ++served }))
       .get('event-regist/:id/isRegistered', (req) => ok({ result: { registered: req.params.id === 'A' }, served: ++served }))
       .get('banner/get', () => ok({ served: ++served }))
+      .get('events/count', () => ok({ served: ++served }))
       .get('broken', () => fail(500, 'SERVER_ERROR'))
       .get('flaky/:kind', (req) => {
         served += 1;
         if (served > 1) return ok({ served });
         const body = { cut: '{"code":200,"status":"success","data":{"li', html: '<html>Login to the Wi-Fi</html>', list: '[1,2]' }[req.params.kind] ?? '';
         return text(200, body, req.params.kind === 'html' ? 'text/html' : 'application/json');
+      })
+      .get('odd/:kind', (req) => {
+        served += 1;
+        if (served > 1) return ok({ served });
+        const odd: Record<string, unknown> = {
+          text: { code: 200, status: 'success', data: 'under maintenance' },
+          list: { code: 200, status: 'success', data: [1, 2] },
+          none: { code: 200, status: 'success' },
+          code500: { code: 500, status: 'error', message: 'Internal DB Error', data: { result: {} } },
+        };
+        return text(200, JSON.stringify(odd[req.params.kind]), 'application/json');
       }),
 ]);
 
@@ -108,6 +120,31 @@ describe('the response cache', () => {
     await expect(flaky()).resolves.toMatchObject({ data: { data: { served: 2 } } });
     await expect(flaky()).resolves.toMatchObject({ data: { data: { served: 2 } } });
     expect([sent('flaky'), await entries()]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['its data is a text', 'text'],
+    ['its data is a list', 'list'],
+    ['it has no data', 'none'],
+    ['it says code 500 inside a 200', 'code500'],
+  ])('stores no envelope the call cannot read (%s): the next call reaches the server, and its readable reply is kept', async (_label, kind) => {
+    const odd = () => apiCall({ method: HttpMethod.get, path: `odd/${kind}`, cache: { maxAgeSeconds: ONE_DAY_SECONDS } });
+    await expect(odd()).resolves.toMatchObject({ status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await entries()).toBe(0);
+    await expect(odd()).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    await expect(odd()).resolves.toMatchObject({ data: { data: { served: 2 } } });
+    expect([sent('odd'), await entries()]).toEqual([2, 1]);
+  });
+
+  it('forgets a stored answer whose envelope does not read, so the next call asks the server', async () => {
+    const manager = new ResponseCacheManager();
+    await manager.put({ method: 'GET', key: 'countKey', sub: 'all' }, { status: 200, headers: { 'content-type': 'application/json' }, body: '{"code":200,"data":"stale text"}' }, ONE_DAY_SECONDS);
+    const count = () => apiCall({ method: HttpMethod.get, path: 'events/count', cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: 'countKey', subKey: 'all' } });
+    await expect(count()).resolves.toMatchObject({ data: { data: 'stale text' } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(count()).resolves.toMatchObject({ data: { data: { served: 1 } } });
+    expect(sent('events/count')).toBe(1);
   });
 
   it('asks the server past a fresh entry when the call needs its own answer, and keeps the new one', async () => {

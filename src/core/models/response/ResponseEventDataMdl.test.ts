@@ -104,6 +104,10 @@ describe('reading one event', () => {
     ['one number', [5], '5', '5'],
     ['an empty list', [], undefined, undefined],
     ['a text', 'x', undefined, undefined],
+    ['two texts', ['-6.2', '106.8'], '-6.2', '106.8'],
+    ['an object where the latitude goes', [{ lat: -6.2 }, 106.8], undefined, '106.8'],
+    ['objects and a flag', [{ lat: -6.2, lng: 106.8 }, true], undefined, undefined],
+    ['a null and a list', [null, [106.8]], undefined, undefined],
   ])('reads the coordinate of %s on its own, the rest of the event still read', (_label, coordinate, lat, long) => {
     const event = read({ ...EVENT, coordinate });
     expect([event.coordinateLat, event.coordinateLong]).toEqual([lat, long]);

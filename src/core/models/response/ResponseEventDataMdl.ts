@@ -52,6 +52,12 @@ function guarded(step: () => void): void {
   }
 }
 
+/** A coordinate as its text: a number's or the text itself; any other value (an object, a flag) cannot be read and gives none. */
+function coordinateText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * One event as the server sends it: the detail's "result" and the element
  * of every event list. Fields without value are those the reply lacked or
@@ -149,8 +155,8 @@ export class ResponseEventDataMdl {
       guarded(() => {
         const coordinate = JsonRead.list(map, 'coordinate');
         if (coordinate === undefined || coordinate.length === 0) return;
-        f.coordinateLat = String(coordinate[0]);
-        f.coordinateLong = String(coordinate[coordinate.length - 1]);
+        f.coordinateLat = coordinateText(coordinate[0]);
+        f.coordinateLong = coordinateText(coordinate[coordinate.length - 1]);
       });
 
       f.benefits = JsonRead.stringList(map, 'benefits');

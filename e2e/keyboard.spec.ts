@@ -25,6 +25,10 @@ test('a member signs in with the keyboard alone: Tab to each field, type, and En
   const login = new LoginPageObject(page);
   await expect(login.submit).toBeVisible({ timeout: 30_000 });
   await expectNoSeriousA11yViolations(page);
+  // The page opens with the focus on its title, which names the browser tab.
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  await expect(page.locator(':focus')).toHaveText('Login');
+  await expect(page).toHaveTitle('Login');
 
   // Past the back arrow, the first field.
   expect(await tabTo(page, 'emailTextFieldLogin')).toBeLessThanOrEqual(2);

@@ -105,6 +105,8 @@ function AppFrame() {
         // The container ref made once by NavigationService, which navigates through it.
         ref={navigatorKey}
         linking={appLinking}
+        // Each page names the browser tab after its own title (RouteScreen), in the language shown.
+        documentTitle={{ enabled: false }}
         theme={appNavigationTheme}
         onStateChange={onStateChange}
         onUnhandledAction={(action) => {

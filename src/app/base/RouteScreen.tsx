@@ -1,5 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { watchPageFocus } from '@platform/a11y/pageFocus';
 
 import { locator } from './locator';
 import { generateRoute } from './generateRoute';
@@ -7,10 +10,31 @@ import { RouteFailureBoundary } from './RouteFailureBoundary';
 import { routeTable } from './routeTable';
 import { serviceKeys } from './serviceKeys';
 
-/** Every screen of the root navigator: builds its page once, when the route first shows; a page that throws shows its no-path page. */
-export function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+/**
+ * Every screen of the root navigator: builds its page once, when the route first shows; a page that throws shows its no-path page.
+ * Each time the page shows, the keyboard focus goes to its title (or back to where it was) and the browser tab takes its title.
+ */
+export function RouteScreen({ route, navigation }: Props) {
   const [generated] = useState(() =>
     generateRoute({ name: route.name, arguments: route.params }, routeTable, locator.get(serviceKeys.analyticsService)),
   );
-  return <RouteFailureBoundary routeName={route.name}>{generated.element}</RouteFailureBoundary>;
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const watch = watchPageFocus(host.current);
+    if (navigation.isFocused()) watch.arrive();
+    const removeFocus = navigation.addListener('focus', () => watch.arrive());
+    const removeBlur = navigation.addListener('blur', () => watch.leave());
+    return () => {
+      removeFocus();
+      removeBlur();
+      watch.dispose();
+    };
+  }, [navigation]);
+  return (
+    <View ref={host} style={{ flex: 1 }}>
+      <RouteFailureBoundary routeName={route.name}>{generated.element}</RouteFailureBoundary>
+    </View>
+  );
 }

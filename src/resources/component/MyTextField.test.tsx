@@ -117,6 +117,18 @@ describe('MyTextField', () => {
     expect(valid).toBe(true);
   });
 
+  it('speaks once the user leaves it: the message comes into a live region the input is described by', () => {
+    render(<MyTextField label="Name" isRequiredSymbol validator={(text) => (text === '' ? 'This field is required' : undefined)} />);
+    expect(input().props).toMatchObject({ 'aria-required': true, 'aria-invalid': false });
+    fireEvent(input(), 'focus');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    fireEvent(input(), 'blur');
+    const region = screen.UNSAFE_getByProps({ nativeID: input().props['aria-describedby'] });
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region.findByType(Text).props.children).toBe('This field is required');
+    expect(input().props['aria-invalid']).toBe(true);
+  });
+
   it('draws a 2-wide outline in the primary colour while focused', () => {
     render(<MyTextField />);
     fireEvent(input(), 'focus');

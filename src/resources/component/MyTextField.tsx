@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, Pressable, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 
 import { appTheme } from '@resources/styles/appTheme';
@@ -108,7 +108,9 @@ export function MyTextField({
   const text = textEditingController ? controllerText : ownText;
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
+  // The validator speaks once the user has edited or left the field, or the form has been submitted.
   const [validating, setValidating] = useState(false);
+  const errorId = useId();
   // Forces a redraw when a formatter refuses an edit, so the input drops the refused text.
   const [, setRevision] = useState(0);
 
@@ -176,6 +178,7 @@ export function MyTextField({
           <TextInput
             testID={testID}
             accessibilityLabel={label ?? accessibilityLabel ?? textHint}
+            {...({ 'aria-describedby': errorId, 'aria-invalid': inError, 'aria-required': isRequiredSymbol } as object)}
             value={text}
             onChangeText={onChangeText}
             placeholder={textHint}
@@ -184,7 +187,10 @@ export function MyTextField({
             readOnly={readOnly || !enabled}
             onPress={enabled ? onTap : undefined}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              if (enabled && !readOnly) setValidating(true);
+            }}
             autoFocus={autoFocus}
             autoCorrect={false}
             autoCapitalize={textCapitalization}
@@ -226,12 +232,13 @@ export function MyTextField({
         ) : null}
         {prefixIcon ? <View style={{ position: 'absolute', left: scaleSize.w(10), top: 0, bottom: 0, justifyContent: 'center' }}>{prefixIcon}</View> : null}
       </View>
-      {error || maxLength !== undefined ? (
-        <View style={{ flexDirection: 'row', paddingHorizontal: pad, paddingTop: 4 }}>
-          <Text style={[caption2Text({ color: red70Color }), { flex: 1 }]}>{error ?? ''}</Text>
-          {maxLength !== undefined ? <Text style={caption2Text({ color: black60Color })}>{`${text.length}/${maxLength}`}</Text> : null}
+      {/* The error line is a live region tied to the input, so its message is read out when it comes. */}
+      <View style={error || maxLength !== undefined ? { flexDirection: 'row', paddingHorizontal: pad, paddingTop: 4 } : undefined}>
+        <View nativeID={errorId} accessibilityLiveRegion="polite" style={{ flex: 1 }}>
+          {error || maxLength !== undefined ? <Text style={caption2Text({ color: red70Color })}>{error ?? ''}</Text> : null}
         </View>
-      ) : null}
+        {maxLength !== undefined ? <Text style={caption2Text({ color: black60Color })}>{`${text.length}/${maxLength}`}</Text> : null}
+      </View>
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { black60Color, black87Color, whiteColor } from '@resources/styles/colorC
 import { subtitle1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 
+import { pageTitleMark } from './pageTitleMark';
+
 export const appBarHeight = 56;
 
 type Props = {
@@ -47,7 +49,7 @@ export function AppBarView({
         ) : (
           <View testID="appBarTitleGap" style={{ width: 16 }} />
         )}
-        <Text accessibilityRole="header" numberOfLines={1} style={[subtitle1Text({ color: titleColor }), { flex: 1 }]}>
+        <Text accessibilityRole="header" {...pageTitleMark} numberOfLines={1} style={[subtitle1Text({ color: titleColor }), { flex: 1 }]}>
           {title}
         </Text>
         {actions ? <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ToastPortal } from './ToastPortal';
 import { toastFadeMs, toastStore, type ToastEntry } from './toastStore';
@@ -19,7 +19,8 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   return (
     <Animated.View
       testID="customToast"
-      accessibilityRole="alert"
+      // In the browser the toast layer itself is the live region that reads each toast out.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
       pointerEvents={entry.handleTouch ? 'box-none' : 'none'}
       style={[StyleSheet.absoluteFill, { opacity, justifyContent: 'flex-end' }]}
     >
@@ -45,7 +46,8 @@ export function ToastLayer() {
       hidden.remove();
     };
   }, [keyboard]);
-  if (entries.length === 0) return null;
+  // In the browser the layer stays while the app runs: a screen reader reads out what comes into a region it already knows.
+  if (entries.length === 0 && Platform.OS !== 'web') return null;
   return (
     <ToastPortal>
     <Animated.View

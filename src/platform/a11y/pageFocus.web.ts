@@ -1,0 +1,125 @@
+import type { PageFocusWatch } from './PageFocusWatch';
+
+const titleSelector = '[data-page-title]';
+const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const modalSelector = '[aria-modal="true"]';
+
+const shown = (element: Element): boolean => element.getClientRects().length > 0;
+
+/** The page's title: the heading marked as its title, else its first heading on show. */
+function titleIn(host: HTMLElement): HTMLElement | null {
+  const marked = Array.from(host.querySelectorAll<HTMLElement>(titleSelector)).find(shown);
+  return marked ?? Array.from(host.querySelectorAll<HTMLElement>(headingSelector)).find(shown) ?? null;
+}
+
+const titleText = (title: HTMLElement): string => (title.getAttribute('aria-label') ?? title.textContent ?? '').trim();
+
+const modalOpen = (): boolean => Array.from(document.querySelectorAll(modalSelector)).some(shown);
+
+const focusIsLost = (): boolean => document.activeElement === null || document.activeElement === document.body;
+
+function focusTitle(title: HTMLElement): void {
+  // A heading takes focus from a script only, never from Tab.
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
+}
+
+const focusables = (scope: ParentNode): HTMLElement[] => Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector)).filter(shown);
+
+/**
+ * Keeps the focus on a sensible control when an action takes the focused
+ * one away (a picked file's tile, a sent reply, a refused code): the control
+ * that replaced it (same view key), else its neighbour, within the dialog or
+ * page it was in; never the page's body. A page or dialog that is gone is
+ * left to whoever shows next.
+ */
+function installFocusKeeper(): void {
+  let last: { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null } | null = null;
+  document.addEventListener('focusin', (event) => {
+    const element = event.target;
+    if (!(element instanceof HTMLElement)) return;
+    const scope = element.closest<HTMLElement>(`${modalSelector}, [data-route-host]`);
+    if (!scope) return;
+    const around = focusables(scope);
+    const at = around.indexOf(element);
+    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null };
+  });
+  new MutationObserver(() => {
+    if (!last || last.element.isConnected || !last.scope.isConnected || !shown(last.scope) || !focusIsLost()) return;
+    const { scope, key, before, after } = last;
+    const sameKey = key ? focusables(scope).find((element) => element.getAttribute('data-testid') === key) : undefined;
+    const next = sameKey ?? [after, before].find((element) => element?.isConnected && shown(element)) ?? focusables(scope)[0];
+    const title = scope.matches(modalSelector) ? null : titleIn(scope);
+    if (next) next.focus();
+    else if (title) focusTitle(title);
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+let keeperInstalled = false;
+
+export function watchPageFocus(host: unknown): PageFocusWatch {
+  if (!(host instanceof HTMLElement)) return { arrive: () => undefined, leave: () => undefined, dispose: () => undefined };
+  if (!keeperInstalled) {
+    keeperInstalled = true;
+    installFocusKeeper();
+  }
+  host.setAttribute('data-route-host', '');
+  // The control last focused on the page, where the focus returns when the user comes back to it.
+  let kept: HTMLElement | null = null;
+  const keep = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && event.target.matches(focusableSelector)) kept = event.target;
+  };
+  host.addEventListener('focusin', keep);
+  let observer: MutationObserver | null = null;
+  let frame = 0;
+  let moved = false;
+
+  const settle = () => {
+    frame = 0;
+    const title = titleIn(host);
+    if (title) {
+      const text = titleText(title);
+      if (text && document.title !== text) document.title = text;
+    }
+    if (moved || modalOpen()) return;
+    if (!focusIsLost() && host.contains(document.activeElement)) {
+      // The page put the focus somewhere itself (a field that focuses on open).
+      moved = true;
+      return;
+    }
+    if (kept?.isConnected && shown(kept)) {
+      kept.focus({ preventScroll: true });
+      moved = true;
+    } else if (title) {
+      focusTitle(title);
+      moved = true;
+    }
+  };
+  const schedule = () => {
+    if (frame === 0) frame = requestAnimationFrame(settle);
+  };
+  const stop = () => {
+    observer?.disconnect();
+    observer = null;
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
+  };
+
+  return {
+    arrive() {
+      stop();
+      moved = false;
+      // The page draws its title when its bundle and its data are in, and dialogs may show over it first.
+      observer = new MutationObserver(schedule);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      schedule();
+    },
+    leave: stop,
+    dispose() {
+      stop();
+      host.removeEventListener('focusin', keep);
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { black54Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
@@ -49,7 +49,14 @@ function DialogButton({ label, onPress, testID }: { label: string; onPress: () =
 export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props) {
   const upgrader = Upgrader.shared;
   const id = useId();
-  const [ready, setReady] = useState(false);
+  // Set once the feed is read; a ref, as reading it needs no new build of the page.
+  const ready = useRef(false);
+  // The checks of the latest build (or of the feed's reading); a new build's replace them.
+  const checks = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scheduleChecks = () => {
+    checks.current.forEach(clearTimeout);
+    checks.current = CHECK_DELAYS_MS.map((delay) => setTimeout(() => upgrader.checkVersion(), delay));
+  };
   const top = useSyncExternalStore(subscribeToStack, topAlert, topAlert);
   const dialog = useSyncExternalStore(upgrader.subscribe, () => upgrader.openDialog, () => upgrader.openDialog);
 
@@ -71,17 +78,23 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
 
   useEffect(() => {
     let live = true;
-    void upgrader.initialize().then(() => live && setReady(true));
+    void upgrader.initialize().then(() => {
+      if (!live) return;
+      ready.current = true;
+      scheduleChecks();
+    });
     return () => {
       live = false;
     };
+    // The checks it schedules belong to the builds, not to this effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [upgrader, messages]);
 
   useEffect(() => {
-    if (!ready) return;
-    const timers = CHECK_DELAYS_MS.map((delay) => setTimeout(() => upgrader.checkVersion(), delay));
-    return () => timers.forEach(clearTimeout);
+    if (ready.current) scheduleChecks();
   });
+
+  useEffect(() => () => checks.current.forEach(clearTimeout), []);
 
   const showsDialog = dialog !== null && top === id;
   return (

@@ -26,7 +26,11 @@ function mount(known: string[] = []) {
 }
 
 const signUp = () => screen.getByTestId('welcomeSignUpBtn');
-const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('welcomeEmailTextField'), text);
+/** Types into the field and waits for the page's state holder to take the new address. */
+const typeEmail = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('welcomeEmailTextField'), text);
+  });
 
 beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
 afterEach(() => {
@@ -42,30 +46,30 @@ describe('WelcomePage', () => {
     ['a@b.co', true],
   ])('"Sign Up" for %j is enabled: %s', async (email, enabled) => {
     await mount();
-    typeEmail(email === '' ? 'x' : email);
-    if (email === '') typeEmail('');
+    await typeEmail(email === '' ? 'x' : email);
+    if (email === '') await typeEmail('');
     if (enabled) expect(signUp()).toBeEnabled();
     else expect(signUp()).toBeDisabled();
   });
 
   it('keeps the address in lower case', async () => {
     await mount();
-    typeEmail('A');
+    await typeEmail('A');
     expect(screen.getByTestId('welcomeEmailTextField').props.value).toBe('a');
   });
 
   it('tells a known address to sign in, until the next keystroke', async () => {
     await mount(['ana@site.test']);
-    typeEmail('ana@site.test');
+    await typeEmail('ana@site.test');
     fireEvent.press(signUp());
     expect(await screen.findByText('Your email is registered. Please login.')).toBeTruthy();
-    typeEmail('ana@site.tes');
+    await typeEmail('ana@site.tes');
     await waitFor(() => expect(screen.queryByText('Your email is registered. Please login.')).toBeNull());
   });
 
   it('opens the sign-up with an unknown address and no Google account', async () => {
     const { stack, paramsOf } = await mount();
-    typeEmail('a@b.co');
+    await typeEmail('a@b.co');
     fireEvent.press(signUp());
     await waitFor(() => expect(stack()).toEqual(['welcome_page', 'register_page']), { timeout: 2000 });
     expect(paramsOf('register_page')).toEqual(new RegisterPageArguments('a@b.co', undefined));

@@ -13,7 +13,8 @@ function ToastView({ entry }: { entry: ToastEntry }) {
       toValue: entry.leaving ? 0 : 1,
       duration: toastFadeMs,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
+      // A fade the phone runs itself; the browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [entry.leaving, opacity]);
   return (

@@ -110,7 +110,7 @@ test.describe('event detail', () => {
   });
 
   test('the description reads as the server sends it: plain lines, and its address as a link', async ({ page }) => {
-    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-kelas-bahasa');
+    await startSignedIn(page, '/detailEventPageRoute?eventId=evt-lomba-uiux');
     const about = page.getByTestId('eventDescription');
     await expect(about).toContainText('Lomba UI/UX Nasional diselenggarakan oleh Himpunan Mahasiswa Komputer UGM.');
     await expect(about).not.toContainText('<');

@@ -28,7 +28,7 @@ describe('signing in', () => {
     expect(login.user.fields).toMatchObject({ email: DEMO.email, isVerified: true, havePassword: true });
     expect(login.profile).toBeInstanceOf(LoginProfileBean);
     expect(login.profile.fields.name).toBe('Dewi Anggraini');
-    expect(login.roleList.map((r) => r.role?.name)).toEqual(['user']);
+    expect(login.roleList.map((r) => r.role?.name)).toEqual(['user', 'eventOrganizer']);
     expect(login.tokenData.token).toMatch(/^access\./);
     expect(last('login/email')?.body).toEqual({ ...DEMO, password: maskSecret(DEMO.password), platform: 'mobile_app' });
   });

@@ -56,7 +56,7 @@ describe('profile', () => {
   });
 
   it('gives the verification status as it came', async () => {
-    await expect(new ProfileRepositoryImpl().checkConfirmStatus()).resolves.toMatchObject({ data: { roles: ['user'], isVerificationRequested: true } });
+    await expect(new ProfileRepositoryImpl().checkConfirmStatus()).resolves.toMatchObject({ data: { roles: ['user', 'eventOrganizer'], isVerificationRequested: true } });
   });
 });
 

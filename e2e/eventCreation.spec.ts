@@ -176,6 +176,25 @@ test.describe('event creation', () => {
     await expect(create.section(0)).toBeVisible();
   });
 
+  test('a category saved in its editor after a reload goes into the event, shown on the wizard\'s registration page', async ({ page }) => {
+    const create = new CreateEventPageObject(page);
+    await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
+    await create.uploadEventButton.click();
+    await create.section(2).click();
+    await page.getByTestId('addParticipantCategory').click();
+    await page.reload();
+    await page.getByTestId('categoryName').fill('Peserta Umum', { timeout: 30_000 });
+    await create.pickEventDays(10);
+    await page.getByTestId('categoryDeadlineDate').click();
+    await page.getByTestId('datePickerViewSelectDateBtnKey').click();
+    await page.getByTestId('categorySave').click();
+    await expect(create.toast('Peserta Umum has been saved')).toBeVisible();
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum');
+    await page.reload();
+    await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum', { timeout: 30_000 });
+  });
+
   test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/uploadEventPageRoute', organizerAccount);

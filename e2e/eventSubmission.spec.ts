@@ -187,6 +187,7 @@ test.describe('event submission', () => {
     await expect(create.toast("You can't change event date and time")).toBeVisible();
     await expect(create.step(2)).toHaveCount(0);
     await page.getByRole('button', { name: /^REGISTRATION & DEADLINE/ }).click();
-    await expect(page.getByTestId('createEventRegistration')).toBeVisible();
+    // The wizard opens on its registration page.
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport();
   });
 });

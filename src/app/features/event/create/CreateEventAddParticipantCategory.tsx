@@ -30,14 +30,18 @@ import { DatePickerAlt } from '../../../base/component/datetime_picker/DatePicke
 import type { DatePickerTheme } from '../../../base/component/datetime_picker/src/DatePickerTheme';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
 import { pushForResult, setPageResult } from '../../../base/pushForResult';
+import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 import { CreateEventHelper } from './CreateEventHelper';
 import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
 import { CreateEventSchedule } from './CreateEventSchedule';
+import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
+import { keepCreation } from './keptCreation';
+import { sortedByDeadlineDay } from './ticketListRules';
 import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
 
@@ -184,7 +188,15 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
       questions,
     });
     setPageResult(key, saved);
-    leavePage(navigation);
+    if (navigation.canGoBack()) {
+      leavePage(navigation);
+      return;
+    }
+    // Reloaded, with no wizard beneath: the category goes into the event in creation, shown on the wizard's registration page.
+    const ordered = saved.copyWith({ ticket: sortedByDeadlineDay(saved.ticket ?? []) });
+    await keepCreation(ordered);
+    showCustomToast(ToastType.success, { message: `${inputs.name.text} ${t.hasBeenSaved}` });
+    pushNamed(navigation, routeNames.createEventStep, new CreateEventStepArguments(ordered, 2), { replace: true });
   };
 
   const previewQuestions = () => {

@@ -101,14 +101,14 @@ function WizardBody({ initialPage }: Props) {
       <CreateEventProgressBarView current={current} isComplete={(i) => isStepComplete(state.createParam, i)} title={(i) => titles[i]} onTap={jump} />
       <View
         style={{ flex: 1 }}
-        onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
-          setWidth(w);
-          requestAnimationFrame(() => pager.current?.scrollTo({ x: current * w, animated: false }));
-        }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         <ScrollView
           ref={pager}
+          // The pages are laid out only once their width is known: then the pager shows the current one (also the first).
+          onContentSizeChange={() => {
+            if (target.current === -1 && width > 0) pager.current?.scrollTo({ x: current * width, animated: false });
+          }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -47,15 +47,23 @@ export function keptCreation({ read = CreateEventMdl.fromPlain, slot = tabSlot, 
       }
     },
     keep(model) {
-      if (owner === undefined) return;
-      try {
-        slot.set(JSON.stringify({ member: owner, eventId: model.eventId ?? null, model }));
-      } catch {
-        // A model that does not write as JSON is not kept; the work stays on the page.
-      }
+      if (owner !== undefined) write(slot, owner, model);
     },
     forget: () => forgetKeptCreation(slot),
   };
+}
+
+function write(slot: Slot, member: string, model: CreateEventMdl): void {
+  try {
+    slot.set(JSON.stringify({ member, eventId: model.eventId ?? null, model }));
+  } catch {
+    // A model that does not write as JSON is not kept; the work stays on the page.
+  }
+}
+
+/** Keeps `model` as the event in creation from a page without a holder of it (a category saved with no wizard beneath). */
+export async function keepCreation(model: CreateEventMdl, slot: Slot = tabSlot, member = () => PreferenceHelper.getUserId()): Promise<void> {
+  write(slot, await member(), model);
 }
 
 /** Forgets the event in creation: a new one started, or the member signed out. */

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { analyticsPort } from '@platform/analytics/analyticsPort';
+import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { RecordingCrashReporter } from '@platform/crashReports/RecordingCrashReporter';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
@@ -63,6 +65,7 @@ function renderSignedIn() {
 
 let images: RecordingImageCache;
 let crash: RecordingCrashReporter;
+let analytics: RecordingAnalytics;
 
 beforeEach(() => {
   images = new RecordingImageCache();
@@ -72,11 +75,13 @@ beforeEach(() => {
   secretStorePort.use(new MemorySecretStore());
   imageCachePort.use(images);
   crashReporterPort.use(crash);
+  analytics = new RecordingAnalytics();
+  analyticsPort.use(analytics);
   jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  [keyValueStorePort, secretStorePort, imageCachePort, crashReporterPort].forEach((p) => p.reset());
+  [keyValueStorePort, secretStorePort, imageCachePort, crashReporterPort, analyticsPort].forEach((p) => p.reset());
   jest.restoreAllMocks();
   overlayStore.release();
   toastStore.release();
@@ -105,6 +110,7 @@ describe('a sign-out', () => {
     expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
     expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
     expect(crash.userIdentifier).toBe('NotSet');
+    expect(analytics.records.filter((r) => r.type === 'userId').at(-1)).toEqual({ type: 'userId', id: '' });
     expect(draft.get()).toBeNull();
     // The next member's first expired token is refreshed at once.
     expect(refreshTokenGate.lastRefreshTokenTime).toBeNull();

@@ -1,3 +1,4 @@
+import { analyticsPort } from '@platform/analytics/analyticsPort';
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
 import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
@@ -49,6 +50,8 @@ async function end(navigation?: NamedPusher): Promise<void> {
       await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
     }),
     step('crash reports', () => crashReporterPort.get().setUserIdentifier('NotSet')),
+    // What is logged before the next sign-in is nobody's, not the last member's.
+    step('analytics', () => analyticsPort.get().setUserId('')),
     step('refresh gate', () => refreshTokenGate.reset()),
     step('tab values', () => forgetMemberTabValues()),
   ]);

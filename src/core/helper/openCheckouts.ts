@@ -32,22 +32,37 @@ async function writeAll(all: Record<string, OpenCheckout>): Promise<void> {
 }
 
 /**
+ * Each member's own: another member who signs in on the device and orders
+ * the same tickets must never send the first member's key (the server
+ * would answer with the first member's registration). The user id stays
+ * stored across a sign-out, so it names whoever is signed in now.
+ */
+const entryOf = async (eventId: string) => `${await store.getString(K.userId) ?? ''}/${eventId}`;
+
+/**
  * The checkouts whose reply never came, kept across page openings and
  * restarts (and sign-outs: the server keeps the charge whoever is signed
- * in) until the server answers them definitely.
+ * in, so the member finds it open when they sign in again) until the
+ * server answers them definitely. An entry kept by event id alone (before
+ * entries were kept per member) still counts for whoever is signed in.
  */
 export const openCheckouts = {
   async get(eventId: string): Promise<OpenCheckout | null> {
-    return (await readAll())[eventId] ?? null;
+    const all = await readAll();
+    return all[await entryOf(eventId)] ?? all[eventId] ?? null;
   },
 
   async put(eventId: string, checkout: OpenCheckout): Promise<void> {
-    await writeAll({ ...(await readAll()), [eventId]: checkout });
+    const all = await readAll();
+    delete all[eventId];
+    await writeAll({ ...all, [await entryOf(eventId)]: checkout });
   },
 
   async settle(eventId: string): Promise<void> {
     const all = await readAll();
-    if (!(eventId in all)) return;
+    const entry = await entryOf(eventId);
+    if (!(entry in all) && !(eventId in all)) return;
+    delete all[entry];
     delete all[eventId];
     await writeAll(all);
   },

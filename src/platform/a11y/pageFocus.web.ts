@@ -1,12 +1,8 @@
+import { focusables, focusableSelector, modalSelector, shown } from './domFocus';
 import type { PageFocusWatch } from './PageFocusWatch';
 
 const titleSelector = '[data-page-title]';
 const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const focusableSelector =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
-const modalSelector = '[aria-modal="true"]';
-
-const shown = (element: Element): boolean => element.getClientRects().length > 0;
 
 /** The page's title: the heading marked as its title, else its first heading on show. */
 function titleIn(host: HTMLElement): HTMLElement | null {
@@ -26,7 +22,6 @@ function focusTitle(title: HTMLElement): void {
   title.focus({ preventScroll: true });
 }
 
-const focusables = (scope: ParentNode): HTMLElement[] => Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector)).filter(shown);
 
 /**
  * Keeps the focus on a sensible control when an action takes the focused

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { black54Color, whiteColor } from '@resources/styles/colorCollection';
+import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
 
 // A standard (not full-screen) sheet takes at most this share of the screen height.
@@ -20,7 +21,7 @@ function SheetPanel({ height, title, child, onDismiss, tall }: PanelProps) {
   }, [offset]);
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="sheetBarrier" accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <OverlayBarrier testID="sheetBarrier" onDismiss={onDismiss} />
       <Animated.View
         testID="myBottomSheet"
         accessibilityViewIsModal

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
@@ -11,7 +11,7 @@ import { whiteColor } from '@resources/styles/colorCollection';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { bottomNavigationBarItem } from '@resources/widget/base/bottomNavigationBarItem';
 import { MyBottomNavbar } from '@resources/widget/base/MyBottomNavbar';
-import { pageTitleMark } from '@resources/widget/base/pageTitleMark';
+import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
@@ -40,8 +40,6 @@ import { UploadEventButton } from './UploadEventButton';
 export { AdBannerBloc } from './ads/AdBannerBloc';
 export { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
 export { SearchBarPlaceholderCubit } from './ads/SearchBarPlaceholderCubit';
-
-const hiddenTitle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 
 /**
  * The signed-in user's home frame: five slots that do not swipe, the
@@ -167,10 +165,8 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
         floatingButtonLocation="centerDocked"
         body={() => (
           <View style={{ flex: 1 }}>
-            {/* The slot's name is the page's title for screen readers and the browser tab; the bar shows it. */}
-            <Text accessibilityRole="header" {...pageTitleMark} style={hiddenTitle}>
-              {mainSlots[slot]?.label?.(text) ?? ''}
-            </Text>
+            {/* The slot's name, which the bar shows, is the page's title. */}
+            <HiddenPageTitle title={mainSlots[slot]?.label?.(text) ?? ''} />
             {mainSlots.map((entry, index) =>
               shown.has(index) ? (
                 <View key={entry.testID} testID={entry.testID} style={{ flex: 1, display: index === slot ? 'flex' : 'none' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { black54Color } from '@resources/styles/colorCollection';
+import { OverlayBarrier } from './OverlayBarrier';
 
 type Props = { onDismiss: () => void; children: ReactNode; cardStyle: ViewStyle; testID: string };
 
@@ -9,13 +9,7 @@ type Props = { onDismiss: () => void; children: ReactNode; cardStyle: ViewStyle;
 export function DialogBarrier({ onDismiss, children, cardStyle, testID }: Props) {
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]}>
-      <Pressable
-        testID="dialogBarrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]}
-      />
+      <OverlayBarrier testID="dialogBarrier" onDismiss={onDismiss} />
       <View testID={testID} accessibilityViewIsModal style={[{ backgroundColor: '#FFFFFF', overflow: 'hidden' }, cardStyle]}>
         {children}
       </View>

@@ -1,13 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
 
+import { ModalLayer } from './ModalLayer';
 import { overlayStore } from './overlayStore';
 
-/**
- * Shows every open dialog and sheet, each in its own modal layer named by
- * its title; the system back (Escape in the browser) closes the top one, and
- * the browser keeps the keyboard focus inside it while it is open.
- */
+/** Shows every open dialog and sheet, each in its own modal layer named by its title; the top one closes on the system back. */
 export function OverlayLayer() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
   return (
@@ -15,9 +11,9 @@ export function OverlayLayer() {
       {entries.map((entry) => {
         const close = () => overlayStore.remove(entry.id);
         return (
-          <Modal key={entry.id} aria-label={entry.label} transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+          <ModalLayer key={entry.id} label={entry.label} onRequestClose={close}>
             {entry.render(close)}
-          </Modal>
+          </ModalLayer>
         );
       })}
     </>

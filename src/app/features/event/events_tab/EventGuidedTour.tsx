@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { EventTourView } from '@resources/component/EventTourView';
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { ModalLayer } from '@resources/widget/overlay/ModalLayer';
 
 export type TourRect = { x: number; y: number; width: number; height: number };
 
 type Props = {
-  /** The category row, then the counts row, in the page's coordinates. */
+  /** The category row, then the counts row, in the window's coordinates. */
   targets: readonly [TourRect, TourRect];
   step: 1 | 2;
   onStep: (step: 1 | 2) => void;
@@ -19,6 +20,8 @@ const dim = 'rgba(0,0,0,0.75)';
 /**
  * The events tab's two-step tour: the page dimmed around the highlighted
  * part, with its bubble below it. There is no skip: it ends with "Close".
+ * Each step is a modal dialog named by its title; the system back (Escape)
+ * closes it as "Close" does.
  */
 export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
   const text = useStringText();
@@ -29,7 +32,8 @@ export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
   const right = Math.min(scaleSize.screenWidth(), target.x + target.width + pad);
   const hole = { x: left, y: target.y - pad, width: right - left, height: target.height + 2 * pad };
   return (
-    <View testID="eventGuidedTour" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <ModalLayer label={step === 1 ? text.titleFindEvents : text.titleEventsHere} onRequestClose={onClose}>
+    <View testID="eventGuidedTour" style={StyleSheet.absoluteFill}>
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, hole.y), backgroundColor: dim }} />
       <View style={{ position: 'absolute', left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height, backgroundColor: dim }} />
       <View style={{ position: 'absolute', left: hole.x + hole.width, right: 0, top: hole.y, height: hole.height, backgroundColor: dim }} />
@@ -43,5 +47,6 @@ export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
         )}
       </View>
     </View>
+    </ModalLayer>
   );
 }

@@ -16,6 +16,7 @@ import { wait } from '@resources/utils/wait';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BaseMenuItem } from '@resources/widget/base/BaseMenuItem';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { pictureSource } from '@resources/utils/pictureSource';
 
@@ -42,10 +43,10 @@ export function categoryListArgument(title: string): ArgumentsAllEventPage {
   return new ArgumentsAllEventPage({ title, key: isAll ? '' : title, isAllCategory: isAll });
 }
 
-function measure(view: View | null, root: View | null): Promise<TourRect | null> {
+function measure(view: View | null): Promise<TourRect | null> {
   return new Promise((resolve) => {
-    if (!view || !root) return resolve(null);
-    root.measureInWindow((rx, ry) => view.measureInWindow((x, y, width, height) => resolve(width > 0 ? { x: x - rx, y: y - ry, width, height } : null)));
+    if (!view) return resolve(null);
+    view.measureInWindow((x, y, width, height) => resolve(width > 0 ? { x, y, width, height } : null));
   });
 }
 
@@ -76,7 +77,6 @@ export function MainEventPage() {
   const { eventCategories } = useBlocState(mainCubit);
   const [coverUrl, setCoverUrl] = useState<string | null>(null);
   const [tour, setTour] = useState<{ targets: [TourRect, TourRect]; step: 1 | 2 } | null>(null);
-  const rootRef = useRef<View>(null);
   const categoriesRef = useRef<View>(null);
   const countsRef = useRef<View>(null);
   const leavingByArrow = useRef(false);
@@ -103,7 +103,7 @@ export function MainEventPage() {
       try {
         if (!(await PreferenceHelper.isFirstOpenAppTour())) return;
         await wait(500);
-        const [categories, counts] = await Promise.all([measure(categoriesRef.current, rootRef.current), measure(countsRef.current, rootRef.current)]);
+        const [categories, counts] = await Promise.all([measure(categoriesRef.current), measure(countsRef.current)]);
         if (categories && counts) setTour({ targets: [categories, counts], step: 1 });
       } finally {
         tourStarting.current = false;
@@ -130,7 +130,8 @@ export function MainEventPage() {
 
   const headerHeight = insets.top + scaleSize.w(92);
   return (
-    <View ref={rootRef} collapsable={false} testID="eventNavigationPage" style={{ flex: 1, backgroundColor: whiteColor }}>
+    <View testID="eventNavigationPage" style={{ flex: 1, backgroundColor: whiteColor }}>
+      <HiddenPageTitle title={text.event} />
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: headerHeight }}>
         <AssetPicture path="assets/images/img_homepage_background.png" width="100%" height="100%" fit="cover" style={{ position: 'absolute' }} />
         {pictureSource(coverUrl) ? <Image accessibilityLabel="" source={pictureSource(coverUrl)} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}

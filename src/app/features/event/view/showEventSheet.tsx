@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { black10Color, black54Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
 
 // A drag down this far closes the sheet.
@@ -20,7 +21,7 @@ function EventSheet({ height, onDismiss, testID, children }: { height: number; o
   );
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="sheetBarrier" accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <OverlayBarrier testID="sheetBarrier" onDismiss={onDismiss} />
       <View
         testID={testID}
         accessibilityViewIsModal

@@ -160,7 +160,9 @@ test.describe('event creation', () => {
     await expect(page.getByRole('radio', { name: 'Through External Link' })).toBeChecked();
     await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/menulis');
 
-    // The overview beneath, reloaded too, sums up the same event.
+    // The wizard's back arrow, with nothing beneath it after the reload, opens the overview of the same event; so does the browser's Back.
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
     await page.goBack();
     await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
     await page.reload();

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeS
 import { useBloc, useBlocState } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { useStringText } from '@resources/locale/useStringText';
+import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText } from '@resources/styles/typography';
@@ -12,9 +13,12 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
+import type { PageNavigator } from '@resources/widget/base/PageNavigator';
 
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
 import { useKeyboardShown } from '../../../base/useKeyboardShown';
+import { pushNamed, type NamedPusher } from '../../../base/pushNamed';
+import { routeNames } from '../../../base/routeNames';
 import { usePageResult } from '../../../base/usePageResult';
 import { confirmDraftSave } from './creationDialogs';
 import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventEligibility, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
@@ -125,7 +129,7 @@ function WizardBody({ initialPage }: Props) {
       </View>
       {current === 3 && !keyboardShown ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: scaleSize.w(16) }}>
-          <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => leavePage(navigation)} style={{ width: '50%', height: 40 }} />
+          <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => backToOverview(navigation, state.createParam)} style={{ width: '50%', height: 40 }} />
         </View>
       ) : null}
       {state.createEventStatus instanceof FormSubmitting ? <LoadingLayer variant="full" /> : null}
@@ -152,9 +156,19 @@ function SaveDraftAction() {
   );
 }
 
+/**
+ * Closes the wizard, giving the event back to the overview beneath; a
+ * wizard reloaded alone opens the overview of the event in its place.
+ */
+function backToOverview(navigation: NamedPusher & Pick<PageNavigator, 'canGoBack' | 'goBack' | 'dispatch'>, model: CreateEventMdl | undefined): void {
+  if (navigation.canGoBack() || model === undefined) leavePage(navigation);
+  else pushNamed(navigation, routeNames.createEvent, model, { replace: true });
+}
+
 /** "createEventStep": the four-page wizard; it gives the edited event back by any way out. */
 export function CreateEventStep(props: Props) {
   const t = useStringText();
+  const navigation = useNavigation();
   const state = useBlocState(useBloc(CreateEventCubit));
   const isEdit = state.isEditEvent === true || state.createParam?.isEditEvent === true;
   // While a draft is being saved the way back is closed.
@@ -163,6 +177,7 @@ export function CreateEventStep(props: Props) {
     <BasePage
       title={isEdit ? t.editEvent : t.createEvent}
       isShowBackButton={!submitting}
+      onBack={() => backToOverview(navigation, state.createParam)}
       actions={<SaveDraftAction />}
       onTapPage={dismissKeyboard}
       body={() => <WizardBody {...props} />}

@@ -1,9 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
+import { CreateEventPageObject } from './pages/CreateEventPageObject';
+import { EventDetailPageObject } from './pages/EventDetailPageObject';
 import { LoginPageObject } from './pages/LoginPageObject';
+import { PaymentPageObject } from './pages/PaymentPageObject';
+import { PilvoPageObject } from './pages/PilvoPageObject';
+import { ShellPageObject } from './pages/ShellPageObject';
+import { TallonPageObject } from './pages/TallonPageObject';
+import { WalletPagesObject } from './pages/WalletPagesObject';
 import { WelcomePageObject } from './pages/WelcomePageObject';
-import { expectMainPage, setServerProfileText, startSignedIn } from './support/signedInStart';
+import { expectMainPage, organizerAccount, richAccount, setServerProfileText, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
@@ -97,4 +104,110 @@ test('a reload of the review page keeps the stars chosen in the rating dialog', 
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('completePage')).toBeVisible();
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 3, feedback: 'Tambah kelas desain' }]);
+});
+
+/** Browser Forward, waiting only for the address to settle. */
+async function browserForward(page: Page) {
+  await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(1500);
+}
+
+interface FinishedFlow {
+  readonly label: string;
+  /** Back presses a page of its own took (the gateway's page, in its frame, adds an entry of its own to the tab). */
+  readonly framedBacks?: number;
+  /** Signed in, from its first page to its success. */
+  readonly finish: (page: Page) => Promise<void>;
+  /** What Back from the success page shows (the page the phone's stack has below it). */
+  readonly below: (page: Page) => Locator;
+  /** The flow's pages that must never come back, live. */
+  readonly closed: readonly string[];
+}
+
+const finishedFlows: readonly FinishedFlow[] = [
+  {
+    label: 'a checkout',
+    finish: async (page) => {
+      await startSignedIn(page, '/');
+      await expectMainPage(page);
+      await page.goto('/detailEventPageRoute?eventId=evt-show-online');
+      const detail = new EventDetailPageObject(page);
+      await detail.registrationButton.click();
+      await detail.registrationButton.click();
+      await page.getByTestId('participantContinue').click();
+      await page.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' }).click();
+      await expect(page.getByTestId('registrationTransactionDetailsPage')).toBeVisible({ timeout: 20_000 });
+    },
+    below: (page) => page.getByTestId('detailEventPage'),
+    closed: ['participantDetailPage', 'reviewPaymentPage'],
+  },
+  {
+    label: 'a top-up',
+    finish: async (page) => {
+      await startSignedIn(page, '/tallonPageRoute', richAccount);
+      const tallon = new TallonPageObject(page);
+      await tallon.chip(19000).click();
+      await tallon.channel('bca_va').click();
+      await tallon.topUpNow.click();
+      await new PaymentPageObject(page).pay.click();
+      await expect(new WalletPagesObject(page).success).toBeVisible({ timeout: 15_000 });
+    },
+    framedBacks: 1,
+    below: (page) => new TallonPageObject(page).balance,
+    closed: ['paymentPage'],
+  },
+  {
+    label: 'a submitted event',
+    finish: async (page) => {
+      const create = new CreateEventPageObject(page);
+      // From the profile's organiser tab to a draft, its edit and its submit.
+      await startSignedIn(page, '/mainPageRoute?pageIndex=4&tabInitIndex=1', organizerAccount);
+      await page.getByTestId('profileDraftEvents').click();
+      await page.getByTestId('uploadEventTabDraft').getByText('Kelas Git dan GitHub').click();
+      await page.getByTestId('detailEventEdit').click();
+      await create.submit.click();
+      await create.answerDialog('Yes');
+      await expect(page.getByTestId('uploadEventTabActive')).toContainText('Kelas Git dan GitHub', { timeout: 20_000 });
+    },
+    below: (page) => page.getByTestId('mainPage'),
+    closed: ['createEventPage', 'detailEventPage'],
+  },
+  {
+    label: 'a sent post',
+    finish: async (page) => {
+      const pilvo = new PilvoPageObject(page);
+      await startSignedIn(page, '/');
+      await expectMainPage(page);
+      await new ShellPageObject(page).barEntry(1).click();
+      await pilvo.writePrompt.click();
+      await pilvo.threadField(0).fill('Siapa yang ikut kelas fotografi minggu depan?');
+      await pilvo.composer.getByTestId('pilvoRoom-room-kampus').click();
+      await pilvo.postButton.click();
+      await expect(pilvo.composer).toBeHidden({ timeout: 20_000 });
+      await page.waitForURL(/\/mainPageRoute/);
+    },
+    below: (page) => page.getByTestId('mainPage'),
+    closed: ['createPilvoPage'],
+  },
+];
+
+test.describe('what a success closes is gone from the history', () => {
+  for (const { label, finish, framedBacks = 0, below, closed } of finishedFlows) {
+    test(`Back after ${label} lands below the flow, and neither Back nor Forward reaches a page it closed`, async ({ page }) => {
+      await finish(page);
+      await page.waitForTimeout(1500);
+      const shown = page.url();
+      const noneClosed = async () => {
+        for (const testId of closed) await expect(page.getByTestId(testId)).toHaveCount(0);
+      };
+      for (let i = 0; i <= framedBacks; i++) await browserBack(page);
+      await expect(below(page)).toBeVisible({ timeout: 20_000 });
+      await noneClosed();
+      await browserForward(page);
+      await expect(page).toHaveURL(shown);
+      await browserForward(page);
+      await expect(page).toHaveURL(shown);
+      await noneClosed();
+    });
+  }
 });

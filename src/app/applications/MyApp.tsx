@@ -14,6 +14,7 @@ import { logDebug } from '@resources/utils/logDebug';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { appLinking } from '../base/appLinking';
+import { closeHistoryOnReplacement } from '../base/closeHistoryOnReplacement';
 import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
@@ -81,6 +82,7 @@ function AppFrame() {
   }, [state]);
 
   useEffect(() => crossHistoryOnNewRoot(navigatorKey, historyBoundaryPort.get()), [navigatorKey]);
+  useEffect(() => closeHistoryOnReplacement(navigatorKey, historyBoundaryPort.get()), [navigatorKey]);
 
   useEffect(() => {
     // Browsers lock only in full screen; there the page stays as it is.

@@ -12,7 +12,7 @@ interface RootStateSource {
  * browser Back and Forward stay on its side. Listened before the
  * navigator writes the entry of the new state, which it does a moment after.
  */
-export function crossHistoryOnNewRoot(navigator: RootStateSource, boundary: HistoryBoundary): () => void {
+export function crossHistoryOnNewRoot(navigator: RootStateSource, boundary: Pick<HistoryBoundary, 'cross'>): () => void {
   const firstKey = () => (navigator.isReady() ? navigator.getRootState()?.routes[0]?.key : undefined);
   let root = firstKey();
   return navigator.addListener('state', () => {

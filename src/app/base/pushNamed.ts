@@ -1,16 +1,21 @@
-import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
+import { inPlaceOf } from './inPlaceOf';
 import type { RootParamList } from './RootParamList';
 import type { RouteName } from './routeNames';
 
 /** What a page's navigator needs for a move by route name. */
 export interface NamedPusher {
   dispatch(action: NavigationAction): void;
-  getState?(): Pick<NavigationState, 'routes'> | undefined;
+  getState?(): NavigationState | undefined;
 }
 
-/** Where the pushed route goes: on top (the default), in place of the top one, or above the last route of a name (null: alone). */
-export type PushWay = { replace: true } | { removeUntil: RouteName | null };
+/**
+ * Where the pushed route goes: on top (the default), in place of the top
+ * one, above the last route of a name (null: alone), or in place of the top
+ * `closing` routes (never the first one: what a flow's success page closes).
+ */
+export type PushWay = { replace: true } | { removeUntil: RouteName | null } | { closing: number };
 
 /**
  * The one way a page opens a route of the table: on its own navigator, the
@@ -22,9 +27,9 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
   if (!way) navigation.dispatch(StackActions.push(routeName, params));
   else if ('replace' in way) navigation.dispatch(StackActions.replace(routeName, params));
   else {
-    const routes = navigation.getState?.()?.routes ?? [];
-    const keep = way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
-    const kept = routes.slice(0, keep).map(({ key, name, params: p }) => ({ key, name, params: p }));
-    navigation.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, { name: routeName, params }] }));
+    const state = navigation.getState?.();
+    const routes = state?.routes ?? [];
+    const keep = 'closing' in way ? Math.max(1, routes.length - way.closing) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
+    navigation.dispatch(inPlaceOf(state, keep, { name: routeName, params }));
   }
 }

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationContainerRefWithCurrent,
@@ -7,6 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { firstRouteName } from '@resources/widget/base/leavePage';
+
+import { inPlaceOf } from '../base/inPlaceOf';
 
 type RouteParams = Record<string, unknown>;
 type RootRef = NavigationContainerRefWithCurrent<Record<string, RouteParams | undefined>>;
@@ -51,11 +52,7 @@ export class NavigationService {
       const last = routes.map((r) => r.name).lastIndexOf(untilRouteName);
       keep = last + 1;
     }
-    const kept = routes.slice(0, keep);
-    const next = { name: routeName, params: args as RouteParams | undefined };
-    // Nothing kept is a new stack (a new key), which the browser's history replaces rather than walks back through.
-    if (kept.length === 0) return this.dispatchAndAwait(CommonActions.reset({ index: 0, routes: [next] }));
-    return this.dispatchAndAwait(CommonActions.reset({ ...state, routes: [...kept, next], index: kept.length } as NavigationState));
+    return this.dispatchAndAwait(inPlaceOf(state, keep, { name: routeName, params: args as RouteParams | undefined }));
   }
 
   /** Pops until the first route is on top; nothing without a mounted navigator. */

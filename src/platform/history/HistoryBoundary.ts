@@ -8,4 +8,10 @@ export interface HistoryBoundary {
   install(): void;
   /** Marks a crossing: the current entry and those made after it are the new side. */
   cross(): void;
+  /**
+   * The next entry the navigator writes (once its own moves have landed)
+   * takes the place of pages the app closed: the entries ahead of it are
+   * never reached again, by Forward either.
+   */
+  closeAhead(): void;
 }

@@ -49,7 +49,7 @@ class FakeTab {
     return {
       history: history as unknown as HistoryWindow['history'],
       location: { reload: () => void (tab.reloads += 1) },
-      sessionStorage: { getItem: (k) => tab.storage.get(k) ?? null, setItem: (k, v) => void tab.storage.set(k, v) },
+      sessionStorage: { getItem: (k) => tab.storage.get(k) ?? null, setItem: (k, v) => void tab.storage.set(k, v), removeItem: (k) => void tab.storage.delete(k) },
       addEventListener: ((type: string, listener: Listener & ((event: PageTransitionEvent) => void)) => {
         if (type === 'popstate') tab.popListeners.push(listener);
         else tab.showListeners.push(listener);
@@ -157,5 +157,54 @@ describe('createBrowserHistoryBoundary', () => {
     show(false);
     show(true);
     expect(tab.reloads).toBe(1);
+  });
+
+  describe('a page written in place of closed ones', () => {
+    /** A checkout: detail, participants, review; then the receipt in place of the last two. */
+    async function checkedOut(tab = new FakeTab([{ state: null, url: '/detail' }])) {
+      const world = setUp(tab);
+      const { win, boundary } = world;
+      win.history.pushState({ id: 'p' }, '', '/participants');
+      win.history.pushState({ id: 'r' }, '', '/review');
+      boundary.closeAhead();
+      // The navigator walks back to the page kept below, then writes the receipt there.
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      win.history.replaceState({ id: 'p' }, '', '/receipt');
+      world.heard.length = 0;
+      return world;
+    }
+
+    it('leaves Back to the page kept below, and never lets Forward reach a closed page', async () => {
+      const { tab, heard } = await checkedOut();
+      await tab.press(-1);
+      await tab.press(1);
+      expect([tab.url, heard]).toEqual(['/receipt', ['/detail', '/receipt']]);
+      await tab.press(1);
+      expect([tab.url, heard]).toEqual(['/receipt', ['/detail', '/receipt']]);
+    });
+
+    it('keeps the closed entries refused after a reload of the page', async () => {
+      const { tab } = await checkedOut();
+      const reloaded = setUp(tab);
+      await tab.press(1);
+      expect([tab.url, reloaded.heard]).toEqual(['/receipt', []]);
+    });
+
+    it('gives the entries back to the browser once a new page overwrites them', async () => {
+      const { tab, win, boundary, heard } = await checkedOut();
+      win.history.pushState({ id: 'n' }, '', '/history');
+      await tab.press(-1);
+      await tab.press(1);
+      expect([tab.url, heard]).toEqual(['/history', ['/receipt', '/history']]);
+      // A closing that never comes to a write lapses: a later walk back and write closes nothing.
+      boundary.closeAhead();
+      await jest.advanceTimersByTimeAsync(5000);
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      win.history.replaceState({ id: 'p' }, '', '/receipt');
+      await tab.press(1);
+      expect(tab.url).toBe('/history');
+    });
   });
 });

@@ -4,14 +4,17 @@ import type { HistoryBoundary } from './HistoryBoundary';
 export interface HistoryWindow {
   history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState' | 'go'>;
   location: Pick<Location, 'reload'>;
-  sessionStorage: Pick<Storage, 'getItem' | 'setItem'>;
+  sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, capture: boolean): void;
   addEventListener(type: 'pageshow', listener: (event: PageTransitionEvent) => void): void;
 }
 
 type Mark = { ostrelSide?: number; ostrelPosition?: number };
+/** Entries of a side past a position, whose pages the app closed. */
+type Closed = { side: number; above: number };
 
 const sideKey = 'ostrel.historySide';
+const closedKey = 'ostrel.historyClosed';
 /** How long a move by code may take to arrive (the navigator waits as long). */
 const ownMoveWaitMs = 1000;
 
@@ -23,7 +26,10 @@ const ownMoveWaitMs = 1000;
  * earlier side is stopped before the navigator hears of it and the browser
  * is sent straight back; one that loads such an entry as a new document
  * starts the app afresh at `firstPath`. Moves the code makes itself (the
- * navigator's own `go`) pass untouched.
+ * navigator's own `go`) pass untouched. A page the navigator writes in place
+ * of closed ones (after walking back to the last page kept) closes the
+ * entries ahead of it the same way, until a new entry overwrites them; the
+ * closing is kept in session storage too, so a reload keeps it.
  */
 export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'): HistoryBoundary {
   const storedSide = () => Number(win.sessionStorage.getItem(sideKey) ?? 0) || 0;
@@ -34,6 +40,22 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   const ownMoves: ReturnType<typeof setTimeout>[] = [];
   // The way back from a refused move: its popstate is the browser returning, not news.
   let returning = false;
+  let closed = readClosed(win);
+  // Set by closeAhead until the navigator's next write, which it marks.
+  let closing: ReturnType<typeof setTimeout> | undefined;
+  const setClosed = (next: Closed | undefined) => {
+    closed = next;
+    if (next) win.sessionStorage.setItem(closedKey, JSON.stringify(next));
+    else win.sessionStorage.removeItem(closedKey);
+  };
+  const written = (pushed: boolean) => {
+    // A new entry overwrites every entry ahead of it, closed ones too.
+    if (pushed) setClosed(undefined);
+    if (closing === undefined) return;
+    clearTimeout(closing);
+    closing = undefined;
+    if (!pushed) setClosed({ side, above: position });
+  };
 
   const marked = (state: unknown, at: number): unknown => ({ ...(typeof state === 'object' && state !== null ? state : {}), ostrelSide: side, ostrelPosition: at });
 
@@ -53,9 +75,11 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       history.pushState = function (state, unused, url) {
         position += 1;
         pushState.call(history, marked(state, position), unused, url);
+        written(true);
       };
       history.replaceState = function (state, unused, url) {
         replaceState.call(history, marked(state, position), unused, url);
+        if (url !== undefined && url !== null) written(false);
       };
       history.go = function (delta) {
         if (delta) {
@@ -83,7 +107,8 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             position = target.ostrelPosition ?? position;
             return;
           }
-          if (target.ostrelSide !== undefined && target.ostrelSide < side && target.ostrelPosition !== undefined) {
+          const isClosed = closed !== undefined && target.ostrelSide === closed.side && (target.ostrelPosition ?? -1) > closed.above;
+          if (target.ostrelSide !== undefined && target.ostrelPosition !== undefined && (target.ostrelSide < side || isClosed)) {
             event.stopImmediatePropagation();
             returning = true;
             setTimeout(() => {
@@ -106,5 +131,22 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       side += 1;
       win.sessionStorage.setItem(sideKey, String(side));
     },
+    closeAhead() {
+      if (closing !== undefined) clearTimeout(closing);
+      // The navigator writes within its wait for its own moves; a closing that never comes to a write lapses.
+      closing = setTimeout(() => {
+        closing = undefined;
+      }, ownMoveWaitMs * 2);
+    },
   };
+}
+
+function readClosed(win: HistoryWindow): Closed | undefined {
+  try {
+    const value: unknown = JSON.parse(win.sessionStorage.getItem(closedKey) ?? 'null');
+    const { side, above } = (value ?? {}) as Partial<Closed>;
+    return typeof side === 'number' && typeof above === 'number' ? { side, above } : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -109,17 +109,17 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof SuccessTransactionListState)) return;
-    navigation.dispatch(StackActions.popToTop());
     mainBloc.add(new RefreshProfileEvent());
+    // Either road takes the place of every page above the first (the coin page, the review or the store page, and this one).
     if (state.transactions.length > 0) {
-      pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(DateHelper.nowWib(), argument.coinAmount));
+      pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(DateHelper.nowWib(), argument.coinAmount), { closing: Infinity });
       setTimeout(() => mainBloc.add(new RefreshProfileEvent()), paymentTimings.secondRefreshMs);
       return;
     }
     const review = argument.reviewPaymentArguments;
     if (argument.isFromReviewPaymentPage && review) {
-      pushNamed(navigation, routeNames.reviewPayment, new ReviewPaymentArguments(review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer));
-    }
+      pushNamed(navigation, routeNames.reviewPayment, new ReviewPaymentArguments(review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer), { closing: Infinity });
+    } else navigation.dispatch(StackActions.popToTop());
     showCustomToast(ToastType.success, { message: t.pleaseCompletePaymentNow });
   });
 

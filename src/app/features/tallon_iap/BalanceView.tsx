@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
@@ -76,9 +76,9 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
       const status = current.paymentStatus;
       if (status instanceof SubmissionSuccess && current.purchasedItem) {
         mainBloc.add(new RefreshProfileEvent());
-        navigation.dispatch(StackActions.popToTop());
         const bought = DateHelper.convertUtcToLocal(current.purchasedItem.transactionDate);
-        pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(bought, coinsOfProduct(current.purchasedItem.productId)));
+        // In place of every page above the first.
+        pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(bought, coinsOfProduct(current.purchasedItem.productId)), { closing: Infinity });
       } else if (status instanceof SubmissionFailed) {
         showCustomToast(ToastType.error, { message: purchaseFailedText(status.message, t) });
       } else if (current.isGotoMidtrans && current.url) {

@@ -15,6 +15,7 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { Spinner } from '@resources/component/Spinner';
 
+import { leaveFinishedPage } from '../../../base/leaveFinishedPage';
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -36,7 +37,7 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
   useBlocListener(
     cubit,
     (status) => {
-      if (status instanceof LoadDataSuccess) navigation.goBack();
+      if (status instanceof LoadDataSuccess) leaveFinishedPage(navigation);
       // The server's wording is not shown: the member gets the one delete failure text.
       else if (status instanceof LoadDataFailed) showCustomToast(ToastType.error, { message: t.deleteCertificateFailed });
     },
@@ -46,7 +47,7 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
   const edit = async () => {
     await pushForResult(navigation, routeNames.updateCertificate, { certificate });
     // Saved or not, the certificate shown may be out of date.
-    navigation.goBack();
+    leaveFinishedPage(navigation);
   };
   const confirmDelete = () =>
     showCustomAlertDialog({

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ import { SectionHeaderView } from './SectionHeaderView';
 
 export { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
 
-// The overview, the form and the event's detail page close on success.
+// The receipt takes the place of the overview, the form and the event's detail page (never the first page).
 const pagesOfTheRoad = 3;
 
 /** "orvaneRegisterOverviewPageRoute": the registrant's data and the programme's requirements, then the submit. */
@@ -51,10 +51,7 @@ export function OrvaneRegisterOverviewPage({ argument }: { argument: OrvaneRegis
   usePreventLeave(loading, () => undefined);
 
   useEffect(() => {
-    if (!receipt) return;
-    const depth = (navigation.getState()?.index ?? 0) + 1;
-    navigation.dispatch(StackActions.pop(Math.min(pagesOfTheRoad, depth - 1)));
-    pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt));
+    if (receipt) pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt), { closing: pagesOfTheRoad });
   }, [receipt, navigation]);
 
   useBlocListener(

@@ -32,7 +32,6 @@ import { OfficialEventBannerCubit } from '../../main/OfficialEventBannerCubit';
 import { RegistrationTransactionDetailsPageArguments } from '../../transaction/RegistrationTransactionDetailsPageArguments';
 import { CheckoutBloc, FailedRegistrationEventState, InsufficientCoinState, LoadingRegistrationEventState, SubmitRegistrationEvent, SuccessRegistrationEventState } from './CheckoutBloc';
 import { showInsufficientCoin } from './insufficient/showInsufficientCoin';
-import { navigatorPopWithCount } from './navigatorPopWithCount';
 import { showPromoCodeDialog } from './promo/PromoCodeInputDialog';
 import { registrationDraft } from './registrationDraft';
 import { RegistrationPageHeader } from './RegistrationPageHeader';
@@ -92,6 +91,12 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
   usePreventLeave(processing, () => undefined);
   // A reload never closes the page, so the code stays for it.
   useEffect(() => () => registrationDraft.dropPromoCode(draftKey), [draftKey]);
+  // The receipt opens once the page no longer holds (the render after the processing view).
+  const [receiptShown, showReceipt] = useState<TransactionDetailMdl>();
+  useEffect(() => {
+    // In place of this page, the participant page and the event detail (never the first page): Back from the receipt leaves the flow.
+    if (receiptShown) pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receiptShown), { closing: 3 });
+  }, [navigation, receiptShown]);
 
   useBlocListener(checkout, (current) => {
     if (current instanceof SuccessRegistrationEventState) {
@@ -108,8 +113,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
           .catch(() => undefined);
       }
       registrationDraft.clear();
-      navigatorPopWithCount(navigation);
-      pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt));
+      showReceipt(receipt);
     }
     if (current instanceof InsufficientCoinState) {
       void showInsufficientCoin(navigation, current.coinLeft, grossTotal - discount, { isFromReviewPaymentPage: true, reviewPaymentArguments: argument });

@@ -16,6 +16,7 @@ import { subtitle2Text } from '@resources/styles/typography';
 import { FormValidators } from '@resources/utils/FormValidators';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 
+import { leaveFinishedPage } from '../../../../base/leaveFinishedPage';
 import { failureMessage } from '../../../../utils/failureMessage';
 import { CertificateBackground } from '../../view/CertificateBackground';
 import { SliverCertificateAppBar } from '../../view/SliverCertificateAppBar';
@@ -38,7 +39,7 @@ export function CertificateEditPage({ certificate }: { certificate: UserCertific
   useBlocListener(
     cubit,
     (current) => {
-      if (current.status instanceof LoadDataSuccess) navigation.goBack();
+      if (current.status instanceof LoadDataSuccess) leaveFinishedPage(navigation);
       else if (current.status instanceof LoadDataFailed) showCustomToast(ToastType.error, { message: current.status.message });
     },
     (previous, current) => !previous.status.equals(current.status),

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useLeavePage } from '@resources/widget/base/useLeavePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
 import { LoadingLayer } from '../../../../base/component/LoadingLayer';
+import { leaveFinishedPage } from '../../../../base/leaveFinishedPage';
 import { usePageResult } from '../../../../base/usePageResult';
 import { CreatePilvoCubit } from '../../cubit/CreatePilvoCubit';
 import { ChoosePilvoRoomView } from './view/ChoosePilvoRoomView';
@@ -35,6 +36,7 @@ export function CreatePilvoPage() {
   const cubit = useBloc(CreatePilvoCubit);
   const state = useBlocState(cubit);
   const leave = useLeavePage();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const insets = useSafeInsets();
   const [published, setPublished] = useState(false);
@@ -44,8 +46,8 @@ export function CreatePilvoPage() {
     cubit.onBuild();
   }, [cubit]);
   useEffect(() => {
-    if (published) leave();
-  }, [published, leave]);
+    if (published) leaveFinishedPage(navigation);
+  }, [published, navigation]);
 
   useBlocListener(
     cubit,

@@ -56,7 +56,8 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
    */
   async init(model: CreateEventMdl, keeper?: CreationKeeper): Promise<void> {
     const kept = keeper ? await keeper.resume(model) : undefined;
-    const completed = CreateEventHelper.completed(kept ?? model);
+    // A page opened to delete the event asks, over kept work too.
+    const completed = CreateEventHelper.completed(kept?.copyWith({ isTriggerDeleteEvent: model.isTriggerDeleteEvent }) ?? model);
     this.emit(this.state.copyWith({ createParam: completed, isEditEvent: false }));
     if (keeper) this.keepWith(keeper);
     await this.loadCategoryEvent();

@@ -8,6 +8,7 @@ import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
 
 import { registerJsonAssets } from '../../../applications/registerJsonAssets';
 import { CreateEventCubit } from './CreateEventCubit';
+import { DeleteEventActionType } from './CreateEventState';
 import { forgetKeptCreation, keptCreation } from './keptCreation';
 
 beforeAll(() => registerJsonAssets());
@@ -73,6 +74,15 @@ describe('the event in creation, kept for the tab', () => {
     await end(cubit);
     expect(slotInUse.get()).toBeNull();
     expect((await open(slotInUse, new CreateEventMdl())).state.createParam?.eventDetail?.eventName).toBe('');
+  });
+
+  it('an edit opened to delete the event asks, over the edit kept of it', async () => {
+    const slot = tabSession();
+    const submitted = new CreateEventMdl({ eventId: 'evt-1', isDraft: false });
+    typed(await open(slot, submitted));
+    const cubit = await open(slot, submitted.copyWith({ isTriggerDeleteEvent: true }));
+    expect(cubit.state.createParam?.eventDetail?.eventName).toBe('Kelas fotografi');
+    expect(cubit.state.deleteEventActionType).toBe(DeleteEventActionType.ShowDialogDelete);
   });
 
   it('an unreadable store starts from the page\'s own event', async () => {

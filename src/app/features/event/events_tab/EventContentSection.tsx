@@ -10,7 +10,7 @@ import type { EventContentItem } from '@resources/models/EventContentItem';
 import type { EventMdl } from '@resources/models/EventMdl';
 import { HexColor } from '@resources/styles/HexColor';
 import { appTheme } from '@resources/styles/appTheme';
-import { black60Color, black80Color, blackColor } from '@resources/styles/colorCollection';
+import { black80Color, blackColor } from '@resources/styles/colorCollection';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text, caption1Text, headingH3 } from '@resources/styles/typography';
@@ -87,7 +87,7 @@ function SectionBody({ item }: { item: EventContentItem }) {
           <Text accessibilityRole="header" style={headingH3()}>
             {title}
           </Text>
-          {subtitle !== '' ? <Text style={caption1Text({ color: black60Color })}>{subtitle}</Text> : null}
+          {subtitle !== '' ? <Text style={caption1Text({ color: black80Color })}>{subtitle}</Text> : null}
         </View>
         <Pressable
           testID={`eventSectionMore-${key}`}

@@ -1,6 +1,7 @@
 import { HomePageObject } from './pages/HomePageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
 test.describe('home', () => {
@@ -11,7 +12,7 @@ test.describe('home', () => {
     await expect(home.greeting).toHaveText('👋 Hi, Dewi Anggraini');
     await expect(home.userCard.getByText('Future UI Designer')).toBeVisible();
     await expect(home.userCard.getByText('Never give up! Big things await you 🔥')).toBeVisible();
-    await expect(home.banner(0)).toBeVisible();
+    await expect(home.shownBanner).toBeVisible();
     await expect(home.banners.getByTestId('indexIndicator-mark')).toHaveCount(4);
     await expect(home.section('hotEvent').getByText('Hot Events 🔥')).toBeVisible();
     await expect(home.section('hotEvent').getByTestId('eventCard').first()).toBeVisible();
@@ -43,6 +44,48 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/\/detailEventPageRoute\?(.*&)?eventId=evt-lomba-uiux/);
   });
 
+  test('the banners turn on every 3 s, on from the last round to the first, and follow a swipe either way', async ({ page }) => {
+    const home = new HomePageObject(page);
+    await page.clock.install();
+    await startSignedIn(page);
+    await expectMainPage(page);
+    await expect(home.banner(0)).toBeVisible();
+    const mainAddress = page.url();
+    for (const shown of [1, 2, 3, 4]) {
+      await page.clock.fastForward(3000);
+      await expect(home.banner(shown)).toBeVisible();
+      await expect(home.banner(shown - 1)).toBeHidden();
+    }
+    // Round from the last, the strip goes on the same way: the first comes in from the right.
+    const left = (await home.bannerPager.boundingBox())?.x ?? 0;
+    await page.evaluate(() => {
+      const lefts: number[] = [];
+      Object.assign(window, { bannerLefts: lefts });
+      const sample = () => {
+        const box = document.querySelector('[data-testid="homeBanner-0"]')?.getBoundingClientRect();
+        if (box && box.width > 0) lefts.push(box.left);
+        if (lefts.length < 200) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.clock.fastForward(3000);
+    await expect(home.banner(4)).toBeHidden();
+    const lefts = await page.evaluate(() => (window as unknown as { bannerLefts: number[] }).bannerLefts);
+    expect(Math.min(...lefts)).toBeGreaterThanOrEqual(left - 1);
+    expect(Math.max(...lefts)).toBeGreaterThan(left + 20);
+
+    // A swipe turns it either way, back past the first to the last, and stops the turning; a drag opens nothing.
+    await swipe(page, home.bannerPager, -0.6);
+    await expect(home.banner(1)).toBeVisible();
+    await swipe(page, home.bannerPager, 0.6);
+    await expect(home.banner(0)).toBeVisible();
+    await swipe(page, home.bannerPager, 0.6);
+    await expect(home.banner(4)).toBeVisible();
+    await page.clock.fastForward(6000);
+    await expect(home.banner(4)).toBeVisible();
+    expect(page.url()).toBe(mainAddress);
+  });
+
   test('one missing setting leaves the others: no sections, but the other settings still show', async ({ page, request }) => {
     await request.put('/v1/remote-config', {
       data: { prod_home_page_content: null, dev_home_page_content: null, prod_home_display_parameters: { words_of_encouragement: 'Semangat terus, Dewi!' } },
@@ -51,7 +94,7 @@ test.describe('home', () => {
     await startSignedIn(page);
     await expectMainPage(page);
     await expect(home.userCard.getByText('Semangat terus, Dewi!')).toBeVisible();
-    await expect(home.banner(0)).toBeVisible();
+    await expect(home.shownBanner).toBeVisible();
     await expect(page.getByTestId(/^homeSection-/)).toHaveCount(0);
   });
 

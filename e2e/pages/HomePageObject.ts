@@ -26,6 +26,16 @@ export class HomePageObject {
     return this.page.getByTestId('bannerViewKey');
   }
 
+  /** The carousel's strip: the banner shown and, while it turns, the one coming in. */
+  get bannerPager() {
+    return this.page.getByTestId('homeBannerPager');
+  }
+
+  /** The banner on show, whichever the carousel has turned to. */
+  get shownBanner() {
+    return this.bannerPager.getByRole('button').first();
+  }
+
   banner(index: number) {
     return this.page.getByTestId(`homeBanner-${index}`);
   }

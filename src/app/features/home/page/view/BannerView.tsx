@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
 import { MyCustomNetworkImage } from '@resources/component/MyCustomNetworkImage';
@@ -9,6 +9,7 @@ import { neutral40, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { locator } from '../../../../base/locator';
 import { serviceKeys } from '../../../../base/serviceKeys';
@@ -31,40 +32,24 @@ const ADVANCE_MS = 3000;
 function Carousel({ banners, width, height, onTap }: { banners: readonly BannerMdl[]; width: number; height: number; onTap: (banner: BannerMdl) => void }) {
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
-  const pager = useRef<ScrollView>(null);
   const count = banners.length;
 
   useEffect(() => {
     if (touched || count < 2) return undefined;
-    const timer = setInterval(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        pager.current?.scrollTo({ x: next * width, animated: true });
-        return next;
-      });
-    }, ADVANCE_MS);
+    const timer = setInterval(() => setPage((current) => (current + 1) % count), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [touched, count, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width) % count;
-    if (index !== page && index >= 0) setPage(index);
-  };
+  }, [touched, count]);
 
   return (
-    <View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onTouchStart={() => setTouched(true)}
-        onScrollBeginDrag={() => setTouched(true)}
-        style={{ width, height }}
-      >
-        {banners.map((banner, i) => (
+    <View style={{ width, height }}>
+      <SlidePager
+        testID="homeBannerPager"
+        index={page % count}
+        loop
+        keep="all"
+        onSwipe={setPage}
+        onTouch={() => setTouched(true)}
+        pages={banners.map((banner, i) => (
           <Pressable
             key={`${banner.id ?? 'banner'}-${i}`}
             testID={`homeBanner-${i}`}
@@ -76,7 +61,7 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
             <MyCustomNetworkImage imgUrl={banner.imgUrl ?? ''} width={width} height={height} errorView={<View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}><GlyphIcon name="errorOutline" size={32} color={neutral40} /></View>} />
           </Pressable>
         ))}
-      </ScrollView>
+      />
       {count > 1 ? (
         <View pointerEvents="none" style={{ position: 'absolute', left: scaleSize.w(21), bottom: scaleSize.w(14) }}>
           <IndexIndicatorView count={count} current={page % count} color={whiteColor} />
@@ -87,8 +72,8 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
 }
 
 /**
- * The banners of the nearest banner holder as a carousel that turns every
- * 3 s until the user touches it, with its page marks; a shimmer while they
+ * The banners of the nearest banner holder as an endless carousel that
+ * turns on every 3 s until the user touches it, with its page marks; a shimmer while they
  * load and no banner area when there are none.
  */
 export function BannerView({ onOrganizerTab, margin = { horizontal: scaleSize.w(14), vertical: scaleSize.w(12) } }: Props) {

@@ -1,0 +1,17 @@
+/**
+ * What the pager asks of the element it draws in. On phones a scrolling row
+ * keeps its own touches (a scrolling view refuses to hand them over), and
+ * there are no native drags or clicks to hold back, so each is nothing.
+ */
+export const pagerHost = {
+  /** Whether a touch that began on `target` began inside a row below `host` that scrolls sideways by itself. */
+  startsInSideScroller(_target: unknown, _host: unknown): boolean {
+    return false;
+  },
+  /** Keeps the browser from dragging a picture or a link out of `host`; gives the undoing. */
+  holdNativeDrags(_host: unknown): () => void {
+    return () => undefined;
+  },
+  /** Drops the click the browser sends after a mouse drag that ended on `host`. */
+  swallowNextClick(_host: unknown): void {},
+};

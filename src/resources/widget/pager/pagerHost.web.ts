@@ -1,0 +1,42 @@
+const scrollsSideways = (node: HTMLElement) => {
+  if (node.scrollWidth <= node.clientWidth + 1) return false;
+  const overflow = getComputedStyle(node).overflowX;
+  return overflow === 'auto' || overflow === 'scroll';
+};
+
+// The click of a mouse drag comes right after the button is let go; a touch drag sends none.
+const clickAfterDragMs = 300;
+
+/** What the pager asks of the element it draws in, in the browser. */
+export const pagerHost = {
+  /** Whether a touch that began on `target` began inside a row below `host` that scrolls sideways by itself: the browser scrolls that row, so the pager leaves the drag to it. */
+  startsInSideScroller(target: unknown, host: unknown): boolean {
+    for (let node = target instanceof HTMLElement ? target : null; node && node !== host; node = node.parentElement) {
+      if (scrollsSideways(node)) return true;
+    }
+    return false;
+  },
+  /**
+   * Keeps the browser from dragging a picture or a link out of `host`, which would take the mouse
+   * from the swipe (and, heard by the touch system, end it); gives the undoing.
+   */
+  holdNativeDrags(host: unknown): () => void {
+    if (!(host instanceof HTMLElement)) return () => undefined;
+    const hold = (event: DragEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    host.addEventListener('dragstart', hold);
+    return () => host.removeEventListener('dragstart', hold);
+  },
+  /** Drops the click the browser sends after a mouse drag that ended on `host`, so the drag presses nothing. */
+  swallowNextClick(host: unknown): void {
+    if (!(host instanceof HTMLElement)) return;
+    const swallow = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    host.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => host.removeEventListener('click', swallow, { capture: true }), clickAfterDragMs);
+  },
+};

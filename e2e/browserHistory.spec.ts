@@ -106,6 +106,24 @@ test('a reload of the review page keeps the stars chosen in the rating dialog', 
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 3, feedback: 'Tambah kelas desain' }]);
 });
 
+test('after a reload in the middle of a registration, Back walks on through the pages below, each with its data', async ({ page }) => {
+  await startSignedIn(page, '/detailEventPageRoute?eventId=evt-reg-mahal');
+  const detail = new EventDetailPageObject(page);
+  await detail.registrationButton.click();
+  await detail.registrationButton.click();
+  await page.getByPlaceholder('Input your answer here').first().fill('Rani');
+  await page.getByTestId('participantContinue').click();
+  await expect(page.getByTestId('reviewPaymentPage')).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(page.getByTestId('reviewPaymentPage')).toBeVisible({ timeout: 20_000 });
+  await browserBack(page);
+  await expect(page.getByTestId('holderName-1').first()).toBeVisible({ timeout: 20_000 });
+  await browserBack(page);
+  await expect(detail.registrationButton).toBeVisible({ timeout: 20_000 });
+  await browserForward(page);
+  await expect(page.getByTestId('participantDetailPage')).toBeVisible({ timeout: 20_000 });
+});
+
 /** Browser Forward, waiting only for the address to settle. */
 async function browserForward(page: Page) {
   await page.goForward({ waitUntil: 'commit' }).catch(() => null);

@@ -93,7 +93,6 @@ describe('argument checks', () => {
   it.each([
     ['a required argument that is missing', routeNames.allEvent, undefined],
     ['a required argument of another type', routeNames.detailPilvo, 'post-1'],
-    ['the sign-up page without its argument', routeNames.register, undefined],
     ['a required list with an item of another type', routeNames.questList, [new MainPageArguments(false, 0, false, 0)]],
     ['an optional argument of another type', routeNames.main, 'slot 3'],
     ['an optional integer given as words', routeNames.notification, 'three'],
@@ -154,10 +153,11 @@ describe('argument checks', () => {
     expect(open(name, argument).opened).toBe(true);
   });
 
-  it.each<[string, RouteName, object, string, object | undefined]>([
+  it.each<[string, RouteName, object | undefined, string, object | undefined]>([
     ['a review page by its address', routeNames.reviewPayment, { eventId: 'evt-1' }, routeNames.detailEvent, { eventId: 'evt-1' }],
     ['a receipt without its order or event', routeNames.registrationTransactionDetails, { referenceNumber: 'x' }, routeNames.eventNavigation, undefined],
     ['a quest list by its address', routeNames.questList, {}, routeNames.quest, undefined],
+    ['the sign-up page without its argument', routeNames.register, undefined, routeNames.welcome, undefined],
     ['a certificate whose kept form does not read', routeNames.certificateDetail, { certificate: { id: '' } }, routeNames.certificate, undefined],
   ])('%s opens its nearest sound page in its place', async (_label, name, argument, soundPage, soundArgument) => {
     const { stack, paramsOf } = await renderRoute(name, { argument, others: [soundPage] });

@@ -72,7 +72,7 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
     return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />, transition, opened: true };
   }
   logDebug(`route ${settings.name}`, checked.reason);
-  // A plain form it cannot read (an address opened in a new tab): the row's sound page.
-  if (row.whenLost && isPlainForm(raw)) return { element: <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} />, transition, opened: false };
+  // An address it cannot read (opened in a new tab, with nothing kept for it): the row's sound page.
+  if (row.whenLost && (raw === undefined || isPlainForm(raw))) return { element: <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} />, transition, opened: false };
   return noPath(settings.name);
 }

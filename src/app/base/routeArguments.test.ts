@@ -53,8 +53,10 @@ import { TallonArguments } from '../features/tallon/TallonArguments';
 import { TallonIAPArguments } from '../features/tallon_iap/TallonIAPArguments';
 import { RegistrationTransactionDetailsPageArguments } from '../features/transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionDetailsPageArguments } from '../features/transaction/TransactionDetailsPageArguments';
+import { generateRoute } from './generateRoute';
 import { plainOf, RouteArgument } from './RouteArgument';
 import { routeLinking } from './routeLinking';
+import type { SoundPage } from './RouteRow';
 import { routeNames } from './routeNames';
 import { routeNoteFor } from './routeNoteFor';
 import { routeTable } from './routeTable';
@@ -209,6 +211,7 @@ function shape(value: unknown): unknown {
 const linking = routeLinking(routeTable);
 const addressOf = (name: string, argument: unknown) => linking.getPathFromState!({ routes: [{ name, params: argument as object }] }, linking.config);
 const rowOf = (name: string) => routeTable.get(name)!;
+const noAnalytics = { setCurrentScreen: async () => undefined };
 
 describe('route arguments across a reload', () => {
   it('cover every route whose argument is an object', () => {
@@ -238,11 +241,8 @@ describe('route arguments across a reload', () => {
   it.each(objectArguments)('%s: its address alone, in a new tab, opens the page it can', (name, argument, alone) => {
     const state = linking.getStateFromPath!(addressOf(name, argument), linking.config);
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
-    const params = state?.routes[0].params;
-    const row = rowOf(name);
-    const checked = RouteArgument.check(row.argument, params);
-    const opened = checked.ok ? 'opens' : row.whenLost?.((params ?? {}) as Record<string, unknown>).name;
-    expect(opened).toBe(alone);
+    const { element, opened } = generateRoute({ name, arguments: state?.routes[0].params }, routeTable, noAnalytics);
+    expect(opened ? 'opens' : (element.props as { page?: SoundPage }).page?.name).toBe(alone);
   });
 
   it('names the event whose detail replaces a registration page opened by its address', () => {

@@ -159,6 +159,20 @@ describe('createBrowserHistoryBoundary', () => {
     expect(tab.reloads).toBe(1);
   });
 
+  it('crosses nothing while the navigator follows a Back of the user’s: a reloaded page’s Back walks on through the entries below', async () => {
+    const { tab, win, boundary, heard } = setUp();
+    boundary.cross();
+    win.history.replaceState({ id: 'a' }, '', '/detail');
+    win.history.pushState({ id: 'b' }, '', '/participants');
+    win.history.pushState({ id: 'c' }, '', '/review');
+    await tab.press(-1);
+    // After a reload the navigator knows no stack: it shows the entry as a new first route.
+    boundary.cross();
+    win.history.replaceState({ id: 'b' }, '', '/participants');
+    await tab.press(-1);
+    expect([tab.url, heard]).toEqual(['/detail', ['/participants', '/detail']]);
+  });
+
   describe('a page written in place of closed ones', () => {
     /** A checkout: detail, participants, review; then the receipt in place of the last two. */
     async function checkedOut(tab = new FakeTab([{ state: null, url: '/detail' }])) {

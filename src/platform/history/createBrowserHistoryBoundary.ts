@@ -48,7 +48,17 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
     if (next) win.sessionStorage.setItem(closedKey, JSON.stringify(next));
     else win.sessionStorage.removeItem(closedKey);
   };
+  // Set while the navigator follows a Back or Forward of the user's (until it writes the entry): what it does then crosses and closes nothing.
+  let following: ReturnType<typeof setTimeout> | undefined;
+  const follow = () => {
+    if (following !== undefined) clearTimeout(following);
+    following = setTimeout(() => {
+      following = undefined;
+    }, ownMoveWaitMs);
+  };
   const written = (pushed: boolean) => {
+    if (following !== undefined) clearTimeout(following);
+    following = undefined;
     // A new entry overwrites every entry ahead of it, closed ones too.
     if (pushed) setClosed(undefined);
     if (closing === undefined) return;
@@ -118,6 +128,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             return;
           }
           position = target.ostrelPosition ?? position;
+          follow();
         },
         true,
       );
@@ -127,11 +138,14 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       });
     },
     cross() {
+      // A new first route made to show an entry the user went back or forward to (one a reload left without its stack) is no crossing.
+      if (following !== undefined) return;
       // Entries written from now on are the new side; the navigator writes the one it lands on next.
       side += 1;
       win.sessionStorage.setItem(sideKey, String(side));
     },
     closeAhead() {
+      if (following !== undefined) return;
       if (closing !== undefined) clearTimeout(closing);
       // The navigator writes within its wait for its own moves; a closing that never comes to a write lapses.
       closing = setTimeout(() => {

@@ -118,6 +118,25 @@ describe('the shared bundle loader', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('hints no bundle it has loaded already: after a page came in, a prefetch downloads only what is new', async () => {
+    const { load } = exportLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    const hints: string[] = [];
+    // Bundle names of this case alone.
+    const page = {
+      ...pageNaming('/_expo/static/js/web/__common-8.js'),
+      createElement: () => ({}) as HTMLLinkElement,
+      head: { appendChild: (link: HTMLLinkElement) => hints.push(link.href) },
+    } as unknown as Document;
+    sharedBundle.install(scope, page);
+    const importPage = (path: string) => () => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+    await importPage('/_expo/static/js/web/ProfilePage-8.js')();
+    sharedBundle.prefetch(importPage('/_expo/static/js/web/ProfilePage-8.js'));
+    sharedBundle.prefetch(importPage('/_expo/static/js/web/DetailEventPage-8.js'));
+    await Promise.resolve();
+    expect(hints).toEqual(['/_expo/static/js/web/DetailEventPage-8.js']);
+  });
+
   it("lets an import's first ask for a module not here yet fail without a report, and still reports a module that fails to set itself up", () => {
     const reported: string[] = [];
     const modules = new Map<number, () => unknown>();

@@ -5,13 +5,12 @@ const META_NAME = 'app-shared-bundle';
 
 // Set while a prefetch asks for a module: its bundles are only downloaded.
 let downloadOnly = false;
-const hinted = new Set<string>();
 
-/** Lets the browser fetch a bundle into its cache, without running it. */
-function hintDownload(page: Pick<Document, 'querySelector'> | undefined, path: string): void {
+/** Lets the browser fetch a bundle into its cache, without running it; none it has fetched (or is fetching) already. */
+function hintDownload(page: Pick<Document, 'querySelector'> | undefined, path: string, fetched: Set<string>): void {
   const doc = page as Document | undefined;
-  if (hinted.has(path) || typeof doc?.createElement !== 'function') return;
-  hinted.add(path);
+  if (fetched.has(path) || typeof doc?.createElement !== 'function') return;
+  fetched.add(path);
   const link = doc.createElement('link');
   link.rel = 'prefetch';
   link.as = 'script';
@@ -71,14 +70,23 @@ export const sharedBundle = {
     const shared = sharedPath(page);
     const key = loaderKey(scope);
     if (!shared || (scope[key] as { shared?: string } | undefined)?.shared === shared) return;
+    // The bundles hinted or loaded: a hint for one of them would fetch it a second time.
+    const fetched = new Set<string>();
     const wrap = (load: unknown) => {
       if (typeof load !== 'function' || (load as { shared?: string }).shared === shared) return load;
+      const loadOnce: BundleLoader = (path) => {
+        fetched.add(path);
+        return (load as BundleLoader)(path).catch((error: unknown) => {
+          fetched.delete(path);
+          throw error;
+        });
+      };
       const loadAfterShared: BundleLoader = (path) => {
         if (downloadOnly) {
-          for (const file of [shared, path]) hintDownload(page, file);
+          for (const file of [shared, path]) hintDownload(page, file, fetched);
           return Promise.reject(new Error(`${path}: downloaded, not run`));
         }
-        return path === shared ? load(path) : (load as BundleLoader)(shared).then(() => load(path));
+        return path === shared ? loadOnce(path) : loadOnce(shared).then(() => loadOnce(path));
       };
       return Object.assign(loadAfterShared, { shared });
     };

@@ -44,6 +44,8 @@ export const eventRoutes = [
     load: () => import('../../features/event/page/AllEventPage'),
     page: ({ AllEventPage }, argument) => <AllEventPage argument={argument} />,
     holders: (argument, { EventBloc, SearchHistoryCubit }) => [{ create: () => new EventBloc() }, { create: () => new SearchHistoryCubit() }],
+    // Its cards open the detail.
+    prefetch: [routeNames.detailEvent],
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
@@ -53,6 +55,7 @@ export const eventRoutes = [
     load: () => import('../../features/event/page/HotEventPage'),
     page: ({ HotEventPage }, argument) => <HotEventPage argument={argument} />,
     holders: (argument, { EventBloc }) => [{ create: () => new EventBloc() }],
+    prefetch: [routeNames.detailEvent],
   }),
   route({
     ...at(routeNames.uploadEvent),

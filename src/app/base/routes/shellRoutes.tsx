@@ -59,6 +59,8 @@ export const shellRoutes = [
       { shared: sharedHolders.officialEventBannerCubit },
       { create: () => new SearchBarPlaceholderCubit() },
     ],
+    // The home's cards open the detail.
+    prefetch: [routeNames.detailEvent],
   }),
   route({
     name: routeNames.maintenance,

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -265,16 +265,20 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
         <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)} style={pinned ? { height: tabBarHeight } : undefined}>
           {pinned ? null : tabBar}
         </View>
-        {activeTabIndex === TICKETS_TAB ? (
-          <TicketsTabView state={state} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />
-        ) : (
-          <EventDetailTabView
-            state={state}
-            similar={shelf}
-            onDeleteDraft={() => void cubit.deleteDraftEvent()}
-            onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
-          />
-        )}
+        <TabContent state={state}>
+          {(shown) =>
+            activeTabIndex === TICKETS_TAB ? (
+              <TicketsTabView state={shown} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />
+            ) : (
+              <EventDetailTabView
+                state={shown}
+                similar={shelf}
+                onDeleteDraft={() => void cubit.deleteDraftEvent()}
+                onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
+              />
+            )
+          }
+        </TabContent>
       </ScrollView>
       {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}
       <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
@@ -289,6 +293,16 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       {state.deleteEventStatus instanceof FormSubmitting ? loadingViewFull() : null}
     </View>
   );
+}
+
+/**
+ * The open tab's content, drawn from the state a moment after the rest of the page: the top of the page
+ * and its registration button show first, and a long description or ticket list is built in short
+ * steps rather than holding the tap that opened the page.
+ */
+function TabContent({ state, children }: { state: DetailEventState; children: (shown: DetailEventState) => ReactNode }) {
+  const shown = useDeferredValue(state);
+  return <>{children(shown)}</>;
 }
 
 function barProps(state: DetailEventState) {

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { AnyStateHolder } from '@platform/bloc';
 
 import { generateRoute } from '../base/generateRoute';
@@ -20,7 +22,8 @@ const noAnalytics = { setCurrentScreen: async () => undefined };
 /**
  * Renders a route as the table builds it (argument check, page module,
  * providers), with other state holders where a test gives them. The page's
- * module is loaded first, so the page is there when this resolves.
+ * module is loaded first, so the page is there when this resolves, with
+ * what its first effects settle at once.
  */
 export async function renderRoute(name: RouteName, { argument, holders, below, others }: Options = {}) {
   const row = routeTable.get(name);
@@ -28,5 +31,8 @@ export async function renderRoute(name: RouteName, { argument, holders, below, o
   await routePageModules.load(row.load);
   const rows = new Map([[name, holders ? { ...row, holders: () => holders.map((holder) => ({ create: () => holder })) } : row]]);
   const { element } = generateRoute({ name, arguments: argument }, rows, noAnalytics);
-  return renderInStack(() => element, { below, name, others });
+  const view = renderInStack(() => element, { below, name, others });
+  // What the page's first effects start and settle at once (a stored value, a stub's answer) lands before this resolves.
+  await act(async () => {});
+  return view;
 }

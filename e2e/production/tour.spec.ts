@@ -15,9 +15,12 @@ type Stop = {
   address: string;
   /** Taps after the address has opened, to reach the screen. */
   reach?: (page: Page) => Promise<void>;
-  /** The screen's sheets and dialogs, each one tap away: the tap, then the overlay's view key. */
-  overlays?: { name: string; tap: (page: Page) => Promise<void>; key: string }[];
+  /** The screen's sheets and dialogs, each one tap away. */
+  overlays?: { name: string; tap: (page: Page) => Promise<void> }[];
 };
+
+const key = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
 
 type Tour = { title: string; account?: { email: string; password: string }; stops: Stop[] };
 
@@ -37,15 +40,35 @@ const tours: Tour[] = [
     title: 'the member: home, events and detail',
     account: demoAccount,
     stops: [
-      { where: 'home', address: '/mainPageRoute?pageIndex=0' },
-      { where: 'community', address: '/mainPageRoute?pageIndex=1' },
+      {
+        where: 'home',
+        address: '/mainPageRoute?pageIndex=0',
+        overlays: [
+          { name: 'career aspiration', tap: key('homeUserDetail') },
+        ],
+      },
+      { where: 'community', address: '/mainPageRoute?pageIndex=1', overlays: [{ name: 'post menu', tap: key('pilvoMenu') }] },
       { where: 'notifications tab', address: '/mainPageRoute?pageIndex=3' },
       { where: 'profile tab', address: '/mainPageRoute?pageIndex=4' },
       { where: 'events tab', address: '/eventNavigationRoute' },
-      { where: 'all events', address: '/allEventPageRoute?key=&title=Semua&isAllCategory=true' },
+      {
+        where: 'all events',
+        address: '/allEventPageRoute?key=&title=Semua&isAllCategory=true',
+        overlays: [
+          { name: 'filter', tap: key('allEventFilterButton') },
+          { name: 'sort', tap: key('allEventSortButton') },
+        ],
+      },
       { where: 'event search', address: '/allEventPageRoute?key=&title=&isSearch=true' },
       { where: 'hot events', address: '/hotEventPageRoute?title=Hot%20Event&key=hotEvent' },
-      { where: 'event detail', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan' },
+      {
+        where: 'event detail',
+        address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan',
+        overlays: [
+          { name: 'description', tap: key('descriptionReadMore') },
+          { name: 'saved', tap: key('detailSave') },
+        ],
+      },
       { where: 'paid event detail', address: '/detailEventPageRoute?eventId=evt-kelas-rn' },
       { where: 'programme detail', address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e' },
       { where: 'who is coming', address: '/followersEventPageRoute?value=evt-reg-semua-pertanyaan' },
@@ -69,18 +92,40 @@ const tours: Tour[] = [
       { where: 'password change', address: '/changePasswordPageRoute' },
       { where: 'account deletion', address: '/accountDeletePageRoute' },
       { where: 'composer', address: '/createPilvoPageRoute' },
-      { where: 'post detail', address: '/detailPilvoPageRoute?id=pilvo-007' },
+      { where: 'post detail', address: '/detailPilvoPageRoute?id=pilvo-007', overlays: [{ name: 'post menu', tap: key('pilvoMenu') }] },
+      { where: 'poll', address: '/createPollPilvoPageRoute', overlays: [{ name: 'duration', tap: key('pollDuration') }] },
       { where: 'post search', address: '/searchPilvoPageRoute' },
       { where: 'community profile', address: '/profilePilvoPageRoute' },
       { where: 'likers', address: '/likedByPilvoPilvoPageRoute?id=pilvo-007' },
-      { where: 'profile editor', address: '/editProfilePageRoute' },
-      { where: 'settings', address: '/settingPageRoute' },
+      {
+        where: 'profile editor',
+        address: '/editProfilePageRoute',
+        overlays: [
+          { name: 'photo', tap: key('editProfilePhoto') },
+          { name: 'birth date', tap: key('editProfileBirthDate') },
+        ],
+      },
+      {
+        where: 'settings',
+        address: '/settingPageRoute',
+        overlays: [
+          { name: 'feedback', tap: button('Feedback & Suggestion') },
+          { name: 'logout', tap: key('settingPageLogoutBtnKey') },
+        ],
+      },
       { where: 'notification topics', address: '/notifSettingPageRoute' },
       { where: 'language', address: '/languagePageRoute' },
       { where: 'about', address: '/settingWebPageRoute?page=about' },
       { where: 'event review', address: '/feedbackUserRoute?eventId=evt-kelas-rn' },
       { where: 'quests', address: '/questPageRoute' },
+      { where: 'quest list', address: '/questPageRoute', reach: key('questSeeMore'), overlays: [{ name: 'sort', tap: key('questSortButton') }] },
       { where: 'certificates', address: '/certificatePageRoute' },
+      {
+        where: 'certificate detail',
+        address: '/certificatePageRoute',
+        reach: (page) => page.getByTestId('CertificatePage').getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' }).click(),
+        overlays: [{ name: 'delete', tap: key('certificateDelete') }],
+      },
       { where: 'certificate upload', address: '/uploadCertificatePageRoute' },
       { where: 'coming soon', address: '/comingSoonPageRoute' },
     ],
@@ -89,11 +134,17 @@ const tours: Tour[] = [
     title: 'the organiser',
     account: organizerAccount,
     stops: [
-      { where: 'organiser tab', address: '/mainPageRoute?pageIndex=4&tabInitIndex=1' },
+      { where: 'organiser tab', address: '/mainPageRoute?pageIndex=4&tabInitIndex=1', overlays: [{ name: 'dashboard', tap: button('VISIT DASHBOARD') }] },
       { where: 'uploaded events', address: '/uploadEventPageRoute?initialTab=1' },
       { where: 'registration-method prompt', address: '/registrationMethodPromptPageRoute' },
       { where: 'event overview', address: '/createEventPageRoute' },
-      { where: 'details step', address: '/createEventStep' },
+      {
+        where: 'details step',
+        address: '/createEventStep',
+        overlays: [
+          { name: 'poster example', tap: key('createEventPosterExampleLink') },
+        ],
+      },
       { where: 'location', address: '/createEventLocation' },
       { where: 'organiser details', address: '/createEventOrganizer' },
       { where: 'eligibility', address: '/createEventEligibilityRoute' },
@@ -120,7 +171,8 @@ async function open(page: Page, address: string, settled: () => Promise<void>) {
 }
 
 test.describe.configure({ mode: 'parallel' });
-test.use({ viewport: { width: 390, height: 844 } });
+// A 390 px phone; a tap that finds nothing fails its stop instead of the whole tour.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 for (const tour of tours) {
   test(`the tour of ${tour.title}: every screen and its sheets and dialogs are finished`, async ({ page, pageErrors }) => {
@@ -150,12 +202,14 @@ async function visit(page: Page, stop: Stop, pageErrors: Error[], settled: () =>
     await settled();
   }
   await expectFinishedScreen(page, stop.where, pageErrors);
+  const dialogs = page.getByRole('dialog');
   for (const overlay of stop.overlays ?? []) {
+    const before = await dialogs.count();
     await overlay.tap(page);
-    await expect(page.getByTestId(overlay.key).first()).toBeVisible();
+    await expect(dialogs).toHaveCount(before + 1);
     await settled();
-    await expectFinishedScreen(page, `${stop.where}: ${overlay.name}`, pageErrors, `[data-testid="${overlay.key}"]`);
+    await expectFinishedScreen(page, `${stop.where}: ${overlay.name}`, pageErrors, '[role="dialog"]');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId(overlay.key)).toHaveCount(0);
+    await expect(dialogs).toHaveCount(before);
   }
 }

@@ -70,7 +70,9 @@ export function eventPoster(e: StoredEvent): Reply {
       title +
       `<text x="60" y="800" font-size="38" fill="#fff">${escapeXml(firstDay(e))} · ${escapeXml(place)}</text>` +
       `<text x="60" y="860" font-size="30" fill="#fff" fill-opacity="0.85">${escapeXml(e.eventOrganizer.name)}</text>` +
-      `<text x="740" y="940" font-size="30" font-weight="700" fill="#fff" text-anchor="end">${price}</text>` +
+      // The price tag sits under the category, clear of the detail page's info card that overlaps the poster's foot.
+      `<rect x="60" y="172" rx="20" width="${price.length * 20 + 48}" height="48" fill="#000" fill-opacity="0.25"/>` +
+      `<text x="84" y="206" font-size="28" font-weight="700" fill="#fff">${price}</text>` +
       `</svg>`,
   );
 }

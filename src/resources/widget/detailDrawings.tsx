@@ -111,11 +111,11 @@ export const detailDrawings: Readonly<Record<string, AssetDrawing>> = {
     </G>
   )),
   'assets/svg/ic_bullet_yellow.svg': { width: 8, height: 8, draw: () => <Circle cx={4} cy={4} r={3.5} fill={yellow50Color} /> },
-  'assets/svg/ic_yelow_circle.svg': icon(() => <Circle cx={12} cy={12} r={12} fill={yellow70Color} />),
+  'assets/svg/ic_yelow_circle.svg': icon(() => <Circle cx={12} cy={12} r={12} fill={yellow50Color} />),
   'assets/svg/ic_dotted_line.svg': {
     width: 24,
     height: 10,
-    draw: () => <Path d="M12 0v10" stroke={yellow70Color} strokeWidth={1.6} strokeDasharray="2 2" />,
+    draw: () => <Path d="M12 0v10" stroke={yellow50Color} strokeWidth={1.6} strokeDasharray="2 2" />,
   },
   'assets/svg/ic_arrow_forward.svg': icon(() => (
     <Path d="M5 12h13M13 6.5l5.5 5.5-5.5 5.5" fill="none" stroke={blue50Color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

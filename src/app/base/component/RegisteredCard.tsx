@@ -71,24 +71,25 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
   return (
     <View testID="registeredCard" style={{ width: '100%', height }}>
       <AssetPicture path={picture} width="100%" height={height} fit="fill" style={{ position: 'absolute' }} testID={`registeredCardPicture ${picture}`} />
-      <View style={{ flex: 1, justifyContent: 'space-evenly', paddingLeft: scaleSize.w(24), paddingRight: scaleSize.w(96) }}>
+      {/* The right fifth of the picture is the ticket's stub; the texts keep clear of it. */}
+      <View style={{ flex: 1, justifyContent: 'space-evenly', paddingLeft: scaleSize.w(24), paddingRight: '22%' }}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={subtitle3Text({ color: blue50Color })}>
           {title ?? ''}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4) }}>
-          <View style={{ flexShrink: 0 }}>
+        {/* The hours go under the date when both do not fit on one line, so neither is cut. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: scaleSize.w(8), rowGap: 2 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), maxWidth: '100%' }}>
             <GlyphIcon name="calendarToday" size={14} color={infoColor} />
+            <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
+              {date}
+            </Text>
           </View>
-          <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
-            {date}
-          </Text>
-          <View style={{ width: scaleSize.w(8) }} />
-          <View style={{ flexShrink: 0 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), maxWidth: '100%' }}>
             <GlyphIcon name="schedule" size={14} color={infoColor} />
+            <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
+              {hoursText(time)}
+            </Text>
           </View>
-          <Text numberOfLines={1} style={[caption1Text({ color: infoColor }), { flexShrink: 1 }]}>
-            {hoursText(time)}
-          </Text>
         </View>
         <Pressable
           testID="registeredCardLocation"

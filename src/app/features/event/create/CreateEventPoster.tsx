@@ -83,7 +83,12 @@ export function CreateEventPoster() {
       title: t.posterExample,
       message: (
         <View style={{ marginTop: scaleSize.w(16), alignItems: 'center' }}>
-          <AssetImage path="assets/images/img_poster_example.png" width={scaleSize.w(288)} testID="createEventPosterExampleImage" />
+          {/* 288 units, or narrower where the dialog (40 from each screen edge, 16 units inside) has less room. */}
+          <AssetImage
+            path="assets/images/img_poster_example.png"
+            width={Math.min(scaleSize.w(288), scaleSize.screenWidth() - 2 * 40 - 2 * scaleSize.w(16))}
+            testID="createEventPosterExampleImage"
+          />
         </View>
       ),
       negativeText: t.back,

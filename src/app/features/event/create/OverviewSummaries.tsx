@@ -5,10 +5,10 @@ import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
 import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
-import { black10Color, black60Color, black80Color, blue10Color, blue50Color } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, black80Color, blue10Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { getCategoryEventColor } from '@resources/styles/categoryEventColors';
-import { readableTextColor } from '@resources/styles/readableTextColor';
+import { readableOn } from '@resources/styles/readableOn';
 import { bodyLinkText, caption1Text, overlineText, subheadingSH3Medium, subtitle2Text, subtitle4Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
@@ -104,13 +104,14 @@ export function DetailView({ model }: { model: CreateEventMdl }) {
   const exists = model.isEventDetailExists;
   const label = detail?.eventCategoryLabel ?? '';
   const competitions = (detail?.eventCompetitionLabel ?? []).map((c) => c.replaceAll('fieldComp_', '')).filter((c) => c !== 'Lainnya');
-  const chip = exists ? getCategoryEventColor(label).color : '#757575';
+  // White text as drawn, on the category's colour darkened where white would not read on it.
+  const chip = readableOn(exists ? getCategoryEventColor(label).color : '#757575', whiteColor);
   return (
     <View style={{ paddingVertical: scaleSize.w(12) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', gap: 6 }}>
           <View style={{ borderRadius: 30, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: chip }}>
-            <Text style={subtitle4Text({ color: readableTextColor(chip) })}>{label === '' ? t.category : label}</Text>
+            <Text style={subtitle4Text({ color: whiteColor })}>{label === '' ? t.category : label}</Text>
           </View>
           {detail?.eventSubCategoryLabel ? (
             <View style={{ borderRadius: 30, paddingHorizontal: 10, paddingVertical: 2, borderWidth: 1, borderColor: '#9E9E9E' }}>

@@ -31,10 +31,11 @@ function HighlightRow({ item }: { item: HighlightInformationMdl }) {
         <AppIcon name="star" size={scaleSize.w(36)} color={blue50Color} />
       </View>
       <View style={{ flex: 1, marginLeft: scaleSize.w(12) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-          <Text style={subtitle2Text({ color: black80Color })}>{item.title ?? ''}</Text>
+        {/* The chip stays on the title's line; a long title wraps beside it instead. */}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[subtitle2Text({ color: black80Color }), { flexShrink: 1 }]}>{item.title ?? ''}</Text>
           {item.titleChip ? (
-            <View style={{ backgroundColor: '#C0392B', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6 }}>
+            <View style={{ backgroundColor: '#C0392B', borderRadius: 4, paddingHorizontal: 6, marginLeft: 6, flexShrink: 0 }}>
               <Text style={caption2Text({ color: whiteColor })}>{item.titleChip}</Text>
             </View>
           ) : null}

@@ -39,14 +39,21 @@ describe('organiser and detail summaries', () => {
     expect(screen.queryByTestId('assets/images/img_placeholder_logo_eo.png') !== null).toBe(placeholder);
   });
 
+  // White text as drawn; a light category colour is darkened, keeping its hue, until white reads on it.
   it.each([
     ['Lomba', '#2A7FFE'],
     ['Magang', '#FFBA00'],
-  ])('the %s chip takes its category colour with readable text', (category, fill) => {
+  ])('the %s chip shows white on its category colour (%s) made dark enough', (category, fill) => {
     render(<DetailView model={new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Acara', eventCategoryId: 1, eventCategoryLabel: category }) })} />);
     const label = screen.getByText(category);
-    const background = StyleSheet.flatten(label.parent?.parent?.props.style ?? {}).backgroundColor;
-    expect(String(background).toUpperCase()).toBe(fill);
-    expect(contrastRatio(StyleSheet.flatten(label.props.style).color as string, fill)).toBeGreaterThanOrEqual(4.5);
+    const background = String(StyleSheet.flatten(label.parent?.parent?.props.style ?? {}).backgroundColor);
+    expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toBe('#FFFFFF');
+    expect(contrastRatio('#FFFFFF', background)).toBeGreaterThanOrEqual(4.5);
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const before = channels(fill);
+    const after = channels(background.toUpperCase());
+    const keep = Math.max(...after) / Math.max(...before);
+    expect(keep).toBeLessThan(1);
+    for (const [i, c] of before.entries()) expect(Math.abs(after[i] - c * keep)).toBeLessThanOrEqual(2);
   });
 });

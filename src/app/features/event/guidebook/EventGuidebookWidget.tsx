@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CustomDivider } from '@resources/component/CustomDivider';
+import { SpacedDivider } from '@resources/component/SpacedDivider';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
@@ -15,7 +15,7 @@ export function EventGuidebookWidget({ event }: { event: DetailEventMdl }) {
         Guidebook
       </Text>
       <PdfListView url={event.eventGuidebookUrl ?? ''} />
-      <CustomDivider height={scaleSize.w(24)} withMargin />
+      <SpacedDivider space={scaleSize.w(24)} withMargin />
     </View>
   );
 }

@@ -145,7 +145,14 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
           )}
           <Text style={[caption1Text({ color: black60Color }), { marginVertical: scaleSize.w(12) }]}>{t.allNotificationWillBeSent}</Text>
           <View style={{ alignItems: 'flex-end' }}>
-            <MyPrimaryButton testID="participantContinue" title={t.continueText} isUppercaseButtonText onTap={onContinue} />
+            <MyPrimaryButton
+              testID="participantContinue"
+              title={t.continueText}
+              isUppercaseButtonText
+              onTap={onContinue}
+              // A button as wide as its label keeps room on either side of it.
+              padding={{ paddingVertical: scaleSize.w(8.5), paddingHorizontal: scaleSize.w(24) }}
+            />
           </View>
         </View>
       </ScrollView>

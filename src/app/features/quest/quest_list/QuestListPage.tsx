@@ -48,14 +48,17 @@ export function QuestListPage({ quests }: { quests: readonly QuestData[] }) {
       backgroundColor={whiteColor}
       body={() => (
         <View style={{ flex: 1 }}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ padding: 16, gap: 8, alignItems: 'center' }}>
-            <FilterButton
-              testID="questSortButton"
-              title={t.sort}
-              activeCount={sortCode === undefined ? 0 : 1}
-              icon={<AssetPicture path="assets/svg/ic_sort.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />}
-              onTap={showSortDialog}
-            />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, flexShrink: 0 }} contentContainerStyle={{ padding: 16, gap: 8, alignItems: 'center' }}>
+            {/* Centred on the chips' line like them (the pill itself keeps to the top of what holds it). */}
+            <View>
+              <FilterButton
+                testID="questSortButton"
+                title={t.sort}
+                activeCount={sortCode === undefined ? 0 : 1}
+                icon={<AssetPicture path="assets/svg/ic_sort.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />}
+                onTap={showSortDialog}
+              />
+            </View>
             {questListOrder.uniqueCategories(quests, t).map((title) => (
               <RoundedChip key={title} testID={`questCategory-${title}`} title={title} isSelected={title === category} onTap={() => applyCategoryFilter(title)} />
             ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { black54Color } from '@resources/styles/colorCollection';
@@ -69,11 +69,11 @@ function PickerSheetPanel({ model, theme, title, columns, buttonText, onConfirm,
   const proportions = model.layoutProportions();
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="pickerBarrier" accessibilityLabel="Close picker" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <Pressable testID="pickerBarrier" accessibilityRole="button" accessibilityLabel="Close picker" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
       <Animated.View
         testID="pickerSheet"
         accessibilityViewIsModal
-        style={{ height, backgroundColor: theme.backgroundColor, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', transform: [{ translateY }] }}
+        style={{ height, backgroundColor: theme.backgroundColor, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', transform: [{ translateY }], ...({ userSelect: 'none' } as ViewStyle) }}
       >
         <View style={{ height: theme.titleHeight, justifyContent: 'center', paddingHorizontal: 16 }}>{title}</View>
         <View style={[{ height: theme.wheelHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: theme.backgroundColor }, theme.rowPadding]}>
@@ -97,7 +97,8 @@ function PickerSheetPanel({ model, theme, title, columns, buttonText, onConfirm,
                     />
                   </View>
                 ) : null}
-                {column.divider ? <Text style={theme.textStyle}>{column.divider}</Text> : null}
+                {/* A label keeps its whole width; the wheel beside it gives way. */}
+                {column.divider ? <Text style={[theme.textStyle, { flexShrink: 0 }]}>{column.divider}</Text> : null}
               </View>
             );
           })}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Animated, Platform, Text, View, type TextStyle } from 'react-native';
+import { Animated, Platform, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { wheelRange } from './wheelRange';
 import { WheelMotion } from './WheelMotion';
@@ -104,13 +104,14 @@ export function PickerWheel({ labelAt, readIndex, version, itemHeight, height, t
       onAccessibilityAction={(event) => motion.step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...keyProps}
       {...motion.panHandlers}
-      style={{ height, overflow: 'hidden' }}
+      // A drag with the mouse moves the wheel, not a text selection over the page (the browser reads `userSelect` on views too).
+      style={{ height, overflow: 'hidden', ...({ userSelect: 'none' } as ViewStyle) }}
     >
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: centreTop, height: itemHeight, borderTopWidth: 1, borderBottomWidth: 1, borderColor: 'rgba(0,0,0,0.12)' }} />
       <Animated.View pointerEvents="none" style={{ transform: [{ translateY }] }}>
         {rows.map((index) => (
           <View key={index} style={{ position: 'absolute', left: 0, right: 0, top: index * itemHeight, height: itemHeight, alignItems: 'center', justifyContent: 'center' }}>
-            <Text numberOfLines={1} style={[textStyle, { opacity: index === shownIndex ? 1 : 0.62 }]}>
+            <Text numberOfLines={1} style={[textStyle, { opacity: index === shownIndex ? 1 : 0.8 }]}>
               {labelAt(index)}
             </Text>
           </View>

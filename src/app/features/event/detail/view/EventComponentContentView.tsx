@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { CustomDivider } from '@resources/component/CustomDivider';
+import { SpacedDivider } from '@resources/component/SpacedDivider';
 import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
@@ -53,7 +54,7 @@ export function EventComponentContentView({ title, text, event }: { title: strin
           {t.readMore}
         </Text>
       ) : null}
-      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(16)} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { CustomDivider } from '@resources/component/CustomDivider';
-import { black80Color, yellow50Color } from '@resources/styles/colorCollection';
+import { SpacedDivider } from '@resources/component/SpacedDivider';
+import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, subtitle3Text } from '@resources/styles/typography';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { LinkedText } from './LinkedText';
 import { sectionStyle } from './sectionStyles';
@@ -21,13 +22,13 @@ export function EventComponentSingleView({ title, items }: { title: string; item
         .filter((item) => item !== '')
         .map((item, i) => (
           <View key={i} style={{ flexDirection: 'row', gap: scaleSize.w(8), alignItems: 'flex-start' }}>
-            <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: yellow50Color, marginTop: scaleSize.w(6) }} />
+            <AssetPicture path="assets/svg/ic_bullet_yellow.svg" width={6} height={6} style={{ marginTop: scaleSize.w(6) }} />
             <View style={{ flex: 1 }}>
               <LinkedText text={item} style={text} />
             </View>
           </View>
         ))}
-      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(16)} />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { CustomDivider } from '@resources/component/CustomDivider';
+import { SpacedDivider } from '@resources/component/SpacedDivider';
 import { EventScheduleShimmer } from '@resources/component/EventScheduleShimmer';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
 import { TextWithIconView } from '@resources/component/TextWithIconView';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
-import { black80Color, whiteColor } from '@resources/styles/colorCollection';
+import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle2Text } from '@resources/styles/typography';
-import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 import { getAssetImageFromBenefit, getBenefitTextString } from '@resources/utils/benefitCodes';
 
 import { EventChipsView } from './EventChipsView';
@@ -23,7 +23,7 @@ function EventScheduleView({ isLoading, event, isEventDateConsecutive }: Omit<Pr
   return (
     <View>
       <View style={{ flexDirection: 'row', gap: scaleSize.w(8), alignItems: 'flex-start' }}>
-        <GlyphIcon name="calendarToday" size={scaleSize.w(16)} color={black80Color} />
+        <AssetPicture path="assets/svg/ic_calendar_event.svg" width={scaleSize.w(16)} height={scaleSize.w(16)} />
         <View style={{ flex: 1 }}>
           <EventDateListView
             dates={event.dates}
@@ -34,7 +34,7 @@ function EventScheduleView({ isLoading, event, isEventDateConsecutive }: Omit<Pr
           />
         </View>
       </View>
-      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(16)} />
     </View>
   );
 }
@@ -68,7 +68,7 @@ export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive
           {event.title}
         </Text>
       )}
-      <CustomDivider height={scaleSize.w(8)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(8)} />
       <EventScheduleView isLoading={isLoading} event={event} isEventDateConsecutive={isEventDateConsecutive} />
       {event !== undefined ? (
         <View style={{ flexDirection: 'row' }}>
@@ -82,7 +82,7 @@ export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive
           </View>
         </View>
       ) : null}
-      <CustomDivider height={scaleSize.w(8)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(8)} />
       <PostedByView isLoading={isLoading} event={event} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomDivider } from '@resources/component/CustomDivider';
+import { SpacedDivider } from '@resources/component/SpacedDivider';
 import { MyCircularImage } from '@resources/component/MyCircularImage';
 import { ShimmerEventFollowing } from '@resources/component/ShimmerEventFollowing';
 import { useStringText } from '@resources/locale/useStringText';
@@ -54,7 +54,7 @@ export function WhoIsComingView({ state }: { state: DetailEventState }) {
           <MyCircularImage key={follower.id ?? i} imageUrl={follower.profilePictureUrl ?? ''} size={40} />
         ))}
       </ScrollView>
-      <CustomDivider height={scaleSize.w(16)} withMargin={false} />
+      <SpacedDivider space={scaleSize.w(16)} />
     </View>
   );
 }

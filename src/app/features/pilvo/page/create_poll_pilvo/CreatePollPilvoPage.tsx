@@ -69,7 +69,7 @@ export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPa
     const opening = (d === 0 ? 1 : d) * dayMs + h * 3_600_000 + m * minuteMs;
     void DatePickerAlt.showDurationPicker({
       currentTime: new Date(2024, 0, d === 0 ? 1 : d, h, m),
-      theme: { textStyle: headingH3({ color: neutral80 }), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 },
+      theme: { textStyle: headingH3({ color: neutral80 }), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36, rowPadding: { paddingRight: scaleSize.w(16) } },
       title: t.pollDuration,
       titleButtonText: t.save,
       onConfirmDuration: (duration, close) => {

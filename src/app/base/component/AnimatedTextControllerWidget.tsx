@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View, type TextStyle } from 'react-native';
 
+/**
+ * An eased stretch of an interpolation as eight straight pieces: the phone's native driver, which runs
+ * the animation, interpolates only in straight lines and takes no easing.
+ */
+function easedStretch(start: number, end: number, from: number, to: number, easing: (t: number) => number) {
+  const steps = Array.from({ length: 9 }, (_, i) => i / 8);
+  return { inputs: steps.map((t) => start + (end - start) * t), outputs: steps.map((t) => from + (to - from) * easing(t)) };
+}
+
 /** One text of the rotation: what it shows, how, and for how long from entering to having left. */
 export class RotateAnimatedTextWidget {
   constructor(
@@ -15,8 +24,10 @@ export class RotateAnimatedTextWidget {
    * last tenth; in between the text rests in place.
    */
   initAnimation(progress: Animated.Value) {
-    const fadeIn = progress.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1], easing: Easing.out(Easing.ease), extrapolate: 'clamp' });
-    const fadeOut = progress.interpolate({ inputRange: [0, 0.9, 1], outputRange: [1, 1, 0], easing: Easing.in(Easing.ease), extrapolate: 'clamp' });
+    const easedIn = easedStretch(0, 0.1, 0, 1, Easing.out(Easing.ease));
+    const easedOut = easedStretch(0.9, 1, 1, 0, Easing.in(Easing.ease));
+    const fadeIn = progress.interpolate({ inputRange: [...easedIn.inputs, 1], outputRange: [...easedIn.outputs, 1], extrapolate: 'clamp' });
+    const fadeOut = progress.interpolate({ inputRange: [0, ...easedOut.inputs], outputRange: [1, ...easedOut.outputs], extrapolate: 'clamp' });
     // One unit of alignment is half the free height: from the bottom edge to the middle, then to the top edge.
     const slide = progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, -1], extrapolate: 'clamp' });
     return { opacity: Animated.multiply(fadeIn, fadeOut), slide };

@@ -5,6 +5,7 @@ import { EventMdl } from '@resources/models/EventMdl';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { routeNames } from '../../base/routeNames';
+import { framesPassed } from '../../testing/framesPassed';
 import { renderInStack } from '../../testing/renderInStack';
 import { EventContentSectionWidget } from './EventContentSectionWidget';
 
@@ -22,7 +23,7 @@ describe('the event row of a search', () => {
     expect(shown === 'loadingCardItem' ? screen.getAllByTestId(shown).length : screen.getByText(shown)).toBeTruthy();
   });
 
-  it('runs the tap action, then opens the tapped event', () => {
+  it('runs the tap action, then opens the tapped event', async () => {
     const taps: string[] = [];
     const view = renderInStack(() => <EventContentSectionWidget status={new LoadDataSuccess()} events={[card('a'), card('b')]} onTap={() => taps.push('tap')} />, {
       others: [routeNames.detailEvent],
@@ -30,5 +31,6 @@ describe('the event row of a search', () => {
     fireEvent.press(screen.getByText('Event b'));
     expect(taps).toEqual(['tap']);
     expect(view.paramsOf(routeNames.detailEvent)).toEqual(new DetailEventPageArgument('b', false));
+    await framesPassed();
   });
 });

@@ -42,6 +42,8 @@ describe('the section list', () => {
     expect([view.asked[0].tag, view.asked[0].sortParam, view.asked[0].sortBy, view.asked[0].limit]).toEqual(['hotEvent', 'updatedAt', 'desc', 24]);
     fireEvent.press(screen.getByText('Hot 1'));
     expect(view.paramsOf(routeNames.detailEvent)).toEqual(new DetailEventPageArgument('h1', false));
+    // The list lays itself out again under the opened page.
+    await settle();
   });
 
   it('shows an empty section with the way to the events tab under it', async () => {
@@ -65,5 +67,7 @@ describe('the section list', () => {
     await settle();
     expect(view.asked).toHaveLength(2);
     expect(screen.getByText('Hot 0')).toBeTruthy();
+    // The list's first layout ends a frame after its items show.
+    await settle();
   });
 });

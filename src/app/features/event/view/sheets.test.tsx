@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { CategoryEventMdl } from '@resources/models/CategoryEventMdl';
 import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
+import { wait } from '@resources/utils/wait';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { registerJsonAssets } from '../../../applications/registerJsonAssets';
@@ -77,7 +78,8 @@ describe('the sub-category chips and sheet', () => {
 });
 
 describe('the filter sheet', () => {
-  function open(props: Partial<FilterViewProps> = {}) {
+  /** Opens the sheet and lets the lists it loads come in (cities and categories: a short wait, then bundled lists). */
+  async function open(props: Partial<FilterViewProps> = {}) {
     const applied: FilterChoice[] = [];
     const cities = new Map<number, string>();
     host(
@@ -92,11 +94,12 @@ describe('the filter sheet', () => {
         {...props}
       />,
     );
+    await act(() => wait(100));
     return { applied, cities, activate: () => fireEvent.press(screen.getByTestId(filterViewActivateFilterKey)) };
   }
 
   it('hands back location, fees, eligibility and cities in one choice, and leaves the page\'s map alone', async () => {
-    const { applied, cities, activate } = open();
+    const { applied, cities, activate } = await open();
     fireEvent.press(screen.getByTestId('filterLocation-Offline'));
     fireEvent.press(screen.getByTestId('filterFees-Paid'));
     fireEvent.press(screen.getByTestId('filterEligibility-__COLLEGE_STUDENT__'));
@@ -114,33 +117,34 @@ describe('the filter sheet', () => {
     expect(cities.size).toBe(0);
   });
 
-  it('removes all three student codes when "Kuliah" is unticked', () => {
-    const { applied, activate } = open({ selectedEligibility: ['__PUBLIC__', '__FINAL_YEAR_STUDENT__', '__COLLEGE_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'] });
+  it('removes all three student codes when "Kuliah" is unticked', async () => {
+    const { applied, activate } = await open({ selectedEligibility: ['__PUBLIC__', '__FINAL_YEAR_STUDENT__', '__COLLEGE_STUDENT__', '__NON_FINAL_YEAR_STUDENT__'] });
     fireEvent.press(screen.getByTestId('filterEligibility-__COLLEGE_STUDENT__'));
     activate();
     expect(applied[0].eligibility).toEqual(['__PUBLIC__']);
   });
 
   it('shows sub-categories and competition fields for "Lomba", hands competitions back only for it, and clears sub-categories on a category change', async () => {
-    const { applied, activate } = open({ isShowCategory: true, selectedCategory: 'Lomba', selectedSubCategories: ['Desain'], selectedCompetitions: ['Robotika'] });
+    const { applied, activate } = await open({ isShowCategory: true, selectedCategory: 'Lomba', selectedSubCategories: ['Desain'], selectedCompetitions: ['Robotika'] });
     await waitFor(() => screen.getByTestId('filterSubCategory-Desain'));
     expect(screen.getAllByTestId(/^filterSubCategory-/)).toHaveLength(6);
     expect(screen.getByTestId('filterCompetition-Robotika')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filterCategory-Kelas'));
     activate();
     expect([applied[0].category, applied[0].subCategories, applied[0].competitions]).toEqual(['Kelas', [], []]);
+    // The change starts the new category's (empty) sub-category load: a short wait, then bundled lists.
+    await act(() => wait(100));
   });
 
   it('hides the category and sub-category sections on a page whose category is fixed and has none', async () => {
-    open({ selectedCategory: 'Magang' });
-    await waitFor(() => screen.getByTestId('filterLocation-Online'));
+    await open({ selectedCategory: 'Magang' });
     expect(screen.queryByTestId(/^filterCategory-/)).toBeNull();
     expect(screen.queryByText('Event Subcategory')).toBeNull();
     expect([filterSheetShare(false, 'Magang'), filterSheetShare(false, 'webinar'), filterSheetShare(true, undefined)]).toEqual([0.4, 0.6, 0.6]);
   });
 
-  it('keeps location and fees chosen on a second tap; only Reset All clears them', () => {
-    const { applied, activate } = open({ selectedLocation: 'Online', selectedFees: 'Free' });
+  it('keeps location and fees chosen on a second tap; only Reset All clears them', async () => {
+    const { applied, activate } = await open({ selectedLocation: 'Online', selectedFees: 'Free' });
     fireEvent.press(screen.getByTestId('filterLocation-Online'));
     activate();
     fireEvent.press(screen.getByTestId('filterViewResetAll'));

@@ -1,4 +1,5 @@
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
 import { OptionMdl } from '@resources/models/OptionMdl';
 import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
@@ -6,7 +7,6 @@ import { TicketMdl } from '@resources/models/TicketMdl';
 import { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
 
-import { signOutDrops } from '../../../services/signOutDrops';
 import { buildOrder, type Order } from './buildOrder';
 import { registrationDraft } from './registrationDraft';
 
@@ -16,6 +16,10 @@ const session = new Map<string, string>();
 beforeEach(() => {
   session.clear();
   web.sessionStorage = {
+    get length() {
+      return session.size;
+    },
+    key: (i: number) => [...session.keys()][i] ?? null,
     getItem: (k: string) => session.get(k) ?? null,
     setItem: (k: string, v: string) => void session.set(k, v),
     removeItem: (k: string) => void session.delete(k),
@@ -83,14 +87,14 @@ describe('the registration draft', () => {
     [
       'a sign-out between',
       async () => {
-        await signOutDrops.dropAll();
+        forgetMemberTabValues();
         return registrationDraft.restoreOrder(key, 'u-rani', fresh());
       },
     ],
     [
       'a stored text that does not read',
       () => {
-        session.set('ostrel.registrationDraft', '{"member":"u-rani","eventId":"evt","choice":"A:2,B:1","order":[[{"name":1}]]}');
+        session.set('ostrel.member.registrationDraft', '{"member":"u-rani","eventId":"evt","choice":"A:2,B:1","order":[[{"name":1}]]}');
         return registrationDraft.restoreOrder(key, 'u-rani', fresh());
       },
     ],
@@ -99,6 +103,14 @@ describe('the registration draft', () => {
     const holders = (await restore()).order.flatMap((kind) => kind.ticketHolder);
     expect(holders.map((h) => h.name)).not.toContain('Bima');
     expect(holders.flatMap((h) => h.userRegisteredSteps.flatMap((a) => a.result))).toEqual([]);
+  });
+
+  it('goes with a sign-out right after a fresh start, before any registration page has opened again', () => {
+    registrationDraft.keepOrder(key, 'u-rani', typedOrder());
+    expect(session.size).toBe(1);
+    // A reload starts every module afresh from the tab's session; the sign-out's forgetting then loads nothing of the registration.
+    jest.isolateModules(() => (jest.requireActual('@platform/storage/tabSessionValue') as { forgetMemberTabValues: () => void }).forgetMemberTabValues());
+    expect(session.size).toBe(0);
   });
 
   it('keeps the review\'s code for a reload of that order only, and forgets it when the review is left', () => {

@@ -4,7 +4,6 @@ import type { TicketMdl } from '@resources/models/TicketMdl';
 import { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import type { AnswerValue, UserRegisteredStepMdl } from '@resources/models/UserRegisteredStepMdl';
 
-import { signOutDrops } from '../../../services/signOutDrops';
 import type { Order } from './buildOrder';
 
 /** What was typed and picked for one holder: the texts, the choice of who it is, and each answer's result in question order. */
@@ -23,9 +22,9 @@ type Draft = {
 /** A code accepted on the review, with the prices it gave. */
 export type PromoDraft = { readonly promoCode: string; readonly originalPrice: number; readonly finalPrice: number };
 
-// One registration at a time per tab: the tab's session keeps it across a reload, nothing longer.
-const stored = tabSessionValue('ostrel.registrationDraft');
-signOutDrops.register('registration draft', () => stored.set(null));
+// One registration at a time per tab: the tab's session keeps it across a reload, nothing longer; every sign-out
+// forgets it with the member's other values, also when no registration page has opened since the reload.
+const stored = tabSessionValue('registrationDraft', { ofMember: true });
 
 /** The registration a draft belongs to: an event and the tickets chosen for it, as ids and amounts. */
 export type DraftKey = { readonly eventId: string; readonly choice: string };

@@ -2,6 +2,7 @@ import { storeBillingPort } from '@platform/billing/storeBillingPort';
 import type { StoreBilling, StorePurchase } from '@platform/billing/StoreBilling';
 import { logDebug } from '@resources/utils/logDebug';
 
+import { PreferenceHelper } from '../helper/PreferenceHelper';
 import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import type { PaymentRepository } from './PaymentRepository';
 import { PaymentRepositoryImpl } from './PaymentRepositoryImpl';
@@ -23,23 +24,39 @@ function requirePresent(value: string, what: string): string {
  * Play) or finished (App Store) only after the server has credited its
  * coins; until then it stays pending at the store, so a failed hand-off can
  * be repeated and paid coins are never lost. The server credits a purchase
- * once, so repeating a hand-off whose reply was lost is safe.
+ * once, so repeating a hand-off whose reply was lost is safe. The server
+ * credits whoever the request is signed by, so a purchase goes only under
+ * the member who asked for it (its account id); one begun outside the app
+ * names nobody and goes under whoever is signed in.
  */
 export class StorePurchaseHandOff {
   constructor(
     private readonly payments: PaymentRepository = new PaymentRepositoryImpl(),
     private readonly billing: StoreBilling = storeBillingPort.get(),
+    private readonly signedIn: () => Promise<string> = () => PreferenceHelper.getUserId(),
   ) {}
 
-  /** Fails with the hand-off's error, leaving the purchase pending. */
+  /** The signed-in member the purchase may be handed over for; none while another member (or nobody) is signed in. */
+  async memberFor(purchase: StorePurchase): Promise<string | undefined> {
+    const member = await this.signedIn();
+    if (member === 'null' || member === '') return undefined;
+    return purchase.accountId === '' || purchase.accountId === member ? member : undefined;
+  }
+
+  /** Fails with the hand-off's error, leaving the purchase pending; another member's purchase is never sent. */
   async handOff(purchase: StorePurchase): Promise<BaseResponseMdl> {
     if (this.billing.store === 'googlePlay') {
-      const credited = requireCredited(await this.payments.paymentGooglePlay(purchase.productId, requirePresent(purchase.purchaseToken, 'purchase token')));
+      const token = requirePresent(purchase.purchaseToken, 'purchase token');
+      await this.requireBuyer(purchase);
+      const credited = requireCredited(await this.payments.paymentGooglePlay(purchase.productId, token));
       await this.complete(() => this.billing.consumePurchase(purchase.purchaseToken));
       return credited;
     }
     if (this.billing.store === 'appStore') {
-      requireCredited(await this.payments.verifyApplePay(requirePresent(purchase.receipt, 'receipt')));
+      const receipt = requirePresent(purchase.receipt, 'receipt');
+      await this.requireBuyer(purchase);
+      requireCredited(await this.payments.verifyApplePay(receipt));
+      await this.requireBuyer(purchase);
       const credited = requireCredited(await this.payments.paymentApplePay(purchase.receipt));
       await this.complete(() => this.billing.finishTransaction(purchase.transactionId));
       return credited;
@@ -47,10 +64,11 @@ export class StorePurchaseHandOff {
     throw new Error('store billing is not available');
   }
 
-  /** Hands over again every purchase still pending (at start, or after a failure); gives those credited now. */
+  /** Hands over again every purchase of the signed-in member still pending (at start, or after a failure); gives those credited now. */
   async handOffPending(): Promise<StorePurchase[]> {
     const credited: StorePurchase[] = [];
     for (const purchase of await this.billing.pendingPurchases()) {
+      if ((await this.memberFor(purchase)) === undefined) continue;
       try {
         await this.handOff(purchase);
         credited.push(purchase);
@@ -59,6 +77,10 @@ export class StorePurchaseHandOff {
       }
     }
     return credited;
+  }
+
+  private async requireBuyer(purchase: StorePurchase): Promise<void> {
+    if ((await this.memberFor(purchase)) === undefined) throw new Error('the store purchase is not the signed-in member\'s');
   }
 
   /** The coins are credited already; a purchase the store could not complete is completed at the next try. */

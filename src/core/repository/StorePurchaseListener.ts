@@ -54,7 +54,14 @@ export class StorePurchaseListener {
     for (const purchase of await this.billing.pendingPurchases()) await this.handle(purchase);
   }
 
+  /**
+   * Another member's purchase waits at the store, unseen, until its buyer
+   * is signed in again; a member signed in while one was handed over hears
+   * nothing of how it ended.
+   */
   private async handle(purchase: StorePurchase): Promise<void> {
+    const member = await this.handOff.memberFor(purchase);
+    if (member === undefined) return;
     const key = keyOf(purchase);
     if (this.inFlight.has(key)) return;
     this.inFlight.add(key);
@@ -67,6 +74,7 @@ export class StorePurchaseListener {
     } finally {
       this.inFlight.delete(key);
     }
+    if ((await this.handOff.memberFor(purchase)) !== member) return;
     for (const listener of [...this.listeners]) listener(outcome);
   }
 }

@@ -2,6 +2,7 @@ import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
 
 import { features } from '../../../fixture-server/src/features';
 import { STORE_PURCHASE_REFUSED_SCENARIO, STORE_PURCHASE_REPLY_LOST_SCENARIO } from '../../../fixture-server/src/features/walletFeature';
+import { PreferenceHelper } from '../helper/PreferenceHelper';
 import { PaymentData } from '../models/response/PaymentData';
 import { ResponseGetTransactionList } from '../models/response/ResponseGetTransactionList';
 import { ResponseTransactionHistoryMdl } from '../models/response/ResponseTransactionHistoryMdl';
@@ -115,8 +116,9 @@ describe('the gateway top-up', () => {
 
 describe('store purchases', () => {
   const bought = new Date('2024-05-01T06:45:00.000Z');
-  const play = (token: string) => ({ productId: 'tallon_50', purchaseToken: token, transactionId: '', receipt: '', transactionDate: bought });
-  const apple = (id: string) => ({ productId: 'tallon_25', purchaseToken: '', transactionId: id, receipt: `receipt:tallon_25:${id}`, transactionDate: bought });
+  const play = (token: string) => ({ productId: 'tallon_50', purchaseToken: token, transactionId: '', receipt: '', transactionDate: bought, accountId: 'u-demo' });
+  const apple = (id: string) => ({ productId: 'tallon_25', purchaseToken: '', transactionId: id, receipt: `receipt:tallon_25:${id}`, transactionDate: bought, accountId: 'u-demo' });
+  beforeEach(() => PreferenceHelper.setUserId('u-demo'));
 
   it('consume a Google Play purchase only after the server has credited it', async () => {
     const store = new FakeStoreBilling('googlePlay');

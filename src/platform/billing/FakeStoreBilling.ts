@@ -85,6 +85,7 @@ export class FakeStoreBilling implements StoreBilling {
         transactionId: this.store === 'appStore' ? `tx-${id}` : '',
         receipt: this.store === 'appStore' ? `receipt:${asked.productId}:${id}` : '',
         transactionDate: new Date(),
+        accountId: asked.accountId,
       });
       return;
     }

@@ -18,6 +18,12 @@ export interface StorePurchase {
   receipt: string;
   /** When it was bought (an instant). */
   transactionDate: Date;
+  /**
+   * The account the app named when it asked for the purchase (Google Play's
+   * obfuscated account id, the App Store's application user name); empty
+   * for one begun outside the app.
+   */
+  accountId: string;
 }
 
 /** A purchase the store could not complete (cancelled, refused, or failed). */

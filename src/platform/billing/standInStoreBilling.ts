@@ -11,7 +11,9 @@ function pageStorageShelf(): PendingPurchaseShelf {
     load: () => {
       try {
         const kept: unknown = JSON.parse(storage?.getItem(shelfKey) ?? '[]');
-        return Array.isArray(kept) ? (kept as (StorePurchase & { transactionDate: string })[]).map((p) => ({ ...p, transactionDate: new Date(p.transactionDate) })) : [];
+        return Array.isArray(kept)
+          ? (kept as (StorePurchase & { transactionDate: string })[]).map((p) => ({ ...p, transactionDate: new Date(p.transactionDate), accountId: typeof p.accountId === 'string' ? p.accountId : '' }))
+          : [];
       } catch {
         return [];
       }

@@ -21,14 +21,17 @@ import type { PaymentState } from './PaymentState';
 
 const bed = networkTestBed(features);
 const DEMO = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
+const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 const catalogue = [11, 24, 34, 55, 90].map((n) => ({ productId: `koin${n}`, price: `${n * 1000}.00` }));
 
 let store: FakeStoreBilling;
 let listener: StorePurchaseListener;
 
-async function member(level: number, email = 'demo@ostrel.id') {
+const DEMO_ID = '64a0c0de0000000000000001';
+
+async function member(level: number, email = 'demo@ostrel.id', userId = DEMO_ID) {
   await PreferenceHelper.setProfile(new ProfileMdl({ email, userLevel: new UserLevelBean(0, level, new LevelDataBean(false, level, 0, 1)) }));
-  await PreferenceHelper.setUserId('64a0c0de0000000000000001');
+  await PreferenceHelper.setUserId(userId);
 }
 
 function make() {
@@ -131,6 +134,47 @@ describe('PaymentCubit store purchases', () => {
     expect(await balance()).toBe(55_080);
   });
 
+  it.each([
+    ['found pending when she opens the coin page (its hand-off had failed)', 'failed'],
+    ['completed by the store while she is signed in', 'late'],
+  ])('another member sees nothing of a purchase %s; its buyer gets it when signed in again', async (_label, how) => {
+    await member(4);
+    const demo = make();
+    await demo.cubit.initialize();
+    demo.cubit.selectProduct(24, 1);
+    if (how === 'failed') bed.standIn.world.scenarios.add(STORE_PURCHASE_REFUSED_SCENARIO);
+    await demo.cubit.checkBuyMethod();
+    if (how === 'failed') {
+      store.answer('buy');
+      await settle();
+      bed.standIn.world.scenarios.delete(STORE_PURCHASE_REFUSED_SCENARIO);
+    }
+    await demo.cubit.close();
+
+    await signInAt(bed, ANA);
+    await member(4, ANA.email, '64a0c0de0000000000000003');
+    const anaBalance = await balance();
+    const sent = credits().length;
+    const ana = make();
+    await ana.cubit.initialize();
+    if (how === 'late') store.answer('buy');
+    await settle();
+    expect(ana.states.filter((s) => s.paymentStatus instanceof SubmissionSuccess || s.paymentStatus instanceof SubmissionFailed)).toEqual([]);
+    expect(credits()).toHaveLength(sent);
+    expect(await store.pendingPurchases()).toEqual([expect.objectContaining({ productId: 'koin24', accountId: DEMO_ID })]);
+    expect(await balance()).toBe(anaBalance);
+    await ana.cubit.close();
+
+    await signInAt(bed, DEMO);
+    await member(4);
+    const again = make();
+    await again.cubit.initialize();
+    await settle();
+    expect(again.cubit.state.paymentStatus).toEqual(new SubmissionSuccess());
+    expect(await store.pendingPurchases()).toEqual([]);
+    expect(await balance()).toBe(24_080);
+  });
+
   it('resets the choice and reloads when the store reports a purchase error', async () => {
     await member(4);
     const { cubit } = make();
@@ -169,7 +213,8 @@ describe('PaymentCubit gateway road', () => {
 });
 
 describe('store purchase hand-off success rule', () => {
-  const purchase = { productId: 'koin11', purchaseToken: 'gp-x', transactionId: '', receipt: '', transactionDate: new Date() };
+  const purchase = { productId: 'koin11', purchaseToken: 'gp-x', transactionId: '', receipt: '', transactionDate: new Date(), accountId: DEMO_ID };
+  beforeEach(() => PreferenceHelper.setUserId(DEMO_ID));
   const replying = (reply: Partial<BaseResponseMdl> | null) =>
     ({ paymentGooglePlay: async () => (reply === null ? Promise.reject(new Error('Fail buy coin')) : reply) }) as unknown as PaymentRepository;
 
@@ -184,6 +229,22 @@ describe('store purchase hand-off success rule', () => {
     if (credited) await expect(handOff.handOff(purchase)).resolves.toBeDefined();
     else await expect(handOff.handOff(purchase)).rejects.toThrow();
     expect(billing.calls).toEqual(credited ? ['consume gp-x'] : []);
+  });
+
+  it('credits a purchase handed over when its buyer signs out, and tells the member signed in next nothing of it', async () => {
+    let reply!: (envelope: BaseResponseMdl) => void;
+    const repository = { paymentGooglePlay: () => new Promise((resolve) => (reply = resolve)) } as unknown as PaymentRepository;
+    const billing = new FakeStoreBilling('googlePlay');
+    const purchases = new StorePurchaseListener(billing, new StorePurchaseHandOff(repository, billing));
+    const heard: unknown[] = [];
+    purchases.subscribe((outcome) => heard.push(outcome));
+    purchases.start();
+    billing.buy(purchase);
+    await settle();
+    await PreferenceHelper.setUserId('64a0c0de0000000000000003');
+    reply({ code: 200 } as BaseResponseMdl);
+    await settle();
+    expect([heard, billing.calls]).toEqual([[], ['consume gp-x']]);
   });
 
   it('sends no purchase without its token', async () => {

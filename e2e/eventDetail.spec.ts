@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startSignedIn } from './support/signedInStart';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 import { EventDetailPageObject } from './pages/EventDetailPageObject';
 
@@ -27,6 +28,12 @@ test.describe('event detail', () => {
     await detail.tab(0).click();
     await expect(page.getByText('Steps to Register')).toBeInViewport();
     await expect(detail.tab(1)).toBeInViewport();
+    // The tabs' content follows a swipe: to the left the tickets, to the right the detail again.
+    await swipe(page, page.getByTestId('detailEventTabs'), -0.6);
+    await expect(detail.registrationButton).toHaveText('Check Out');
+    await expect(page.getByText('Available Tickets')).toBeVisible();
+    await swipe(page, page.getByTestId('detailEventTabs'), 0.6);
+    await expect(detail.registrationButton).toHaveText('Choose Ticket');
     const privacy = await control.requests('event-foll/privacy');
     expect(privacy).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { organizerAccount, startSignedIn } from './support/signedInStart';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
 test.describe('my events and uploaded events', () => {
@@ -16,6 +17,12 @@ test.describe('my events and uploaded events', () => {
     await expect(page.getByTestId('savedEventTab')).toContainText('Pertukaran Pelajar ke Jepang');
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('saved.png') });
+    // A swipe to the right turns back to the registered tickets, one to the left on again.
+    await swipe(page, page.getByTestId('savedEventTab'), 0.6);
+    await expect(page.getByRole('tab', { name: 'Registered' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('registeredEvent_evt-lomba-uiux')).toBeVisible();
+    await swipe(page, page.getByTestId('registeredEventTab'), -0.6);
+    await expect(page.getByTestId('savedEvent_evt-beasiswa-cendekia')).toBeVisible();
 
     // Unsaving an event on its page reloads the saved list without it.
     await page.getByTestId('savedEvent_evt-exchange-jepang').click();

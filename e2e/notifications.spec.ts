@@ -3,6 +3,7 @@ import { NotificationPageObject } from './pages/NotificationPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
 const NOTIFICATION_SLOT = 3;
@@ -85,9 +86,12 @@ test.describe('notifications', () => {
     await expect(notifications.itemIn('INFO_PILVO', 'notif-002')).toBeInViewport({ timeout: 20_000 });
     await expect(notifications.itemIn('INFO_PILVO', 'notif-001')).toHaveCount(0);
 
-    await notifications.tab('Promo').click();
+    // A swipe to the left, started on an item, turns to the next tab and opens nothing.
+    await swipe(page, notifications.tabList('INFO_PILVO'), -0.6);
+    await expect(page.getByRole('tab', { name: 'Promo' })).toHaveAttribute('aria-selected', 'true');
     await expect(notifications.itemIn('PROMO', 'notif-003')).toBeInViewport();
     await expect(notifications.itemIn('PROMO', 'notif-002')).toHaveCount(0);
+    await expect(notifications.promoDetail).toHaveCount(0);
 
     // 34 notifications, 24 a page: the last row is reached by scrolling, after the second page came.
     await notifications.tab('All').click();

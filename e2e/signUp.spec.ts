@@ -22,6 +22,7 @@ async function fillMainInfo(page: Page, register: RegisterPageObject) {
   await register.field('Password').fill(NEW_USER.password);
   await register.field('ConfirmPassword').fill(NEW_USER.password);
   await register.field('ReferralSource').fill('teman');
+  await register.watchSection(1);
   await register.button('Next').click();
 }
 
@@ -47,6 +48,11 @@ async function fillEducationAndInterests(page: Page, register: RegisterPageObjec
 test('a new address signs up through every section and the e-mail code, then starts signed in', async ({ page, control }) => {
   const register = new RegisterPageObject(page);
   await fillMainInfo(page, register);
+  // The education section comes a moment after Next and slides in from the right to rest at the edge.
+  await expect.poll(async () => (await register.sectionMoves()).at(-1)?.left).toBe(0);
+  const moves = await register.sectionMoves();
+  expect(moves[0]?.at).toBeGreaterThanOrEqual(250);
+  expect(moves.filter((m) => m.left > 0 && m.left < 400).length).toBeGreaterThan(2);
   await fillEducationAndInterests(page, register);
 
   await expect(register.codeField).toBeVisible({ timeout: 30_000 });

@@ -32,6 +32,25 @@ export class RegisterPageObject {
     return this.page.getByTestId(`${picker}SearchField`);
   }
 
+  /** Notes, from now on for 2 s, where a section stands in each frame it shows in (ms since now, its left edge). */
+  async watchSection(index: number) {
+    await this.page.evaluate((id) => {
+      const start = performance.now();
+      const seen: { at: number; left: number }[] = [];
+      Object.assign(window, { sectionMoves: seen });
+      const note = () => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (box && box.width > 0) seen.push({ at: performance.now() - start, left: box.left });
+        if (performance.now() - start < 2000) requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    }, `registerSections-page-${index}`);
+  }
+
+  sectionMoves() {
+    return this.page.evaluate(() => (window as unknown as { sectionMoves: { at: number; left: number }[] }).sectionMoves);
+  }
+
   get codeField() {
     return this.page.getByTestId('verificationEmailCodeField');
   }

@@ -14,6 +14,8 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
+import { slideCurves } from '@resources/widget/pager/slideCurves';
 
 import { usePreventLeave } from '../../base/usePreventLeave';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
@@ -100,8 +102,8 @@ export function RegisterPage({ argument }: Props) {
     referral: new TextEditingController(),
   }));
   const [section, setSection] = useState(0);
-  const [shownSection, setShownSection] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  // The section on show and the curve it slides in on.
+  const [onShow, setOnShow] = useState({ section: 0, easing: slideCurves.easeInOut });
   const [errorText, setErrorText] = useState(new ErrorText());
   const [loading, setLoading] = useState(false);
 
@@ -131,16 +133,15 @@ export function RegisterPage({ argument }: Props) {
 
   const goTo = (next: number) => {
     setSection(next);
-    setVisited((seen) => new Set([...seen, next]));
     dismissKeyboard();
-    setTimeout(() => setShownSection(next), switchDelayMs);
+    setTimeout(() => setOnShow({ section: next, easing: slideCurves.easeInOut }), switchDelayMs);
   };
 
   // Back on the later sections goes one section down; the code page and the sign-in keep the page as it is.
   usePreventLeave(section > 0 && !loading, () => {
     dismissKeyboard();
     setSection(section - 1);
-    setShownSection(section - 1);
+    setOnShow({ section: section - 1, easing: slideCurves.easeIn });
   });
 
   const socialFields = (): SocialFields =>
@@ -328,15 +329,7 @@ export function RegisterPage({ argument }: Props) {
 
   const body = () => (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>
-        {sections.map((view, index) =>
-          visited.has(index) ? (
-            <View key={index} style={{ flex: 1, display: index === shownSection ? 'flex' : 'none' }}>
-              {view}
-            </View>
-          ) : null,
-        )}
-      </View>
+      <SlidePager testID="registerSections" index={onShow.section} pages={sections} easing={onShow.easing} keep="visited" fill />
       {failed ? (
         <View testID="registerErrorLayer" style={[StyleSheet.absoluteFill, { backgroundColor: whiteColor, justifyContent: 'center', padding: scaleSize.w(16) }]}>
           <InfoView message={errorText.registration ?? ''} />

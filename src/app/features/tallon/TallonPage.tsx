@@ -12,6 +12,7 @@ import { whiteColor } from '@resources/styles/colorCollection';
 import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { LoadDataFailed } from '@resources/utils/LoadDataStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
@@ -75,7 +76,7 @@ function TallonBody({ isVerified }: { isVerified: boolean }) {
       {isVerified ? (
         <>
           <TallonTabBar testID="tallonTabs" tab={tab} onTap={setTab} />
-          <View style={{ flex: 1 }}>{tab === 0 ? member : <OrganizerTallonContent />}</View>
+          <SlidePager testID="tallonPages" index={tab} pages={[member, <OrganizerTallonContent key="organizer" />]} onSwipe={setTab} keep="none" fill />
         </>
       ) : (
         member

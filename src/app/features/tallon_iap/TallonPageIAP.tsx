@@ -7,6 +7,7 @@ import { BlocProvider, useBloc } from '@platform/bloc';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { HistoryCubit } from '../tallon_history/HistoryCubit';
 import { OrganizerTallonContent } from '../tallon/OrganizerTallonContent';
@@ -77,18 +78,27 @@ export function TallonPageIAP({ argument: _argument, holders = {} }: { argument:
       testID="tallonPageIAP"
       body={() => (
         <View style={{ flex: 1 }}>
-          <View style={{ flex: 1, display: tab === 0 || !verified ? 'flex' : 'none' }}>
-            <BlocProvider create={holders.member ?? (() => new PaymentCubit())}>
-              <BlocProvider create={holders.history ?? (() => new HistoryCubit())}>
-                <MemberContent />
-              </BlocProvider>
-            </BlocProvider>
-          </View>
-          {verified && tab === 1 ? (
-            <BlocProvider create={holders.organizer ?? (() => new PaymentCubit())}>
-              <EventOrganizer />
-            </BlocProvider>
-          ) : null}
+          <SlidePager
+            testID="tallonIAPPages"
+            index={verified ? tab : 0}
+            pages={[
+              <BlocProvider key="member" create={holders.member ?? (() => new PaymentCubit())}>
+                <BlocProvider create={holders.history ?? (() => new HistoryCubit())}>
+                  <MemberContent />
+                </BlocProvider>
+              </BlocProvider>,
+              ...(verified
+                ? [
+                    <BlocProvider key="organizer" create={holders.organizer ?? (() => new PaymentCubit())}>
+                      <EventOrganizer />
+                    </BlocProvider>,
+                  ]
+                : []),
+            ]}
+            onSwipe={verified ? setTab : undefined}
+            keep="visited"
+            fill
+          />
           <StorePurchaseSheetHost />
         </View>
       )}

@@ -23,6 +23,8 @@ type Props = {
   /** Any touch or press that starts on the pages. */
   onTouch?: () => void;
   testID?: string;
+  /** Each page is `<pageTestID>-page-<index>`; by default the pager's own test id. */
+  pageTestID?: string;
 };
 
 /** The slot at rest (or being left) and the one drawn beside it while the strip moves, at its place. */
@@ -163,7 +165,7 @@ class PagerMotion {
  * the mouse) and turns the page when flung or pulled past half of it. Pages
  * off screen are hidden, so neither Tab nor a screen reader reaches them.
  */
-export function SlidePager({ index, pages, onSwipe, loop = false, keep = 'visited', fill = false, slideMs = 300, easing = slideCurves.ease, onTouch, testID = 'slidePager' }: Props) {
+export function SlidePager({ index, pages, onSwipe, loop = false, keep = 'visited', fill = false, slideMs = 300, easing = slideCurves.ease, onTouch, testID = 'slidePager', pageTestID = testID }: Props) {
   const count = pages.length;
   const [shown, setShown] = useState<Shown>({ settled: index });
   const [motion] = useState(() => new PagerMotion(index, setShown));
@@ -206,7 +208,7 @@ export function SlidePager({ index, pages, onSwipe, loop = false, keep = 'visite
             ? [placed(beside.place), { position: 'absolute' as const, top: 0, left: 0, width }, fill ? { bottom: 0 } : null]
             : { display: 'none' as const };
         return (
-          <Animated.View key={i} testID={`${testID}-page-${i}`} style={style}>
+          <Animated.View key={i} testID={`${pageTestID}-page-${i}`} style={style}>
             {page}
           </Animated.View>
         );

@@ -23,6 +23,7 @@ import { animateScroll, scrollCurves, type ScrollCurve } from '@resources/utils/
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { locator } from '../../../base/locator';
 import { pushNamed } from '../../../base/pushNamed';
@@ -266,18 +267,24 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
           {pinned ? null : tabBar}
         </View>
         <TabContent state={state}>
-          {(shown) =>
-            activeTabIndex === TICKETS_TAB ? (
-              <TicketsTabView state={shown} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />
-            ) : (
-              <EventDetailTabView
-                state={shown}
-                similar={shelf}
-                onDeleteDraft={() => void cubit.deleteDraftEvent()}
-                onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
-              />
-            )
-          }
+          {(shown) => (
+            <SlidePager
+              testID="detailEventTabs"
+              index={activeTabIndex}
+              onSwipe={selectTab}
+              keep="none"
+              pages={[
+                <EventDetailTabView
+                  key="detail"
+                  state={shown}
+                  similar={shelf}
+                  onDeleteDraft={() => void cubit.deleteDraftEvent()}
+                  onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
+                />,
+                <TicketsTabView key="tickets" state={shown} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />,
+              ]}
+            />
+          )}
         </TabContent>
       </ScrollView>
       {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}

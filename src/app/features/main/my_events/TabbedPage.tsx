@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { DecoratedTabBar } from '@resources/component/DecoratedTabBar';
 import { MyTabBar } from '@resources/component/MyTabBar';
@@ -7,6 +6,7 @@ import { appTheme } from '@resources/styles/appTheme';
 import { neutral60 } from '@resources/styles/colorCollection';
 import { logDebug } from '@resources/utils/logDebug';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
@@ -28,16 +28,20 @@ type Props = {
   onBack?: () => void;
   /**
    * Tabs stay mounted (hidden) so their lists keep their state: those once
-   * shown, or all from the start (each loads at once).
+   * shown, or all from the start (each loads at once); else only the shown one is.
    */
   keepsTabs?: 'visited' | 'all';
   testID: string;
 };
 
+/** A tab's content, built only while its page is mounted. */
+function TabContent({ tab }: { tab: PageTab }) {
+  return tab.content();
+}
+
 /** A page of tabs under its title that reports the shown tab as its analytics screen, on every change. */
 export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, keepsTabs, testID }: Props) {
   const [selected, setSelected] = useState(tabs[initialIndex] ? initialIndex : 0);
-  const [visited, setVisited] = useState(() => new Set(keepsTabs === 'all' ? tabs.map((_, i) => i) : [tabs[initialIndex] ? initialIndex : 0]));
   const analytics = useRef(locator.get(serviceKeys.analyticsService)).current;
 
   const report = (index: number) => {
@@ -49,7 +53,6 @@ export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstT
   const select = (index: number) => {
     if (index === selected || !tabs[index]) return;
     setSelected(index);
-    setVisited((seen) => new Set(seen).add(index));
     report(index);
   };
 
@@ -79,21 +82,16 @@ export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstT
           }
         />
       }
-      body={() =>
-        keepsTabs ? (
-          <View style={{ flex: 1 }}>
-            {tabs.map((tab, index) =>
-              visited.has(index) ? (
-                <View key={tab.analyticsName} style={{ flex: 1, display: index === selected ? 'flex' : 'none' }}>
-                  {tab.content()}
-                </View>
-              ) : null,
-            )}
-          </View>
-        ) : (
-          <View style={{ flex: 1 }}>{tabs[selected]?.content()}</View>
-        )
-      }
+      body={() => (
+        <SlidePager
+          testID={`${testID}Pages`}
+          index={selected}
+          pages={tabs.map((tab) => <TabContent key={tab.analyticsName} tab={tab} />)}
+          onSwipe={select}
+          keep={keepsTabs ?? 'none'}
+          fill
+        />
+      )}
     />
   );
 }

@@ -91,6 +91,15 @@ export const RouteArgument = {
   },
 
 
+  /**
+   * An instance the app made, of a class that comes with the page: an
+   * object of a class with the named members, never a plain form (which the
+   * row's `restore` reads once the page is in).
+   */
+  made<A extends object>(members: readonly (keyof A & string)[]): ArgumentReader<A> {
+    return (raw) => (typeof raw === 'object' && raw !== null && !isPlainForm(raw) && members.every((m) => m in raw) ? (raw as A) : notOfType);
+  },
+
   /** What `build` makes of a plain form, or `notOfType` when a reader in it finds the form does not fit. */
   fromForm<A>(build: () => A): A | typeof notOfType {
     try {

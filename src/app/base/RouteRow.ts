@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AnyStateHolder } from '@platform/bloc';
 
-import type { RouteArgumentRule } from './RouteArgument';
+import type { ArgumentReader, RouteArgumentRule } from './RouteArgument';
 
 /** A state holder a route provides: one shared for the process, or one made for the page and closed with it. */
 export type RouteHolder = { readonly shared: () => AnyStateHolder } | { readonly create: () => AnyStateHolder };
@@ -34,6 +34,13 @@ export interface RouteRow<A = unknown, M = any, N extends string = string> {
    * model: the whole argument is kept with the history entry instead.
    */
   readonly address?: (plain: Readonly<Record<string, unknown>>) => AddressQuery;
+  /**
+   * Reads a plain form the rule refuses (the argument kept with a history
+   * entry, or an address) with the page's own classes, once its module is
+   * in: a class whose reader needs many models comes with its page, so the
+   * route table does not load them at start.
+   */
+  readonly restore?: (module: M) => ArgumentReader<A>;
   /**
    * The nearest sound page when the argument cannot be read back (an
    * address opened in a new tab), from what the address or the kept form

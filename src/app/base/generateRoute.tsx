@@ -5,7 +5,7 @@ import { NoPathPage } from '@resources/component/NoPathPage';
 import { logDebug } from '@resources/utils/logDebug';
 
 import { OpenSoundPage } from './OpenSoundPage';
-import { isPlainForm, isPlainObject, RouteArgument } from './RouteArgument';
+import { isPlainForm, isPlainObject, notOfType, RouteArgument } from './RouteArgument';
 import { RoutePage } from './RoutePage';
 import type { RouteRow, RouteTransition } from './RouteRow';
 
@@ -51,9 +51,11 @@ function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M): ReactEl
  * loaded, wraps the page in the providers of its state holders. A name the table does not have opens the
  * no-path page with the given text (or the name itself); so does an
  * argument the route cannot take: the user sees a page instead of nothing,
- * and the caller never gets an exception. A plain form the route cannot
- * read (an address opened in a new tab, with no argument kept for it)
- * opens the row's sound page in its place, where the row names one.
+ * and the caller never gets an exception. A plain form the rule refuses
+ * is read by the row's `restore` once the page's module is in; one the
+ * route cannot read at all (an address opened in a new tab, with no
+ * argument kept for it) opens the row's sound page in its place, where the
+ * row names one.
  */
 export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
   const row = rows.get(settings.name);
@@ -72,7 +74,22 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
     return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />, transition, opened: true };
   }
   logDebug(`route ${settings.name}`, checked.reason);
+  const readable = raw === undefined || isPlainForm(raw);
   // An address it cannot read (opened in a new tab, with nothing kept for it): the row's sound page.
-  if (row.whenLost && (raw === undefined || isPlainForm(raw))) return { element: <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} />, transition, opened: false };
+  const lost = (): ReactElement => (row.whenLost ? <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} /> : <NoPathPage title={settings.name} />);
+  const { restore } = row;
+  if (readable && raw !== undefined && restore) {
+    // Read once, with the page's classes: the page and its holders keep that one argument.
+    let restored: { argument: unknown } | undefined;
+    const render = (module: unknown) => {
+      if (!restored) {
+        restored = { argument: restore(module)(raw) };
+        if (restored.argument !== notOfType && typeof row.screen === 'function') report(analytics, row.screen(restored.argument));
+      }
+      return restored.argument === notOfType ? lost() : withHolders(row, restored.argument, module);
+    };
+    return { element: <RoutePage load={row.load} render={render} prefetch={next} />, transition, opened: true };
+  }
+  if (readable && row.whenLost) return { element: lost(), transition, opened: false };
   return noPath(settings.name);
 }

@@ -1,8 +1,13 @@
+import type { ReactElement } from 'react';
+
+import { analyticsPort } from '@platform/analytics/analyticsPort';
+import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
 import { LevelDataBean } from '@core/models/response/LevelDataBean';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 import { QuestData, QuestProgress } from '@core/models/response/ResponseMyQuest';
 import { UserLevelBean } from '@core/models/response/UserLevelBean';
+import { NoPathPage } from '@resources/component/NoPathPage';
 import { ActivityType } from '@resources/models/ActivityType';
 import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { ArgumentsHotEventPage } from '@resources/models/ArgumentsHotEventPage';
@@ -53,13 +58,19 @@ import { TallonArguments } from '../features/tallon/TallonArguments';
 import { TallonIAPArguments } from '../features/tallon_iap/TallonIAPArguments';
 import { RegistrationTransactionDetailsPageArguments } from '../features/transaction/RegistrationTransactionDetailsPageArguments';
 import { TransactionDetailsPageArguments } from '../features/transaction/TransactionDetailsPageArguments';
+
 import { generateRoute } from './generateRoute';
-import { plainOf, RouteArgument } from './RouteArgument';
+import { locator } from './locator';
+import { OpenSoundPage } from './OpenSoundPage';
+import { RoutePage } from './RoutePage';
+import { notOfType, plainOf, RouteArgument, type CheckedArgument } from './RouteArgument';
 import { routeLinking } from './routeLinking';
 import type { SoundPage } from './RouteRow';
 import { routeNames } from './routeNames';
 import { routeNoteFor } from './routeNoteFor';
+import { routePageModules } from './routePageModules';
 import { routeTable } from './routeTable';
+import { setupLocator } from './setupLocator';
 
 // One event as the registration road carries it, every nested model filled.
 const day = new EventDateMdl(1, '20 Jan 2027', '09:00', '12:00');
@@ -213,6 +224,33 @@ const addressOf = (name: string, argument: unknown) => linking.getPathFromState!
 const rowOf = (name: string) => routeTable.get(name)!;
 const noAnalytics = { setCurrentScreen: async () => undefined };
 
+/** What a route shows for an argument once its page's module is in: the page ('opens'), or the sound page it opens instead. */
+async function openedBy(name: string, argument: unknown): Promise<string | undefined> {
+  let { element } = generateRoute({ name, arguments: argument }, routeTable, noAnalytics);
+  // A row that reads plain forms with its page's classes decides once the page's module is in.
+  if (element.type === RoutePage && rowOf(name).restore) {
+    const { load, render } = element.props as { load: () => Promise<unknown>; render: (module: unknown) => ReactElement };
+    element = render(await routePageModules.load(load));
+  }
+  if (element.type === OpenSoundPage) return (element.props as { page: SoundPage }).page.name;
+  return element.type === NoPathPage ? routeNames.noPath : 'opens';
+}
+
+/** The argument a route reads from a plain form: by its rule, else by its page's own classes, as the route frame does. */
+async function readBack(name: string, plain: unknown): Promise<CheckedArgument<unknown>> {
+  const row = rowOf(name);
+  const checked = RouteArgument.check(row.argument, plain);
+  if (checked.ok || !row.restore) return checked;
+  const value = row.restore(await routePageModules.load(row.load))(plain);
+  return value === notOfType ? { ok: false, reason: 'not restored' } : { ok: true, value };
+}
+
+beforeAll(() => {
+  locator.reset();
+  analyticsPort.use(new RecordingAnalytics());
+  setupLocator();
+});
+
 describe('route arguments across a reload', () => {
   it('cover every route whose argument is an object', () => {
     const taking = [...routeTable.values()].filter((row) => row.argument.kind !== 'none').map((row) => row.name);
@@ -220,14 +258,14 @@ describe('route arguments across a reload', () => {
     expect(taking.filter((name) => !covered.has(name))).toEqual([]);
   });
 
-  it.each(objectArguments)('%s: the address shows no object, the kept form reads back whole', (name, argument) => {
+  it.each(objectArguments)('%s: the address shows no object, the kept form reads back whole', async (name, argument) => {
     const address = addressOf(name, argument);
     expect(address).not.toMatch(/object|Mdl\(|%5B|\{|Token/i);
     expect(address.length).toBeLessThan(260);
 
     const kept = plainOf(argument);
     expect(JSON.parse(JSON.stringify(kept))).toEqual(kept);
-    const checked = RouteArgument.check(rowOf(name).argument, kept);
+    const checked = await readBack(name, kept);
     if (argument instanceof RegisterPageArguments && argument.socmedMdl) {
       // A Google sign-up never keeps its tokens, so it cannot be resumed.
       expect(checked.ok).toBe(false);
@@ -238,11 +276,10 @@ describe('route arguments across a reload', () => {
     expect(shape(checked.ok ? checked.value : undefined)).toEqual(shape(argument));
   });
 
-  it.each(objectArguments)('%s: its address alone, in a new tab, opens the page it can', (name, argument, alone) => {
+  it.each(objectArguments)('%s: its address alone, in a new tab, opens the page it can', async (name, argument, alone) => {
     const state = linking.getStateFromPath!(addressOf(name, argument), linking.config);
     expect(state?.routes.map((r) => r.name)).toEqual([name]);
-    const { element, opened } = generateRoute({ name, arguments: state?.routes[0].params }, routeTable, noAnalytics);
-    expect(opened ? 'opens' : (element.props as { page?: SoundPage }).page?.name).toBe(alone);
+    expect(await openedBy(name, state?.routes[0].params)).toBe(alone);
   });
 
   it('names the event whose detail replaces a registration page opened by its address', () => {

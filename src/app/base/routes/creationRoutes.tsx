@@ -1,23 +1,23 @@
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
-import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
 import type { CreateEventCubit } from '../../features/event/create/CreateEventCubit';
-import { CreateEventAddParticipantArguments } from '../../features/event/create/CreateEventAddParticipantArguments';
-import { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
+import type { CreateEventAddParticipantArguments } from '../../features/event/create/CreateEventAddParticipantArguments';
+import type { CreateEventPreviewArguments } from '../../features/event/create/CreateEventPreviewArguments';
 import type { CreateEventSectionName } from '../../features/event/create/CreateEventSectionPage';
 import type { CreationKeeper } from '../../features/event/create/CreationKeeper';
-import { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
-import { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
+import type { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
+import type { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
 import { RouteArgument } from '../RouteArgument';
 import { route, type AddressQuery } from '../RouteRow';
 import { routeNames, type RouteName } from '../routeNames';
 import { at } from './rowParts';
 
-const createEventMdl = RouteArgument.optional(
-  'CreateEventMdl',
-  RouteArgument.instance(CreateEventMdl, (plain) => RouteArgument.fromForm(() => CreateEventMdl.fromPlain(plain))),
-);
+// The event and the wizard's arguments come with the creation pages, which read back their kept forms.
+const createEventMdl = RouteArgument.optional('CreateEventMdl', RouteArgument.made<CreateEventMdl>(['isDraft', 'isEditEvent', 'approvedStatus']));
+const restoreModel = ({ CreateEventMdl: Model }: { CreateEventMdl: typeof CreateEventMdl }) =>
+  RouteArgument.instance(Model, (plain) => RouteArgument.fromForm(() => Model.fromPlain(plain)));
 
 type Plain = Readonly<Record<string, unknown>>;
 const eventIdIn = (model: unknown) => {
@@ -45,10 +45,11 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
   route({
     ...at(name),
     argument: createEventMdl,
+    restore: restoreModel,
     ...creationPage((plain) => plain, name),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
-    holders: (argument, { CreateEventCubit }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl()) }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model()) }],
   });
 
 /** The routes of event creation. */
@@ -62,30 +63,33 @@ export const creationRoutes = [
   route({
     ...at(routeNames.createEvent),
     argument: createEventMdl,
+    restore: restoreModel,
     ...creationPage((plain) => plain, routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventPage'),
     page: ({ CreateEventPage }) => <CreateEventPage />,
     // Opened by its address alone, the page starts a new event; the event in creation is kept for a reload.
-    holders: (argument, { CreateEventCubit, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new CreateEventMdl(), keptCreation()) }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model(), keptCreation()) }],
     transition: 'slide',
   }),
   route({
     ...at(routeNames.createEventStep),
-    argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.instance(CreateEventStepArguments, CreateEventStepArguments.fromPlain)),
+    argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.made<CreateEventStepArguments>(['model', 'page'])),
+    restore: ({ CreateEventStepArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     ...creationPage((plain) => plain.model, routeNames.createEventStep, (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined })),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
-    holders: (argument, { CreateEventCubit, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl(), keptCreation()) }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation()) }],
     transition: 'slide',
   }),
   section(routeNames.createEventLocation, 'location'),
   route({
     ...at(routeNames.createEventOrganizer),
-    argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.instance(CreateEventOrganizerDetailArgs, CreateEventOrganizerDetailArgs.fromPlain)),
+    argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.made<CreateEventOrganizerDetailArgs>(['model'])),
+    restore: ({ CreateEventOrganizerDetailArgs: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     ...creationPage((plain) => plain.model, routeNames.createEventOrganizer),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
-    holders: (argument, { CreateEventCubit, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new CreateEventMdl()) }, { create: () => new ProfileBloc() }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model()) }, { create: () => new ProfileBloc() }],
   }),
   section(routeNames.createEventEligibility, 'eligibility'),
   section(routeNames.createEventDescription, 'description'),
@@ -93,14 +97,16 @@ export const creationRoutes = [
   section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
-    argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.instance(CreateEventAddParticipantArguments, CreateEventAddParticipantArguments.fromPlain)),
+    argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.made<CreateEventAddParticipantArguments>(['createEventMdl', 'isDateEditable'])),
+    restore: ({ CreateEventAddParticipantArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     ...creationPage((plain) => plain.createEventMdl, routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventAddParticipantCategory'),
     page: ({ CreateEventAddParticipantCategory }, argument) => <CreateEventAddParticipantCategory argument={argument} />,
   }),
   route({
     ...at(routeNames.createEventPreview),
-    argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.instance(CreateEventPreviewArguments, CreateEventPreviewArguments.fromPlain)),
+    argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.made<CreateEventPreviewArguments>(['registrationSteps', 'tickets', 'ticketName'])),
+    restore: ({ CreateEventPreviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: () => ({}),
     whenLost: () => ({ name: routeNames.createEvent }),
     load: () => import('../../features/event/create/CreateEventPreview'),

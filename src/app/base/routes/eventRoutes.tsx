@@ -1,10 +1,10 @@
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { ProfileRepositoryImpl } from '@core/repository/ProfileRepositoryImpl';
 
-import { ParticipantDetailArguments } from '../../features/event/registration/ParticipantDetailArguments';
-import { ReviewPaymentArguments } from '../../features/event/registration/ReviewPaymentArguments';
-import { OrvaneRegisterOverviewArguments } from '../../features/event/register_orvane/OrvaneRegisterOverviewArguments';
-import { OrvaneRegisterPageArguments } from '../../features/event/register_orvane/OrvaneRegisterPageArguments';
+import type { ParticipantDetailArguments } from '../../features/event/registration/ParticipantDetailArguments';
+import type { ReviewPaymentArguments } from '../../features/event/registration/ReviewPaymentArguments';
+import type { OrvaneRegisterOverviewArguments } from '../../features/event/register_orvane/OrvaneRegisterOverviewArguments';
+import type { OrvaneRegisterPageArguments } from '../../features/event/register_orvane/OrvaneRegisterPageArguments';
 import { RouteArgument } from '../RouteArgument';
 import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
@@ -92,7 +92,8 @@ export const eventRoutes = [
   route({
     ...at(routeNames.participantDetail),
     // Made by the detail page: the event and the chosen tickets, which no address can carry (its history entry keeps them).
-    argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.instance(ParticipantDetailArguments, ParticipantDetailArguments.fromPlain)),
+    argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.made<ParticipantDetailArguments>(['detailEvent', 'eventTickets', 'profile'])),
+    restore: ({ ParticipantDetailArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
     whenLost: eventDetailInstead,
     load: () => import('../../features/event/registration/ParticipantDetailPage'),
@@ -101,7 +102,8 @@ export const eventRoutes = [
   route({
     ...at(routeNames.reviewPayment),
     // Made by the participant page (or the payment page coming back): it carries the whole order.
-    argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.instance(ReviewPaymentArguments, ReviewPaymentArguments.fromPlain)),
+    argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.made<ReviewPaymentArguments>(['detailEvent', 'ticketPurchaseDetail', 'ticketBuyer'])),
+    restore: ({ ReviewPaymentArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
     whenLost: eventDetailInstead,
     load: () => import('../../features/event/registration/ReviewPaymentPage'),
@@ -110,7 +112,8 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.orvaneRegister),
-    argument: RouteArgument.required('OrvaneRegisterPageArguments', RouteArgument.instance(OrvaneRegisterPageArguments, OrvaneRegisterPageArguments.fromPlain)),
+    argument: RouteArgument.required('OrvaneRegisterPageArguments', RouteArgument.made<OrvaneRegisterPageArguments>(['detailEvent', 'eventTickets', 'profile'])),
+    restore: ({ OrvaneRegisterPageArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
     whenLost: eventDetailInstead,
     load: () => import('../../features/event/register_orvane/OrvaneRegisterPage'),
@@ -118,7 +121,8 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.orvaneRegisterOverview),
-    argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.instance(OrvaneRegisterOverviewArguments, OrvaneRegisterOverviewArguments.fromPlain)),
+    argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.made<OrvaneRegisterOverviewArguments>(['eventId', 'ticketPurchaseDetail', 'registrant'])),
+    restore: ({ OrvaneRegisterOverviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
     whenLost: eventDetailInstead,
     load: () => import('../../features/event/register_orvane/OrvaneRegisterOverviewPage'),

@@ -1,6 +1,6 @@
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
 
-import { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
+import type { PaymentPageArguments } from '../../features/payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../../features/payment/SuccessPaymentPageArguments';
 import { TallonArguments } from '../../features/tallon/TallonArguments';
 import { TallonIAPArguments } from '../../features/tallon_iap/TallonIAPArguments';
@@ -55,7 +55,9 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.payment),
-    argument: RouteArgument.required('PaymentPageArguments', RouteArgument.instance(PaymentPageArguments, PaymentPageArguments.fromPlain)),
+    argument: RouteArgument.required('PaymentPageArguments', RouteArgument.made<PaymentPageArguments>(['url', 'coinAmount'])),
+    // Its address reopens a started payment; its history entry also keeps the order of the review it came from.
+    restore: ({ PaymentPageArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     load: () => import('../../features/payment/PaymentPage'),
     page: ({ PaymentPage }, argument) => <PaymentPage argument={argument} />,
     holders: (argument, { PaymentBloc }) => [{ shared: sharedHolders.mainBloc }, { create: () => new PaymentBloc() }],

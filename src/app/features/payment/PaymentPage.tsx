@@ -37,6 +37,7 @@ import { platformReturnOrderId } from './platformReturn';
 import { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 
 export { PaymentBloc } from './PaymentBloc';
+export { PaymentPageArguments } from './PaymentPageArguments';
 
 /** Waits of the payment check: the gateway settles a moment after it returns; the profile is read again once the coins are surely in. */
 export const paymentTimings = { checkAfterReturnMs: 5000, secondRefreshMs: 24_000, iosReadAgainMs: 3000 };

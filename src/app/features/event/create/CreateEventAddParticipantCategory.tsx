@@ -45,6 +45,8 @@ import { sortedByDeadlineDay } from './ticketListRules';
 import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
 
+export { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
+
 const nameMaxLength = 72;
 const wheelTheme: DatePickerTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
 

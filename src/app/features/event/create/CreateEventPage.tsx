@@ -42,6 +42,7 @@ import { RegistrationAndDeadlineView, ScheduleView } from './RegistrationSummari
 
 export { CreateEventCubit } from './CreateEventCubit';
 export { keptCreation } from './keptCreation';
+export { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
 const Divider = () => <View style={{ height: 1, backgroundColor: black10Color, marginHorizontal: scaleSize.w(16) }} />;
 

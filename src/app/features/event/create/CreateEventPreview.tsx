@@ -12,6 +12,8 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import type { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
 
+export { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
+
 function QuestionList({ steps, isShowDefaultQuestions, prefix }: { steps: readonly RegistrationStepMdl[]; isShowDefaultQuestions: boolean; prefix: string }) {
   const t = useStringText();
   if (steps.length === 0) {

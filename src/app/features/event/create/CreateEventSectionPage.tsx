@@ -17,6 +17,8 @@ import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadli
 
 export { CreateEventCubit } from './CreateEventCubit';
 export { ProfileBloc } from '../../profile/bloc/ProfileBloc';
+export { CreateEventMdl } from '@resources/models/CreateEventMdl';
+export { CreateEventOrganizerDetailArgs } from './CreateEventOrganizerDetailArgs';
 
 /** The sections a route opens alone, with whether they keep the wizard's side margins. */
 const sections = {

@@ -35,6 +35,8 @@ import { useCreateEventOutcome } from './useCreateEventOutcome';
 
 export { CreateEventCubit } from './CreateEventCubit';
 export { keptCreation } from './keptCreation';
+export { CreateEventMdl } from '@resources/models/CreateEventMdl';
+export { CreateEventStepArguments } from './CreateEventStepArguments';
 
 type Props = { initialPage: number };
 

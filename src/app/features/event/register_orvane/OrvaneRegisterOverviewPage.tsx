@@ -33,6 +33,7 @@ import { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
 import { SectionHeaderView } from './SectionHeaderView';
 
 export { RegisterOrvaneCubit } from './RegisterOrvaneCubit';
+export { OrvaneRegisterOverviewArguments } from './OrvaneRegisterOverviewArguments';
 
 // The receipt takes the place of the overview, the form and the event's detail page (never the first page).
 const pagesOfTheRoad = 3;

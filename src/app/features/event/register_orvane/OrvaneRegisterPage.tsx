@@ -33,6 +33,8 @@ import type { OrvaneRegistrant } from './OrvaneRegistrant';
 import { OrvaneSection } from './OrvaneSection';
 import { orvaneFormErrors } from './orvaneFormErrors';
 
+export { OrvaneRegisterPageArguments } from './OrvaneRegisterPageArguments';
+
 const birthTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
 
 function ScreenshotPicker({ label, urls, uploading, error, onAdd, onRemove, testID }: { label: string; urls: readonly string[]; uploading: boolean; error?: string; onAdd: () => void; onRemove: (index: number) => void; testID: string }) {

@@ -38,6 +38,8 @@ import { RegistrationPageHeader } from './RegistrationPageHeader';
 import { ReviewPaymentArguments } from './ReviewPaymentArguments';
 import { UploadFilesCubit } from './UploadFilesCubit';
 
+export { ParticipantDetailArguments } from './ParticipantDetailArguments';
+
 /** Why the order cannot go on to the review, or nothing when it can. */
 export function incompleteOrderMessage(order: readonly TicketPurchaseDetailMdl[], t: MyLocalization): string | undefined {
   if (isTicketHolderComplete(order)) return undefined;

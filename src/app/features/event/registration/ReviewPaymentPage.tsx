@@ -38,6 +38,7 @@ import { RegistrationPageHeader } from './RegistrationPageHeader';
 import type { ReviewPaymentArguments } from './ReviewPaymentArguments';
 
 export { CheckoutBloc } from './CheckoutBloc';
+export { ReviewPaymentArguments } from './ReviewPaymentArguments';
 
 /** The order's gross total and ticket count. */
 export function orderTotals(order: readonly TicketPurchaseDetailMdl[]): { grossTotal: number; ticketCount: number } {

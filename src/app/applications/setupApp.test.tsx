@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsPort } from '@platform/analytics/analyticsPort';
 import { RecordingAnalytics } from '@platform/analytics/RecordingAnalytics';
@@ -58,7 +58,8 @@ describe('setupApp', () => {
       if (step === 'flavorFlag') frameBeforeStoredReads = appRootGate.current() !== null;
       steps.push(step);
     };
-    await setupApp({ installHooks: () => {}, trace, installHosted: installStandIns });
+    // The frame it shows is a transition of the rendered root.
+    await act(() => setupApp({ installHooks: () => {}, trace, installHosted: installStandIns }));
 
     expect(frameBeforeStoredReads).toBe(true);
     expect(steps).toEqual([

@@ -78,11 +78,13 @@ describe('the edit-profile page', () => {
   });
 
   it('the WhatsApp field keeps only digits, also of a pasted number, and sends them', async () => {
-    await mount();
+    const { view } = await mount();
     fireEvent.changeText(screen.getByTestId('editProfilePhone'), '62 812-3456-7890');
     expect(screen.getByTestId('editProfilePhone').props.value).toBe('6281234567890');
     await save();
     expect(sentProfiles()[0]).toMatchObject({ handphone: '6281234567890' });
+    // The saved page leaves for a fresh main page.
+    await waitFor(() => expect(view.stack()).toEqual([routeNames.main]), { timeout: 5000 });
   });
 
   it.each([

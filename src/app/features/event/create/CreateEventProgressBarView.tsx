@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { black40Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
@@ -16,10 +16,15 @@ type Props = {
 
 /** The wizard's four steps on a line that fills as the pages go by. */
 export function CreateEventProgressBarView({ current, isComplete, title, onTap }: Props) {
-  const [fill] = useState(() => new Animated.Value(progressFill[current] ?? 0));
+  const target = progressFill[current] ?? 0;
+  const [fill] = useState(() => new Animated.Value(target));
+  // The line starts filled as far as its page: it moves only when the page changes.
+  const filled = useRef(target);
   useEffect(() => {
-    Animated.timing(fill, { toValue: progressFill[current] ?? 0, duration: 300, useNativeDriver: false }).start();
-  }, [current, fill]);
+    if (filled.current === target) return;
+    filled.current = target;
+    Animated.timing(fill, { toValue: target, duration: 300, useNativeDriver: false }).start();
+  }, [target, fill]);
   const lineWidth = scaleSize.w(318);
   return (
     <View style={{ height: scaleSize.w(46), justifyContent: 'center', paddingHorizontal: scaleSize.w(16) }} accessibilityRole="tablist">

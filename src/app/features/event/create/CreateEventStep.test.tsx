@@ -72,7 +72,8 @@ describe('creation wizard', () => {
     const cubit = newCreateEventCubit(repository);
     const model = new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }) });
     await cubit.init(model);
-    await renderRoute(routeNames.createEventStep, { argument: new CreateEventStepArguments(model, 0), holders: [cubit] });
+    // A saved draft leaves for the organiser's events.
+    await renderRoute(routeNames.createEventStep, { argument: new CreateEventStepArguments(model, 0), holders: [cubit], others: [routeNames.uploadEvent] });
     expect(screen.getByLabelText('Back')).toBeTruthy();
     await act(async () => void cubit.createDraftEvent());
     expect(screen.queryByLabelText('Back')).toBeNull();

@@ -33,6 +33,8 @@ describe('the my-events page', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     await act(async () => {});
     expect(screens()).toEqual(reported);
+    // The tab's list asks for its first page (signed out here: it fails).
+    await screen.findByTestId(tab === 0 ? 'registeredEventListFailed' : 'savedEventListFailed');
   });
 
   it('reports each newly selected tab', async () => {
@@ -42,6 +44,9 @@ describe('the my-events page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Registered' }));
     await act(async () => {});
     expect(screens()).toEqual(['myEventsPageRoute_RegisteredEvent', 'myEventsPageRoute_SavedEvent', 'myEventsPageRoute_RegisteredEvent']);
+    // Both lists asked for their first page (signed out here: they fail); the one not shown is hidden.
+    await screen.findByTestId('registeredEventListFailed');
+    await screen.findByTestId('savedEventListFailed', { includeHiddenElements: true });
   });
 });
 

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { installKeyPatterns } from '@platform/a11y/installKeyPatterns';
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
 import { historyEntryNotesPort } from '@platform/history/historyEntryNotesPort';
 import { orientationPort } from '@platform/orientation/orientationPort';
@@ -43,6 +44,8 @@ function createFrame() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (process.env.EXPO_PUBLIC_DEV_TOOLS !== 'off') (require('../base/devSession') as typeof import('../base/devSession')).installDevSession();
   bindMainStartServices();
+  // Space and the arrow keys for every drawn check box, radio, switch, tab and menu.
+  installKeyPatterns();
   const refreshTokenCubit = new RefreshTokenCubit(new LoginRepositoryImpl());
   shellHooks.install({ refreshTokenOnResume: () => refreshTokenCubit.refreshToken() });
   const state = new MyAppState();

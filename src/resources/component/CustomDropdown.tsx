@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
 import { black10Color, black40Color, black60Color, blue10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { ModalLayer } from '@resources/widget/overlay/ModalLayer';
+import { overlayBarrierMark } from '@resources/widget/overlay/OverlayBarrier';
 
 import type { DropdownButtonStyle, DropdownItem, DropdownStyle } from './dropdownTypes';
 
@@ -29,7 +31,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
  * only picks change it.
  */
 export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyle = {}, dropdownButtonStyle = {}, enabled = true, testID = 'customDropdown' }: Props<T>) {
-  const hint = useStringText().selectOne;
+  const { selectOne: hint, close } = useStringText();
   const [current, setCurrent] = useState(selectedIndex === -1 ? 0 : selectedIndex);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
@@ -98,8 +100,8 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
         </Animated.View>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={closeList}>
-          <Pressable testID="dropdownOutside" accessibilityLabel="Close list" style={{ flex: 1 }} onPress={closeList}>
+        <ModalLayer label={shown?.accessibilityLabel ?? hint} onRequestClose={closeList}>
+          <Pressable testID="dropdownOutside" accessibilityLabel={close} {...overlayBarrierMark} style={StyleSheet.absoluteFill} onPress={closeList} />
             <Animated.View
               testID="dropdownList"
               role="menu"
@@ -126,7 +128,10 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
                   <Pressable
                     key={index}
                     testID={`${testID}-item-${index}`}
+                    // A single choice: in the browser the item chosen reads as checked.
                     accessibilityRole="menuitem"
+                    {...(Platform.OS === 'web' ? ({ role: 'menuitemradio' } as object) : {})}
+                    aria-checked={index === current}
                     accessibilityLabel={item.accessibilityLabel}
                     android_ripple={{ color: blue10Color }}
                     onPress={() => pick(index)}
@@ -137,8 +142,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
                 ))}
               </ScrollView>
             </Animated.View>
-          </Pressable>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { pressOnSpace } from './pressOnSpace';
 
 import { useStringText } from '@resources/locale/useStringText';
 import { appTheme } from '@resources/styles/appTheme';
@@ -58,7 +57,6 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={switchText ?? (showLabel ? label : undefined)}
       aria-checked={value}
-      {...pressOnSpace(() => onChanged(!value))}
       onPress={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
     >

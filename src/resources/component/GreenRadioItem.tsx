@@ -2,7 +2,6 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
-import { pressOnSpace } from './pressOnSpace';
 import type { Insets } from './MyPrimaryButton';
 
 type Props = {
@@ -21,7 +20,6 @@ export function GreenRadioItem({ id, label, onTap, isSelected, textStyle, paddin
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={isSelected}
-      {...pressOnSpace(() => onTap(id, label))}
       onPress={() => onTap(id, label)}
       style={({ pressed }) => [padding, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pressOnSpace } from './pressOnSpace';
 
 import { appTheme } from '@resources/styles/appTheme';
 import { black40Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
@@ -32,7 +31,6 @@ export function ItemRadio<T>({ id, label, labelView, onTap, isSelected = false, 
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={isSelected}
-      {...pressOnSpace(() => onTap?.(id, label))}
       onPress={() => onTap?.(id, label)}
       style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', opacity: pressed ? 0.7 : 1 })}
     >

@@ -5,7 +5,6 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
-import { pressOnSpace } from './pressOnSpace';
 import type { CustomRadioIconPath } from './CustomRadioIconPath';
 
 type Props = {
@@ -52,7 +51,6 @@ export function ItemRadioWithBox({ title, onTap, isSelected, imageIconPath, svgI
       accessibilityRole={customIconPath ? 'checkbox' : 'radio'}
       accessibilityLabel={title}
       aria-checked={isSelected}
-      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={({ pressed }) => ({
         width: w(158),

@@ -4,7 +4,6 @@ import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
-import { pressOnSpace } from './pressOnSpace';
 import { paymentMark } from './paymentMark';
 
 type Props = {
@@ -24,7 +23,6 @@ export function LeftRadioPaymentItem({ isSelected, logoPath, onTap, label, testI
       accessibilityRole="radio"
       accessibilityLabel={label ?? logoPath}
       aria-checked={isSelected}
-      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={({ pressed }) => ({
         backgroundColor: whiteColor,

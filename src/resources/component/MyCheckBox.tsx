@@ -4,7 +4,6 @@ import { appTheme } from '@resources/styles/appTheme';
 import { black80Color } from '@resources/styles/colorCollection';
 import { caption1Text } from '@resources/styles/typography';
 
-import { pressOnSpace } from './pressOnSpace';
 import { MyCheckBoxAlt } from './MyCheckBoxAlt';
 
 type Props = {
@@ -25,7 +24,6 @@ export function MyCheckBox({ label, value, onTap, labelColor = black80Color, lab
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={value}
-      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={({ pressed }) => ({ borderRadius: 10, opacity: pressed ? 0.8 : 1 })}
     >

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { black40Color, whiteColor } from '@resources/styles/colorCollection';
 
-import { pressOnSpace } from './pressOnSpace';
 import type { Insets } from './MyPrimaryButton';
 
 type Props = {
@@ -50,7 +49,6 @@ export function MyCheckBoxAlt({ value, onChanged, activeColor, title, padding, s
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
           aria-checked={value}
-          {...pressOnSpace(() => onChanged(!value))}
           onPress={() => onChanged(!value)}
           hitSlop={6}
           style={boxStyle}

@@ -5,7 +5,6 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
-import { pressOnSpace } from './pressOnSpace';
 import { paymentMark } from './paymentMark';
 
 type Props = {
@@ -26,7 +25,6 @@ export function PaymentItemRadio({ isSelected, logoPath, onTap, note, label, tes
       accessibilityRole="radio"
       accessibilityLabel={label ?? logoPath}
       aria-checked={isSelected}
-      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={({ pressed }) => ({
         alignSelf: 'stretch',

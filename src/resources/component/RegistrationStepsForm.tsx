@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
@@ -67,18 +68,24 @@ export function RegistrationStepsForm({
   const isChosen = (id: number | undefined) => isEnableTouch && id !== undefined && result.includes(id);
   const choose = onOptionChange ? (id: number | undefined) => onOptionChange(ticketIdentifier, id ?? 0) : undefined;
   const keyOf = (suffix: string) => `${ticketIdentifier ?? question.id ?? question.name}-${suffix}`;
+  // The options are one group named by the question, which says whether an answer is required.
+  const options = (role: 'group' | 'radiogroup', items: ReactNode) => (
+    <View role={role} aria-label={question.name} {...(role === 'radiogroup' ? { 'aria-required': question.isRequired === true } : {})}>
+      {items}
+    </View>
+  );
 
   let input = null;
   switch (question.type) {
     case TypeOfAnswer.Checkboxes:
-      input = question.options.map((option, i) => (
+      input = options('group', question.options.map((option, i) => (
         <View key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : scaleSize.w(8) }}>
           <CheckRow testID={keyOf(`option-${option.id ?? i}`)} label={option.name ?? ''} checked={isChosen(option.id)} onTap={choose ? () => choose(option.id) : undefined} />
         </View>
-      ));
+      )));
       break;
     case TypeOfAnswer.MultipleChoices:
-      input = question.options.map((option, i) => (
+      input = options('radiogroup', question.options.map((option, i) => (
         <View key={option.id ?? i} style={{ marginTop: i === 0 ? 0 : scaleSize.w(12) }}>
           <ItemRadio
             testID={keyOf(`option-${option.id ?? i}`)}
@@ -88,7 +95,7 @@ export function RegistrationStepsForm({
             onTap={choose ? () => choose(option.id) : undefined}
           />
         </View>
-      ));
+      )));
       break;
     case TypeOfAnswer.Paragraph:
     case TypeOfAnswer.ShortAnswer: {
@@ -99,6 +106,8 @@ export function RegistrationStepsForm({
           initialValue={initialValueText[0] ?? ''}
           enable={isEnableTouch}
           textHint={isEnableTouch ? t.inputYourAnswerHere : t.yourAnswer}
+          accessibilityLabel={question.name}
+          isRequiredSymbol={question.isRequired === true}
           maxLength={isParagraph ? PARAGRAPH_LIMIT : undefined}
           maxLine={isParagraph ? 3 : 1}
           validator={(text) => FormValidators.notEmptyValidator(text, PARAGRAPH_LIMIT, { isRequired: question.isRequired === true })}
@@ -115,6 +124,7 @@ export function RegistrationStepsForm({
           allowedFormats={question.acceptedFilesFormat}
           onAdd={addImageCallback}
           onDelete={removeImageCallback ? (index) => removeImageCallback(ticketIdentifier, index) : undefined}
+          label={question.name}
         />
       );
       break;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { black40Color, black60Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
 import { caption2Text, caption3Text } from '@resources/styles/typography';
@@ -15,11 +16,14 @@ type Props = {
   allowedFormats: readonly string[];
   onAdd?: () => void;
   onDelete?: (index: number) => void;
+  /** The question the files answer, which names the add button. */
+  label?: string;
 };
 
 const boxHeight = 92;
 
 function FileTile({ address, index, onDelete }: { address: string; index: number; onDelete?: (index: number) => void }) {
+  const names = useControlNames();
   const [broken, setBroken] = useState(false);
   const source = pictureSource(address);
   const isPicture = source !== undefined && !broken && !/\.pdf($|[?#])/i.test(address);
@@ -32,7 +36,7 @@ function FileTile({ address, index, onDelete }: { address: string; index: number
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove file ${index + 1}`}
+        accessibilityLabel={names.removeFile(index + 1)}
         onPress={() => onDelete?.(index)}
         style={{ position: 'absolute', top: 2, right: 12 }}
       >
@@ -42,37 +46,39 @@ function FileTile({ address, index, onDelete }: { address: string; index: number
   );
 }
 
-function AddTile({ width, onAdd }: { width: number; onAdd?: () => void }) {
+function AddTile({ width, onAdd, label }: { width: number; onAdd?: () => void; label: string }) {
+  const names = useControlNames();
   return (
-    <Pressable testID="uploadAddTile" accessibilityRole="button" accessibilityLabel="Add file" onPress={onAdd} style={{ margin: 12, justifyContent: 'center' }}>
+    <Pressable testID="uploadAddTile" accessibilityRole="button" accessibilityLabel={names.addFile(label)} onPress={onAdd} style={{ margin: 12, justifyContent: 'center' }}>
       <AssetImage path="assets/images/img_upload_image.png" width={width} />
     </Pressable>
   );
 }
 
 /** The uploaded files of a file question, an add tile, the accepted formats and a counter. */
-export function UploadFilesBoxWidget({ maxFiles, files, allowedFormats, onAdd, onDelete }: Props) {
+export function UploadFilesBoxWidget({ maxFiles, files, allowedFormats, onAdd, onDelete, label = '' }: Props) {
   const requirement = useStringText().formatFilesRequirement.split('|||').join(allowedFormats.join('/'));
   return (
     <View>
       <View style={{ alignSelf: 'stretch', height: boxHeight, backgroundColor: whiteColor, borderWidth: 1, borderColor: black40Color, borderRadius: 8, overflow: 'hidden' }}>
         {files.length === 0 ? (
           <View style={{ flexDirection: 'row' }}>
-            <AddTile width={96} onAdd={onAdd} />
+            <AddTile width={96} onAdd={onAdd} label={label} />
           </View>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {files.map((address, index) => (
               <FileTile key={`${index}-${address}`} address={address} index={index} onDelete={onDelete} />
             ))}
-            {files.length !== maxFiles ? <AddTile width={95} onAdd={onAdd} /> : null}
+            {files.length !== maxFiles ? <AddTile width={95} onAdd={onAdd} label={label} /> : null}
           </ScrollView>
         )}
       </View>
       <View style={{ height: 6 }} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text style={[caption2Text({ color: black60Color }), { flexShrink: 1 }]}>{requirement}</Text>
-        <Text style={caption3Text(black80Color)}>{`(${files.length}/${maxFiles})`}</Text>
+        {/* Read out as it changes: a file added or taken away. */}
+        <Text accessibilityLiveRegion="polite" style={caption3Text(black80Color)}>{`(${files.length}/${maxFiles})`}</Text>
       </View>
     </View>
   );

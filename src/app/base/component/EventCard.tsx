@@ -124,7 +124,8 @@ export function EventCard({
       <View style={{ flex: 1, padding: scaleSize.w(8) }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {isCategoryTappable ? (
-            <Pressable testID="eventCardCategoryTap" accessibilityRole="link" accessibilityLabel={eventMdl.category} onPress={openCategory}>
+            // A tap's shortcut to the category's list, too small to be a control of its own: the card is the control.
+            <Pressable testID="eventCardCategoryTap" accessible={false} focusable={false} onPress={openCategory}>
               {chip}
             </Pressable>
           ) : (

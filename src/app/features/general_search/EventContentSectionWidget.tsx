@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LoadingCard } from '@resources/component/LoadingCard';
 import { useStringText } from '@resources/locale/useStringText';
@@ -12,6 +12,7 @@ import { caption1Text } from '@resources/styles/typography';
 import { LoadDataFailed, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 
 import { EventCard } from '../../base/component/EventCard';
+import { EventCardButton } from '../../base/component/EventCardButton';
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 
@@ -63,10 +64,9 @@ export function EventContentSectionWidget({ status, events, emptyText, onTap }: 
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}
         ItemSeparatorComponent={() => <View style={{ width: scaleSize.w(12) }} />}
         renderItem={({ item }) => (
-          <Pressable
+          <EventCardButton
+            title={item.title ?? ''}
             testID="eventContentSectionCard"
-            accessibilityRole="button"
-           
             style={{ width: cardWidth() }}
             onPress={() => {
               onTap?.();
@@ -74,7 +74,7 @@ export function EventContentSectionWidget({ status, events, emptyText, onTap }: 
             }}
           >
             <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} height={height} />
-          </Pressable>
+          </EventCardButton>
         )}
       />
     </View>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@resources/component/pressOnSpace';
 import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle2Text } from '@resources/styles/typography';
@@ -24,7 +23,6 @@ export function SettingRow({ label, onTap, testID, trailing, checked }: Props) {
       testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       aria-checked={checked}
-      {...pressOnSpace(onTap)}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: scaleSize.h(48), paddingHorizontal: scaleSize.w(16) }}
     >

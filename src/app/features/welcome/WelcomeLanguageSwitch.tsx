@@ -5,7 +5,6 @@ import { useLocale } from '@resources/locale/useLocale';
 import { useProviderLocalization } from '@resources/locale/useProviderLocalization';
 import { useStringText } from '@resources/locale/useStringText';
 import { greyLightColor, whiteColor } from '@resources/styles/colorCollection';
-import { pressOnSpace } from '@resources/component/pressOnSpace';
 import { subtitle3Text } from '@resources/styles/typography';
 
 import { changeLanguage } from './changeLanguage';
@@ -20,7 +19,6 @@ export function WelcomeLanguageSwitch() {
       testID={`welcomeLanguage${label}`}
       accessibilityRole="radio"
       aria-checked={current}
-      {...pressOnSpace(() => changeLanguage(holder, locale))}
       onPress={() => changeLanguage(holder, locale)}
     >
       <Text style={subtitle3Text({ color: current ? greyLightColor : whiteColor })}>{label}</Text>

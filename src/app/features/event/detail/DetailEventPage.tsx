@@ -257,7 +257,9 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={chooseTicket} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
-      <ScrollView ref={scroller} tabIndex={0} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
+      {/* First in the page's order, drawn over the poster. */}
+      <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
+      <ScrollView ref={scroller} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
         <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
         <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
           <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
@@ -288,7 +290,6 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
         </TabContent>
       </ScrollView>
       {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}
-      <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
       {event && !isLoading ? (
         <View style={{ position: 'absolute', top: getStatusbarHeight() + TOOLBAR_HEIGHT, left: 0, right: 0 }}>
           <StatusBanners event={event} onCancelledAction={onCancelledAction} />

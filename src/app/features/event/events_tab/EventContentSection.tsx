@@ -19,6 +19,7 @@ import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 
 import { EventCard } from '../../../base/component/EventCard';
+import { EventCardButton } from '../../../base/component/EventCardButton';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, SuccessLoadHotEvent } from '../../home/bloc/HomeContentBloc';
@@ -42,8 +43,8 @@ function SectionGrid({ events, item }: { events: readonly EventMdl[]; item: Even
       {columns.map((column, c) => (
         <View key={c} style={{ marginLeft: c === 0 ? scaleSize.w(8) : scaleSize.w(12), gap: scaleSize.w(5) }}>
           {column.map((event) => (
-            // No button role: the card holds its category link.
-            <Pressable
+            <EventCardButton
+              title={event.title ?? ''}
               key={event.id}
               testID={`eventSectionCard_${event.id}`}
               onPress={() => {
@@ -53,7 +54,7 @@ function SectionGrid({ events, item }: { events: readonly EventMdl[]; item: Even
               style={{ width: scaleSize.w(308), height: scaleSize.w(114) }}
             >
               <EventCard eventMdl={event} isCategoryTappable isShowStatus={false} titleColor={blackColor} borderColor={colour(item.eventCardBorderColor)} backgroundColor={colour(item.eventCardBackgroundColor)} />
-            </Pressable>
+            </EventCardButton>
           ))}
         </View>
       ))}

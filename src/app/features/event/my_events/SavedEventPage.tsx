@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ParamGetListSavedEventMdl } from '@core/models/param/ParamGetListSavedEventMdl';
 import { useBloc } from '@platform/bloc';
@@ -10,6 +10,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 import { EventCard } from '../../../base/component/EventCard';
+import { EventCardButton } from '../../../base/component/EventCardButton';
 import { pushForResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
 import { EventBloc } from '../bloc/EventBloc';
@@ -44,14 +45,14 @@ export function SavedEventPage() {
         onEndReached={onEndReached}
         onRetry={retry}
         renderItem={(event) => (
-          // No button role: the card holds its category link, and a button may not hold another control.
-          <Pressable
+          <EventCardButton
+            title={event.title ?? ''}
             testID={`savedEvent_${event.id}`}
             onPress={() => void open(event.id)}
             style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12), height: scaleSize.w(126) }}
           >
             <EventCard eventMdl={event} isCategoryTappable isShowStatus={false} />
-          </Pressable>
+          </EventCardButton>
         )}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
@@ -33,6 +33,7 @@ import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import { EventCard } from '../../../base/component/EventCard';
+import { EventCardButton } from '../../../base/component/EventCardButton';
 import { EventBloc } from '../bloc/EventBloc';
 import { GetAllEventEvent, LoadTrendingEvent, SetLoadingEvent } from '../bloc/EventEvent';
 import { EmptyAllEventState, type EventState, FailedAllEventState, LoadingAllEventState, SuccessLoadAllEventState, SuccessLoadSubCategoryEventState } from '../bloc/EventState';
@@ -325,9 +326,9 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) }}
         renderItem={({ item }) => (
-          <Pressable testID="allEventCard" accessibilityRole="button" onPress={() => openEvent(item)} style={{ marginTop: scaleSize.w(12) }}>
+          <EventCardButton title={item.title ?? ''} testID="allEventCard" onPress={() => openEvent(item)} style={{ marginTop: scaleSize.w(12) }}>
             <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
-          </Pressable>
+          </EventCardButton>
         )}
         ListFooterComponent={
           isLoadMore ? (

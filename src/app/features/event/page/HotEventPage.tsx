@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -17,6 +17,7 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 
 import { EventCard } from '../../../base/component/EventCard';
+import { EventCardButton } from '../../../base/component/EventCardButton';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { EventBloc } from '../bloc/EventBloc';
@@ -80,10 +81,9 @@ export function HotEventPage({ argument }: { argument: ArgumentsHotEventPage | u
         keyExtractor={(event) => event.id}
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}
         renderItem={({ item }) => (
-          <Pressable
+          <EventCardButton
+            title={item.title ?? ''}
             testID="hotEventCard"
-            accessibilityRole="button"
-           
             style={{ marginTop: scaleSize.w(12) }}
             onPress={() => {
               dismissKeyboard();
@@ -91,7 +91,7 @@ export function HotEventPage({ argument }: { argument: ArgumentsHotEventPage | u
             }}
           >
             <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} />
-          </Pressable>
+          </EventCardButton>
         )}
         ListFooterComponent={explore}
       />

@@ -4,6 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import { CustomDivider } from '@resources/component/CustomDivider';
+import { FormController } from '@resources/component/FormController';
+import { FormScope } from '@resources/component/FormScope';
 import { loadingViewCenter } from '@resources/component/loadingViewCenter';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
@@ -64,6 +66,7 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
   const [draft] = useState(() => ({ key: registrationDraft.ofTickets(argument.detailEvent.id, argument.eventTickets), member: argument.profile.userId ?? argument.profile.email ?? '' }));
   const [{ order, participants }, setOrder] = useState<Order>(() => registrationDraft.restoreOrder(draft.key, draft.member, buildOrder(argument.eventTickets, argument.profile)));
   const single = order.length === 1 && order[0].amount === 1;
+  const [form] = useState(() => new FormController());
 
   // Kept for a reload; closing the page (Back, or the registration done) lets it go, which a reload never does.
   useEffect(() => registrationDraft.keepOrder(draft.key, draft.member, { order, participants }), [draft, order, participants]);
@@ -85,6 +88,8 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
     });
 
   const onContinue = () => {
+    // Every field shows its message now; what is still missing is named in the toast.
+    form.validate();
     const filled = setParticipantDataToAllTicket(order, participants);
     setOrder({ order: filled, participants });
     const problem = incompleteOrderMessage(filled, t);
@@ -106,7 +111,8 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
 
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: scaleSize.w(32) }}>
+      <FormScope controller={form}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: scaleSize.w(32) }}>
         <RegistrationPageHeader detailEvent={argument.detailEvent} />
         <CustomDivider height={1} withMargin={false} />
         <View style={{ padding: scaleSize.w(16) }}>
@@ -158,6 +164,7 @@ function ParticipantDetailBody({ argument }: { argument: ParticipantDetailArgume
           </View>
         </View>
       </ScrollView>
+      </FormScope>
       {uploading ? (
         <View testID="uploadingLayer" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' }}>
           {loadingViewCenter()}

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { FormController } from '@resources/component/FormController';
-import { FormScope } from '@resources/component/FormScope';
+import { FormScope, useFormController } from '@resources/component/FormScope';
 import { ItemRadio } from '@resources/component/ItemRadio';
 import { MyTextField } from '@resources/component/MyTextField';
 import { RegistrationStepsForm } from '@resources/component/RegistrationStepsForm';
@@ -68,19 +68,15 @@ export function ParticipantFormWidget(argument: ParticipantFormArgument) {
   const t = useStringText();
   const language = useLocale();
   const uploads = useBloc(UploadFilesCubit);
-  const [form] = useState(() => new FormController());
+  // The page's form when it has one, so Continue shows every field's message.
+  const [ownForm] = useState(() => new FormController());
+  const form = useFormController() ?? ownForm;
   const [holder, setHolder] = useState(argument.ticketHolder);
   const [fieldsVersion, setFieldsVersion] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
   const latest = useRef(holder);
   const { isShowHolderData, isShowTicketQuestion, isMultipleForm, ticketHolderIndex, profile, onUpdateTicketHolder } = argument;
   const lists = sortQuestions(argument);
-
-  // Missing or wrong entries show their messages from the start.
-  useEffect(() => {
-    const frame = setTimeout(() => form.validate(), 0);
-    return () => clearTimeout(frame);
-  }, [form, fieldsVersion]);
 
   const report = (next: TicketHolderMdl, onlyParticipant = false) => {
     latest.current = next;
@@ -161,8 +157,10 @@ export function ParticipantFormWidget(argument: ParticipantFormArgument) {
       {isMultipleForm ? (
         <View style={{ marginBottom: scaleSize.w(8) }}>
           <Text style={subtitle2Text()}>{t.ticketHolderXForm.replace('|||', String(holder.displayedTicketHolderIndex))}</Text>
-          <Text style={[caption1Text({ color: black80Color }), { marginTop: 8 }]}>{t.iAM}</Text>
-          <View style={{ flexDirection: 'row', gap: scaleSize.w(16), marginTop: 8 }}>
+          <Text nativeID={`holderRole-${holder.displayedTicketHolderIndex}`} style={[caption1Text({ color: black80Color }), { marginTop: 8 }]}>
+            {t.iAM}
+          </Text>
+          <View accessibilityRole="radiogroup" aria-labelledby={`holderRole-${holder.displayedTicketHolderIndex}`} style={{ flexDirection: 'row', gap: scaleSize.w(16), marginTop: 8 }}>
             <ItemRadio id={true} label={t.theParticipant} isSelected={holder.isParticipant} onTap={() => choose(true)} />
             <ItemRadio id={false} label={t.buyingForSomeoneElse} isSelected={!holder.isParticipant} onTap={() => choose(false)} />
           </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import { ListViewWithHeader } from '@resources/component/ListViewWithHeader';
@@ -11,6 +11,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 import { EventCard } from '../../../../base/component/EventCard';
+import { EventCardButton } from '../../../../base/component/EventCardButton';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { similiarListViewSeeMoreBtnKey } from '../../../../utils/keyHelper';
@@ -39,9 +40,9 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: scaleSize.w(16), height: 114 }}>
           {state.events.map((card) => (
-            <Pressable
+            <EventCardButton
+              title={card.title ?? ''}
               key={card.id}
-              accessibilityRole="button"
               style={{ width: scaleSize.w(308) }}
               onPress={() => {
                 dismissKeyboard();
@@ -49,7 +50,7 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
               }}
             >
               <EventCard eventMdl={card} isCategoryTappable={false} isShowStatus={false} height={114} />
-            </Pressable>
+            </EventCardButton>
           ))}
         </ScrollView>
       </ListViewWithHeader>

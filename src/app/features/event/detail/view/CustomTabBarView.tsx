@@ -17,7 +17,7 @@ export function CustomTabBarView({ activeTab, onSelect }: { activeTab: number; o
         key={index}
         testID={`detailTab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onSelect(index)}
         style={{ flex: 1, alignItems: 'center', paddingVertical: scaleSize.w(8), borderRadius: scaleSize.r(20), backgroundColor: selected ? blue50Color : 'transparent' }}
       >

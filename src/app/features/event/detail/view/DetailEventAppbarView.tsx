@@ -6,6 +6,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText, subtitle2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { getStatusbarHeight } from '@resources/utils/getStatusbarHeight';
+import { useStringText } from '@resources/locale/useStringText';
 
 const backCircle = { position: 'absolute', top: 0, left: 0, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -14,14 +15,15 @@ type Props = { isLoading: boolean; event?: DetailEventMdl; opacity: number; onBa
 /** The fixed top bar: back, the title fading in as the poster scrolls away, and "EDIT" on the user's own event. */
 export function DetailEventAppbarView({ isLoading, event, opacity, onBack, onEdit }: Props) {
   const top = getStatusbarHeight();
+  const t = useStringText();
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} pointerEvents="box-none">
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }} pointerEvents="box-none">
       <View testID="detailEventTopBar" pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + 56, backgroundColor: whiteColor, opacity }} />
       <View style={{ marginTop: top, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(8) }} pointerEvents="box-none">
         <Pressable
           testID="detailEventBack"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t.back}
           onPress={onBack}
           style={{ width: 36, height: 36 }}
         >

@@ -49,7 +49,7 @@ export function WhoIsComingView({ state }: { state: DetailEventState }) {
           {t.viewAll}
         </Text>
       </View>
-      <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: scaleSize.w(6), height: 48, alignItems: 'center' }}>
+      <ScrollView horizontal tabIndex={0} role="group" aria-label={t.whoisComming} showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: scaleSize.w(6), height: 48, alignItems: 'center' }}>
         {followers.map((follower, i) => (
           <MyCircularImage key={follower.id ?? i} imageUrl={follower.profilePictureUrl ?? ''} size={40} />
         ))}

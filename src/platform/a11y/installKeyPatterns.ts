@@ -1,0 +1,2 @@
+/** Phones have no such keys. */
+export function installKeyPatterns(): void {}

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment jsdom
+ */
+import { watchPageFocus } from './pageFocus.web';
+
+// jsdom lays nothing out: every element counts as shown unless it or an ancestor is hidden.
+Element.prototype.getClientRects = function (this: Element) {
+  return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+};
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+function page(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = html;
+  document.body.appendChild(host);
+  return host;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  document.title = '';
+});
+
+describe('watchPageFocus', () => {
+  it.each([
+    ['the marked title', '<h1>Section</h1><div role="heading" data-page-title="true">Login</div>', 'Login'],
+    ['the first shown heading without one', '<h1 hidden>Hidden</h1><button>Back</button><h1>Masuk</h1><h1>Later</h1>', 'Masuk'],
+  ])('on arrival focuses %s and names the tab after it', async (_case, html, title) => {
+    const host = page(html);
+    watchPageFocus(host).arrive();
+    await frame();
+    expect(document.activeElement?.textContent).toBe(title);
+    expect(document.title).toBe(title);
+  });
+
+  it('waits for a title drawn later and for an open dialog to close, and leaves a field that took the focus itself', async () => {
+    const host = page('<div id="spinner"></div>');
+    const dialog = page('<div aria-modal="true"><button>OK</button></div>');
+    watchPageFocus(host).arrive();
+    host.innerHTML = '<h1>Tickets</h1>';
+    await frame();
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('Tickets');
+    dialog.remove();
+    await frame();
+    expect(document.activeElement?.textContent).toBe('Tickets');
+
+    const other = page('<h1>Search</h1><input id="field" />');
+    (other.querySelector('#field') as HTMLElement).focus();
+    watchPageFocus(other).arrive();
+    await frame();
+    expect(document.activeElement?.id).toBe('field');
+  });
+
+  it('gives the focus back to the control last focused when the page shows again', async () => {
+    const host = page('<h1>Detail</h1><button id="open">Choose Ticket</button>');
+    const watch = watchPageFocus(host);
+    watch.arrive();
+    await frame();
+    (host.querySelector('#open') as HTMLElement).focus();
+    watch.leave();
+    host.hidden = true;
+    await frame();
+    host.hidden = false;
+    (document.activeElement as HTMLElement).blur();
+    watch.arrive();
+    await frame();
+    expect(document.activeElement?.id).toBe('open');
+  });
+
+  it.each([
+    ['the control that replaced it under the same view key', '<button data-testid="tile">picked.png</button>', 'picked.png'],
+    ['else its next neighbour', '', 'Continue'],
+  ])('when an action takes the focused control away, focus goes to %s', async (_case, replacement, name) => {
+    const host = page('<h1>Participant</h1><button>Back</button><span id="slot"><button data-testid="tile">Add file</button></span><button>Continue</button>');
+    watchPageFocus(host).arrive();
+    await frame();
+    (host.querySelector('[data-testid="tile"]') as HTMLElement).focus();
+    host.querySelector('#slot')!.innerHTML = replacement;
+    await frame();
+    expect(document.activeElement?.textContent).toBe(name);
+  });
+});

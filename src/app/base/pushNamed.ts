@@ -13,7 +13,8 @@ export interface NamedPusher {
 /**
  * Where the pushed route goes: on top (the default), in place of the top
  * one, above the last route of a name (null: alone), or in place of the top
- * `closing` routes (never the first one: what a flow's success page closes).
+ * `closing` routes (what a flow's success page closes: never the first
+ * route, unless it is the closing page itself).
  */
 export type PushWay = { replace: true } | { removeUntil: RouteName | null } | { closing: number };
 
@@ -29,7 +30,8 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
   else {
     const state = navigation.getState?.();
     const routes = state?.routes ?? [];
-    const keep = 'closing' in way ? Math.max(1, routes.length - way.closing) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
+    // The closing page itself always goes, the first page otherwise stays (a reloaded review page is the first page).
+    const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
     navigation.dispatch(inPlaceOf(state, keep, { name: routeName, params }));
   }
 }

@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startSignedIn } from './support/signedInStart';
+import { pinch, touchMove, zoomOf } from './support/pinch';
 import { expect, test } from './support/test';
 
 test.describe('certificate room', () => {
@@ -58,5 +59,33 @@ test.describe('certificate room', () => {
     await expect(room.getByText('Cool, you have collected 12 certificates. Keep it up.')).toBeVisible();
     await expect(room.getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' })).toHaveCount(0);
     expect((await control.requests('user-certificates/')).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([expect.stringMatching(/user-certificates\/cert-\d+$/)]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test("a certificate's preview zooms with two fingers, within its frame and its limit, and pans with one", async ({ page }) => {
+      await startSignedIn(page, '/certificatePageRoute');
+      await page.getByTestId('CertificatePage').getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' }).click({ timeout: 20_000 });
+      const zoom = page.getByTestId('certificateZoom');
+      await expect(zoom).toBeVisible();
+      await pinch(page, zoom, 60, 180);
+      expect((await zoomOf(zoom)).scale).toBeCloseTo(3, 1);
+      await pinch(page, zoom, 40, 400);
+      expect((await zoomOf(zoom)).scale).toBe(4);
+      // One finger far to the right: the picture moves until its left edge meets the frame's.
+      const box = await zoom.boundingBox();
+      await touchMove(page, zoom, [{ from: { x: 0, y: 0 }, to: { x: 1000, y: 0 } }]);
+      expect((await zoomOf(zoom)).x).toBeCloseTo((3 * (box?.width ?? 0)) / 2, 0);
+      await pinch(page, zoom, 300, 20);
+      expect(await zoomOf(zoom)).toEqual({ scale: 1, x: 0, y: 0 });
+      // A trackpad's pinch reaches the browser as the wheel with Ctrl held.
+      await zoom.hover();
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -100);
+      await page.keyboard.up('Control');
+      await expect.poll(async () => (await zoomOf(zoom)).scale).toBeCloseTo(Math.exp(0.5), 1);
+      await expect(page.getByTestId('certificateDownload')).toBeVisible();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startSignedIn } from './support/signedInStart';
+import { pinch, zoomOf } from './support/pinch';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 import { EventDetailPageObject } from './pages/EventDetailPageObject';
@@ -125,5 +126,20 @@ test.describe('event detail', () => {
     const sheet = page.getByTestId('myBottomSheet');
     await expect(sheet).toContainText('- Pastikan data diri lengkap');
     await expect(sheet.getByRole('link', { name: 'hmk.ugm.example/lomba-uiux' })).toBeVisible();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('the poster opens full screen, where two fingers zoom it', async ({ page }) => {
+      await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+      await page.getByTestId('eventPoster').click();
+      const zoom = page.getByTestId('fullScreenImageZoom');
+      await expect(page.getByTestId('fullScreenImage')).toBeVisible();
+      await pinch(page, zoom, 100, 200);
+      expect((await zoomOf(zoom)).scale).toBeCloseTo(2, 1);
+      await page.getByTestId('fullScreenImageClose').click();
+      await expect(page.getByTestId('detailEventPage')).toBeVisible();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { Spinner } from '@resources/component/Spinner';
 import { pictureSource } from '@resources/utils/pictureSource';
+import { ZoomView } from '@resources/widget/zoom/ZoomView';
 
 import { signOutDrops } from '../../../services/signOutDrops';
 
@@ -33,14 +34,22 @@ function NetworkPdfView({ url, width, height }: Omit<Props, 'interactive'>) {
   );
 }
 
-/** A certificate as its document view or its picture; off the detail page it takes no touches. */
+/** A certificate as its document view or its picture, pinch-zoomed where it is interactive; elsewhere it takes no touches. */
 export function CertificatePreview({ url, width, height, interactive = false, testID }: Props) {
+  const size = { width: width ?? '100%', height: height ?? '100%' } as const;
+  const preview = isPdfAddress(url) ? (
+    <NetworkPdfView url={url} width={width} height={height} />
+  ) : (
+    <Image testID="certificateImage" accessibilityIgnoresInvertColors source={pictureSource(url)} resizeMode="contain" style={size} />
+  );
   return (
-    <View testID={testID} pointerEvents={interactive ? 'auto' : 'none'} style={{ width: width ?? '100%', height: height ?? '100%', alignItems: 'center', justifyContent: 'center' }}>
-      {isPdfAddress(url) ? (
-        <NetworkPdfView url={url} width={width} height={height} />
+    <View testID={testID} pointerEvents={interactive ? 'auto' : 'none'} style={{ ...size, alignItems: 'center', justifyContent: 'center' }}>
+      {interactive ? (
+        <ZoomView testID="certificateZoom" style={size}>
+          {preview}
+        </ZoomView>
       ) : (
-        <Image testID="certificateImage" accessibilityIgnoresInvertColors source={pictureSource(url)} resizeMode="contain" style={{ width: width ?? '100%', height: height ?? '100%' }} />
+        preview
       )}
     </View>
   );

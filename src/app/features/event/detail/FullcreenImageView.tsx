@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { blackColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { ZoomView } from '@resources/widget/zoom/ZoomView';
 import { pictureSource } from '@resources/utils/pictureSource';
 
 /**
  * "fullScreenImageRoute": the poster alone on black, fitted to the width;
- * on phones the fingers pan and zoom it.
+ * the fingers (in the browser also the mouse and a trackpad's pinch) zoom and pan it.
  */
 export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
   const navigation = useNavigation();
@@ -20,12 +21,7 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
   const height = scaleSize.screenHeight();
   return (
     <View style={{ flex: 1, backgroundColor: blackColor }}>
-      <ScrollView
-        maximumZoomScale={4}
-        minimumZoomScale={1}
-        centerContent
-        contentContainerStyle={{ width, height, alignItems: 'center', justifyContent: 'center' }}
-      >
+      <ZoomView testID="fullScreenImageZoom" style={{ flex: 1 }}>
         {failed || !source ? (
           <AppIcon name="errorOutline" size={scaleSize.w(48)} color={whiteColor} testID="fullScreenImageError" />
         ) : (
@@ -39,7 +35,7 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
             onError={() => setFailed(true)}
           />
         )}
-      </ScrollView>
+      </ZoomView>
       <Pressable
         testID="fullScreenImageClose"
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
 
 import { useStringText } from '@resources/locale/useStringText';
@@ -47,7 +47,8 @@ export function CustomSwitch({
   const trackHeight = height ?? scaleSize.h(26);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
-    Animated.timing(position, { toValue: value ? 1 : 0, duration: slideMs, useNativeDriver: false }).start();
+    // The knob slides (a transform): the phone's native driver runs it; the browser has none.
+    Animated.timing(position, { toValue: value ? 1 : 0, duration: slideMs, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [value, position]);
   const travel = Math.max(0, trackWidth - 4 - switchWidth);
   const label = value ? texts.yes : texts.no;

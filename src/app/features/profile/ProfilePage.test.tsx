@@ -82,6 +82,8 @@ describe('the profile tab, by kind of member', () => {
     const uploaded = ['profileDraftEvents', 'profileActiveEvents', 'profileHistoryEvents', 'profileUploadEvent'].map((id) => screen.queryByTestId(id) !== null);
     expect(uploaded).toEqual(Array(4).fill(expected.organiserTab === 'uploaded'));
     expect(screen.queryByTestId('profileStartUploading') !== null).toBe(expected.organiserTab === 'invitation');
+    // The invitation shows the platform's counters, which it loads as it opens.
+    if (expected.organiserTab === 'invitation') await screen.findByTestId('profileTotalEvents');
 
     if (expected.start) {
       fireEvent.press(screen.getByTestId('profileStartUploading'));

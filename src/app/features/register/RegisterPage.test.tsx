@@ -7,6 +7,7 @@ import type { RegisterRepository } from '@core/repository/RegisterRepository';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
+import { wait } from '@resources/utils/wait';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { routeNames } from '../../base/routeNames';
@@ -74,6 +75,8 @@ describe('RegisterPage', () => {
     press('registerSkipButton');
     await waitFor(() => expect(bodies).toHaveLength(1), slow);
     expect(bodies[0]).toMatchObject({ lastEducation: 'Working', schoolOrigin: null, campus: null, majoring: null, batch: null });
+    // The page slides its section in 300 ms after the tap that chose it.
+    await act(() => wait(400));
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { TransactionDetailMdl } from '@resources/models/TransactionDetailMdl';
 
 import { features } from '../../../../fixture-server/src/features';
 import { routeNames } from '../../base/routeNames';
+import { framesPassed } from '../../testing/framesPassed';
 import { renderRoute } from '../../testing/renderRoute';
 import { signInAt } from '../tallon/walletTestSession';
 import { RegistrationTransactionDetailsPageArguments } from '../transaction/RegistrationTransactionDetailsPageArguments';
@@ -97,6 +98,7 @@ describe('HistoryView', () => {
     expect(screen.getAllByTestId('tallonHistoryTile')).toHaveLength(1);
     expect(screen.getByTestId('historyChip3')).toHaveProp('accessibilityState', { selected: true });
     expect(asked()).toEqual(['hideFreeTransaction=true&page=1&limit=300&activityType=', 'hideFreeTransaction=true&page=1&limit=300&activityType=refund']);
+    await framesPassed();
   });
 
   it('shows "No transaction history" for an empty filter', async () => {

@@ -93,6 +93,7 @@ const tours: Tour[] = [
       { where: 'account deletion', address: '/accountDeletePageRoute' },
       { where: 'composer', address: '/createPilvoPageRoute' },
       { where: 'post detail', address: '/detailPilvoPageRoute?id=pilvo-007', overlays: [{ name: 'post menu', tap: key('pilvoMenu') }] },
+      { where: 'reply composer', address: '/detailPilvoPageRoute?id=pilvo-007', reach: key('pilvoReplyField') },
       { where: 'poll', address: '/createPollPilvoPageRoute', overlays: [{ name: 'duration', tap: key('pollDuration') }] },
       { where: 'post search', address: '/searchPilvoPageRoute' },
       { where: 'community profile', address: '/profilePilvoPageRoute' },

@@ -45,6 +45,10 @@ async function visibleFaults(page: Page): Promise<string[]> {
       return `${keyed ? `${keyed.getAttribute('data-testid')} > ` : ''}${element.tagName.toLowerCase()} "${text}"`;
     };
     for (const element of Array.from(document.querySelectorAll('[data-missing-picture]'))) faults.push(`missing picture ${element.getAttribute('data-missing-picture')}`);
+    // A dialog or sheet says what it is before a screen reader reads into it.
+    for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))) {
+      if (!dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby')) faults.push(`a dialog without a name: ${name(dialog.querySelector('[data-testid]') ?? dialog)}`);
+    }
     // A backslash and an "n" in a shown text is a line break that never became one.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
 import { appTheme } from '@resources/styles/appTheme';
-import { black40Color, neutral60, whiteColor } from '@resources/styles/colorCollection';
+import { black60Color, neutral60, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { overlineText, paragraphP2Medium } from '@resources/styles/typography';
 
@@ -38,7 +38,8 @@ export function CustomSwitch({
   switchWidth = 20,
   switchHeight = 20,
   backgroundSwitchActiveColor = appTheme.primaryColor,
-  backgroundSwitchColorInactive = black40Color,
+  // Dark enough for its white "No" to read (AA).
+  backgroundSwitchColorInactive = black60Color,
   switchText,
   testID,
 }: Props) {

@@ -50,9 +50,10 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-function RoundIconButton({ name, onTap, label }: { name: GlyphName; onTap?: () => void; label: string }) {
+/** An icon button named by what it does; its view key stays apart from that name. */
+function RoundIconButton({ name, onTap, label, testID }: { name: GlyphName; onTap?: () => void; label: string; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={label} onPress={onTap} hitSlop={6}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onTap} hitSlop={6}>
       <GlyphIcon name={name} size={scaleSize.w(18)} color={blue50Color} />
     </Pressable>
   );
@@ -120,8 +121,8 @@ export function SingleTicketWidget(props: SingleTicketWidgetProps) {
           />
           {isEditMode ? (
             <View style={{ flexDirection: 'row', gap: scaleSize.w(20) }}>
-              <RoundIconButton name="delete" onTap={props.onDeleteTap} label="deleteTicket" />
-              <RoundIconButton name="edit" onTap={props.onEditTap} label="editTicket" />
+              <RoundIconButton name="delete" onTap={props.onDeleteTap} label={`${texts.delete} ${ticketName}`} testID="deleteTicket" />
+              <RoundIconButton name="edit" onTap={props.onEditTap} label={`${texts.edit} ${ticketName}`} testID="editTicket" />
             </View>
           ) : questions.length >= 2 ? (
             link(8)

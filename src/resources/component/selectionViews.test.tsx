@@ -39,7 +39,7 @@ describe('CustomSwitch', () => {
   it('off shows the inactive track and "No"; a tap reports true and the stored value turns it on', () => {
     const onChanged = jest.fn();
     render(<StoringSwitch onChanged={onChanged} />);
-    expect(track().backgroundColor).toBe('#A3A3A3');
+    expect(track().backgroundColor).toBe('#767676');
     expect(screen.getByText('No')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledWith(true);
@@ -61,7 +61,7 @@ describe('CustomSwitch', () => {
   it('a caller that does not store the value keeps the switch as it was', () => {
     render(<CustomSwitch value={false} onChanged={() => {}} />);
     fireEvent.press(screen.getByRole('switch'));
-    expect(track().backgroundColor).toBe('#A3A3A3');
+    expect(track().backgroundColor).toBe('#767676');
     expect(screen.getByText('No')).toBeTruthy();
   });
 

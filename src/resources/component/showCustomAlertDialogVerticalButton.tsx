@@ -21,6 +21,8 @@ export type CustomAlertDialogVerticalButtonOptions = {
   onTapNegative?: DialogAction;
   /** Off: both buttons keep their texts' own letter case instead of title case. */
   isUppercaseButtonText?: boolean;
+  /** What screen readers call a dialog without a title. */
+  label?: string;
 };
 
 /** A dialog with full-width buttons stacked under its content. */
@@ -32,6 +34,7 @@ export function showCustomAlertDialogVerticalButton({
   negativeBtnText = 'BACK',
   onTapNegative,
   isUppercaseButtonText = true,
+  label,
 }: CustomAlertDialogVerticalButtonOptions): OverlayHandle {
   const handle: OverlayHandle = showOverlay('dialog', 'verticalButtonDialog', (close) => (
     <DialogBarrier onDismiss={close} testID="verticalButtonDialog" cardStyle={{ marginHorizontal: 40, marginVertical: 24, borderRadius: 12 }}>
@@ -61,6 +64,6 @@ export function showCustomAlertDialogVerticalButton({
         ) : null}
       </View>
     </DialogBarrier>
-  ), title);
+  ), title ?? label);
   return handle;
 }

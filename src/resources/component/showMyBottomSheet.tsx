@@ -45,13 +45,16 @@ function SheetPanel({ height, title, child, onDismiss, tall }: PanelProps) {
   );
 }
 
+/** `label` names a sheet whose content draws its own title (an empty `title` draws none). */
+export type SheetOptions = { tall?: boolean; label?: string };
+
 /**
  * Opens the titled modal sheet from the bottom and returns at once. It
  * cannot be swiped away; a tap above it or the system back closes it.
  * A `tall` sheet may take almost the whole screen; an empty title leaves
  * the heading to the child.
  */
-export function showMyBottomSheet(child: ReactNode, height: number, title: string, { tall = false }: { tall?: boolean } = {}): OverlayHandle {
+export function showMyBottomSheet(child: ReactNode, height: number, title: string, { tall = false, label }: SheetOptions = {}): OverlayHandle {
   dismissKeyboard();
-  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} tall={tall} />, title);
+  return showOverlay('sheet', 'myBottomSheet', (close) => <SheetPanel height={height} title={title} child={child} onDismiss={close} tall={tall} />, label ?? title);
 }

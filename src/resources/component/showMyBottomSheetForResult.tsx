@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 
-import { showMyBottomSheet } from './showMyBottomSheet';
+import { showMyBottomSheet, type SheetOptions } from './showMyBottomSheet';
 
 /**
  * Opens the modal sheet around what `build` draws and resolves with what
@@ -13,7 +13,7 @@ export function showMyBottomSheetForResult<T>(
   build: (finish: (result?: T) => void) => ReactNode,
   height: number,
   title: string,
-  options: { tall?: boolean } = {},
+  options: SheetOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let settled = false;

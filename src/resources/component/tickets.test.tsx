@@ -160,12 +160,12 @@ describe('SingleTicketWidget', () => {
     }
   });
 
-  it('offers delete and edit in edit mode only', () => {
+  it('offers delete and edit in edit mode only, named by what they do to the ticket', () => {
     const onDeleteTap = jest.fn();
     const onEditTap = jest.fn();
     render(single({ onDeleteTap, onEditTap }));
-    fireEvent.press(screen.getByTestId('deleteTicket'));
-    fireEvent.press(screen.getByTestId('editTicket'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Regular' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Regular' }));
     expect([onDeleteTap.mock.calls.length, onEditTap.mock.calls.length]).toEqual([1, 1]);
     screen.unmount();
     render(single({ isEditMode: false }));

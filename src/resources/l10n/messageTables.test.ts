@@ -237,6 +237,8 @@ describe('message tables', () => {
     ['loginGoogle', 'Login with Google', 'Masuk dengan Google'],
     ['submit', 'Submit', 'Kirimkan'],
     ['cancel', 'Cancel', 'Batalkan'],
+    ['hintCampus', 'Select campus', 'Pilih kampus'],
+    ['hintMajors', 'Select major', 'Pilih program studi'],
   ] as const)('%s reads "%s" and "%s"', (key, english, indonesian) => {
     expect(shown(messagesEn(), key)).toBe(english);
     expect(shown(messagesId(), key)).toBe(indonesian);

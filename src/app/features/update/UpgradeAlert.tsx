@@ -101,7 +101,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
     <>
       {children}
       {showsDialog ? (
-        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+        <Modal aria-label={dialog.title !== '' ? dialog.title : dialog.message} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
           <View style={{ flex: 1, justifyContent: 'center', backgroundColor: black54Color, padding: 24 }}>
             <View testID="upgradeAlertDialog" accessibilityViewIsModal style={{ backgroundColor: whiteColor, borderRadius: 8, padding: 24 }}>
               {dialog.title !== '' ? <Text style={[subtitle1Text(), { marginBottom: 16 }]}>{dialog.title}</Text> : null}

@@ -53,6 +53,7 @@ export const DatePicker = {
       model,
       theme,
       title: <BirthDateTitle />,
+      label: getStringText().titleDateofBirth,
       columns,
       buttonText: getStringText().done,
       // The sheet ignores the screen's safe area.

@@ -33,6 +33,7 @@ function openAltSheet({ model, theme, localeType, title, titleButtonText, column
     model,
     theme,
     title: ownTitle,
+    label: title || getStringText().selectTime,
     columns: [
       { column: 'left', divider: model.leftDivider(), hasEndAction: true, accessibilityLabel: columnLabels[0] },
       { column: 'middle', divider: model.rightDivider(), hasEndAction: true, accessibilityLabel: columnLabels[1] },

@@ -15,6 +15,6 @@ export function openQuestionEditor(title: string, step: RegistrationStepMdl): Pr
     ),
     scaleSize.sh(0.9),
     '',
-    { tall: true },
+    { tall: true, label: title },
   );
 }

@@ -67,7 +67,7 @@ export function useCreateEventOutcome(cubit: CreateEventCubit, { onLeave, withDe
       // Not dismissed by a tap outside: the delete runs on.
       deleting.current = showOverlay('dialog', 'deleteEventLoading', () => (
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>{loadingViewCenter()}</View>
-      ));
+      ), t.pleaseWait);
     } else if (changed && del instanceof SubmissionFailed) {
       deleting.current?.dismiss();
       deleting.current = null;

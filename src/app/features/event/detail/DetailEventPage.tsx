@@ -203,6 +203,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
         negativeBtnText: t.registereLater.toUpperCase(),
         onTapNegative: (dialog) => dialog.dismiss(),
         isUppercaseButtonText: false,
+        label: t.saveThanks,
       });
     },
     (previous, current) => !previous.isShowPopUpRegister && current.isShowPopUpRegister,

@@ -9,6 +9,7 @@ import { useLocale } from '@resources/locale/useLocale';
 import { useStringText } from '@resources/locale/useStringText';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { green50Color, whiteColor } from '@resources/styles/colorCollection';
+import { readableOn } from '@resources/styles/readableOn';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text, subtitle2Text, subtitle4Text } from '@resources/styles/typography';
 import { EventDateHelper } from '@resources/utils/EventDateHelper';
@@ -36,6 +37,9 @@ function useCountdown(endMs: number, running: boolean) {
   }, [running, ended]);
   return remaining;
 }
+
+// The button's green, darkened just enough for its white text to read (AA).
+const buttonGreen = readableOn(green50Color, whiteColor);
 
 /** One event of the day: poster, label, title, day line and the button of its countdown. */
 export function EventTodayContentView({ event, isRecommendation, width }: { event: DetailEventMdl; isRecommendation: boolean; width: number }) {
@@ -77,7 +81,7 @@ export function EventTodayContentView({ event, isRecommendation, width }: { even
                 title={label}
                 onTap={button.kind === 'countdown' ? undefined : onButton}
                 textColor={whiteColor}
-                backgroundColor={green50Color}
+                backgroundColor={buttonGreen}
                 radius={20}
                 height={scaleSize.w(24)}
                 padding={{ paddingHorizontal: scaleSize.w(10) }}

@@ -210,7 +210,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   };
 
   const openSort = () =>
-    showEventSheet('sortSheet', scaleSize.w(160) + scaleSize.w(40), (close) => (
+    showEventSheet('sortSheet', scaleSize.w(160) + scaleSize.w(40), t.sort, (close) => (
       <SortView
         selection={sort}
         close={close}
@@ -222,7 +222,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     ));
 
   const openFilter = () =>
-    showEventSheet('filterSheet', scaleSize.sh(filterSheetShare(categoryChoosable, choice.category)), (close) => (
+    showEventSheet('filterSheet', scaleSize.sh(filterSheetShare(categoryChoosable, choice.category)), t.filter, (close) => (
       <FilterView
         selectedCategory={choice.category === '' ? undefined : choice.category}
         selectedLocation={choice.location === '' ? undefined : choice.location}

@@ -118,7 +118,7 @@ export function FilterView(props: FilterViewProps) {
   };
 
   const openAllSubCategories = () =>
-    showEventSheet('eventSubCategorySheet', scaleSize.sh(0.7), (close) => (
+    showEventSheet('eventSubCategorySheet', scaleSize.sh(0.7), t.subcategory, (close) => (
       <EventSubCategoryWidget selected={subCategories} options={lists.eventSubCategory ?? []} onApply={(titles) => setSubCategories(titles)} close={close} />
     ));
 

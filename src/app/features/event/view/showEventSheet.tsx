@@ -39,13 +39,18 @@ function EventSheet({ height, onDismiss, testID, children }: { height: number; o
 /**
  * A sheet of the event lists, from the bottom with rounded corners: a tap
  * above it, a drag down or the system back dismisses it. `height` is in
- * screen points.
+ * screen points; `title` is what screen readers call it.
  */
-export function showEventSheet(testID: string, height: number, render: (close: () => void) => ReactNode): OverlayHandle {
+export function showEventSheet(testID: string, height: number, title: string, render: (close: () => void) => ReactNode): OverlayHandle {
   dismissKeyboard();
-  return showOverlay('sheet', testID, (close) => (
-    <EventSheet height={height} onDismiss={close} testID={testID}>
-      {render(close)}
-    </EventSheet>
-  ));
+  return showOverlay(
+    'sheet',
+    testID,
+    (close) => (
+      <EventSheet height={height} onDismiss={close} testID={testID}>
+        {render(close)}
+      </EventSheet>
+    ),
+    title,
+  );
 }

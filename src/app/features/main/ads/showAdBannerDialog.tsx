@@ -82,6 +82,6 @@ export function showAdBannerDialog(banner: AdBannerMdl, navigation: Navigator, f
         </View>
       </View>
     );
-  });
+  }, banner.btnText || defaultButtonText);
   return handle;
 }

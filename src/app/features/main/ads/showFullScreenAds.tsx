@@ -1,3 +1,4 @@
+import { getStringText } from '@resources/locale/getStringText';
 import type { FullScreenPopUpAdsMdl } from '@resources/models/FullScreenPopUpAdsMdl';
 import { showOverlay } from '@resources/widget/overlay/overlayStore';
 
@@ -46,7 +47,11 @@ export function showFullScreenAds(model: FullScreenPopUpAdsMdl, bytes: Uint8Arra
     else if (model.url) openAdLink(model.url);
     else if (model.eventId) openAdEvent(model.eventId, navigation);
   };
-  showOverlay('dialog', 'fullScreenAdsDialog', (close) => (
-    <FullScreenAdsView model={model} picture={picture} onClose={onClose} onNavigate={onNavigate} dismiss={close} />
-  ));
+  // The ad carries no text of its own; the dialog is named after the app that shows it.
+  showOverlay(
+    'dialog',
+    'fullScreenAdsDialog',
+    (close) => <FullScreenAdsView model={model} picture={picture} onClose={onClose} onNavigate={onNavigate} dismiss={close} />,
+    getStringText().ostrel,
+  );
 }

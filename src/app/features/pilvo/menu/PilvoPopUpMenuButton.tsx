@@ -75,7 +75,7 @@ export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: 
       </Pressable>
       {open ? (
         // A transparent barrier: a tap anywhere else closes the menu, so only one is ever open.
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal aria-label="More" transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable testID="pilvoMenuOutside" accessibilityLabel={t.close} style={{ flex: 1 }} onPress={() => setOpen(false)}>
             <View // Unseen until the icon has been measured, so it never shows in the wrong place.
               style={{ position: 'absolute', top: anchor?.top ?? 0, right: anchor?.right ?? 0, alignItems: 'flex-end', opacity: anchor === null ? 0 : 1 }}>

@@ -6,6 +6,7 @@ import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
+import { getStringText } from '@resources/locale/getStringText';
 import { neutral100, neutral30, neutral60 } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { headingH3, paragraphP1Book, paragraphP2Book } from '@resources/styles/typography';
@@ -84,5 +85,7 @@ function PilvoReportSheet({ type, id, onBuildCallback, close }: Props) {
 /** The one sheet of spam reports (a post's id, the list's reload after success) and of community feedback. */
 export function showReportSpamBottomSheet(type: PilvoReportBottomSheetType, { id = '', onBuildCallback }: { id?: string; onBuildCallback?: () => void } = {}): OverlayHandle {
   const height = scaleSize.h(440);
-  return showEventSheet('pilvoReportSheet', height, (close) => <PilvoReportSheet type={type} id={id} onBuildCallback={onBuildCallback} close={close} />);
+  const t = getStringText();
+  const title = type === PilvoReportBottomSheetType.ReportSpam ? t.pilvoReportSpamTitle : t.pilvoFeedbackTitle;
+  return showEventSheet('pilvoReportSheet', height, title, (close) => <PilvoReportSheet type={type} id={id} onBuildCallback={onBuildCallback} close={close} />);
 }

@@ -20,7 +20,8 @@ export function PilvoLinkedText({ text, style, testID }: { text: string; style: 
           <Text
             key={i}
             accessibilityRole="link"
-            style={{ color: blue50Color }}
+            // Underlined: a link in a post is told apart by more than its colour.
+            style={{ color: blue50Color, textDecorationLine: 'underline' }}
             onPress={() => {
               if (isPostLinkOpenable(link)) void onOpenLink(link);
             }}

@@ -117,6 +117,8 @@ export type ClosePicker<T> = (result?: T) => void;
 type OpenArgs<T> = Omit<SheetProps, 'onDismiss' | 'closing' | 'onClosed' | 'onConfirm'> & {
   /** None disables the button. */
   onConfirm?: (close: ClosePicker<T>) => void;
+  /** What screen readers call the sheet: the text of its title. */
+  label: string;
 };
 
 /**
@@ -124,7 +126,7 @@ type OpenArgs<T> = Omit<SheetProps, 'onDismiss' | 'closing' | 'onClosed' | 'onCo
  * value it was closed with: nothing when closed by the barrier, the system
  * back or a callback that gave none.
  */
-export function openPickerSheet<T>({ onConfirm, ...args }: OpenArgs<T>): Promise<T | undefined> {
+export function openPickerSheet<T>({ onConfirm, label, ...args }: OpenArgs<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
     let done = false;
@@ -154,7 +156,7 @@ export function openPickerSheet<T>({ onConfirm, ...args }: OpenArgs<T>): Promise
         />
       );
     }
-    const handle = showOverlay('sheet', 'pickerSheet', () => <Host />);
+    const handle = showOverlay('sheet', 'pickerSheet', () => <Host />, label);
     const remove = () => handle.dismiss();
   });
 }

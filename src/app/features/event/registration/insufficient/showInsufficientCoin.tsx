@@ -56,9 +56,14 @@ export async function showInsufficientCoin(navigator: PageNavigator, coinLeft: n
     showCustomToast(ToastType.error, { message: getStringText().lowTallonMessage });
     return;
   }
-  showOverlay('dialog', 'insufficientCoinPrompt', (close) => (
-    <DialogBarrier testID="insufficientCoinCard" onDismiss={close} cardStyle={{ marginHorizontal: scaleSize.w(16), borderRadius: 16 }}>
-      <WithFees coinLeft={coinLeft} totalPayment={totalPayment} options={options} navigator={navigator} onBack={close} />
-    </DialogBarrier>
-  ));
+  showOverlay(
+    'dialog',
+    'insufficientCoinPrompt',
+    (close) => (
+      <DialogBarrier testID="insufficientCoinCard" onDismiss={close} cardStyle={{ marginHorizontal: scaleSize.w(16), borderRadius: 16 }}>
+        <WithFees coinLeft={coinLeft} totalPayment={totalPayment} options={options} navigator={navigator} onBack={close} />
+      </DialogBarrier>
+    ),
+    getStringText().youreLowTallon,
+  );
 }

@@ -7,6 +7,7 @@ import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { useStringText } from '@resources/locale/useStringText';
+import { getStringText } from '@resources/locale/getStringText';
 import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle2Text } from '@resources/styles/typography';
@@ -72,6 +73,6 @@ export function showPromoCodeDialog(eventId: string, order: readonly TicketPurch
           </BlocProvider>
         </DialogBarrier>
       );
-    });
+    }, getStringText().inputDiscountCode);
   });
 }

@@ -28,7 +28,7 @@ import { ReplyCounter } from './ReplyCounter';
 
 function ToolIcon({ path, label, onTap, testID, onPressIn }: { path: string; label: string; onTap: () => void; testID: string; onPressIn: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn} onPress={onTap} style={{ minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn} onPress={onTap} hitSlop={4} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>
       <AssetPicture path={path} width={scaleSize.w(24)} height={scaleSize.w(24)} />
     </Pressable>
   );
@@ -74,7 +74,8 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
     void cubit.onReplyTapped();
   };
   const poll = state.pilvoPollModel;
-  const line = <View style={{ width: 1, height: scaleSize.w(22), backgroundColor: neutral20, marginHorizontal: scaleSize.w(8) }} />;
+  const line = (left: number, right: number) => <View style={{ width: 1, height: scaleSize.w(22), backgroundColor: neutral20, marginLeft: scaleSize.w(left), marginRight: scaleSize.w(right) }} />;
+  const space = (units: number) => <View style={{ width: scaleSize.w(units) }} />;
 
   return (
     // The footer takes its own taps: the field grows when focused, so the release of the tap that focused it lands beside it and must not close the keyboard.
@@ -133,11 +134,14 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
         ]}
       />
       {open ? (
-        <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(10), gap: scaleSize.w(8) }}>
+        // The tools spaced as drawn (8, 8, 14 and 6 units), so the row and its Reply button fit a phone's width.
+        <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(10) }}>
           <ToolIcon testID="pilvoReplyCamera" label="Camera" path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
+          {space(8)}
           <ToolIcon testID="pilvoReplyGallery" label="Gallery" path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
+          {space(8)}
           <ToolIcon testID="pilvoReplyPoll" label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onPressIn={hold} onTap={() => void openPoll()} />
-          {line}
+          {line(14, 6)}
           <View onTouchStart={hold}>
             <CustomSwitch
               testID="pilvoReplyAnonymous"
@@ -156,7 +160,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
           </View>
           <View style={{ flex: 1 }} />
           <ReplyCounter state={state} />
-          {line}
+          {line(8, 8)}
           <View onTouchStart={hold}>
             <MySecondaryButton
               testID="pilvoReplySend"

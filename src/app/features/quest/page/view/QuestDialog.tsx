@@ -6,6 +6,7 @@ import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
+import { getStringText } from '@resources/locale/getStringText';
 import { black10Color, black80Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, subtitle1Text, subtitle3Text } from '@resources/styles/typography';
@@ -98,9 +99,14 @@ QuestDialog.showDialogQuest = (
   { addedXp, isQuestComplete = false }: { addedXp?: number | null; isQuestComplete?: boolean } = {},
 ): void => {
   const kind = questDialogTypeOf(newLevel, isQuestComplete);
-  showOverlay('dialog', 'questDialogLayer', (close) => (
-    <DialogBarrier onDismiss={close} testID="questDialogCard" cardStyle={{ marginHorizontal: 24, borderRadius: 10 }}>
-      <QuestDialog kind={kind} userXP={String(userXP)} newLevel={String(newLevel)} addedXp={addedXp ?? 0} close={close} navigation={navigation} />
-    </DialogBarrier>
-  ));
+  showOverlay(
+    'dialog',
+    'questDialogLayer',
+    (close) => (
+      <DialogBarrier onDismiss={close} testID="questDialogCard" cardStyle={{ marginHorizontal: 24, borderRadius: 10 }}>
+        <QuestDialog kind={kind} userXP={String(userXP)} newLevel={String(newLevel)} addedXp={addedXp ?? 0} close={close} navigation={navigation} />
+      </DialogBarrier>
+    ),
+    questDialogTexts(kind, getStringText()).title,
+  );
 };

@@ -44,7 +44,7 @@ test('the design gallery shows every shared view and its overlays without errors
   const dropdown = page.getByTestId('galleryCategoryDropdown');
   await dropdown.scrollIntoViewIfNeeded();
   await dropdown.click();
-  await page.getByRole('menuitem', { name: 'Beasiswa' }).click();
+  await page.getByRole('menuitemradio', { name: 'Beasiswa' }).click();
   await expect(dropdown).toHaveAccessibleName('Beasiswa');
 
   const email = page.getByTestId('galleryEmailField');

@@ -28,7 +28,7 @@ export class CreateEventPageObject {
 
   async chooseCategory(title: string): Promise<void> {
     await this.categoryField.click();
-    await this.page.getByRole('menuitem', { name: title, exact: true }).click();
+    await this.page.getByRole('menuitemradio', { name: title, exact: true }).click();
   }
 
   get wizardSaveDraft() {
@@ -72,7 +72,7 @@ export class CreateEventPageObject {
     await this.sheet.getByTestId('questionName').fill(name);
     if (options.type) {
       await this.sheet.getByTestId('questionAnswerType').click();
-      await this.page.getByRole('menuitem', { name: options.type, exact: true }).click();
+      await this.page.getByRole('menuitemradio', { name: options.type, exact: true }).click();
     }
     for (const [i, choice] of (options.choices ?? []).entries()) {
       await this.sheet.getByTestId('questionAddOption').click();

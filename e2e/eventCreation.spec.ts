@@ -178,7 +178,7 @@ test.describe('event creation', () => {
     await expect(create.section(0)).toBeVisible();
   });
 
-  test('a category saved in its editor after a reload goes into the event, shown on the wizard\'s registration page', async ({ page }) => {
+  test('what is typed in the category editor comes back from a reload; saved there, the category goes into the event, shown on the wizard\'s registration page', async ({ page }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
     await create.uploadEventButton.click();
@@ -189,6 +189,15 @@ test.describe('event creation', () => {
     await create.pickEventDays(10);
     await page.getByTestId('categoryDeadlineDate').click();
     await page.getByTestId('datePickerViewSelectDateBtnKey').click();
+    await page.getByTestId('categoryMaxPerAccount').fill('2');
+    const days = await page.getByTestId('createEventScheduleDate').textContent();
+    const deadline = await page.getByTestId('categoryDeadlineDate').textContent();
+    expect([days, deadline]).toEqual([expect.stringMatching(/\d/), expect.stringMatching(/\d/)]);
+    await page.reload();
+    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Umum', { timeout: 30_000 });
+    await expect(page.getByTestId('categoryMaxPerAccount')).toHaveValue('2');
+    await expect(page.getByTestId('createEventScheduleDate')).toHaveText(days!);
+    await expect(page.getByTestId('categoryDeadlineDate')).toHaveText(deadline!);
     await page.getByTestId('categorySave').click();
     await expect(create.toast('Peserta Umum has been saved')).toBeVisible();
     await expect(page.getByTestId('createEventRegistration')).toBeInViewport();

@@ -30,7 +30,11 @@ afterEach(() => {
 
 async function open(ticket: TicketMdl, event: Partial<ConstructorParameters<typeof CreateEventMdl>[0]> = {}) {
   const model = new CreateEventMdl({ ticket: [ticket], ...event });
-  const view = renderInStack(() => <CreateEventAddParticipantCategory argument={new CreateEventAddParticipantArguments(model, 0, true)} />, { below: ['opener'] });
+  return openOn(new CreateEventAddParticipantArguments(model, 0, true));
+}
+
+async function openOn(argument: CreateEventAddParticipantArguments) {
+  const view = renderInStack(() => <CreateEventAddParticipantCategory argument={argument} />, { below: ['opener'] });
   await act(() => jest.advanceTimersByTimeAsync(400));
   return view;
 }
@@ -75,5 +79,28 @@ describe('category editor: quota of a submitted event', () => {
     expect(screen.queryByTestId('categoryQuota')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('categoryLimited')));
     expect(screen.getByTestId('categoryQuota').props.value).toBe('');
+  });
+});
+
+describe('category editor: unsaved work', () => {
+  const argument = new CreateEventAddParticipantArguments(new CreateEventMdl({ paidEvent: true, ticket: [category('08:00', { originalQuota: 10, quota: 10 })] }), 0, true);
+  /** The editor as a reload opens it again: its argument read back from its plain form, the page before it never closed. */
+  const reload = () => openOn(CreateEventAddParticipantArguments.fromPlain(JSON.parse(JSON.stringify(argument))) as CreateEventAddParticipantArguments);
+  const fields = (view: Awaited<ReturnType<typeof openOn>>) => ['categoryName', 'categoryPrice', 'categoryQuota', 'categoryMaxPerAccount'].map((id) => view.queryByTestId(id)?.props.value);
+
+  it.each([
+    ['Save', (view: Awaited<ReturnType<typeof openOn>>) => fireEvent.press(view.getByTestId('categorySave'))],
+    ['its back arrow', (view: Awaited<ReturnType<typeof openOn>>) => fireEvent.press(view.getByLabelText('Back'))],
+  ])('comes back from a reload, and goes once the editor is left by %s', async (_label, leave) => {
+    const first = await openOn(argument);
+    for (const [id, text] of [['categoryName', 'Early Bird Plus'], ['categoryPrice', '25000'], ['categoryQuota', '40'], ['categoryMaxPerAccount', '2']]) {
+      await act(async () => fireEvent.changeText(first.getByTestId(id), text));
+    }
+    const again = await reload();
+    expect(fields(again)).toEqual(['Early Bird Plus', '25000', '40', '2']);
+    await act(async () => leave(again));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(again.stack()).toEqual(['opener']);
+    expect(fields(await reload())).toEqual(['Early Bird', '0', '10', '']);
   });
 });

@@ -40,10 +40,12 @@ import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
+import { type CategoryWorkKeeper, keptCategoryWork, type UnsavedCategory } from './keptCategoryWork';
 import { keepCreation } from './keptCreation';
 import { sortedByDeadlineDay } from './ticketListRules';
 import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
+import { ScheduleWork } from './ScheduleWork';
 
 export { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 
@@ -79,30 +81,63 @@ function TextShowDialogRegistrationDeadline({ dateText, timeText, onTapDate, onT
 
 /** "createEventAddParticipantCategory": one participant category, handed back inside the event when saved. */
 export function CreateEventAddParticipantCategory({ argument }: { argument: CreateEventAddParticipantArguments }) {
+  const [keeper] = useState(() => keptCategoryWork());
+  // Absent until the kept work is read; then the work, or none.
+  const [kept, setKept] = useState<{ work?: UnsavedCategory }>();
+  useEffect(() => {
+    let open = true;
+    void keeper.resume(argument).then((work) => open && setKept({ work }));
+    // Closing the editor (Save, its back arrow, the browser's Back) lets the unsaved work go; a reload never closes it.
+    return () => {
+      open = false;
+      keeper.forget();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return kept === undefined ? null : <CategoryEditor argument={argument} kept={kept.work} keeper={keeper} />;
+}
+
+function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddParticipantArguments; kept?: UnsavedCategory; keeper: CategoryWorkKeeper }) {
   const t = useStringText();
   const language = useLocale();
   const navigation = useNavigation();
   const { key } = useRoute();
   // Mutated in place by the pickers and the schedule; each change ends in a redraw.
-  const [w] = useState(() => new ParticipantCategoryWork(argument.createEventMdl, argument.ticketIndex));
+  const [w] = useState(() => {
+    const work = new ParticipantCategoryWork(argument.createEventMdl, argument.ticketIndex);
+    if (kept) work.resume(kept.ticket, kept.deadline);
+    return work;
+  });
+  const [schedule] = useState(() => kept?.schedule ?? new ScheduleWork(w.ticket));
   const model = argument.createEventMdl;
   const inApp = model.isRegisterThroughApp;
   const paid = model.paidEvent;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const form = useMemo(() => new FormController(), []);
   const start = w.ticket;
-  const inputs = useMemo(
-    () => ({
-      name: new TextEditingController(start.name),
-      price: new TextEditingController(String(start.price)),
-      quota: new TextEditingController(inApp ? String(start.originalQuota) : ''),
-      available: new TextEditingController(inApp ? String(start.quota) : ''),
-      max: new TextEditingController(inApp && start.maxTicketPerUser !== undefined && start.maxTicketPerUser !== -1 ? String(start.maxTicketPerUser) : ''),
+  const inputs = useMemo(() => {
+    const typed = kept?.texts;
+    return {
+      name: new TextEditingController(typed?.name ?? start.name),
+      price: new TextEditingController(typed?.price ?? String(start.price)),
+      quota: new TextEditingController(typed?.quota ?? (inApp ? String(start.originalQuota) : '')),
+      available: new TextEditingController(typed?.available ?? (inApp ? String(start.quota) : '')),
+      max: new TextEditingController(typed?.max ?? (inApp && start.maxTicketPerUser !== undefined && start.maxTicketPerUser !== -1 ? String(start.maxTicketPerUser) : '')),
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [limited, setLimited] = useState(kept?.limited ?? (inApp && start.originalQuota !== -1));
+  const [questions, setQuestions] = useState<readonly RegistrationStepMdl[]>(kept?.questions ?? start.registrationSteps);
+
+  // Every change ends in a redraw: what is typed is kept for a reload until the editor closes.
+  useEffect(() =>
+    keeper.keep({
+      texts: { name: inputs.name.text, price: inputs.price.text, quota: inputs.quota.text, available: inputs.available.text, max: inputs.max.text },
+      limited,
+      questions,
+      ticket: w.ticket,
+      deadline: w.chosenDeadline,
+      schedule,
     }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const [limited, setLimited] = useState(inApp && start.originalQuota !== -1);
-  const [questions, setQuestions] = useState<readonly RegistrationStepMdl[]>(start.registrationSteps);
 
   // The fields show their messages from the first rebuild on.
   useEffect(() => {
@@ -242,7 +277,7 @@ export function CreateEventAddParticipantCategory({ argument }: { argument: Crea
               onChanged={redraw}
             />
             <CreateEventSchedule
-              args={{ ticket: w.ticket, isDateEditable: argument.isDateEditable }}
+              args={{ ticket: w.ticket, isDateEditable: argument.isDateEditable, work: schedule }}
               onChanged={(ticket: TicketMdl) => {
                 w.onScheduleChanged(ticket);
                 setTimeout(redraw, 200);

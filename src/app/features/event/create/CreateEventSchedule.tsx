@@ -30,7 +30,8 @@ import { CreateEventHelper } from './CreateEventHelper';
 import { DatePickerView } from './DatePickerView';
 import { ScheduleWork, TypeSelectTime } from './ScheduleWork';
 
-export type CreateEventScheduleArguments = { ticket: TicketMdl; isDateEditable: boolean };
+/** `work`, when given, is the working copy the owner keeps (one read back after a reload); else the view makes its own of `ticket`. */
+export type CreateEventScheduleArguments = { ticket: TicketMdl; isDateEditable: boolean; work?: ScheduleWork };
 
 type Props = { args: CreateEventScheduleArguments; onChanged: (ticket: TicketMdl) => void };
 
@@ -52,7 +53,7 @@ export function CreateEventSchedule({ args, onChanged }: Props) {
   const t = useStringText();
   const language = useLocale();
   // The working copy lives as long as the view; its changes redraw through `redraw`.
-  const [w] = useState(() => new ScheduleWork(args.ticket));
+  const [w] = useState(() => args.work ?? new ScheduleWork(args.ticket));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(onChanged);
   useEffect(() => {

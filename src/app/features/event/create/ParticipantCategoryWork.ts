@@ -24,6 +24,9 @@ export type CategoryFields = {
   questions: TicketMdl['registrationSteps'];
 };
 
+/** The deadline as chosen so far: what a reload of the editor takes back. */
+export type CategoryDeadline = { readonly dateText?: string; readonly timeText: string; readonly deadline: readonly Date[] };
+
 /**
  * The deadline of one participant category while its editor is open, and
  * the category and event it stores. Times are WIB wall times (a Date's UTC
@@ -83,6 +86,20 @@ export class ParticipantCategoryWork {
       // Taken once: later schedule changes keep what the organiser chose since.
       this.initial = undefined;
     }
+  }
+
+  get chosenDeadline(): CategoryDeadline {
+    return { dateText: this.dateText, timeText: this.timeText, deadline: [...this.deadline] };
+  }
+
+  /** Takes back the category and deadline the editor had before a reload. */
+  resume(ticket: TicketMdl, chosen: CategoryDeadline): void {
+    this.ticket = ticket;
+    this.initial = undefined;
+    this.dateText = chosen.dateText;
+    this.timeText = chosen.timeText;
+    this.deadline = [...chosen.deadline];
+    this.updateTicketDate();
   }
 
   /** The schedule section reports the category: a deadline after the last event date's end is dropped. */

@@ -3,6 +3,8 @@ import type { TicketMdl } from '@resources/models/TicketMdl';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { EventDateHelper } from '@resources/utils/EventDateHelper';
 import { EventTimeType } from '@resources/utils/EventTimeType';
+import { JsonRead } from '@resources/utils/JsonRead';
+import { PlainForm } from '@resources/utils/PlainForm';
 
 export enum TypeSelectTime {
   start = 'start',
@@ -18,6 +20,21 @@ const minutesOf = (hour: string) => {
   const [h, m] = hour.split(':').map((part) => parseInt(part, 10));
   return h * 60 + m;
 };
+
+/** The working copy as JSON writes it: what a reload of its page reads back. */
+export type ScheduleWorkPlain = {
+  timeType: EventTimeType;
+  dates: EventDateMdl[];
+  times: [number, EventDateMdl][];
+  calendarSelection: Date[] | null;
+  datesChosen: boolean;
+  sharedTimes: boolean;
+  startChosen: boolean;
+  endChosen: boolean;
+};
+
+const flags = ['datesChosen', 'sharedTimes', 'startChosen', 'endChosen'] as const;
+const readDays = PlainForm.list(EventDateMdl.fromPlain);
 
 /**
  * The schedule section's working copy of a ticket's days and hours. Every
@@ -65,6 +82,38 @@ export class ScheduleWork {
       this.startChosen = true;
       this.endChosen = true;
     }
+  }
+
+  /** Days and hours picked so far, those that do not hold yet too. */
+  toPlain(): ScheduleWorkPlain {
+    return {
+      timeType: this.timeType,
+      dates: this.dates,
+      times: [...this.timesByPosition],
+      calendarSelection: this.calendarSelection ?? null,
+      datesChosen: this.datesChosen,
+      sharedTimes: this.sharedTimes,
+      startChosen: this.startChosen,
+      endChosen: this.endChosen,
+    };
+  }
+
+  /** The working copy of `ticket` (as last reported) picked as `plain` says; throws when it does not read. */
+  static resumed(ticket: TicketMdl, plain: unknown): ScheduleWork {
+    const map = JsonRead.asMap(plain, 'schedule');
+    if (!Object.values<unknown>(EventTimeType).includes(map.timeType) || flags.some((flag) => typeof map[flag] !== 'boolean')) throw new TypeError('the schedule does not read');
+    const times = PlainForm.list((entry) => {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'number') throw new TypeError('a position was expected');
+      return [entry[0], EventDateMdl.fromPlain(entry[1])] as const;
+    })(map.times);
+    const work = new ScheduleWork(ticket);
+    work.timeType = map.timeType as EventTimeType;
+    work.dates = readDays(map.dates);
+    work.timesByPosition.clear();
+    times.forEach(([position, day]) => work.timesByPosition.set(position, day));
+    work.calendarSelection = map.calendarSelection === null ? undefined : PlainForm.list(PlainForm.date)(map.calendarSelection);
+    for (const flag of flags) work[flag] = map[flag] as boolean;
+    return work;
   }
 
   get hasPositions(): boolean {

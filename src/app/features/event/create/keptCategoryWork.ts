@@ -1,0 +1,97 @@
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
+import { TicketMdl } from '@resources/models/TicketMdl';
+import { JsonRead } from '@resources/utils/JsonRead';
+import { PlainForm } from '@resources/utils/PlainForm';
+
+import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
+import type { CategoryDeadline } from './ParticipantCategoryWork';
+import { ScheduleWork } from './ScheduleWork';
+
+type Slot = ReturnType<typeof tabSessionValue>;
+
+/** The editor's text fields as typed. */
+export type CategoryTexts = { readonly name: string; readonly price: string; readonly quota: string; readonly available: string; readonly max: string };
+
+/** What the category editor holds that Save has not stored yet. */
+export type UnsavedCategory = {
+  readonly texts: CategoryTexts;
+  readonly limited: boolean;
+  readonly questions: readonly RegistrationStepMdl[];
+  /** The category as its schedule last reported it. */
+  readonly ticket: TicketMdl;
+  readonly deadline: CategoryDeadline;
+  /** The schedule's days and hours, those that do not hold yet too. */
+  readonly schedule: ScheduleWork;
+};
+
+/**
+ * One open category editor per tab: the browser keeps its unsaved fields for
+ * the tab's session (phones, for the process); a sign-out forgets them with
+ * the member's other values.
+ */
+const tabSlot = tabSessionValue('categoryInEditing', { ofMember: true });
+
+const textKeys = ['name', 'price', 'quota', 'available', 'max'] as const;
+const readQuestions = PlainForm.list(RegistrationStepMdl.fromPlain);
+const readDays = PlainForm.list(PlainForm.date);
+
+function read(kept: Record<string, unknown>): UnsavedCategory {
+  const texts = JsonRead.asMap(kept.texts, 'texts');
+  const deadline = JsonRead.asMap(kept.deadline, 'deadline');
+  if (textKeys.some((key) => typeof texts[key] !== 'string') || typeof kept.limited !== 'boolean') throw new TypeError('the fields do not read');
+  if ((deadline.dateText !== undefined && typeof deadline.dateText !== 'string') || typeof deadline.timeText !== 'string') throw new TypeError('the deadline does not read');
+  const ticket = TicketMdl.fromPlain(kept.ticket);
+  return {
+    texts: texts as CategoryTexts,
+    limited: kept.limited,
+    questions: readQuestions(kept.questions),
+    ticket,
+    deadline: { dateText: deadline.dateText, timeText: deadline.timeText, deadline: readDays(deadline.deadline) },
+    schedule: ScheduleWork.resumed(ticket, kept.schedule),
+  };
+}
+
+type Options = { slot?: Slot; member?: () => Promise<string> };
+
+/**
+ * A keeper of one opening of the category editor: what was typed comes back
+ * after a reload to the same member, on the same event and category as the
+ * editor opened on (its argument, which the reload gives back as it was).
+ */
+export function keptCategoryWork({ slot = tabSlot, member = () => PreferenceHelper.getUserId() }: Options = {}) {
+  let owner: string | undefined;
+  let of: string | undefined;
+  return {
+    /** The work kept for this editor, if any; from then on `keep` writes for it. */
+    async resume(argument: CreateEventAddParticipantArguments): Promise<UnsavedCategory | undefined> {
+      of = JSON.stringify(argument);
+      owner = await member();
+      try {
+        const kept = JsonRead.decodeMap(slot.get() ?? 'null', 'kept category');
+        return kept.member === owner && kept.of === of ? read(kept) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+
+    keep(work: UnsavedCategory): void {
+      if (owner === undefined) return;
+      const { schedule, ...rest } = work;
+      try {
+        slot.set(JSON.stringify({ member: owner, of, ...rest, schedule: schedule.toPlain() }));
+      } catch {
+        // Work that does not write as JSON stays on the page only.
+      }
+    },
+
+    /** The editor closed: saved, or left. */
+    forget(): void {
+      owner = undefined;
+      slot.set(null);
+    },
+  };
+}
+
+export type CategoryWorkKeeper = ReturnType<typeof keptCategoryWork>;

@@ -132,8 +132,9 @@ test('a list of a thousand events keeps only what is on screen mounted while it 
   await expect(page.getByText('Event number 0', { exact: true })).toHaveCount(0);
   expect(await list.cards.count()).toBeLessThan(60);
   const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  // A shared machine may stall now and then; a list that renders everything stalls on every scroll.
-  expect(longTasks.filter((ms) => ms > 200)).toEqual([]);
+  // A shared machine may stall now and then (a busy one once or twice in ten scrolls); a list that
+  // renders everything stalls on every scroll.
+  expect(longTasks.filter((ms) => ms > 200).length).toBeLessThan(3);
 });
 
 test('a section list shows its events, newest change first, with a way to the events tab', async ({ page, control }) => {

@@ -160,6 +160,23 @@ const finishedFlows: readonly FinishedFlow[] = [
     closed: ['participantDetailPage', 'reviewPaymentPage'],
   },
   {
+    label: 'a checkout resumed after a reload of its participant page',
+    finish: async (page) => {
+      await startSignedIn(page, '/detailEventPageRoute?eventId=evt-show-online');
+      const detail = new EventDetailPageObject(page);
+      await detail.registrationButton.click();
+      await detail.registrationButton.click();
+      await expect(page.getByTestId('participantDetailPage')).toBeVisible({ timeout: 20_000 });
+      await page.reload();
+      await page.getByTestId('participantContinue').click({ timeout: 20_000 });
+      await page.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' }).click();
+      await expect(page.getByTestId('registrationTransactionDetailsPage')).toBeVisible({ timeout: 20_000 });
+    },
+    // The participant page was the first: the event's detail takes its place, and the flow's earlier entries are refused.
+    below: (page) => page.getByTestId('registrationTransactionDetailsPage'),
+    closed: ['participantDetailPage', 'reviewPaymentPage'],
+  },
+  {
     label: 'a top-up',
     finish: async (page) => {
       await startSignedIn(page, '/tallonPageRoute', richAccount);

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 import { inPlaceOf } from './inPlaceOf';
 import type { RootParamList } from './RootParamList';
 import type { RouteName } from './routeNames';
+import { routeSoundPages } from './routeSoundPages';
 
 /** What a page's navigator needs for a move by route name. */
 export interface NamedPusher {
@@ -32,6 +33,12 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
     const routes = state?.routes ?? [];
     // The closing page itself always goes, the first page otherwise stays (a reloaded review page is the first page).
     const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
-    navigation.dispatch(inPlaceOf(state, keep, { name: routeName, params }));
+    const next = { name: routeName, params };
+    const closesFirst = 'closing' in way && keep === 1 && routes.length - 1 <= way.closing;
+    const sound = closesFirst ? routeSoundPages.of(routes[0]) : undefined;
+    // A first page that is one of the closed pages (a flow reloaded midway) gives way to its nearest sound page.
+    // A new stack: a history boundary, so the flow's entries from before the reload are refused too.
+    if (sound) navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: sound.name, params: sound.argument as object | undefined }, next] }));
+    else navigation.dispatch(inPlaceOf(state, keep, next));
   }
 }

@@ -1,4 +1,5 @@
 import type { RouteRow } from './RouteRow';
+import { routeSoundPages } from './routeSoundPages';
 import { accountRoutes } from './routes/accountRoutes';
 import { communityRoutes } from './routes/communityRoutes';
 import { creationRoutes } from './routes/creationRoutes';
@@ -29,3 +30,4 @@ const devRows: readonly RouteRow[] =
 export const routeTable: ReadonlyMap<string, RouteRow> = new Map(
   [...routeRows, ...devRows].map((row) => [row.name, row as unknown as RouteRow]),
 );
+routeSoundPages.install(routeTable);

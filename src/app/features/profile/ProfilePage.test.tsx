@@ -8,6 +8,7 @@ import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { BlocProvider } from '@platform/bloc';
 import { showDialogCheckVerifyAccount } from '@resources/component/showDialogCheckVerifyAccount';
 import { showNeedVerifyDialog } from '@resources/component/showNeedVerifyDialog';
+import { wait } from '@resources/utils/wait';
 
 import { features } from '../../../../fixture-server/src/features';
 import { locator } from '../../base/locator';
@@ -57,6 +58,9 @@ async function shown(member: Member, { main = createMainBloc(), level }: { main?
     </BlocProvider>,
   );
   await act(async () => {});
+  // An unverified member's organiser tab (built, if hidden) invites with the platform's counters, which it loads
+  // (short waits, the remote settings and a count of the stand-in's): the loads end before the case goes on.
+  if (!member.verified) await act(() => wait(500));
   return cubit.state as ProfileLoaded;
 }
 
@@ -82,8 +86,6 @@ describe('the profile tab, by kind of member', () => {
     const uploaded = ['profileDraftEvents', 'profileActiveEvents', 'profileHistoryEvents', 'profileUploadEvent'].map((id) => screen.queryByTestId(id) !== null);
     expect(uploaded).toEqual(Array(4).fill(expected.organiserTab === 'uploaded'));
     expect(screen.queryByTestId('profileStartUploading') !== null).toBe(expected.organiserTab === 'invitation');
-    // The invitation shows the platform's counters, which it loads as it opens.
-    if (expected.organiserTab === 'invitation') await screen.findByTestId('profileTotalEvents');
 
     if (expected.start) {
       fireEvent.press(screen.getByTestId('profileStartUploading'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -13,6 +13,7 @@ import { headline2Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 import { LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { LoadingLayer } from '../../base/component/LoadingLayer';
@@ -31,14 +32,9 @@ function AccountDeleteBody() {
   const navigation = useNavigation();
   const cubit = useBloc(AccountDeleteCubit);
   const state = useBlocState(cubit);
-  const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
 
-  const showPage = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-    cubit.onPageChanged(index);
-  };
+  const showPage = (index: number) => cubit.onPageChanged(index);
   const onNextPage = () => showPage(cubit.state.currentPageIndex + 1);
   const onPreviousPage = () => showPage(cubit.state.currentPageIndex - 1);
 
@@ -71,15 +67,18 @@ function AccountDeleteBody() {
           {AccountDeleteHelper.getAccountDeletePageTitle(t, index)}
         </Text>
       </View>
-      <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {AccountDeleteViews.map((StepView, i) => (
-            <ScrollView key={i} style={{ width }} contentContainerStyle={{ padding: scaleSize.w(20) }} keyboardShouldPersistTaps="handled">
-              <StepView />
-            </ScrollView>
-          ))}
-        </ScrollView>
-      </View>
+      <SlidePager
+        testID="accountDeletePages"
+        index={index}
+        slideMs={200}
+        keep="all"
+        fill
+        pages={AccountDeleteViews.map((StepView, i) => (
+          <ScrollView key={i} contentContainerStyle={{ padding: scaleSize.w(20) }} keyboardShouldPersistTaps="handled">
+            <StepView />
+          </ScrollView>
+        ))}
+      />
       <View style={{ padding: scaleSize.w(20) }}>
         <MyPrimaryButton
           testID="accountDeleteNextBtn"

@@ -106,7 +106,7 @@ class PagerMotion {
   private claims(g: PanResponderGestureState): boolean {
     const { count, width, onSwipe, host } = this.settings;
     if (!onSwipe || width === 0 || count < 2) return false;
-    return Math.abs(g.dx) > dragStart && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !pagerHost.startsInSideScroller(this.touchTarget, host);
+    return Math.abs(g.dx) > dragStart && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !pagerHost.leavesDragTo(this.touchTarget, host);
   }
 
   private drag(g: PanResponderGestureState): void {

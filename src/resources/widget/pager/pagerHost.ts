@@ -4,8 +4,8 @@
  * there are no native drags or clicks to hold back, so each is nothing.
  */
 export const pagerHost = {
-  /** Whether a touch that began on `target` began inside a row below `host` that scrolls sideways by itself. */
-  startsInSideScroller(_target: unknown, _host: unknown): boolean {
+  /** Whether a drag that began on `target` belongs to something below `host` that handles it itself. */
+  leavesDragTo(_target: unknown, _host: unknown): boolean {
     return false;
   },
   /** Keeps the browser from dragging a picture or a link out of `host`; gives the undoing. */

@@ -1,3 +1,5 @@
+const isEditable = (node: HTMLElement) => node.isContentEditable || node.tagName === 'INPUT' || node.tagName === 'TEXTAREA' || node.tagName === 'SELECT';
+
 const scrollsSideways = (node: HTMLElement) => {
   if (node.scrollWidth <= node.clientWidth + 1) return false;
   const overflow = getComputedStyle(node).overflowX;
@@ -9,10 +11,13 @@ const clickAfterDragMs = 300;
 
 /** What the pager asks of the element it draws in, in the browser. */
 export const pagerHost = {
-  /** Whether a touch that began on `target` began inside a row below `host` that scrolls sideways by itself: the browser scrolls that row, so the pager leaves the drag to it. */
-  startsInSideScroller(target: unknown, host: unknown): boolean {
+  /**
+   * Whether a drag that began on `target` belongs to something below `host`: a row that scrolls
+   * sideways by itself (the browser scrolls it) or a field (the mouse selects its text there).
+   */
+  leavesDragTo(target: unknown, host: unknown): boolean {
     for (let node = target instanceof HTMLElement ? target : null; node && node !== host; node = node.parentElement) {
-      if (scrollsSideways(node)) return true;
+      if (isEditable(node) || scrollsSideways(node)) return true;
     }
     return false;
   },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
@@ -16,6 +16,7 @@ import { EventDateHelper } from '@resources/utils/EventDateHelper';
 import { LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -96,13 +97,13 @@ export function EventTodayContentView({ event, isRecommendation, width }: { even
 
 /**
  * The events of today, each counting down to its start, or else the
- * recommendations; several advance by themselves every 3 s and wrap.
+ * recommendations; several advance by themselves every 3 s, on from the
+ * last round to the first, and follow a swipe.
  */
 export function EventTodayView() {
   const cubit = useBloc(MainEventCubit);
   const { listTodayEvent, listRecommendedEvent, loadEventTodayStatus } = useBlocState(cubit);
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
   const width = scaleSize.screenWidth();
   const loaded = loadEventTodayStatus instanceof LoadDataSuccess;
   const isRecommendation = listTodayEvent.length === 0;
@@ -115,21 +116,22 @@ export function EventTodayView() {
     return () => clearInterval(timer);
   }, [count]);
 
-  // A swipe has already brought the card; an advance brings it here.
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-
   if (count === 0) return null;
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <View testID="eventTodayView">
-      <ScrollView ref={scroller} horizontal pagingEnabled scrollEnabled={count > 1} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} style={{ width, height: scaleSize.w(146) }}>
-        {events.map((event) => (
-          <EventTodayContentView key={event.id} event={event} isRecommendation={isRecommendation} width={width} />
-        ))}
-      </ScrollView>
-      <IndexIndicatorView count={count} current={index} />
+      <View style={{ width, height: scaleSize.w(146) }}>
+        <SlidePager
+          testID="eventTodayPager"
+          index={index % count}
+          loop
+          keep="all"
+          onSwipe={count > 1 ? setIndex : undefined}
+          pages={events.map((event) => (
+            <EventTodayContentView key={event.id} event={event} isRecommendation={isRecommendation} width={width} />
+          ))}
+        />
+      </View>
+      <IndexIndicatorView count={count} current={index % count} />
     </View>
   );
 }

@@ -1,37 +1,21 @@
-import type { Page } from '@playwright/test';
-
 import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
 import { LoginPageObject } from './pages/LoginPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { expectPageOpened, focused, tabTo } from './support/keyboard';
 import { expect, test } from './support/test';
 
 const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
-
-/** What has the keyboard focus: its view key, or its accessible name. */
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? '');
-
-/** Presses Tab until `target` has the focus, at most `limit` times; gives the number of presses. */
-async function tabTo(page: Page, target: string, limit = 12): Promise<number> {
-  for (let presses = 1; presses <= limit; presses++) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === target) return presses;
-  }
-  throw new Error(`${target} never took the focus; last: ${await focused(page)}`);
-}
 
 test('a member signs in with the keyboard alone: Tab to each field, type, and Enter', async ({ page, control }) => {
   await page.goto('/loginPageRoute');
   const login = new LoginPageObject(page);
   await expect(login.submit).toBeVisible({ timeout: 30_000 });
   await expectNoSeriousA11yViolations(page);
-  // The page opens with the focus on its title, which names the browser tab.
-  await expect(page.locator(':focus')).toHaveRole('heading');
-  await expect(page.locator(':focus')).toHaveText('Login');
-  await expect(page).toHaveTitle('Login');
+  await expectPageOpened(page, 'Login');
 
   // Past the back arrow, the first field.
-  expect(await tabTo(page, 'emailTextFieldLogin')).toBeLessThanOrEqual(2);
+  expect(await tabTo(page, login.email)).toBeLessThanOrEqual(2);
   await page.keyboard.type(ANA.email);
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('passwordTextFieldLogin');
@@ -53,7 +37,7 @@ test('a deletion reason is chosen with Space and the steps go on with Enter', as
   const deletion = new AccountDeletePageObject(page);
   await expect(deletion.next).toBeDisabled({ timeout: 30_000 });
   const reason = deletion.reason('I want to reset my account');
-  await tabTo(page, 'I want to reset my account');
+  await tabTo(page, reason);
   await page.keyboard.press(' ');
   await expect(reason).toHaveAttribute('aria-checked', 'true');
   await expect(deletion.next).toBeEnabled();
@@ -64,7 +48,7 @@ test('a deletion reason is chosen with Space and the steps go on with Enter', as
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press(' ');
   await expect(reason).toHaveAttribute('aria-checked', 'true');
-  await tabTo(page, 'accountDeleteNextBtn');
+  await tabTo(page, deletion.next);
   await page.keyboard.press('Enter');
   await expect(deletion.title).toHaveText('Delete this account ?');
 });

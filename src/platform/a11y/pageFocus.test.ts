@@ -69,6 +69,27 @@ describe('watchPageFocus', () => {
     expect(document.activeElement?.id).toBe('open');
   });
 
+  it('gives the focus back to a button that was off while its request ran, but not to one the user left', async () => {
+    const host = page('<h1>Review</h1><button id="save">Save</button><div id="other"></div>');
+    watchPageFocus(host).arrive();
+    await frame();
+    const save = host.querySelector('#save') as HTMLButtonElement;
+    save.focus();
+    // The browser drops the focus of a control switched off.
+    save.blur();
+    save.disabled = true;
+    await frame();
+    save.disabled = false;
+    await frame();
+    expect(document.activeElement).toBe(save);
+
+    save.blur();
+    await frame();
+    host.querySelector('#other')!.textContent = 'changed';
+    await frame();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it.each([
     ['the control that replaced it under the same view key', '<button data-testid="tile">picked.png</button>', 'picked.png'],
     ['else its next neighbour', '', 'Continue'],

@@ -22,7 +22,6 @@ function focusTitle(title: HTMLElement): void {
   title.focus({ preventScroll: true });
 }
 
-
 /**
  * Keeps the focus on a sensible control when an action takes the focused
  * one away (a picked file's tile, a sent reply, a refused code): the control
@@ -31,7 +30,9 @@ function focusTitle(title: HTMLElement): void {
  * left to whoever shows next.
  */
 function installFocusKeeper(): void {
-  let last: { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null } | null = null;
+  type Last = { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null; switchedOff: boolean };
+  let last: Last | null = null;
+  const usable = (element: HTMLElement) => element.isConnected && shown(element) && element.matches(focusableSelector);
   document.addEventListener('focusin', (event) => {
     const element = event.target;
     if (!(element instanceof HTMLElement)) return;
@@ -39,17 +40,39 @@ function installFocusKeeper(): void {
     if (!scope) return;
     const around = focusables(scope);
     const at = around.indexOf(element);
-    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null };
+    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null, switchedOff: false };
   });
-  new MutationObserver(() => {
-    if (!last || last.element.isConnected || !last.scope.isConnected || !shown(last.scope) || !focusIsLost()) return;
-    const { scope, key, before, after } = last;
-    const sameKey = key ? focusables(scope).find((element) => element.getAttribute('data-testid') === key) : undefined;
-    const next = sameKey ?? [after, before].find((element) => element?.isConnected && shown(element)) ?? focusables(scope)[0];
+  document.addEventListener('focusout', (event) => {
+    const left = last;
+    if (!left || event.target !== left.element || event.relatedTarget !== null) return;
+    // Still there and usable once the action settled: the user put the focus elsewhere (a click on the page), not the app.
+    setTimeout(() => {
+      if (last === left && usable(left.element) && !left.switchedOff) last = null;
+    }, 0);
+  });
+  new MutationObserver((records) => {
+    if (!last) return;
+    const { element, scope, key, before, after } = last;
+    if (records.some((record) => record.type === 'attributes' && record.target instanceof Node && record.target.contains(element) && !usable(element))) last.switchedOff = true;
+    if (!scope.isConnected || !shown(scope)) return;
+    if (!focusIsLost()) {
+      if (usable(element)) last.switchedOff = false;
+      return;
+    }
+    if (element.isConnected) {
+      // A control that was off for a moment (a button while its request runs) takes the focus back.
+      if (last.switchedOff && usable(element)) {
+        last.switchedOff = false;
+        element.focus();
+      }
+      return;
+    }
+    const sameKey = key ? focusables(scope).find((candidate) => candidate.getAttribute('data-testid') === key) : undefined;
+    const next = sameKey ?? [after, before].find((candidate) => candidate !== null && usable(candidate)) ?? focusables(scope)[0];
     const title = scope.matches(modalSelector) ? null : titleIn(scope);
     if (next) next.focus();
     else if (title) focusTitle(title);
-  }).observe(document.body, { childList: true, subtree: true });
+  }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled'] });
 }
 
 let keeperInstalled = false;

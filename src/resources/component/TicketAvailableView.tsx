@@ -4,6 +4,7 @@ import { black40Color, black60Color, black80Color, blackColor, blue50Color, red5
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, caption2Text, subtitle3Text, subtitle4Text } from '@resources/styles/typography';
 import { withFontWeight } from '@resources/styles/withFontWeight';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { capitalize } from '@resources/utils/capitalize';
 import { AssetPicture } from '@resources/widget/AssetPicture';
@@ -81,6 +82,7 @@ function RoundButton({ icon, onTap, testID, label, iconHeight }: { icon: string;
 export function TicketAvailableView(props: TicketAvailableViewProps) {
   const { ticketName, ticketQuota, ticketPrice, isPaidTicket, isBeforeDeadline, deadlineText, chosenCount, onAddTap, onMinusTap } = props;
   const texts = useStringText();
+  const names = useControlNames();
   const active = isTicketActive(ticketQuota, isBeforeDeadline);
   const control = ticketChoiceControl(props);
   const quotaLabel = active ? `${capitalize(texts.tickets)} ${capitalize(texts.left)}` : `${capitalize(texts.tickets)} ${capitalize(texts.available)}`;
@@ -131,19 +133,20 @@ export function TicketAvailableView(props: TicketAvailableViewProps) {
           ) : null}
           {control === 'stepper' ? (
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <RoundButton testID="ticketMinus" label="-" icon="assets/icons/ic_substract.png" onTap={onMinusTap} />
+              <RoundButton testID="ticketMinus" label={names.fewerTickets(ticketName)} icon="assets/icons/ic_substract.png" onTap={onMinusTap} />
               <View style={{ width: scaleSize.w(31), alignItems: 'center' }}>
-                <Text testID="ticketCount" style={withFontWeight(caption1Text({ color: blackColor }), 700)}>
+                {/* Read out as it changes. */}
+                <Text testID="ticketCount" accessibilityLiveRegion="polite" style={withFontWeight(caption1Text({ color: blackColor }), 700)}>
                   {String(chosenCount)}
                 </Text>
               </View>
-              <RoundButton testID="ticketPlus" label="+" icon="assets/icons/ic_add.png" iconHeight={scaleSize.w(8)} onTap={onAddTap} />
+              <RoundButton testID="ticketPlus" label={names.moreTickets(ticketName)} icon="assets/icons/ic_add.png" iconHeight={scaleSize.w(8)} onTap={onAddTap} />
             </View>
           ) : null}
           {control === 'add' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={texts.add}
+              accessibilityLabel={`${texts.add} ${ticketName}`}
               onPress={onAddTap}
               style={{
                 height: scaleSize.w(19),

@@ -139,7 +139,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
 
   const body = () => (
     <View style={{ flex: 1 }}>
-      <ScrollView tabIndex={0} contentContainerStyle={{ paddingBottom: scaleSize.w(120) }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: scaleSize.w(120) }}>
         <RegistrationPageHeader detailEvent={event} />
         <CustomDivider height={1} withMargin={false} />
         {order.map((kind) => (

@@ -43,12 +43,11 @@ describe('PromoCodeCubit', () => {
   });
 
   it.each([
-    ['a code used up', 'WORKSHOPLAMA', 'DISCOUNT_MAX_USAGE_REACHED'],
-    ['an unknown code', 'SALAH', 'WRONG_DISCOUNT_CODE'],
-    ['a code of other events', 'LOMBA20', 'DISCOUNT_BAD_REQUEST'],
-  ])('keeps the dialog on %s with the server\'s text', async (_label, code, errorId) => {
+    ['a code used up', 'WORKSHOPLAMA', 'The code has reached its maximum use'],
+    ['an unknown code', 'SALAH', 'Wrong discount code'],
+    ['a code of other events', 'LOMBA20', 'This discount code cannot be used'],
+  ])('keeps the dialog on %s with the server\'s text alone, without its error id', async (_label, code, text) => {
     const last = (await check(code)).at(-1);
-    expect(last).toBeInstanceOf(PromoCodeFailed);
-    expect((last as PromoCodeFailed).message).toContain(`(${errorId})`);
+    expect(last).toEqual(new PromoCodeFailed(text));
   });
 });

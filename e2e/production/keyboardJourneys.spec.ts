@@ -1,0 +1,106 @@
+import { existsSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expectAnnounced, expectFieldMessage, expectFocusOn, expectPageOpened, tabTo } from '../support/keyboard';
+import { demoAccount } from '../support/signedInStart';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+// One journey per flow on the production build, by keyboard alone: at each step the focus is on a named
+// control (tabTo finds it by role and name) or on the title of the page that opened, and each message is
+// in a live region.
+
+// A one-pixel PNG.
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+/** Signs in through the sign-in page by keyboard, then opens `address`. */
+async function signInByKeyboard(page: Page, address: string, account = demoAccount): Promise<void> {
+  await page.goto('/loginPageRoute');
+  await expectPageOpened(page, 'Login');
+  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
+  await page.keyboard.type(account.email);
+  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
+  await page.keyboard.type(account.password);
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Home');
+  await page.goto(address);
+}
+
+/** The focus is on some named control of the page (after an action took the focused one away). */
+const expectFocusKept = (page: Page) => expectFocusOn(page.locator(':focus'));
+
+test.setTimeout(120_000);
+
+test('registration: tickets, the participant form with a file, a refused and a good code, to the receipt', async ({ page }) => {
+  await signInByKeyboard(page, '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan');
+  await expectPageOpened(page, 'Workshop Desain Produk Digital');
+  // The tabs follow the arrows.
+  await tabTo(page, page.getByRole('tab', { name: 'Event Detail' }));
+  await page.keyboard.press('ArrowRight');
+  const tickets = page.getByRole('tab', { name: 'Tickets' });
+  await expectFocusOn(tickets);
+  await expect(tickets).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, page.getByRole('button', { name: 'One Peserta more' }));
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, '2');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page.getByRole('button', { name: 'One Peserta less' }));
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, '1');
+  await tabTo(page, page.getByRole('button', { name: 'Check Out' }));
+  await page.keyboard.press('Enter');
+
+  await expectPageOpened(page, 'Participant Detail');
+  // A required answer left empty says so once the field is left, tied to it.
+  const nickname = page.getByRole('textbox', { name: 'Nama panggilan' });
+  await tabTo(page, nickname);
+  await page.keyboard.press('Tab');
+  await expectFieldMessage(nickname, 'This field is required');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.type('Rani');
+  await expectFieldMessage(nickname, '');
+  // A radio group follows the arrows; a check box takes Space.
+  await tabTo(page, page.getByRole('radio', { name: 'Belum pernah' }));
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('radio', { name: 'Kurang dari 1 tahun' })).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, page.getByRole('checkbox', { name: 'Figma' }));
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('checkbox', { name: 'Figma' })).toHaveAttribute('aria-checked', 'true');
+  // The add button names its question; the picked file takes its place and the focus stays on the page.
+  await tabTo(page, page.getByRole('button', { name: 'Add a file: Foto portofolio' }));
+  const chooser = page.waitForEvent('filechooser');
+  // The browser is told to hand the chooser over before the key opens it.
+  await page.evaluate(() => undefined);
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'karya.png', mimeType: 'image/png', buffer: picture });
+  await expectAnnounced(page, '(1/1)');
+  await expectFocusKept(page);
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+
+  await expectPageOpened(page, 'Review Payment');
+  await tabTo(page, page.getByRole('button', { name: /use code/i }));
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Input Discount Code' });
+  const code = dialog.getByRole('textbox', { name: 'Discount Code' });
+  await expectFocusOn(code);
+  await page.keyboard.type('SALAH');
+  await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
+  await page.keyboard.press('Enter');
+  // Refused: the reason reads without its error id, the focus stays in the dialog.
+  await expectFieldMessage(code, 'Wrong discount code');
+  await expectFocusOn(dialog.getByRole('button', { name: 'Save' }));
+  await tabTo(page, code, { key: 'Shift+Tab' });
+  await page.keyboard.press('Control+a');
+  await page.keyboard.type('WORKSHOP10');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expectFocusKept(page);
+  await tabTo(page, page.getByRole('button', { name: 'Check Out' }));
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, /Transaction Details|Registration/);
+});

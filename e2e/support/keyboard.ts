@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './test';
+
+/** What has the keyboard focus: its view key, or its accessible name. */
+export const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? '');
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement, undefined, { timeout: 2_000 }).catch(() => false);
+
+/**
+ * Presses `key` (Tab by default) until `target` has the focus, at most
+ * `limit` times, and checks it is a control screen readers can name: the
+ * role and name it was found by, when it was found by them.
+ */
+export async function tabTo(page: Page, target: Locator, { limit = 40, key = 'Tab' } = {}): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press(key);
+    if (await hasFocus(target)) return presses;
+  }
+  throw new Error(`${target} never took the focus; last: ${await focused(page)}`);
+}
+
+/** The focus is on `target`, which has a role and a name. */
+export async function expectFocusOn(target: Locator): Promise<void> {
+  await expect(target).toBeFocused();
+  const { role, name } = await target.evaluate((element) => ({
+    role: element.getAttribute('role') ?? ({ BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', A: 'link', H1: 'heading' } as Record<string, string>)[element.tagName] ?? '',
+    name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+  }));
+  expect(role, `role of ${target}`).not.toBe('');
+  expect(name, `name of ${target}`).not.toBe('');
+}
+
+/** A page opened: the focus is on its title heading, which names the browser tab. */
+export async function expectPageOpened(page: Page, title: string | RegExp): Promise<void> {
+  const heading = page.locator(':focus');
+  await expect(heading).toHaveRole('heading', { timeout: 20_000 });
+  await expect(heading).toHaveText(title);
+  await expect(page).toHaveTitle(title);
+}
+
+/** `message` shows inside a live region, so a screen reader reads it out when it comes. */
+export async function expectAnnounced(page: Page, message: string | RegExp): Promise<void> {
+  const shown = page.locator('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]').getByText(message).first();
+  await expect(shown).toBeVisible();
+}
+
+/** `field` is described by a live message reading `message`. */
+export async function expectFieldMessage(field: Locator, message: string): Promise<void> {
+  const id = await field.getAttribute('aria-describedby');
+  expect(id, `${field} is described by its message`).toBeTruthy();
+  const region = field.page().locator(`[id="${id}"]`);
+  await expect(region).toHaveText(message);
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+}

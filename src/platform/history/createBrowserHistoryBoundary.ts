@@ -17,6 +17,8 @@ const sideKey = 'ostrel.historySide';
 const closedKey = 'ostrel.historyClosed';
 /** How long a move by code may take to arrive (the navigator waits as long). */
 const ownMoveWaitMs = 1000;
+/** How long the navigator may take to show an entry the user went to (it writes the entry then); kept short, since a crossing meanwhile is lost. */
+const followWaitMs = 500;
 
 /**
  * Each entry the page writes is marked with the side of the boundary it was
@@ -54,7 +56,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
       following = undefined;
-    }, ownMoveWaitMs);
+    }, followWaitMs);
   };
   const written = (pushed: boolean) => {
     if (following !== undefined) clearTimeout(following);

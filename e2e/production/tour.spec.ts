@@ -24,6 +24,17 @@ const button = (name: string) => (page: Page) => page.getByRole('button', { name
 
 type Tour = { title: string; account?: { email: string; password: string }; stops: Stop[] };
 
+/** "Choose Ticket" takes one ticket, "Check Out" goes on to the participant details. */
+async function toParticipantDetails(page: Page) {
+  const register = page.getByTestId('detailRegistrationButton');
+  await register.click();
+  await expect(register).toHaveText('Check Out');
+  await register.click();
+  await expect(page.getByTestId('participantContinue')).toBeVisible();
+}
+
+const openCertificate = (page: Page) => page.getByTestId('CertificatePage').getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' }).click();
+
 const tours: Tour[] = [
   {
     title: 'signed out',
@@ -70,6 +81,20 @@ const tours: Tour[] = [
         ],
       },
       { where: 'paid event detail', address: '/detailEventPageRoute?eventId=evt-kelas-rn' },
+      { where: 'tickets tab', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: (page) => page.getByRole('tab', { name: 'Tickets' }).click() },
+      { where: 'poster', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: key('eventPoster') },
+      { where: 'guidebook', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: (page) => page.getByTestId('eventGuidebook').getByLabel('full screen').click() },
+      { where: 'participant details', address: '/detailEventPageRoute?eventId=evt-reg-mahal', reach: toParticipantDetails },
+      {
+        where: 'review',
+        address: '/detailEventPageRoute?eventId=evt-reg-mahal',
+        reach: async (page) => {
+          await toParticipantDetails(page);
+          await page.getByPlaceholder('Input your answer here').first().fill('Rani');
+          await page.getByTestId('participantContinue').click();
+          await expect(page.getByTestId('reviewPaymentPage')).toBeVisible();
+        },
+      },
       { where: 'programme detail', address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e' },
       { where: 'who is coming', address: '/followersEventPageRoute?value=evt-reg-semua-pertanyaan' },
       { where: 'my events', address: '/myEventsPageRoute' },
@@ -77,6 +102,7 @@ const tours: Tour[] = [
       { where: 'my library', address: '/myLibraryPageRoute' },
       { where: 'general search', address: '/generalSearchPageRoute' },
       { where: 'notifications', address: '/notificationPageRoute?value=2' },
+      { where: 'promo notification', address: '/notificationPageRoute', reach: key('notificationItem-notif-003') },
     ],
   },
   {
@@ -84,6 +110,7 @@ const tours: Tour[] = [
     account: demoAccount,
     stops: [
       { where: 'coin history', address: '/historyPageRoute' },
+      { where: 'receipt', address: '/historyPageRoute', reach: key('tallonHistoryTile') },
       { where: 'store coins', address: '/tallonIAPPageRoute' },
       { where: 'identity verification', address: '/verifyAccountPage' },
       { where: 'city', address: '/cityPageRoute' },
@@ -119,13 +146,23 @@ const tours: Tour[] = [
       { where: 'about', address: '/settingWebPageRoute?page=about' },
       { where: 'event review', address: '/feedbackUserRoute?eventId=evt-kelas-rn' },
       { where: 'quests', address: '/questPageRoute' },
+      { where: 'quest overview', address: '/questPageRoute', reach: (page) => page.getByText('Upload Event (In-App Registration)').first().click() },
       { where: 'quest list', address: '/questPageRoute', reach: key('questSeeMore'), overlays: [{ name: 'sort', tap: key('questSortButton') }] },
       { where: 'certificates', address: '/certificatePageRoute' },
+      { where: 'certificate search', address: '/certificatePageRoute', reach: key('certificateSearchIcon') },
       {
         where: 'certificate detail',
         address: '/certificatePageRoute',
-        reach: (page) => page.getByTestId('CertificatePage').getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' }).click(),
+        reach: openCertificate,
         overlays: [{ name: 'delete', tap: key('certificateDelete') }],
+      },
+      {
+        where: 'certificate editor',
+        address: '/certificatePageRoute',
+        reach: async (page) => {
+          await openCertificate(page);
+          await page.getByTestId('certificateEdit').click();
+        },
       },
       { where: 'certificate upload', address: '/uploadCertificatePageRoute' },
       { where: 'coming soon', address: '/comingSoonPageRoute' },
@@ -152,6 +189,16 @@ const tours: Tour[] = [
       { where: 'description', address: '/createEventDescriptionRoute' },
       { where: 'benefits', address: '/createEventBenefitRoute' },
       { where: 'registration', address: '/createEventRegistrationDeadlineRoute' },
+      {
+        where: 'category editor',
+        address: '/createEventRegistrationDeadlineRoute',
+        reach: key('addParticipantCategory'),
+        overlays: [
+          { name: 'event date', tap: key('createEventScheduleDate') },
+          { name: 'deadline', tap: key('categoryDeadlineDate') },
+          { name: 'question', tap: key('addCategoryQuestion') },
+        ],
+      },
     ],
   },
 ];

@@ -68,7 +68,9 @@ export function DescriptionTextField({ onFocusChange, label, onChanged, textEdit
             borderRadius: scaleSize.r(8),
             borderWidth: focused ? 2 : 1,
             borderColor: focused ? appTheme.primaryColor : black10Color,
-          },
+            // Its own border shows the focus; the browser's ring would draw a second one.
+            outlineStyle: 'none',
+          } as object,
         ]}
       />
       <Text style={[caption2Text({ color: black60Color }), { alignSelf: 'flex-end', marginTop: 4 }]}>{`${text.length}/${maxLength}`}</Text>

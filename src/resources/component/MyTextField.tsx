@@ -213,7 +213,9 @@ export function MyTextField({
                 paddingLeft: prefixIcon ? scaleSize.w(38) : prefix !== undefined ? 0 : pad,
                 paddingRight: textFieldType === TextFieldType.PASSWORD ? scaleSize.w(44) : pad,
                 height: maxLine > 1 ? lineHeight * maxLine + 2 * pad : undefined,
-              },
+                // The outline round the field shows the focus; the browser's own ring inside it would draw a second one.
+                outlineStyle: 'none',
+              } as object,
             ]}
           />
           {suffixIcon ? <View style={{ minWidth: 28, maxWidth: 32, height: 24, justifyContent: 'center', alignItems: 'center' }}>{suffixIcon}</View> : null}

@@ -75,7 +75,7 @@ export function SingleTicketWidget(props: SingleTicketWidgetProps) {
     </Pressable>
   );
   return (
-    <View testID="singleTicket" style={{ width: scaleSize.screenWidth(), height: cardHeight(isEditMode, questions.length) }}>
+    <View testID="singleTicket" style={{ width: '100%', height: cardHeight(isEditMode, questions.length) }}>
       <AssetPicture
         path={active ? 'assets/images/img_ticket.png' : 'assets/images/img_ticket_grey.png'}
         width="100%"

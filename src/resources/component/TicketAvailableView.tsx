@@ -89,7 +89,8 @@ export function TicketAvailableView(props: TicketAvailableViewProps) {
   const quotaValue = !active ? '-' : ticketQuota === -1 ? texts.unlimited : `${ticketQuota} ${texts.left}`;
   const closedText = control === 'soldOut' ? texts.soldOut : control === 'registrationClosed' ? texts.registrationClosed : undefined;
   return (
-    <View testID="ticketAvailable" style={{ width: scaleSize.screenWidth(), height: scaleSize.w(118) }}>
+    // As wide as the space it is given (the screen less the list's side margins), so its buttons stay on screen.
+    <View testID="ticketAvailable" style={{ width: '100%', height: scaleSize.w(118) }}>
       <AssetPicture
         path={active ? 'assets/images/img_ticket_new.png' : 'assets/images/img_ticket_grey_new.png'}
         width="100%"

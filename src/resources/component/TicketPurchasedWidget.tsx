@@ -44,7 +44,7 @@ export function TicketPurchasedWidget(props: TicketPurchasedWidgetProps) {
   const hasLocation = locationText !== '' && locationText !== '-';
   const rowText = { width: scaleSize.w(240), marginLeft: scaleSize.w(6) };
   return (
-    <View testID="ticketPurchased" style={{ width: scaleSize.screenWidth(), height: scaleSize.w(118) }}>
+    <View testID="ticketPurchased" style={{ width: '100%', height: scaleSize.w(118) }}>
       <AssetPicture path={getTicketImage(categoryKey)} width="100%" height="100%" fit="fill" style={{ position: 'absolute' }} />
       <View style={{ flex: 1, paddingLeft: scaleSize.w(47), paddingRight: scaleSize.w(17), paddingTop: scaleSize.w(12), gap: scaleSize.w(5) }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...subtitle4Text({ color: black80Color }), letterSpacing: 0 }}>

@@ -55,7 +55,8 @@ export function TopUpAmountTextField({ onChanged, textEditingController, textInp
         placeholderTextColor={black40Color}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[subtitle2Text(), { flex: 1, padding: 0, fontFamily: text === '' ? body1Text().fontFamily : subtitle2Text().fontFamily }]}
+        // The box round it shows the focus; the browser's ring would draw a second one.
+        style={[subtitle2Text(), { flex: 1, padding: 0, fontFamily: text === '' ? body1Text().fontFamily : subtitle2Text().fontFamily, outlineStyle: 'none' } as object]}
       />
     </View>
   );

@@ -85,7 +85,11 @@ const questScene = (id: string, from: string, to: string): AssetDrawing => ({
   draw: () => (
     <G>
       {gradientBox(id, { width: 320, height: 191 }, from, to, true)}
-      <Path d={starMark} transform="translate(124 60) scale(3)" fill={accentColor} opacity={0.9} />
+      {/* Stars at the sides: the middle is where the dialog writes the XP earned. */}
+      <Path d={starMark} transform="translate(28 34) scale(2.2)" fill={accentColor} opacity={0.9} />
+      <Path d={starMark} transform="translate(244 96) scale(2.6)" fill={accentColor} opacity={0.9} />
+      <Path d={starMark} transform="translate(250 22) scale(1.2)" fill={whiteColor} opacity={0.7} />
+      <Path d={starMark} transform="translate(52 128) scale(1)" fill={whiteColor} opacity={0.6} />
     </G>
   ),
 });

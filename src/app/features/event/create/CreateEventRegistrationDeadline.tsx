@@ -220,7 +220,7 @@ export function CreateEventRegistrationDeadline() {
             {t.participantCategory}
           </Text>
           <Text style={caption1Text({ color: black60Color })}>{t.egRegistrationWavesEarlyBird}</Text>
-          <View style={{ gap: 12, marginTop: 12, marginHorizontal: -scaleSize.w(16) }}>
+          <View style={{ gap: 12, marginTop: 12 }}>
             {tickets.map((ticket, index) => (
               <View key={index} testID={`ticketCard${index}`}>
                 <SingleTicketWidget

@@ -72,7 +72,7 @@ export function RegistrationAndDeadlineView({ model, onEdit }: { model: CreateEv
       <Pressable testID="createEventRegistrationSummary" accessibilityRole="button" onPress={onEdit}>
         <Section title={t.registrationAndDeadline}>{tickets.length === 0 ? dash : null}</Section>
       </Pressable>
-      <View style={{ gap: 12, marginHorizontal: -scaleSize.w(16) }}>
+      <View style={{ gap: 12 }}>
         {tickets.map((ticket, i) => (
           <SingleTicketWidget
             key={i}

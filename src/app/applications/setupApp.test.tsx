@@ -84,6 +84,8 @@ describe('setupApp', () => {
       'Connectivity',
       'InAppMessaging',
     ]);
+    // The splash's check would go on to route the fresh installation: the case ends here.
+    screen.unmount();
   });
 
   it('keeps the production flavour even when the stored flag says otherwise', async () => {

@@ -10,6 +10,7 @@ import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { FollowersEventMdl } from '@resources/models/FollowersEventMdl';
 
+import { framesPassed } from '../../../testing/framesPassed';
 import { renderInStack } from '../../../testing/renderInStack';
 import { FollowersEventBloc } from './FollowersEventBloc';
 import { appendFollowers, FollowersEventPage } from './FollowersEventPage';
@@ -45,6 +46,7 @@ describe('FollowersEventPage', () => {
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.queryByText('Citra')).toBeNull();
     expect(screen.queryByText('Tanpa Email')).toBeNull();
+    await framesPassed();
   });
 
   it('searches 1 s after the first typing and 2 s after later ones; the text already searched asks nothing', async () => {

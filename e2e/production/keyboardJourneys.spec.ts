@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expectAnnounced, expectFieldMessage, expectFocusOn, expectPageOpened, tabTo } from '../support/keyboard';
-import { demoAccount } from '../support/signedInStart';
+import { demoAccount, richAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -103,4 +103,29 @@ test('registration: tickets, the participant form with a file, a refused and a g
   await tabTo(page, page.getByRole('button', { name: 'Check Out' }));
   await page.keyboard.press('Enter');
   await expectPageOpened(page, /Transaction Details|Registration/);
+});
+
+test('gateway top-up: an amount chip, a channel, the gateway page in its named frame, to the success page', async ({ page }) => {
+  await signInByKeyboard(page, '/tallonPageRoute', richAccount);
+  await expectPageOpened(page, 'Tallon');
+  const chip = page.getByRole('button', { name: 'Rp19.000' });
+  await tabTo(page, chip);
+  await page.keyboard.press('Enter');
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('textbox', { name: 'Or Enter Top Up Amount' })).toHaveValue('19.000');
+  // The channels are one radio group: the arrows move the choice.
+  await tabTo(page, page.getByRole('radio', { name: 'BNI Virtual Account' }));
+  await page.keyboard.press('ArrowLeft');
+  const bca = page.getByRole('radio', { name: 'BCA Virtual Account' });
+  await expectFocusOn(bca);
+  await expect(bca).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, page.getByRole('button', { name: 'Top Up Now' }));
+  await page.keyboard.press('Enter');
+
+  await expectPageOpened(page, 'Payment');
+  await expect(page.getByTitle('Payment page')).toBeVisible();
+  const pay = page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Bayar' });
+  await tabTo(page, pay);
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Transaction Success');
 });

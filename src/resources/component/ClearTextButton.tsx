@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { black40Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { AppIcon } from '@resources/widget/AppIcon';
 
 type Props = { onTap?: () => void };
@@ -9,12 +10,13 @@ type Props = { onTap?: () => void };
 /** The round × that empties a search bar. */
 export function ClearTextButton({ onTap }: Props) {
   const size = scaleSize.w(20);
+  const names = useControlNames();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Pressable
         testID="ClearTextButton"
         accessibilityRole="button"
-        accessibilityLabel="ClearTextButton"
+        accessibilityLabel={names.clearSearch}
         onPress={onTap}
         // The drawn circle sits in a target large enough to tap.
         style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}

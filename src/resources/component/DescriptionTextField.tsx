@@ -48,7 +48,7 @@ export function DescriptionTextField({ onFocusChange, label, onChanged, textEdit
       <View style={{ height: scaleSize.h(6) }} />
       <TextInput
         testID={testID}
-        accessibilityLabel="Textfield"
+        accessibilityLabel={label}
         multiline
         numberOfLines={lines}
         value={text}

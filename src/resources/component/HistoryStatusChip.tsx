@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { blue50Color, whiteColor, yellow50Color } from '@resources/styles/colorCollection';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { pressedState } from './pressedState';
 
 type Props = { title: string; isSelected: boolean; onTap?: () => void; showStar: boolean; testID?: string };
 
@@ -13,7 +14,7 @@ export function HistoryStatusChip({ title, isSelected, onTap, showStar, testID }
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={({ pressed }) => ({
         backgroundColor: isSelected ? blue50Color : whiteColor,

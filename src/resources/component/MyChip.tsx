@@ -6,6 +6,7 @@ import { caption2Text, caption3Text, type FontWeightClass } from '@resources/sty
 import { withFontWeight } from '@resources/styles/withFontWeight';
 
 import { ChipType, chipTypeSizes } from './ChipType';
+import { pressedState } from './pressedState';
 
 export type MyChipProps = {
   title: string;
@@ -61,7 +62,7 @@ export function MyChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled || !onTap }}
+      {...pressedState(isSelected, isDisabled || !onTap)}
       disabled={!onTap}
       onPress={isDisabled ? noop : onTap}
       style={({ pressed }) => ({

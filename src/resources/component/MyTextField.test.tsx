@@ -271,10 +271,11 @@ describe('special fields', () => {
     expect(flatStyle(screen.getByText('Description')).color).toBe('#767676');
   });
 
-  it('TopUpAmountTextField shows the hint 0 after "Rp"', () => {
-    render(<TopUpAmountTextField textEditingController={new TextEditingController()} />);
+  it('TopUpAmountTextField shows the hint 0 after "Rp", named by the text asking for the amount', () => {
+    render(<TopUpAmountTextField label="Or enter top-up amount" textEditingController={new TextEditingController()} />);
     expect(screen.getByText('Rp')).toBeTruthy();
     expect(input().props.placeholder).toBe('0');
+    expect(input().props.accessibilityLabel).toBe('Or enter top-up amount');
   });
 
   it('CustomPinCodeField calls back each partial code and closes the keyboard after the fourth digit', () => {

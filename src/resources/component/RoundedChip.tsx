@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { black10Color, black60Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text } from '@resources/styles/typography';
+import { pressedState } from './pressedState';
 
 type Props = { title: string; isSelected: boolean; onTap?: () => void; testID?: string };
 
@@ -14,7 +15,7 @@ export function RoundedChip({ title, isSelected, onTap, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={{
         height: scaleSize.w(24),

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { black40Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
+import { pressedState } from './pressedState';
 
 type Props = { title: string; onTap?: () => void; isSelected: boolean; testID?: string };
 
@@ -13,7 +14,7 @@ export function SelectedButton({ title, onTap, isSelected, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={{
         borderRadius: scaleSize.r(16),

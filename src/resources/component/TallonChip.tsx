@@ -6,6 +6,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { CoinColor } from './CoinColor';
 import { CoinSize } from './CoinSize';
 import { PriceWidget } from './PriceWidget';
+import { pressedState } from './pressedState';
 
 type Props = { amount: number; isSelected: boolean; onTap?: () => void; testID?: string };
 
@@ -15,7 +16,7 @@ export function TallonChip({ amount, isSelected, onTap, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={({ pressed }) => ({
         paddingHorizontal: scaleSize.w(8),

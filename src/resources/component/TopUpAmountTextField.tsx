@@ -14,11 +14,13 @@ type Props = {
   onChanged?: (text: string) => void;
   textEditingController: TextEditingController;
   textInputFormatter?: readonly TextInputFormatter[];
+  /** What screen readers call the field: the text asking for the amount. */
+  label: string;
   testID?: string;
 };
 
 /** The typed coin top-up amount, after the coin and "Rp". */
-export function TopUpAmountTextField({ onChanged, textEditingController, textInputFormatter = [], testID }: Props) {
+export function TopUpAmountTextField({ onChanged, textEditingController, textInputFormatter = [], label, testID }: Props) {
   const text = useSyncExternalStore(textEditingController.subscribe, textEditingController.getSnapshot, textEditingController.getSnapshot);
   const [focused, setFocused] = useState(false);
   const [, setRevision] = useState(0);
@@ -47,7 +49,7 @@ export function TopUpAmountTextField({ onChanged, textEditingController, textInp
       <View style={{ width: scaleSize.w(4) }} />
       <TextInput
         testID={testID}
-        accessibilityLabel="Textfield"
+        accessibilityLabel={label}
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"

@@ -25,6 +25,7 @@ import { ItemWelcome } from './ItemWelcome';
 import { OnboardingArtwork } from './OnboardingArtwork';
 import { tabIndent } from './tabIndent';
 import { defaultTotalUser, onboardingTextA, onboardingTextB, onboardingTextC, onboardingTextPage2, type RichLine } from './onboardingTexts';
+import { pressedState } from '@resources/component/pressedState';
 
 /** The figure of the common remote settings ("totalUser"."id"), whatever the app's language. */
 async function loadTotalUser(): Promise<string> {
@@ -63,7 +64,7 @@ function LanguageBox({ label, current, onTap, reachable }: { label: string; curr
       focusable={reachable}
       tabIndex={reachable ? 0 : -1}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...pressedState(current)}
       onPress={onTap}
       style={{
         width: 28,

@@ -8,6 +8,7 @@ import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -50,6 +51,7 @@ export const virtualAccountDigits = (text: string) => text.replace(/[^0-9]/g, ''
 
 function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
   const t = useStringText();
+  const names = useControlNames();
   const navigation = useNavigation();
   const bloc = useBloc(PaymentBloc);
   const mainBloc = useBloc(MainBloc);
@@ -131,7 +133,7 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
 
   return (
     <View style={{ flex: 1 }}>
-      <WebPageSurface url={argument.url} shouldLoad={shouldLoad} onPageFinished={onPageFinished} />
+      <WebPageSurface url={argument.url} title={names.paymentPage} shouldLoad={shouldLoad} onPageFinished={onPageFinished} />
       {virtualAccount !== null ? (
         <Pressable
           testID="paymentCopyAccountNumber"

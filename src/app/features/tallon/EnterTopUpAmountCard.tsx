@@ -30,6 +30,7 @@ export function EnterTopUpAmountCard({ controller }: { controller: TextEditingCo
       <Text style={[caption1Text({ color: black80Color }), { marginTop: scaleSize.w(16), marginBottom: scaleSize.w(8) }]}>{t.orEnterTopUpAmount}</Text>
       <TopUpAmountTextField
         testID="tallonAmountField"
+        label={t.orEnterTopUpAmount}
         textEditingController={controller}
         textInputFormatter={formatters}
         onChanged={(text) => {

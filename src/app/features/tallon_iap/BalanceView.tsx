@@ -39,6 +39,7 @@ import { HistoryCubit } from '../tallon_history/HistoryCubit';
 import { TallonHistoryList } from '../tallon_history/TallonHistoryList';
 import { coinsOfProduct, type PaymentCubit } from './PaymentCubit';
 import type { PaymentState } from './PaymentState';
+import { pressedState } from '@resources/component/pressedState';
 
 const formatters = [new CurrencyFormatter(9)];
 
@@ -126,7 +127,7 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
                     key={card.value}
                     testID={`iapPackage${card.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...pressedState(chosen)}
                     onPress={() => {
                       controller.setText(card.value);
                       cubit.selectProduct(Number(card.value), index);
@@ -167,6 +168,7 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
               <Text style={[caption1Text({ color: black80Color }), { marginBottom: scaleSize.w(8) }]}>{t.totalAmount}</Text>
               <TopUpAmountTextField
                 testID="iapAmountField"
+                label={t.totalAmount}
                 textEditingController={controller}
                 textInputFormatter={formatters}
                 onChanged={(text) => {

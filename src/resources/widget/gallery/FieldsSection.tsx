@@ -49,7 +49,7 @@ export function FieldsSection() {
       <OptionTextField label="Option 3" textHint="Another option" isRequired={false} isRequiredSymbol={false} isRemovable onRemove={() => {}} />
       <DescriptionTextField label="Description" textHint="Tell participants about the event" textEditingController={controllers.description} />
       <StateLabel text="TopUpAmountTextField" />
-      <TopUpAmountTextField textEditingController={controllers.amount} />
+      <TopUpAmountTextField label="Amount" textEditingController={controllers.amount} />
       <StateLabel text={`CustomPinCodeField (typed: ${pin || '-'})`} />
       <CustomPinCodeField onChanged={setPin} />
       <TextWithRequiredSymbol text="Current education" style={caption2Text()} />

@@ -7,7 +7,7 @@ import type { WebPageSurfaceProps } from './WebPageSurfaceProps';
 const readTimeoutMs = 3000;
 
 /** The phone's web view, with page scripts on; every navigation is asked first. */
-export function WebPageSurface({ url, shouldLoad, onPageFinished }: WebPageSurfaceProps) {
+export function WebPageSurface({ url, title, shouldLoad, onPageFinished }: WebPageSurfaceProps) {
   const view = useRef<WebView>(null);
   const reads = useRef(new Map<number, (text: string | null) => void>());
   const lastRead = useRef(0);
@@ -41,6 +41,7 @@ export function WebPageSurface({ url, shouldLoad, onPageFinished }: WebPageSurfa
 
   return (
     <WebView
+      accessibilityLabel={title}
       ref={view}
       testID="webPageSurface"
       source={{ uri: url }}

@@ -44,7 +44,7 @@ function reachedAppOrigin(frame: HTMLIFrameElement): boolean {
  * origin (see `frameSandbox`). A page that cooperates (`webPageBridge`)
  * tells where it is, has its links checked and can be read.
  */
-export function WebPageSurface({ url, shouldLoad, onPageFinished }: WebPageSurfaceProps) {
+export function WebPageSurface({ url, title, shouldLoad, onPageFinished }: WebPageSurfaceProps) {
   const [allowed] = useState(() => shouldLoad(url));
   const [sandbox] = useState(() => frameSandbox(url, window.location.origin));
   const [takenDown, setTakenDown] = useState(false);
@@ -114,7 +114,7 @@ export function WebPageSurface({ url, shouldLoad, onPageFinished }: WebPageSurfa
       {allowed && !takenDown ? (
         <iframe
           ref={frameRef}
-          title={url}
+          title={title}
           src={url}
           sandbox={sandbox}
           style={{ border: 0, width: '100%', height: '100%' }}

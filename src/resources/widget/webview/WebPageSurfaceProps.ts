@@ -9,6 +9,8 @@ export type FinishedPage = {
 /** What the page asks of the web view of its platform. */
 export type WebPageSurfaceProps = {
   url: string;
+  /** What screen readers call the shown page's frame: what it is for. */
+  title: string;
   /**
    * Asked before the first load and every later navigation the platform
    * shows the app (every one on phones; in the browser, links and forms of

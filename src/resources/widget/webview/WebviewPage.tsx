@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { helpDeskSettings } from '@resources/component/helpDeskSettings';
+import { useStringText } from '@resources/locale/useStringText';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { blackColor, whiteColor } from '@resources/styles/colorCollection';
@@ -36,6 +37,7 @@ async function handOut(url: string): Promise<void> {
  */
 export function WebviewPage({ url, title, onClose }: Props) {
   const leave = useLeavePage();
+  const t = useStringText();
   const close = onClose ?? leave;
   const [isLoading, setIsLoading] = useState(true);
   const [chatPrefix] = useState(() => `${helpDeskSettings().chatHostAddress}/`);
@@ -60,7 +62,7 @@ export function WebviewPage({ url, title, onClose }: Props) {
       <Pressable
         testID="webPageBack"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={close}
         style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
       >
@@ -82,7 +84,7 @@ export function WebviewPage({ url, title, onClose }: Props) {
       testID="webviewPage"
       body={() => (
         <View style={{ flex: 1, minHeight: scaleSize.sh(0.5) }}>
-          <WebPageSurface url={url} shouldLoad={shouldLoad} onPageFinished={() => setIsLoading(false)} />
+          <WebPageSurface url={url} title={title} shouldLoad={shouldLoad} onPageFinished={() => setIsLoading(false)} />
           {isLoading ? <WebPageProgressBar /> : null}
         </View>
       )}

@@ -8,6 +8,7 @@ import type { DatePickerRangeStyles } from './DatePickerRangeStyles';
 import { DatePickerUtils } from './DatePickerUtils';
 import { DayType } from './DayType';
 import type { ISelectablePicker } from './ISelectablePicker';
+import { pressedState } from '@resources/component/pressedState';
 
 const { computeFirstDayOffset, getDayHeaders, lastShownDate, sameDate } = DatePickerUtils;
 
@@ -69,9 +70,7 @@ export function DayBasedPicker<T>({ selectablePicker, todayDate, firstDate, last
           testID={`calendarDay_${year}-${month + 1}-${i + 1}`}
           accessibilityRole="button"
           accessibilityLabel={`${i + 1}, ${calendarTexts.fullDate(midnight, languageCode)}`}
-          accessibilityState={{ selected, disabled: !enabled }}
-          // The browser's form of the selected state of a button.
-          {...({ 'aria-pressed': selected } as object)}
+          {...pressedState(selected, !enabled)}
           disabled={!enabled}
           onPress={() => selectablePicker.onDayTapped(date)}
           style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, decoration]}

@@ -41,7 +41,7 @@ export function CreateEventProgressBarView({ current, isComplete, title, onTap }
               key={index}
               testID={`createEventStep${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               onPress={() => onTap(index)}
               style={{ alignItems: 'center', minWidth: scaleSize.w(60) }}
             >

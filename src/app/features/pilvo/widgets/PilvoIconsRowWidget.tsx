@@ -19,6 +19,7 @@ import { routeNames } from '../../../base/routeNames';
 import { LikedByPilvoPageArgument } from '../likers/LikedByPilvoPageArgument';
 import { pilvoCount } from './pilvoCount';
 import { PilvoType } from './PilvoType';
+import { pressedState } from '@resources/component/pressedState';
 
 type Props = { post: PilvoMdl; type: PilvoType; onLike: () => void };
 
@@ -51,7 +52,7 @@ export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
           testID="pilvoLike"
           accessibilityRole="button"
           accessibilityLabel="Like"
-          accessibilityState={{ selected: post.isLiked === true }}
+          {...pressedState(post.isLiked === true)}
           style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
           onPress={() => void like()}
         >

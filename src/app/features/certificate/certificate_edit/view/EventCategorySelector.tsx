@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { black10Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { caption1Text } from '@resources/styles/typography';
 import { loadListCategoryEvent } from '@resources/utils/eventCategoryLoaders';
+import { pressedState } from '@resources/component/pressedState';
 
 type Props = { selected: string; onSelected: (title: string) => void };
 
@@ -13,7 +14,7 @@ function EventCategorySelection({ title, isSelected, onTap }: { title: string; i
     <Pressable
       testID={`certificateCategory-${title}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={{
         height: 32,

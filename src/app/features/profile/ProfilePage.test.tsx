@@ -42,6 +42,12 @@ const kinds: [string, Member, { college: boolean; organiserTab: 'uploaded' | 'in
   ['an organiser, a fresh graduate', { name: 'Hima Ilkom', education: 'Fresh Graduate', verified: true, pending: false }, { college: true, organiserTab: 'uploaded' }],
 ];
 
+/**
+ * An unverified member's organiser tab (built, if hidden) invites with the platform's counters, which it loads
+ * as it is built (short waits, the remote settings and a count of the stand-in's): they end before the case goes on.
+ */
+const counterLoadsEnd = () => act(() => wait(500));
+
 async function shown(member: Member, { main = createMainBloc(), level }: { main?: MainBloc; level?: UserLevelBean } = {}) {
   await PreferenceHelper.setProfile(new ProfileMdl({ fullName: member.name, currentEducation: member.education, careerAspiration: 'Engineer', userLevel: level }));
   await PreferenceHelper.setVerifiedAccount(member.verified);
@@ -58,9 +64,7 @@ async function shown(member: Member, { main = createMainBloc(), level }: { main?
     </BlocProvider>,
   );
   await act(async () => {});
-  // An unverified member's organiser tab (built, if hidden) invites with the platform's counters, which it loads
-  // (short waits, the remote settings and a count of the stand-in's): the loads end before the case goes on.
-  if (!member.verified) await act(() => wait(500));
+  if (!member.verified) await counterLoadsEnd();
   return cubit.state as ProfileLoaded;
 }
 
@@ -117,6 +121,8 @@ describe('the profile tab, by kind of member', () => {
     // The main holder asks for the organiser tab a second after the slot.
     await waitFor(() => expect(seen).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new OnChangedIndexState(4, 0)]), { timeout: 5000 });
     expect(await screen.findByTestId('profileStartUploading')).toBeTruthy();
+    // The tabs were built afresh on the organiser tab.
+    await counterLoadsEnd();
   });
 
   it('invites an unverified member with the user count of the default settings', async () => {

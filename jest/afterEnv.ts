@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 import { debugLogPort } from '@platform/debugLog/debugLogPort';
 import { MemoryDebugLog } from '@platform/debugLog/MemoryDebugLog';
@@ -18,3 +19,16 @@ beforeAll(() => MyLocalization.load(AppLocale.enUS));
 
 // Work started by a file (a splash's cache clear) may still hold the shared cache store: close it, so the worker can exit.
 afterAll(() => ResponseCacheStore.closeShared());
+
+// A console error no test asked for (an update outside act, a failed prop type, a navigation nobody handles) fails the
+// test it came in. A test that expects one replaces console.error itself (jest.spyOn(console, 'error')).
+const unexpectedErrors: string[] = [];
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args).split('\n')[0]);
+  reportError(...args);
+};
+afterEach(() => {
+  const found = unexpectedErrors.splice(0);
+  if (found.length > 0) throw new Error(`console.error during this test:\n  ${found.join('\n  ')}`);
+});

@@ -2,9 +2,9 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import {
   black40Color,
+  black80Color,
   blue10Color,
   blue50Color,
-  blueDarkColor,
   green50Color,
   pinkColor,
   whiteColor,
@@ -120,25 +120,35 @@ export const detailDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/ic_arrow_forward.svg': icon(() => (
     <Path d="M5 12h13M13 6.5l5.5 5.5-5.5 5.5" fill="none" stroke={blue50Color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
   )),
+  // The poster's upload frame, stretched over the frame (a thin dashed line keeps its width), and the picture-add mark.
+  'assets/svg/ic_border_upload_poster.svg': {
+    width: 160,
+    height: 200,
+    draw: () => <Rect x={0.5} y={0.5} width={159} height={199} rx={10} fill="none" stroke={blue50Color} strokeWidth={1} strokeDasharray="4 3" />,
+  },
+  'assets/svg/ic_add_image.svg': icon(() => (
+    <G>
+      <Rect x={2.5} y={4.5} width={16} height={14} rx={2} fill="none" stroke={blue50Color} strokeWidth={1.6} />
+      <Path d="M5 16l4-4.5 3 3 2-2 3.5 3.5" fill="none" stroke={blue50Color} strokeWidth={1.4} strokeLinejoin="round" />
+      <Circle cx={14} cy={8.5} r={1.4} fill={blue50Color} />
+      <Circle cx={19} cy={17.5} r={4.5} fill={blue50Color} />
+      <Path d="M19 15.2v4.6M16.7 17.5h4.6" stroke={whiteColor} strokeWidth={1.5} strokeLinecap="round" />
+    </G>
+  )),
   'assets/icons/ic_nav_ticket.png': {
     width: 20,
     height: 20,
     draw: () => (
       <G>
-        <Path d="M2 5.5A1.5 1.5 0 0 1 3.5 4h13A1.5 1.5 0 0 1 18 5.5V8a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 2 14.5V12a2 2 0 0 0 0-4z" fill={blueDarkColor} />
+        <Path d="M2 5.5A1.5 1.5 0 0 1 3.5 4h13A1.5 1.5 0 0 1 18 5.5V8a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 2 14.5V12a2 2 0 0 0 0-4z" fill={black80Color} />
         <Path d="M12.5 5.5v9" stroke={whiteColor} strokeWidth={1.2} strokeDasharray="1.6 1.4" />
       </G>
     ),
   },
+  // A flat ticket: notched at both sides halfway down, plain where the order's texts go.
   'assets/images/img_ticket_small.png': {
     width: 328,
     height: 64,
-    draw: () => (
-      <G>
-        <Path d="M8 0h312a8 8 0 0 1 8 8v16a8 8 0 0 0 0 16v16a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V40a8 8 0 0 0 0-16V8a8 8 0 0 1 8-8z" fill={blue10Color} />
-        <Path d="M240 6v52" stroke={blue50Color} strokeWidth={1.5} strokeDasharray="4 4" />
-        <Circle cx={284} cy={32} r={10} fill="none" stroke={blue50Color} strokeWidth={1.5} />
-      </G>
-    ),
+    draw: () => <Path d="M8 0h312a8 8 0 0 1 8 8v16a8 8 0 0 0 0 16v16a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V40a8 8 0 0 0 0-16V8a8 8 0 0 1 8-8z" fill={blue10Color} stroke={blue50Color} strokeWidth={1} />,
   },
 };

@@ -1,5 +1,6 @@
 import { assetDrawings, type AssetDrawing } from './assetDrawings';
 import { certificateDrawings } from './certificateDrawings';
+import { creationDrawings } from './creationDrawings';
 import { detailDrawings } from './detailDrawings';
 import { displayDrawings } from './displayDrawings';
 import { eventDrawings } from './eventDrawings';
@@ -19,4 +20,5 @@ export const pictureDrawings: Readonly<Record<string, AssetDrawing>> = {
   ...certificateDrawings,
   ...detailDrawings,
   ...profileDrawings,
+  ...creationDrawings,
 };

@@ -25,6 +25,26 @@ export const pilvoDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/svg/pilvo/ic_pilvo_search_alt.svg': stroke('M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20', neutral50),
   'assets/svg/pilvo/ic_pilvo_edit_profile.svg': stroke('M5 19l.9-3.9L15.6 5.4a1.4 1.4 0 0 1 2 0l1 1a1.4 1.4 0 0 1 0 2L8.9 18.1zM14 7l3 3', whiteColor),
   'assets/svg/ic_arrow_down.svg': stroke('M6 9l6 6 6-6', neutral60),
+  // The poll card's corner decorations: soft rings at the top right, dots at the bottom left.
+  'assets/svg/pilvo/ic_pilvo_bg_poll_1.svg': {
+    width: 72,
+    height: 72,
+    draw: () => (
+      <G fill="none" stroke={whiteColor} opacity={0.25}>
+        <Circle cx={72} cy={0} r={28} strokeWidth={6} />
+        <Circle cx={72} cy={0} r={50} strokeWidth={3} />
+      </G>
+    ),
+  },
+  'assets/svg/pilvo/ic_pilvo_bg_poll_2.svg': {
+    width: 64,
+    height: 64,
+    draw: () => (
+      <G fill={whiteColor} opacity={0.2}>
+        {[0, 1, 2, 3].flatMap((row) => [0, 1, 2, 3].filter((col) => col <= 3 - row).map((col) => <Circle key={`${row}-${col}`} cx={8 + col * 14} cy={56 - row * 14} r={3} />))}
+      </G>
+    ),
+  },
   'assets/svg/ic_arrow_back.svg': stroke('M20 12H4M10 6l-6 6 6 6', whiteColor),
   'assets/svg/pilvo/ic_pilvo_notification_inactive.svg': stroke(bell, neutral60),
   'assets/svg/pilvo/ic_pilvo_notification_active.svg': stroke(bell, neutral60, <Circle cx={18} cy={6} r={3} fill={red50Color} />),

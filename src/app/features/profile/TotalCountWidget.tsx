@@ -9,6 +9,7 @@ import { black10Color, black80Color, grey100Color } from '@resources/styles/colo
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle3Text } from '@resources/styles/typography';
 import { getCompactNumber } from '@resources/utils/getCompactNumber';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 import { AppIcon } from '@resources/widget/AppIcon';
 import type { IconName } from '@resources/widget/iconPaths';
 
@@ -23,12 +24,13 @@ export function TotalCountWidget() {
   const state = useBlocState(bloc);
   const english = useLocale().includes('en');
   useEffect(() => bloc.add(new GetTotalEvent()), [bloc]);
-  const item = (icon: IconName, text: string | undefined, testID: string) =>
+  // Events and users take the icon font's glyphs, tickets a picture of their own.
+  const item = (icon: IconName | 'ticket', text: string | undefined, testID: string) =>
     text === undefined ? (
       <ChipShimmer />
     ) : (
       <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: grey100Color }}>
-        <AppIcon name={icon} size={icon === 'confirmationNumber' ? 20 : 16} color={black80Color} />
+        {icon === 'ticket' ? <AssetPicture path="assets/icons/ic_nav_ticket.png" width={20} height={20} /> : <AppIcon name={icon} size={16} color={black80Color} />}
         <Text style={subtitle3Text({ color: black80Color })}>{text}</Text>
       </View>
     );
@@ -39,7 +41,7 @@ export function TotalCountWidget() {
       {divider}
       {item('people', state.totalUser === undefined ? undefined : counterText(state.totalUser, english), 'profileTotalUsers')}
       {divider}
-      {item('confirmationNumber', state.totalTicket === undefined ? undefined : counterText(state.totalTicket, english), 'profileTotalTickets')}
+      {item('ticket', state.totalTicket === undefined ? undefined : counterText(state.totalTicket, english), 'profileTotalTickets')}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { black40Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { progressFill } from './stepCompletion';
 
@@ -13,6 +14,27 @@ type Props = {
   title: (index: number) => string;
   onTap: (index: number) => void;
 };
+
+const stepNames = ['general', 'details', 'registration', 'additional'] as const;
+const activeIcons: Record<(typeof stepNames)[number], string> = {
+  general: 'assets/svg/ic_active_general.svg',
+  details: 'assets/svg/ic_active_details.svg',
+  registration: 'assets/svg/ic_active_registration.svg',
+  additional: 'assets/svg/ic_active_additional.svg',
+};
+const inactiveIcons: Record<(typeof stepNames)[number], string> = {
+  general: 'assets/svg/ic_inactive_general.svg',
+  details: 'assets/svg/ic_inactive_details.svg',
+  registration: 'assets/svg/ic_inactive_registration.svg',
+  additional: 'assets/svg/ic_inactive_additional.svg',
+};
+
+/** A step's icon: checked once complete, else blue up to the current page and grey after it. */
+function stepIcon(index: number, complete: boolean, active: boolean): string {
+  if (complete) return 'assets/svg/ic_active_checked.svg';
+  const step = stepNames[index];
+  return active ? activeIcons[step] : inactiveIcons[step];
+}
 
 /** The wizard's four steps on a line that fills as the pages go by. */
 export function CreateEventProgressBarView({ current, isComplete, title, onTap }: Props) {
@@ -45,20 +67,7 @@ export function CreateEventProgressBarView({ current, isComplete, title, onTap }
               onPress={() => onTap(index)}
               style={{ alignItems: 'center', minWidth: scaleSize.w(60) }}
             >
-              <View
-                style={{
-                  width: 22,
-                  height: 22,
-                  borderRadius: 11,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: complete || active ? blue50Color : whiteColor,
-                  borderWidth: 1,
-                  borderColor: complete || active ? blue50Color : black40Color,
-                }}
-              >
-                <Text style={caption1Text({ color: complete || active ? whiteColor : black80Color })}>{complete ? '✓' : String(index + 1)}</Text>
-              </View>
+              <AssetPicture path={stepIcon(index, complete, active)} width={22} height={22} />
               <Text style={[caption1Text({ color: black80Color }), { fontWeight: bold ? '700' : '400' }]}>{title(index)}</Text>
             </Pressable>
           );

@@ -81,8 +81,9 @@ export function PosterView({ model, width, isUploadForm }: { model?: CreateEvent
   }
   if (isUploadForm) {
     return (
-      <View style={[frame, { backgroundColor: blue10Color + '33', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: blue50Color }]}>
-        <AppIcon name="image" size={32} color={blue50Color} />
+      <View style={[frame, { backgroundColor: blue10Color + '33', alignItems: 'center', justifyContent: 'center' }]}>
+        <AssetPicture path="assets/svg/ic_border_upload_poster.svg" width="100%" height="100%" fit="fill" style={{ position: 'absolute', left: 0, top: 0 }} />
+        <AssetPicture path="assets/svg/ic_add_image.svg" width={32} height={32} />
         <Text style={[subheadingSH3Medium(blue50Color), { textAlign: 'center' }]}>{t.uploadPosterEvent}</Text>
       </View>
     );

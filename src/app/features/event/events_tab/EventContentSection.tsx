@@ -16,7 +16,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text, caption1Text, headingH3 } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
-import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { EventCard } from '../../../base/component/EventCard';
 import { EventCardButton } from '../../../base/component/EventCardButton';
@@ -97,7 +97,7 @@ function SectionBody({ item }: { item: EventContentItem }) {
           onPress={openList}
           style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: withOpacity(appTheme.primaryColor, 0.12), alignItems: 'center', justifyContent: 'center' }}
         >
-          <GlyphIcon name="arrowForward" size={16} color={appTheme.primaryColor} />
+          <AssetPicture path="assets/svg/ic_arrow_forward.svg" width={16} height={16} />
         </Pressable>
       </View>
       {body}

@@ -22,6 +22,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/typography';
 import { EventTicketType } from '@resources/utils/EventTicketType';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { usePreventLeave } from '../../../base/usePreventLeave';
 import { pushNamed } from '../../../base/pushNamed';
@@ -55,7 +56,8 @@ function Price({ amount, testID, inCoins = false }: { amount: number; testID?: s
 
 function TicketFlat({ kind }: { kind: TicketPurchaseDetailMdl }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize.w(16), marginVertical: 6, padding: scaleSize.w(12), borderRadius: 10, borderWidth: 1, borderColor: '#E0E0E0' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize.w(16), marginVertical: 6, padding: scaleSize.w(12), paddingHorizontal: scaleSize.w(20) }}>
+      <AssetPicture path="assets/images/img_ticket_small.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', left: 0, top: 0 }} />
       <View style={{ flex: 1 }}>
         <Text numberOfLines={1} style={subtitle3Text()}>
           {kind.name.toUpperCase()}

@@ -73,6 +73,8 @@ export function PilvoPollWidget(props: Props) {
   return (
     <View testID="pilvoPollWidget" style={[{ borderRadius: scaleSize.r(12), overflow: 'hidden', marginTop: scaleSize.w(8) }, margin]}>
       <Background />
+      <AssetPicture path="assets/svg/pilvo/ic_pilvo_bg_poll_1.svg" width={scaleSize.w(72)} height={scaleSize.w(72)} style={{ position: 'absolute', top: 0, right: 0 }} />
+      <AssetPicture path="assets/svg/pilvo/ic_pilvo_bg_poll_2.svg" width={scaleSize.w(64)} height={scaleSize.w(64)} style={{ position: 'absolute', bottom: 0, left: 0 }} />
       <View style={{ padding: scaleSize.w(12), paddingTop: props.isVoters ? scaleSize.w(12) : scaleSize.w(28) }}>
         {body}
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize.w(10) }}>

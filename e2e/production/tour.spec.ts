@@ -96,6 +96,18 @@ const tours: Tour[] = [
         },
       },
       { where: 'programme detail', address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e' },
+      {
+        where: 'programme form',
+        address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e',
+        reach: async (page) => {
+          const register = page.getByTestId('detailRegistrationButton');
+          await register.click();
+          await expect(page.getByRole('tab', { name: 'Tickets', selected: true })).toBeVisible();
+          await register.click();
+          await expect(page.getByTestId('orvaneRegisterPage')).toBeVisible();
+        },
+        overlays: [{ name: 'birth date', tap: key('orvaneBirthDate') }],
+      },
       { where: 'who is coming', address: '/followersEventPageRoute?value=evt-reg-semua-pertanyaan' },
       { where: 'my events', address: '/myEventsPageRoute' },
       { where: 'saved events', address: '/myEventsPageRoute?initialTabIndex=1' },
@@ -166,6 +178,9 @@ const tours: Tour[] = [
       },
       { where: 'certificate upload', address: '/uploadCertificatePageRoute' },
       { where: 'coming soon', address: '/comingSoonPageRoute' },
+      { where: 'store review', address: '/review_page' },
+      { where: 'maintenance', address: '/maintenancePageRoute' },
+      { where: 'unknown address', address: '/no/such/page' },
     ],
   },
   {

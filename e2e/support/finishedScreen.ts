@@ -45,6 +45,15 @@ async function visibleFaults(page: Page): Promise<string[]> {
       return `${keyed ? `${keyed.getAttribute('data-testid')} > ` : ''}${element.tagName.toLowerCase()} "${text}"`;
     };
     for (const element of Array.from(document.querySelectorAll('[data-missing-picture]'))) faults.push(`missing picture ${element.getAttribute('data-missing-picture')}`);
+    // A picture painted over by a view that comes before it beside it (a backdrop) is as good as missing.
+    for (const picture of Array.from(document.querySelectorAll('svg[data-testid^="assets/"]'))) {
+      const box = picture.getBoundingClientRect();
+      const parent = picture.parentElement;
+      if (!parent || box.width < 4 || box.height < 4 || box.bottom <= 0 || box.top >= innerHeight || !shown(picture)) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const over = hit && !picture.contains(hit) ? Array.from(parent.children).find((sibling) => sibling.contains(hit)) : undefined;
+      if (over && over.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING) faults.push(`picture under its backdrop: ${name(picture)}`);
+    }
     // A dialog or sheet says what it is before a screen reader reads into it.
     for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))) {
       if (!dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby')) faults.push(`a dialog without a name: ${name(dialog.querySelector('[data-testid]') ?? dialog)}`);

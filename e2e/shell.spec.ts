@@ -31,6 +31,12 @@ test('a signed-in start refreshes the tokens and reaches the main page, whose fi
     await expect(shell.slot(index)).toBeVisible();
     for (const other of [0, 1, 2, 3, 4].filter((i) => i !== index)) await expect(shell.slot(other)).toBeHidden();
   }
+  // A reload opens the slot that was shown.
+  await shell.barEntry(4).click();
+  await expect(page).toHaveURL(/pageIndex=4/);
+  await page.reload();
+  await expect(shell.slot(4)).toBeVisible({ timeout: 20_000 });
+  await expect(shell.slot(0)).toBeHidden();
 
   const screens = async () =>
     (await control.events('analytics')).map((e) => e.payload as AnalyticsPayload).filter((p) => p.type === 'screen').map((p) => p.screenName);

@@ -62,11 +62,16 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([args.pageIndex]));
   const slotRef = useRef(args.pageIndex);
 
-  const showSlot = useCallback((index: number) => {
-    slotRef.current = index;
-    setSlot(index);
-    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-  }, []);
+  const showSlot = useCallback(
+    (index: number, tabInitIndex = 0) => {
+      // The address follows the slot shown, so a reload opens that slot again.
+      if (slotRef.current !== index) navigation.setParams({ pageIndex: index, tabInitIndex });
+      slotRef.current = index;
+      setSlot(index);
+      setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+    },
+    [navigation],
+  );
 
   const onItemTapped = useCallback(
     (index: number, tabInitIndex = 0) => {
@@ -76,7 +81,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
         mainStartServices.get().loadNotifications('INFO_PILVO');
       }
       if (index === 4) void profileCubit.onBuild();
-      showSlot(index);
+      showSlot(index, tabInitIndex);
     },
     [mainBloc, profileCubit, showSlot],
   );

@@ -30,6 +30,14 @@ describe('the seeded event world', () => {
     expect(described.some((d) => /https:\/\/\S+/.test(d))).toBe(true);
   });
 
+  it('writes after-registration steps as the server does, on events and receipts: a step code the app knows (the WhatsApp group with its link) or plain text', () => {
+    const wallet = world.table<{ transactions: { afterRegistSteps: string[] }[] }>('wallet');
+    const steps = [...events.flatMap((e) => e.afterRegistSteps), ...wallet.transactions.flatMap((t) => t.afterRegistSteps)];
+    const known = /^(__JOIN_WHATSAPP_GROUP__https:\/\/\S+|__FILL_FEEDBACK_FORM__|__GET_YOUR_CERTIFICATE__)$/;
+    expect(steps.filter((s) => s.includes('__') && !known.test(s))).toEqual([]);
+    expect(steps.some((s) => !s.includes('__'))).toBe(true);
+  });
+
   it('has registration open, closing within three days and closed, whenever it runs', () => {
     const state = (end: number) => (end < now ? 'closed' : end - now < 3 * DAY_MS ? 'closing' : 'open');
     const counts = new Map<string, number>();

@@ -54,11 +54,13 @@ function installFocusKeeper(): void {
     if (!last) return;
     const { element, scope, key, before, after } = last;
     if (records.some((record) => record.type === 'attributes' && record.target instanceof Node && record.target.contains(element) && !usable(element))) last.switchedOff = true;
-    if (!scope.isConnected || !shown(scope)) return;
+    // The cheap checks first: most changes (a list scrolling, a page filling in) leave the focus where it is, and
+    // asking whether a control shows makes the browser lay the page out at once.
     if (!focusIsLost()) {
-      if (usable(element)) last.switchedOff = false;
+      if (last.switchedOff && usable(element)) last.switchedOff = false;
       return;
     }
+    if (!scope.isConnected || !shown(scope)) return;
     if (element.isConnected) {
       // A control that was off for a moment (a button while its request runs) takes the focus back.
       if (last.switchedOff && usable(element)) {

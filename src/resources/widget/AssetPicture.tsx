@@ -3,6 +3,8 @@ import Svg from 'react-native-svg';
 
 import { missingDrawing } from './assetDrawings';
 import { pictureDrawings } from './pictureDrawings';
+import { pictureFile } from './pictureFile';
+import { PictureFileView } from './PictureFileView';
 
 type Props = {
   /** The asset path, as "assets/images/img_ticket.png". */
@@ -31,6 +33,10 @@ export function AssetPicture({ path, width, height, fit = 'contain', style, test
   let h = height;
   if (w === undefined) w = typeof h === 'number' ? h * aspect : h === undefined ? drawing.width : '100%';
   if (h === undefined) h = typeof w === 'number' ? w / aspect : drawing.height;
+  // A path without a drawing is marked, so the browser checks can find it wherever it shows.
+  const marked = drawing === missingDrawing ? { missingPicture: path } : undefined;
+  const file = pictureFile(path, drawing, aspectModes[fit]);
+  if (file !== null) return <PictureFileView uri={file} width={w} height={h} style={style} testID={testID ?? path} dataSet={marked} />;
   return (
     <Svg
       width={w as number}
@@ -39,8 +45,7 @@ export function AssetPicture({ path, width, height, fit = 'contain', style, test
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
       preserveAspectRatio={aspectModes[fit]}
       testID={testID ?? path}
-      // A path without a drawing is marked, so the browser checks can find it wherever it shows.
-      {...(drawing === missingDrawing ? { dataSet: { missingPicture: path } } : {})}
+      {...(marked ? { dataSet: marked } : {})}
       // A picture tells a reader nothing; in the browser its drawn letters would join the name of the control it sits in.
       aria-hidden={Platform.OS === 'web' ? true : undefined}
     >

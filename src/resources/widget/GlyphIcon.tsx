@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { iconPaths } from './iconPaths';
+import { PathIcon } from './PathIcon';
 
 /** Material symbols the display views draw besides the shared set (Apache License 2.0). */
 const morePaths = {
@@ -28,9 +27,5 @@ type Props = { name: GlyphName; size?: number; color?: string; testID?: string }
 
 /** One Material symbol of the shared set or of the display views' own, drawn at `size`. */
 export function GlyphIcon({ name, size = 24, color = '#000000', testID }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
-      <Path d={glyphPaths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon d={glyphPaths[name]} size={size} color={color} testID={testID ?? `icon-${name}`} />;
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
@@ -93,7 +94,7 @@ function SubCategoryChip({ label }: { label: string }) {
  * wraps it in its own tap, which opens the detail; the card itself only
  * handles a tap on its category chip, when asked to.
  */
-export function EventCard({
+export const EventCard = memo(function EventCard({
   eventMdl,
   isCategoryTappable,
   isShowStatus,
@@ -165,4 +166,4 @@ export function EventCard({
       )}
     </View>
   );
-}
+});

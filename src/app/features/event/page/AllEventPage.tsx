@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -58,6 +58,15 @@ const nextPageMargin = 2200;
 const cardHeight = () => scaleSize.w(114);
 
 type ListStatus = 'loading' | 'shown' | 'failed';
+
+/** One event of the list, built again only when its event changes. */
+const EventRow = memo(function EventRow({ event, onOpen }: { event: EventMdl; onOpen: (event: EventMdl) => void }) {
+  return (
+    <EventCardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={{ marginTop: scaleSize.w(12) }}>
+      <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
+    </EventCardButton>
+  );
+});
 
 /** "allEventPageRoute": a category, a tag or all events, and the event search. */
 export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) {
@@ -276,6 +285,12 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     storeHistory();
     pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
   };
+  // One tap handler for the life of the page, so a new page of events builds only its own rows.
+  const latestOpen = useRef(openEvent);
+  useInsertionEffect(() => {
+    latestOpen.current = openEvent;
+  });
+  const openRow = useCallback((event: EventMdl) => latestOpen.current(event), []);
 
   const searchField = (
     <MyTextField
@@ -325,11 +340,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) }}
-        renderItem={({ item }) => (
-          <EventCardButton title={item.title ?? ''} testID="allEventCard" onPress={() => openEvent(item)} style={{ marginTop: scaleSize.w(12) }}>
-            <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
-          </EventCardButton>
-        )}
+        renderItem={({ item }) => <EventRow event={item} onOpen={openRow} />}
         ListFooterComponent={
           isLoadMore ? (
             <CustomCircularProgressIndicator />

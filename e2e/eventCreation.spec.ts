@@ -1,6 +1,7 @@
 import { CreateEventPageObject } from './pages/CreateEventPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { organizerAccount, startSignedIn } from './support/signedInStart';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
 test.describe('event creation', () => {
@@ -56,6 +57,15 @@ test.describe('event creation', () => {
     await page.getByTestId('createEventOffline').click();
     await page.getByTestId('createEventAddress').fill('Gedung Serbaguna Lt. 2');
     await expectNoSeriousA11yViolations(page);
+
+    // A mouse drag turns the pages too: on to the registration page, then back to what was typed.
+    const pages = page.getByTestId('createEventStepPages');
+    await swipe(page, pages, -0.6);
+    await expect(create.step(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('createEventRegistration')).toBeVisible();
+    await swipe(page, pages, 0.6);
+    await expect(create.step(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('createEventAddress')).toHaveValue('Gedung Serbaguna Lt. 2');
 
     await create.wizardSaveDraft.click();
     await expect(create.dialog).toContainText('Do you want to save this event as draft?');

@@ -165,7 +165,8 @@ test.describe('participant categories', () => {
     await expect(page.getByTestId('categoryPrice')).toHaveValue('150000');
     await expect(page.getByTestId('categoryQuota')).toHaveValue('50');
     await expect(page.getByTestId('categoryMaxPerAccount')).toHaveValue('2');
-    await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
+    // The wizard beneath keeps its registration page, with the general question's card.
+    await expect(page.getByTestId('categoryQuestions').getByTestId('questionCard0')).toContainText('Ukuran kaos');
   });
 
   test('a paid event with two categories, general and per-category questions, submitted and shown among the active uploads', async ({ page, control }, testInfo) => {

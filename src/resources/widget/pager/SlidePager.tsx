@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, View, type EasingFunction, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, View, type EasingFunction, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
 
+import { AreaTapContext } from '../AreaTapContext';
 import { PagerSteps } from './PagerSteps';
 import { slideCurves } from './slideCurves';
 import { pagerHost } from './pagerHost';
@@ -30,7 +31,16 @@ type Props = {
 /** The slot at rest (or being left) and the one drawn beside it while the strip moves, at its place. */
 type Shown = { settled: number; other?: { slot: number; place: number } };
 
-type Settings = { count: number; loop: boolean; width: number; slideMs: number; onSwipe?: (index: number) => void; onTouch?: () => void; host: unknown };
+type Settings = {
+  count: number;
+  loop: boolean;
+  width: number;
+  slideMs: number;
+  onSwipe?: (index: number) => void;
+  onTouch?: () => void;
+  onAreaTap?: (event: GestureResponderEvent) => void;
+  host: unknown;
+};
 
 // Sideways this far, and clearly more sideways than up or down, a move is a swipe.
 const dragStart = 10;
@@ -47,6 +57,9 @@ class PagerMotion {
   private pending: number | undefined;
   private touchTarget: unknown;
   private dragBeside: number | undefined;
+  /** The touch was taken as it started (no control under it), before it was known to be a drag. */
+  private takenAtStart = false;
+  private dragging = false;
   private settings: Settings = { count: 0, loop: false, width: 0, slideMs: 300, host: null };
 
   constructor(
@@ -62,18 +75,35 @@ class PagerMotion {
         this.settings.onTouch?.();
         return false;
       },
+      // An area around that takes every touch no control takes (the frame's tap) would otherwise
+      // keep the drags that start on a page's text or background: such a touch is taken here, and
+      // handed back to the area when it stays a tap.
+      onStartShouldSetPanResponder: () => {
+        this.takenAtStart = this.swipeable() && this.settings.onAreaTap !== undefined;
+        return this.takenAtStart;
+      },
       onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        this.finish();
-        this.dragBeside = undefined;
+        this.dragging = false;
+        if (!this.takenAtStart) this.startDrag();
+        this.takenAtStart = false;
       },
-      onPanResponderMove: (_e, g) => this.drag(g),
-      onPanResponderRelease: (_e, g) => {
+      onPanResponderMove: (_e, g) => {
+        if (!this.dragging && this.claims(g)) this.startDrag();
+        if (this.dragging) this.drag(g);
+      },
+      onPanResponderRelease: (event, g) => {
+        if (!this.dragging) return this.settings.onAreaTap?.(event);
+        this.dragging = false;
         pagerHost.swallowNextClick(this.settings.host);
         this.release(g);
       },
-      onPanResponderTerminate: (_e, g) => this.release({ ...g, dx: 0, vx: 0 }),
+      onPanResponderTerminate: (_e, g) => {
+        if (!this.dragging) return;
+        this.dragging = false;
+        this.release({ ...g, dx: 0, vx: 0 });
+      },
     });
   }
 
@@ -103,10 +133,20 @@ class PagerMotion {
     this.pending = undefined;
   }
 
+  private swipeable(): boolean {
+    const { count, width, onSwipe } = this.settings;
+    return onSwipe !== undefined && width > 0 && count >= 2;
+  }
+
   private claims(g: PanResponderGestureState): boolean {
-    const { count, width, onSwipe, host } = this.settings;
-    if (!onSwipe || width === 0 || count < 2) return false;
-    return Math.abs(g.dx) > dragStart && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !pagerHost.leavesDragTo(this.touchTarget, host);
+    if (!this.swipeable()) return false;
+    return Math.abs(g.dx) > dragStart && Math.abs(g.dx) > Math.abs(g.dy) * 1.5 && !pagerHost.leavesDragTo(this.touchTarget, this.settings.host);
+  }
+
+  private startDrag(): void {
+    this.dragging = true;
+    this.finish();
+    this.dragBeside = undefined;
   }
 
   private drag(g: PanResponderGestureState): void {
@@ -171,13 +211,14 @@ export function SlidePager({ index, pages, onSwipe, loop = false, keep = 'visite
   const [motion] = useState(() => new PagerMotion(index, setShown));
   const [width, setWidth] = useState(0);
   const host = useRef<View>(null);
+  const onAreaTap = useContext(AreaTapContext);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const settledPage = PagerSteps.pageOf(shown.settled, count);
   const otherPage = shown.other ? PagerSteps.pageOf(shown.other.slot, count) : undefined;
   const unseen = [settledPage, otherPage].filter((page): page is number => page !== undefined && !visited.has(page));
   if (unseen.length > 0) setVisited(new Set([...visited, ...unseen]));
 
-  useLayoutEffect(() => motion.use({ count, loop, width, slideMs, onSwipe, onTouch, host: host.current }));
+  useLayoutEffect(() => motion.use({ count, loop, width, slideMs, onSwipe, onTouch, onAreaTap, host: host.current }));
   useLayoutEffect(() => motion.committed(), [motion, shown]);
   const swipeable = onSwipe !== undefined;
   useEffect(() => (swipeable ? pagerHost.holdNativeDrags(host.current) : undefined), [swipeable]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
@@ -14,6 +14,8 @@ import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
 import type { PageNavigator } from '@resources/widget/base/PageNavigator';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
+import { slideCurves } from '@resources/widget/pager/slideCurves';
 
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
 import { useKeyboardShown } from '../../../base/useKeyboardShown';
@@ -45,32 +47,20 @@ function WizardBody({ initialPage }: Props) {
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const [current, setCurrent] = useState(initialPage);
-  const target = useRef(-1);
-  const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
   const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
   usePageResult(state.createParam);
   useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
 
   const titles = [t.general, t.details, t.registration, t.additional];
+  // The pager reports only where a swipe ends, never the pages a jump passes.
   const jump = (index: number) => {
     dismissKeyboard();
-    target.current = index;
-    setCurrent(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    // Pages passed during a jump are not reported.
-    if (target.current !== -1 && index !== target.current) return;
-    target.current = -1;
     setCurrent(index);
   };
 
   const column = (children: ReactNode, margins = false) => (
-    <ScrollView style={{ width }} contentContainerStyle={{ paddingHorizontal: margins ? scaleSize.w(16) : 0, paddingBottom: scaleSize.w(80) }} keyboardShouldPersistTaps="handled">
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: margins ? scaleSize.w(16) : 0, paddingBottom: scaleSize.w(80) }} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   );
@@ -105,30 +95,8 @@ function WizardBody({ initialPage }: Props) {
   return (
     <View style={{ flex: 1 }}>
       <CreateEventProgressBarView current={current} isComplete={(i) => isStepComplete(state.createParam, i)} title={(i) => titles[i]} onTap={jump} />
-      <View
-        style={{ flex: 1 }}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      >
-        <ScrollView
-          ref={pager}
-          // The pages are laid out only once their width is known: then the pager shows the current one (also the first).
-          onContentSizeChange={() => {
-            if (target.current === -1 && width > 0) pager.current?.scrollTo({ x: current * width, animated: false });
-          }}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          onMomentumScrollEnd={onScrollEnd}
-          scrollEventThrottle={16}
-        >
-          {content.map((page, i) => (
-            <View key={i} style={{ width }}>
-              {width > 0 ? page : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      {/* Pages once shown stay as they were left, out of sight. */}
+      <SlidePager testID="createEventStepPages" index={current} pages={content} onSwipe={setCurrent} keep="visited" fill slideMs={400} easing={slideCurves.easeIn} />
       {current === 3 && !keyboardShown ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: scaleSize.w(16) }}>
           <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => backToOverview(navigation, state.createParam)} style={{ width: '50%', height: 40 }} />

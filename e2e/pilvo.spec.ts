@@ -106,6 +106,10 @@ test.describe('community', () => {
     await expect(pilvo.composer).toBeVisible();
     await expect(pilvo.composer.getByTestId('pilvoPollWidget')).toHaveCount(0);
     await pilvo.composer.getByTestId('pilvoRoom-room-lomba').click();
+    // A reload gives the draft back whole: texts, the picture, the room and the poll.
+    await page.reload();
+    await expect(pilvo.threadField(2)).toHaveValue('Bagian ketiga dengan foto tim.', { timeout: 20_000 });
+    await expect(page.getByTestId('pilvoThreadImage-2')).toBeVisible();
     const before = Date.now();
     await pilvo.postButton.click();
     await expect(pilvo.composer).toBeHidden();

@@ -19,6 +19,7 @@ import { InitialImageState, UploadSuccessStateWithImageType } from '@resources/u
 
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { CreatePilvoCubit, maxImageBytes } from './CreatePilvoCubit';
+import { keptPilvoDraft } from './keptPilvoDraft';
 
 const envelope = <T>(data: T) => new BaseResponseMdl(200, 'success', 'ok', data);
 const day = 24 * 3_600_000;
@@ -246,5 +247,54 @@ describe('thread images', () => {
     expect(cubit.state.threads[0].imageUrls).toEqual([]);
     expect(cubit.state.isLoadingUploadingImage).toBe(false);
     expect(cubit.state.isAbleToPilvo).toBe(false);
+  });
+});
+
+describe('the draft kept for a reload', () => {
+  const slot = () => {
+    let value: string | null = null;
+    return { get: () => value, set: (next: string | null) => void (value = next) };
+  };
+
+  async function written(keeper: ReturnType<typeof keptPilvoDraft>) {
+    const { repo } = repository({ uploads: ['https://cdn.example/dua.jpg'] });
+    const cubit = new CreatePilvoCubit(repo, keeper);
+    cubit.onBuild();
+    cubit.onSelectRoom('room-umum');
+    cubit.onPilvoInputChanged(0, 'Thread pertama');
+    cubit.onAddNewThread();
+    cubit.onPilvoInputChanged(1, 'Thread kedua');
+    await cubit.addImage(file());
+    cubit.changeAnonymousStatus(true);
+    await cubit.onPollingChanged(new ParamPilvoPollMdl('Kopi atau teh?', ['Kopi', 'Teh'], day));
+    return { cubit, repo };
+  }
+
+  it('comes back in a new composer with its texts, pictures, room, anonymity and poll, and is sent as it was', async () => {
+    const keeper = keptPilvoDraft(slot());
+    await written(keeper);
+    const { repo, posted } = repository();
+    const again = new CreatePilvoCubit(repo, keeper);
+    again.onBuild();
+    expect(again.state.threads.map((t) => [t.text, t.imageUrls])).toEqual([
+      ['Thread pertama', []],
+      ['Thread kedua', ['https://cdn.example/dua.jpg']],
+    ]);
+    expect([again.state.roomId, again.state.isAnonymous, again.state.pilvoPollModel]).toEqual(['room-umum', true, new ParamPilvoPollMdl('Kopi atau teh?', ['Kopi', 'Teh'], day)]);
+    await again.onPostTapped();
+    expect(posted[0].toMap()).toMatchObject({ text: 'Thread pertama', thread: [{ text: 'Thread kedua', images: ['https://cdn.example/dua.jpg'] }], polling: { question: 'Kopi atau teh?' } });
+  });
+
+  it.each([
+    ['sent', (cubit: CreatePilvoCubit) => cubit.onPostTapped()],
+    ['left', (cubit: CreatePilvoCubit) => cubit.close()],
+  ])('is forgotten once the post is %s', async (_, end) => {
+    const keeper = keptPilvoDraft(slot());
+    const { cubit } = await written(keeper);
+    await end(cubit);
+    expect(keeper.read()).toBeUndefined();
+    const fresh = new CreatePilvoCubit(repository().repo, keeper);
+    fresh.onBuild();
+    expect(fresh.state.threads.map((t) => t.text)).toEqual(['']);
   });
 });

@@ -22,6 +22,7 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { CreatePilvoState } from './CreatePilvoState';
+import { keptPilvoDraft, type PilvoDraftKeeper } from './keptPilvoDraft';
 import { loadPilvoRooms } from './pilvoRooms';
 import { showPollDraft } from './pollDraft';
 
@@ -41,15 +42,47 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
   private lastFocusedThread: number | undefined;
   /** The poll the post carries: the preview is emptied for a moment when it changes, the draft is not. */
   private draftPoll = new ParamPilvoPollMdl();
+  /** The post went out: nothing of it is kept again. */
+  private sent = false;
 
-  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
+  constructor(
+    private readonly repository: PilvoRepository = new PilvoRepositoryImpl(),
+    private readonly keeper: PilvoDraftKeeper = keptPilvoDraft(),
+  ) {
     super(new CreatePilvoState());
   }
 
+  /** A new draft, or the one a reload left: its texts, pictures, room, anonymity and poll. */
   onBuild(): void {
-    this.emit(this.state.copyWith({ threads: [ThreadMdl.newPart(0)] }));
+    const kept = this.keeper.read();
+    if (kept === undefined) {
+      this.emit(this.state.copyWith({ threads: [ThreadMdl.newPart(0)] }));
+    } else {
+      this.draftPoll = new ParamPilvoPollMdl(kept.poll.question, kept.poll.options, kept.poll.duration ?? undefined);
+      const threads = kept.threads.map(
+        (thread, index) => new ThreadMdl(thread.text, thread.imageUrls, false, index, thread.imageUrls.length > 0 ? new UploadSuccessStateWithImageType() : new InitialImageState()),
+      );
+      this.emit(this.state.copyWith({ threads, roomId: kept.roomId, isAnonymous: kept.isAnonymous, pilvoPollModel: this.draftPoll }));
+    }
     void this.getPilvoRoom();
     void this.loadProfileImage();
+  }
+
+  /** Every change of the draft is kept for a reload, until the post is sent or the composer left. */
+  protected override emit(state: CreatePilvoState): void {
+    super.emit(state);
+    if (this.isClosed || this.sent || this.state.threads.length === 0) return;
+    const poll = this.draftPoll;
+    this.keeper.keep({
+      roomId: this.state.roomId,
+      isAnonymous: this.state.isAnonymous,
+      threads: this.state.threads.map((thread) => ({ text: thread.text, imageUrls: [...thread.imageUrls] })),
+      poll: { question: poll.question, options: [...poll.options], duration: poll.duration ?? null },
+    });
+  }
+
+  protected override onClose(): void {
+    this.keeper.forget();
   }
 
   getPilvoRoom(): Promise<void> {
@@ -163,6 +196,8 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
       this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new FormSubmitting() }));
       try {
         await this.repository.createPilvoPost(body);
+        this.sent = true;
+        this.keeper.forget();
         this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new SubmissionSuccess() }));
         this.emit(this.state.copyWith({ createPilvoPostLoadingStatus: new InitialFormStatus() }));
         this.logCreated();

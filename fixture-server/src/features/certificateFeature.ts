@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { ApiRequest, Router } from '../Router';
 import type { World } from '../World';
 import { bodyOf, signedIn, type Account } from './accountStore';
+import { textPdf } from './eventArt';
 
 interface Certificate {
   id: string;
@@ -25,20 +26,21 @@ function validBody(req: ApiRequest) {
   return { certificateUrl, event: { name: eventName.trim(), category: eventCategory } };
 }
 
-// The seeded certificates name a file host that does not exist here: their pictures are drawn by the stand-in.
+// The seeded certificates name a file host that does not exist here: their pictures and PDFs are drawn by the stand-in.
 const SEED_HOST = 'https://files.ostrel.example/certificates/';
 
 function served(req: ApiRequest, c: Certificate): Certificate {
-  if (!c.certificateUrl.startsWith(SEED_HOST) || !/\.(jpe?g|png)$/.test(c.certificateUrl)) return c;
+  if (!c.certificateUrl.startsWith(SEED_HOST) || !/\.(jpe?g|png|pdf)$/.test(c.certificateUrl)) return c;
   const file = c.certificateUrl.slice(SEED_HOST.length);
   return { ...c, certificateUrl: `http://${req.headers.host ?? 'localhost'}/v1/certificate-art/${encodeURIComponent(file)}` };
 }
 
-/** A drawn certificate picture with the event's name. */
+/** A drawn certificate with the event's name: a picture, or a one-page PDF for a PDF certificate. */
 function certificateArt(world: World, file: string) {
   // An edited seed certificate keeps the drawn address it was given.
   const record = table(world).find((c) => c.certificateUrl === `${SEED_HOST}${file}` || c.certificateUrl.endsWith(`/certificate-art/${encodeURIComponent(file)}`));
   if (!record) return fail(404, 'NOT_FOUND', 'NOT_FOUND');
+  if (file.endsWith('.pdf')) return textPdf([['SERTIFIKAT', record.event.name, record.event.category]]);
   const name = record.event.name.replace(/[<>&"]/g, '');
   const body =
     `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="400" viewBox="0 0 560 400" font-family="sans-serif">` +

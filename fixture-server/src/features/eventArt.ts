@@ -108,17 +108,23 @@ export const GUIDEBOOK_PAGES = 3;
 
 /** A guidebook in PDF of `GUIDEBOOK_PAGES` pages, each saying which page it is. */
 export function guidebook(e: StoredEvent): Reply {
-  const text = `Panduan ${e.name}`.replace(/[()\\]/g, '').replace(/[^\x20-\x7e]/g, '');
-  const organizer = e.eventOrganizer.name.replace(/[^\x20-\x7e()\\]/g, '');
-  const pages = Array.from({ length: GUIDEBOOK_PAGES }, (_, i) => i);
+  const text = `Panduan ${e.name}`;
+  const organizer = e.eventOrganizer.name;
+  return textPdf(Array.from({ length: GUIDEBOOK_PAGES }, (_, i) => [text, organizer, `Halaman ${i + 1} dari ${GUIDEBOOK_PAGES}`]));
+}
+
+/** A PDF with a page per entry, each showing its lines (the first large), in Helvetica's plain letters. */
+export function textPdf(pages: readonly (readonly string[])[]): Reply {
+  const plain = (line: string) => line.replace(/[()\\]/g, '').replace(/[^\x20-\x7e]/g, '');
   // Objects: catalog, page tree, font, then a page and its content per page.
   const pageRef = (i: number) => 4 + 2 * i;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pages.map((i) => `${pageRef(i)} 0 R`).join(' ')}] /Count ${GUIDEBOOK_PAGES} >>`,
+    `<< /Type /Pages /Kids [${pages.map((_, i) => `${pageRef(i)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    ...pages.flatMap((i) => {
-      const content = `BT /F1 20 Tf 60 760 Td (${text}) Tj 0 -32 Td /F1 12 Tf (${organizer}) Tj 0 -32 Td (Halaman ${i + 1} dari ${GUIDEBOOK_PAGES}) Tj ET`;
+    ...pages.flatMap((lines, i) => {
+      const [first = '', ...rest] = lines.map(plain);
+      const content = `BT /F1 20 Tf 60 760 Td (${first}) Tj /F1 12 Tf${rest.map((line) => ` 0 -32 Td (${line}) Tj`).join('')} ET`;
       return [
         `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageRef(i) + 1} 0 R >>`,
         `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,

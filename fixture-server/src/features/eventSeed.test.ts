@@ -85,6 +85,19 @@ describe('the drawn event pictures', () => {
     expect(await reply.text()).toContain(content);
   });
 
+  it("serve every seeded certificate the member's list names, pictures and PDFs alike", async () => {
+    const login = await fetch(`${fixture.origin}/v1/login/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@ostrel.id', password: 'OstrelDemo123' }),
+    });
+    const token = ((await login.json()) as { data: { tokenData: { token: string } } }).data.tokenData.token;
+    const list = await fetch(`${fixture.origin}/v1/user-certificates?limit=100&page=1`, { headers: { authorization: `Bearer ${token}` } });
+    const urls = ((await list.json()) as { data: { result: { docs: { certificateUrl: string }[] } } }).data.result.docs.map((c) => c.certificateUrl);
+    const served = await Promise.all(urls.map(async (url) => [url.split('.').pop(), (await fetch(url)).headers.get('content-type')]));
+    expect(new Set(served.map(([kind, type]) => `${kind} ${type}`))).toEqual(new Set(['jpg image/svg+xml', 'pdf application/pdf']));
+  });
+
   it('draw a poster for every event and refuse unknown names', async () => {
     const replies = await Promise.all(eventStore.events(fixture.world).map((e) => fetch(`${base}${e.id}.svg`).then((r) => r.status)));
     expect(new Set(replies)).toEqual(new Set([200]));

@@ -231,7 +231,9 @@ test.describe('what a success closes is gone from the history', () => {
     test(`Back after ${label} lands below the flow, and neither Back nor Forward reaches a page it closed`, async ({ page }) => {
       await finish(page);
       await page.waitForTimeout(1500);
-      const shown = page.url();
+      // The page, not its slot: a Back into the document from before the sign-in starts the main page anew.
+      const pathOf = () => new URL(page.url()).pathname;
+      const shown = pathOf();
       const noneClosed = async () => {
         for (const testId of closed) await expect(page.getByTestId(testId)).toHaveCount(0);
       };
@@ -239,9 +241,9 @@ test.describe('what a success closes is gone from the history', () => {
       await expect(below(page)).toBeVisible({ timeout: 20_000 });
       await noneClosed();
       await browserForward(page);
-      await expect(page).toHaveURL(shown);
+      await expect.poll(pathOf).toBe(shown);
       await browserForward(page);
-      await expect(page).toHaveURL(shown);
+      await expect.poll(pathOf).toBe(shown);
       await noneClosed();
     });
   }

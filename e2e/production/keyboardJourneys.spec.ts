@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
-import { expectAnnounced, expectFieldMessage, expectFocusOn, expectPageOpened, tabTo } from '../support/keyboard';
-import { demoAccount, richAccount } from '../support/signedInStart';
+import { expectAnnounced, expectFieldMessage, expectFocusKept, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { richAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -14,22 +12,6 @@ test.skip(!existsSync('dist-production/index.html'), 'needs the production build
 
 // A one-pixel PNG.
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-/** Signs in through the sign-in page by keyboard, then opens `address`. */
-async function signInByKeyboard(page: Page, address: string, account = demoAccount): Promise<void> {
-  await page.goto('/loginPageRoute');
-  await expectPageOpened(page, 'Login');
-  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
-  await page.keyboard.type(account.email);
-  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
-  await page.keyboard.type(account.password);
-  await page.keyboard.press('Enter');
-  await expectPageOpened(page, 'Home');
-  await page.goto(address);
-}
-
-/** The focus is on some named control of the page (after an action took the focused one away). */
-const expectFocusKept = (page: Page) => expectFocusOn(page.locator(':focus'));
 
 test.setTimeout(120_000);
 

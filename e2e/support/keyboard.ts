@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoAccount } from './signedInStart';
 import { expect } from './test';
 
 /** What has the keyboard focus: its view key, or its accessible name. */
@@ -53,4 +54,20 @@ export async function expectFieldMessage(field: Locator, message: string): Promi
   const region = field.page().locator(`[id="${id}"]`);
   await expect(region).toHaveText(message);
   await expect(region).toHaveAttribute('aria-live', 'polite');
+}
+
+/** The focus is on some named control of the page (after an action took the focused one away). */
+export const expectFocusKept = (page: Page) => expectFocusOn(page.locator(':focus'));
+
+/** Signs in through the sign-in page by keyboard, then opens `address`. */
+export async function signInByKeyboard(page: Page, address: string, account = demoAccount): Promise<void> {
+  await page.goto('/loginPageRoute');
+  await expectPageOpened(page, 'Login');
+  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
+  await page.keyboard.type(account.email);
+  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
+  await page.keyboard.type(account.password);
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Home');
+  await page.goto(address);
 }

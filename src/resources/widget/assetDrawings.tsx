@@ -13,6 +13,7 @@ import {
   whiteColor,
   yellow50Color,
 } from '@resources/styles/colorCollection';
+import { themeFace } from '@resources/styles/typography';
 
 import { brandDrawings } from './brandDrawings';
 import { SvgGradient } from './SvgGradient';
@@ -123,7 +124,7 @@ const coinWithBorder: AssetDrawing = {
   draw: () => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={accentColor} stroke={primaryBluemine90} strokeWidth={1.5} />
-      <SvgText x={12} y={16.5} fontSize={12} fontWeight="bold" fill={primaryBluemine90} textAnchor="middle">
+      <SvgText x={12} y={16.5} fontSize={12} fontFamily={themeFace(700)} fill={primaryBluemine90} textAnchor="middle">
         T
       </SvgText>
     </G>

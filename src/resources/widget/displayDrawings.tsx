@@ -18,6 +18,7 @@ import {
   yellow50Color,
   yellow70Color,
 } from '@resources/styles/colorCollection';
+import { themeFace } from '@resources/styles/typography';
 
 import type { AssetDrawing } from './assetDrawings';
 import { homeDrawings } from './homeDrawings';
@@ -196,7 +197,7 @@ const helpCenter: AssetDrawing = {
       <Circle cx={26} cy={21} r={14} fill={green50Color} />
       <Path d="M19 27l2-5a7 7 0 1 1 3 3z" fill={whiteColor} />
       <Circle cx={304} cy={21} r={12} fill={accentColor} />
-      <SvgText x={304} y={26} fontSize={14} fontWeight="bold" fill={whiteColor} textAnchor="middle">
+      <SvgText x={304} y={26} fontSize={14} fontFamily={themeFace(700)} fill={whiteColor} textAnchor="middle">
         ?
       </SvgText>
     </G>
@@ -251,7 +252,7 @@ const placeholderPoster = (caption: string): AssetDrawing => ({
       <Rect x={44} y={56} width={72} height={56} rx={6} fill={whiteColor} stroke={blue30Color} strokeWidth={3} />
       <Path d="M52 104l18-20 14 14 10-9 14 15" stroke={blue30Color} strokeWidth={3} fill="none" strokeLinejoin="round" />
       <Circle cx={98} cy={72} r={6} fill={accentColor} />
-      <SvgText x={80} y={140} fontSize={13} fontWeight="bold" fill={blue50Color} textAnchor="middle">
+      <SvgText x={80} y={140} fontSize={13} fontFamily={themeFace(700)} fill={blue50Color} textAnchor="middle">
         {caption}
       </SvgText>
     </G>
@@ -275,7 +276,7 @@ const struckPrice: AssetDrawing = {
   height: 14,
   draw: () => (
     <G>
-      <SvgText x={22} y={11} fontSize={10} fill={black40Color} textAnchor="middle">
+      <SvgText x={22} y={11} fontSize={10} fill={black40Color} textAnchor="middle" fontFamily={themeFace()}>
         Rp199K
       </SvgText>
       <Line x1={2} y1={12} x2={42} y2={3} stroke={red50Color} strokeWidth={1.4} />
@@ -293,7 +294,7 @@ const channelLogo = (name: string, color: string): AssetDrawing => ({
   width: 60,
   height: 16,
   draw: () => (
-    <SvgText x={30} y={13} fontSize={13} fontWeight="bold" fill={color} textAnchor="middle">
+    <SvgText x={30} y={13} fontSize={13} fontFamily={themeFace(700)} fill={color} textAnchor="middle">
       {name}
     </SvgText>
   ),

@@ -47,10 +47,23 @@ describe('a drawing as a picture file', () => {
     expect(drawingMarkup(drawing(() => <SvgText x={1} y={8}>Ostrel</SvgText>), 'none')).toBeNull();
   });
 
+  const texts = (node: ReactNode): { fontFamily?: string }[] =>
+    Array.isArray(node)
+      ? node.flatMap(texts)
+      : isValidElement(node)
+        ? node.type === SvgText
+          ? [node.props as { fontFamily?: string }]
+          : texts((node.props as { children?: ReactNode }).children)
+        : [];
+
   it('becomes a picture file for every picture of the app that draws no text', () => {
-    const drawsText = (node: ReactNode): boolean =>
-      Array.isArray(node) ? node.some(drawsText) : isValidElement(node) && (node.type === SvgText || drawsText((node.props as { children?: ReactNode }).children));
-    const kept = Object.entries(pictureDrawings).filter(([, picture]) => drawingMarkup(picture, 'none') === null && !drawsText(picture.draw()));
+    const kept = Object.entries(pictureDrawings).filter(([, picture]) => drawingMarkup(picture, 'none') === null && texts(picture.draw()).length === 0);
     expect(kept.map(([path]) => path)).toEqual([]);
+  });
+
+  it('sets every text a picture draws in one of the app faces, not the browser default', () => {
+    const faces = ['Airbnb', 'Airbnb-Medium', 'Airbnb-SemiBold', 'Airbnb-Bold'];
+    const unset = Object.entries(pictureDrawings).filter(([, picture]) => texts(picture.draw()).some((text) => !faces.includes(text.fontFamily ?? '')));
+    expect(unset.map(([path]) => path)).toEqual([]);
   });
 });

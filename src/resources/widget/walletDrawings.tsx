@@ -1,6 +1,7 @@
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { blue10Color, blue50Color, blueDarkColor, green50Color, whiteColor, yellow70Color } from '@resources/styles/colorCollection';
+import { themeFace } from '@resources/styles/typography';
 
 import type { AssetDrawing } from './assetDrawings';
 
@@ -11,7 +12,7 @@ const wordmark = (text: string, fill: string, color = whiteColor): AssetDrawing 
   draw: () => (
     <G>
       <Rect x={0} y={0} width={96} height={32} rx={6} fill={fill} />
-      <SvgText x={48} y={21} fill={color} fontSize={14} fontWeight="bold" textAnchor="middle">
+      <SvgText x={48} y={21} fill={color} fontSize={14} fontFamily={themeFace(700)} textAnchor="middle">
         {text}
       </SvgText>
     </G>
@@ -21,7 +22,7 @@ const wordmark = (text: string, fill: string, color = whiteColor): AssetDrawing 
 const coin = (cx: number, cy: number, r: number) => (
   <G key={`${cx}-${cy}`}>
     <Circle cx={cx} cy={cy} r={r} fill={yellow70Color} stroke={blueDarkColor} strokeWidth={1.5} />
-    <SvgText x={cx} y={cy + r / 2.4} fill={blueDarkColor} fontSize={r * 1.1} fontWeight="bold" textAnchor="middle">
+    <SvgText x={cx} y={cy + r / 2.4} fill={blueDarkColor} fontSize={r * 1.1} fontFamily={themeFace(700)} textAnchor="middle">
       T
     </SvgText>
   </G>

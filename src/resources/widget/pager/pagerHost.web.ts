@@ -34,14 +34,24 @@ export const pagerHost = {
     host.addEventListener('dragstart', hold);
     return () => host.removeEventListener('dragstart', hold);
   },
-  /** Drops the click the browser sends after a mouse drag that ended on `host`, so the drag presses nothing. */
+  /**
+   * Drops the click the browser sends after a mouse drag that ended on `host`, so the drag presses
+   * nothing. A press begun since is the user's next one: its click goes through, however soon.
+   */
   swallowNextClick(host: unknown): void {
     if (!(host instanceof HTMLElement)) return;
     const swallow = (event: MouseEvent) => {
       event.stopPropagation();
       event.preventDefault();
+      stop();
     };
-    host.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => host.removeEventListener('click', swallow, { capture: true }), clickAfterDragMs);
+    const stop = () => {
+      clearTimeout(timer);
+      host.removeEventListener('click', swallow, { capture: true });
+      document.removeEventListener('pointerdown', stop, { capture: true });
+    };
+    const timer = setTimeout(stop, clickAfterDragMs);
+    host.addEventListener('click', swallow, { capture: true });
+    document.addEventListener('pointerdown', stop, { capture: true });
   },
 };

@@ -1,23 +1,34 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectFocusOn, expectPageOpened } from './support/keyboard';
 import { startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
 test.describe('events tab', () => {
-  test('shows its two-step tour once, not again after a reload', async ({ page }, testInfo) => {
+  test('shows its two-step tour once, each step a modal dialog walked by keyboard, not again after a reload', async ({ page }, testInfo) => {
     await startSignedIn(page, '/eventNavigationRoute');
     const tour = page.getByTestId('eventGuidedTour');
     await expect(tour).toBeVisible({ timeout: 20_000 });
     await expect(tour).toContainText('1 of 2');
-    await expect(tour).toContainText('Find events based on your interest');
     await page.screenshot({ path: testInfo.outputPath('tour-1.png') });
-    await tour.getByRole('button', { name: 'Next' }).click();
-    await expect(tour).toContainText('2 of 2');
-    await expect(tour).toContainText('Your favorite events are here');
-    await tour.getByText('Back').click();
-    await expect(tour).toContainText('1 of 2');
-    await tour.getByRole('button', { name: 'Next' }).click();
-    await tour.getByRole('button', { name: 'Close' }).click();
+    // Each step is a dialog named by its title, with the focus inside it and kept there.
+    const first = page.getByRole('dialog', { name: 'Find events based on your interest' });
+    await expectFocusOn(first.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Tab');
+    await expectFocusOn(first.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Enter');
+    const second = page.getByRole('dialog', { name: 'Your favorite events are here' });
+    await expect(second).toContainText('2 of 2');
+    await expectFocusOn(second.getByRole('button', { name: 'Close' }));
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusOn(second.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Enter');
+    await expect(first).toContainText('1 of 2');
+    await expectFocusOn(first.getByRole('button', { name: 'Next' }));
+    await page.keyboard.press('Enter');
+    // Escape closes the last step as Close does; the focus goes back to the page.
+    await page.keyboard.press('Escape');
     await expect(tour).toBeHidden();
+    await expectPageOpened(page, 'Event');
 
     await page.reload();
     await expect(page.getByTestId('eventInfoView')).toBeVisible({ timeout: 20_000 });

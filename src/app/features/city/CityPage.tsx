@@ -13,6 +13,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 import { CircularSpinner } from '@resources/widget/CircularSpinner';
 
 import { setPageResult } from '../../base/pushForResult';
@@ -57,10 +58,12 @@ export function CityPage() {
   const { key } = useRoute();
   const appBar = (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, paddingLeft: scaleSize.w(16), paddingVertical: scaleSize.w(8) }}>
+      <HiddenPageTitle title={t.domicile} />
       <View style={{ flex: 1, marginRight: scaleSize.w(8) }}>
         <MyTextField
           testID="cityPageSearchField"
           textHint={t.hintSearchDomicile}
+          accessibilityLabel={t.hintSearchDomicile}
           prefixIcon={<AssetPicture path="assets/icons/ic_search.png" width={scaleSize.w(18)} height={scaleSize.w(18)} />}
           onChanged={(text) => void cubit.searchCity(text)}
         />

@@ -10,5 +10,5 @@ export { UniversityCubit } from './UniversityCubit';
 export function CampusPage() {
   const t = useStringText();
   const cubit = useBloc(UniversityCubit);
-  return <NamePickerPage cubit={cubit} keyPrefix="campusPage" searchHint={t.hintSearchCampus} onSearch={(query) => void cubit.searchUniversity(query)} />;
+  return <NamePickerPage cubit={cubit} title={t.campus} keyPrefix="campusPage" searchHint={t.hintSearchCampus} onSearch={(query) => void cubit.searchUniversity(query)} />;
 }

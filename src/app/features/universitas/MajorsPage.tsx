@@ -10,5 +10,5 @@ export { MajorCubit } from './MajorCubit';
 export function MajorsPage() {
   const t = useStringText();
   const cubit = useBloc(MajorCubit);
-  return <NamePickerPage cubit={cubit} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onSearch={(query) => void cubit.searchMajor(query)} />;
+  return <NamePickerPage cubit={cubit} title={t.majors} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onSearch={(query) => void cubit.searchMajor(query)} />;
 }

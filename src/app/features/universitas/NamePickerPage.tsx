@@ -11,12 +11,15 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 
 import { setPageResult } from '../../base/pushForResult';
 import { failureEntry, type NameListCubit } from './NameListCubit';
 
 type Props = {
   cubit: NameListCubit;
+  /** What the page picks: its title for screen readers and the browser tab. */
+  title: string;
   searchHint: string;
   onSearch: (query: string) => void;
   /** Prefix of the view keys: "<prefix>SearchField", "<prefix>Item", "<prefix>Cancel". */
@@ -30,7 +33,7 @@ const rowPadding = { paddingHorizontal: scaleSize.w(16), paddingVertical: scaleS
  * back to the opener, Cancel hands back nothing. The failure row is shown
  * but cannot be chosen.
  */
-export function NamePickerPage({ cubit, searchHint, onSearch, keyPrefix }: Props) {
+export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix }: Props) {
   const navigation = useNavigation();
   const { key } = useRoute();
   const names = useBlocState(cubit);
@@ -41,6 +44,7 @@ export function NamePickerPage({ cubit, searchHint, onSearch, keyPrefix }: Props
   };
   const appBar = (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, paddingLeft: scaleSize.w(16), paddingVertical: scaleSize.w(8) }}>
+      <HiddenPageTitle title={title} />
       <View style={{ flex: 1, marginRight: scaleSize.w(8) }}>
         <MyTextField
           testID={`${keyPrefix}SearchField`}

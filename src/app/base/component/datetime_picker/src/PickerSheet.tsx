@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
-import { black54Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
 import { showOverlay } from '@resources/widget/overlay/overlayStore';
 
 import type { CommonPickerModel } from './CommonPickerModel';
@@ -69,7 +69,7 @@ function PickerSheetPanel({ model, theme, title, columns, buttonText, onConfirm,
   const proportions = model.layoutProportions();
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <Pressable testID="pickerBarrier" accessibilityRole="button" accessibilityLabel="Close picker" onPress={onDismiss} style={[StyleSheet.absoluteFill, { backgroundColor: black54Color }]} />
+      <OverlayBarrier testID="pickerBarrier" onDismiss={onDismiss} />
       <Animated.View
         testID="pickerSheet"
         accessibilityViewIsModal

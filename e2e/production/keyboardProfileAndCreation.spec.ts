@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+
+import { expectAnnounced, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+// The profile edit and the event creation, by keyboard alone on the production build: at each step the
+// focus is on a named control or on the title of the page that opened, and each message is in a live region.
+
+/** A member whose identity is not verified yet: the birth date stays editable. */
+const anaAccount = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
+
+test.setTimeout(120_000);
+
+test('profile edit: the birth date on its wheels, a city from its list, saved', async ({ page, control }) => {
+  await signInByKeyboard(page, '/mainPageRoute?pageIndex=4', anaAccount);
+  await expectPageOpened(page, 'Profile');
+  await tabTo(page, page.getByRole('button', { name: 'Edit Profile' }));
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Edit Profile');
+  // The birth date on its wheels: day, month and year by the arrows, set by Enter.
+  const birthDate = page.getByRole('button', { name: /Birth Date/ });
+  await tabTo(page, birthDate);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Birth Date' });
+  const day = sheet.getByRole('slider', { name: 'Day' });
+  await expectFocusOn(day);
+  await expect(day).toHaveAttribute('aria-valuetext', '8');
+  await page.keyboard.press('ArrowDown');
+  await expect(day).toHaveAttribute('aria-valuetext', '9');
+  await page.keyboard.press('Tab');
+  const month = sheet.getByRole('slider', { name: 'Month' });
+  await expectFocusOn(month);
+  await page.keyboard.press('ArrowUp');
+  await expect(month).toHaveAttribute('aria-valuetext', 'October');
+  await page.keyboard.press('Tab');
+  const year = sheet.getByRole('slider', { name: 'Year' });
+  await expectFocusOn(year);
+  await page.keyboard.press('ArrowDown');
+  await expect(year).toHaveAttribute('aria-valuetext', '2004');
+  await tabTo(page, sheet.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expectFocusOn(birthDate);
+  await expect(birthDate).toHaveAccessibleName('09-10-2004, Birth Date');
+  // The city from its list: the search field, then a row of what it found.
+  const domicile = page.getByRole('button', { name: /Domicile/ });
+  await tabTo(page, domicile);
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Domicile');
+  await tabTo(page, page.getByRole('textbox', { name: 'Search city/regency' }));
+  await page.keyboard.type('MALANG');
+  await tabTo(page, page.getByRole('button', { name: 'Kota Malang' }));
+  await page.keyboard.press('Enter');
+  // Back on the form, on the row that opened the list, named by its label and the city picked.
+  await expect(page).toHaveTitle('Edit Profile');
+  await expectFocusOn(page.getByRole('button', { name: 'Kota Malang, Domicile' }));
+  await tabTo(page, page.getByRole('button', { name: 'Save' }), { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, 'Profile updated');
+  await expectPageOpened(page, 'Home');
+  const [put] = (await control.requests('profiles')).filter((r) => r.method === 'PUT');
+  expect(put.body).toMatchObject({ profile: { birthdate: '2004-10-09', addrLocation: 'Kota Malang' } });
+});

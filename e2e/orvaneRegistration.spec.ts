@@ -21,15 +21,7 @@ test('the programme registration goes from the ticket through the form and overv
   await orvane.field('orvaneNext').click();
   await expect(page.getByText('This field is required').first()).toBeVisible();
 
-  await orvane.field('orvaneFullName').fill('Dewi Anggraini');
-  await orvane.field('orvaneBirthDate').click();
-  await expect(page.getByTestId('pickerSheet')).toBeVisible();
-  await page.getByTestId('pickerConfirm').click();
-  await orvane.field('orvaneWhatsApp').fill('6281234567890');
-  await orvane.field('orvaneInstitution').fill('Universitas Gadjah Mada');
-  await orvane.field('orvaneTwibbonLink').fill('https://instagram.com/p/orvane-twibbon');
-  await orvane.addScreenshot('orvaneTwibbonShots', 'story.png');
-  await orvane.addScreenshot('orvanePosterShots', 'group-1.png');
+  await orvane.fillAll();
   await expect(page.getByRole('img', { name: /Screenshot Hasil Share Poster/ })).toHaveCount(1);
   await orvane.field('orvaneNext').click();
 

@@ -75,14 +75,7 @@ async function toOrvaneOverview(page: Page) {
   await detail.registrationButton.click();
   await detail.registrationButton.click();
   const orvane = new OrvaneRegisterPageObject(page);
-  await orvane.field('orvaneFullName').fill('Dewi Anggraini');
-  await orvane.field('orvaneBirthDate').click();
-  await page.getByTestId('pickerConfirm').click();
-  await orvane.field('orvaneWhatsApp').fill('6281234567890');
-  await orvane.field('orvaneInstitution').fill('Universitas Gadjah Mada');
-  await orvane.field('orvaneTwibbonLink').fill('https://instagram.com/p/orvane-twibbon');
-  await orvane.addScreenshot('orvaneTwibbonShots', 'story.png');
-  await orvane.addScreenshot('orvanePosterShots', 'group-1.png');
+  await orvane.fillAll();
   await orvane.field('orvaneNext').click();
   await expect(orvane.overview).toBeVisible();
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from '../support/test';
+
 /** The programme form and its overview. */
 export class OrvaneRegisterPageObject {
   constructor(private readonly page: Page) {}
@@ -14,6 +16,19 @@ export class OrvaneRegisterPageObject {
 
   field(testId: string) {
     return this.page.getByTestId(testId);
+  }
+
+  /** Fills every field of the form with sound answers, the birth date as the picker offers it. */
+  async fillAll() {
+    await this.field('orvaneFullName').fill('Dewi Anggraini');
+    await this.field('orvaneBirthDate').click();
+    await expect(this.page.getByTestId('pickerSheet')).toBeVisible();
+    await this.page.getByTestId('pickerConfirm').click();
+    await this.field('orvaneWhatsApp').fill('6281234567890');
+    await this.field('orvaneInstitution').fill('Universitas Gadjah Mada');
+    await this.field('orvaneTwibbonLink').fill('https://instagram.com/p/orvane-twibbon');
+    await this.addScreenshot('orvaneTwibbonShots', 'story.png');
+    await this.addScreenshot('orvanePosterShots', 'group-1.png');
   }
 
   /** Adds one picture to a screenshot list through the browser's file chooser. */

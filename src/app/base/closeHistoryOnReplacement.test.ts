@@ -1,22 +1,5 @@
 import { closeHistoryOnReplacement } from './closeHistoryOnReplacement';
-
-/** A root navigator whose state is set by hand, telling its listeners after each change. */
-function navigator(keys: string[]) {
-  let routes = keys.map((key) => ({ key }));
-  const listeners = new Set<() => void>();
-  return {
-    isReady: () => true,
-    getRootState: () => ({ routes }),
-    addListener: (_type: 'state', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: string[]) {
-      routes = next.map((key) => ({ key }));
-      listeners.forEach((l) => l());
-    },
-  };
-}
+import { handSetNavigator as navigator } from './testing/handSetNavigator';
 
 describe('closeHistoryOnReplacement', () => {
   it.each([

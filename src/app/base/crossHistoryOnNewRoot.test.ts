@@ -1,22 +1,5 @@
 import { crossHistoryOnNewRoot } from './crossHistoryOnNewRoot';
-
-/** A root navigator whose state is set by hand, telling its listeners after each change. */
-function navigator(keys: string[] | null) {
-  let routes = keys?.map((key) => ({ key })) ?? null;
-  const listeners = new Set<() => void>();
-  return {
-    isReady: () => routes !== null,
-    getRootState: () => (routes ? { routes } : undefined),
-    addListener: (_type: 'state', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: string[]) {
-      routes = next.map((key) => ({ key }));
-      listeners.forEach((l) => l());
-    },
-  };
-}
+import { handSetNavigator as navigator } from './testing/handSetNavigator';
 
 describe('crossHistoryOnNewRoot', () => {
   it('crosses when the first route is new (a reset or replaced first page), not on a push or a pop', () => {

@@ -158,7 +158,11 @@ test.describe('event creation', () => {
     await page.getByTestId('createEventRegistrationLink').fill('forms.kampus.id/menulis');
 
     await page.reload();
-    await expect(create.nameField).toHaveValue('Kelas menulis', { timeout: 30_000 });
+    // The wizard opens again on the page it showed.
+    await expect(page).toHaveURL(/page=2/);
+    await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/menulis', { timeout: 30_000 });
+    await create.step(0).click();
+    await expect(create.nameField).toHaveValue('Kelas menulis');
     await expect(create.categoryField).toHaveAccessibleName('Magang');
     await expect(page.getByTestId('createEventOrganizerName')).toHaveValue('Klub Menulis');
     // The poster shows from its uploaded address; nothing is sent again.

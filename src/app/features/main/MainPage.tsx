@@ -15,6 +15,7 @@ import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
+import { useAddressFollows } from '../../base/useAddressFollows';
 import { NotificationManger } from '../../services/NotificationManger';
 import { QuestDialog } from '../quest/page/view/QuestDialog';
 import { AdBannerBloc } from './ads/AdBannerBloc';
@@ -62,16 +63,14 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([args.pageIndex]));
   const slotRef = useRef(args.pageIndex);
 
-  const showSlot = useCallback(
-    (index: number, tabInitIndex = 0) => {
-      // The address follows the slot shown, so a reload opens that slot again.
-      if (slotRef.current !== index) navigation.setParams({ pageIndex: index, tabInitIndex });
-      slotRef.current = index;
-      setSlot(index);
-      setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-    },
-    [navigation],
-  );
+  // A tab asked of a slot (the organiser tab of the profile) is asked once: the address keeps only the slot.
+  useAddressFollows({ pageIndex: slot, tabInitIndex: 0 });
+
+  const showSlot = useCallback((index: number) => {
+    slotRef.current = index;
+    setSlot(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  }, []);
 
   const onItemTapped = useCallback(
     (index: number, tabInitIndex = 0) => {
@@ -81,7 +80,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
         mainStartServices.get().loadNotifications('INFO_PILVO');
       }
       if (index === 4) void profileCubit.onBuild();
-      showSlot(index, tabInitIndex);
+      showSlot(index);
     },
     [mainBloc, profileCubit, showSlot],
   );

@@ -18,6 +18,7 @@ import { SlidePager } from '@resources/widget/pager/SlidePager';
 import { slideCurves } from '@resources/widget/pager/slideCurves';
 
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
+import { useAddressFollows } from '../../../base/useAddressFollows';
 import { useKeyboardShown } from '../../../base/useKeyboardShown';
 import { pushNamed, type NamedPusher } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -47,6 +48,7 @@ function WizardBody({ initialPage }: Props) {
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const [current, setCurrent] = useState(initialPage);
+  useAddressFollows({ page: current });
   const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
   usePageResult(state.createParam);

@@ -144,6 +144,7 @@ export function UploadEventPage({ argument }: { argument?: ArgumentsUploadEventP
         title={text.uploadedEvent}
         routeName={routeNames.uploadEvent}
         initialIndex={argument?.initialTab ?? 0}
+        addressKey="initialTab"
         reportsFirstTab
         // All three load as the page opens, Draft first.
         keepsTabs="all"

@@ -17,6 +17,7 @@ export function MyEventsPage({ arguments: args }: { arguments: MyEventsPageArgum
       title={text.myEvent}
       routeName={routeNames.myEvents}
       initialIndex={args.initialTabIndex}
+      addressKey="initialTabIndex"
       reportsFirstTab={args.initialTabIndex === 0}
       // Each list keeps its place while the other tab shows.
       keepsTabs="visited"

@@ -10,6 +10,7 @@ import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
+import { useAddressFollows } from '../../../base/useAddressFollows';
 
 export interface PageTab {
   readonly label: string;
@@ -31,6 +32,8 @@ type Props = {
    * shown, or all from the start (each loads at once); else only the shown one is.
    */
   keepsTabs?: 'visited' | 'all';
+  /** The argument member the shown tab is written to in the address, so a reload opens that tab. */
+  addressKey?: string;
   testID: string;
 };
 
@@ -40,8 +43,9 @@ function TabContent({ tab }: { tab: PageTab }) {
 }
 
 /** A page of tabs under its title that reports the shown tab as its analytics screen, on every change. */
-export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, keepsTabs, testID }: Props) {
+export function TabbedPage({ title, routeName, tabs, initialIndex, reportsFirstTab, onBack, keepsTabs, addressKey, testID }: Props) {
   const [selected, setSelected] = useState(tabs[initialIndex] ? initialIndex : 0);
+  useAddressFollows(addressKey ? { [addressKey]: selected } : {});
   const analytics = useRef(locator.get(serviceKeys.analyticsService)).current;
 
   const report = (index: number) => {

@@ -9,15 +9,17 @@ import { MyEventsPage } from './MyEventsPage';
 import { MyEventsPageArguments } from './MyEventsPageArguments';
 import { MyLibraryPage } from './MyLibraryPage';
 
+const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), setParams: mockSetParams }),
 }));
 
 let analytics: RecordingAnalytics;
 const screens = () => analytics.records.flatMap((r) => (r.type === 'screen' ? [r.screenName] : []));
 
 beforeEach(() => {
+  mockSetParams.mockClear();
   analytics = new RecordingAnalytics();
   analyticsPort.use(analytics);
   locator.reset();
@@ -37,13 +39,14 @@ describe('the my-events page', () => {
     await screen.findByTestId(tab === 0 ? 'registeredEventListFailed' : 'savedEventListFailed');
   });
 
-  it('reports each newly selected tab', async () => {
+  it('reports each newly selected tab and writes it to the address, so a reload opens it', async () => {
     render(<MyEventsPage arguments={new MyEventsPageArguments(0)} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Registered' }));
     await act(async () => {});
     expect(screens()).toEqual(['myEventsPageRoute_RegisteredEvent', 'myEventsPageRoute_SavedEvent', 'myEventsPageRoute_RegisteredEvent']);
+    expect(mockSetParams.mock.calls).toEqual([[{ initialTabIndex: 1 }], [{ initialTabIndex: 0 }]]);
     // Both lists asked for their first page (signed out here: they fail); the one not shown is hidden.
     await screen.findByTestId('registeredEventListFailed');
     await screen.findByTestId('savedEventListFailed', { includeHiddenElements: true });

@@ -1,5 +1,6 @@
 import { DesignGalleryPageObject } from './pages/DesignGalleryPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
 test('a birth date is chosen in the wheel picker with the keyboard alone', async ({ page }, testInfo) => {
@@ -74,7 +75,7 @@ test('the duration sheet settles its minutes on 01 and the time sheet keeps open
   await expect(page.getByTestId('galleryPickerResult')).toHaveText('Time 08:30');
 });
 
-test('the month calendar pages with its arrows and takes a day by keyboard', async ({ page }, testInfo) => {
+test('the month calendar pages with its arrows and a mouse swipe, and takes a day by keyboard', async ({ page }, testInfo) => {
   const gallery = new DesignGalleryPageObject(page);
   await gallery.open();
   const calendar = page.getByTestId('galleryCalendarSingle');
@@ -83,6 +84,17 @@ test('the month calendar pages with its arrows and takes a day by keyboard', asy
   const before = await title.textContent();
   await calendar.getByTestId('calendarNextMonth').click();
   await expect(title).not.toHaveText(before ?? '');
+  // A drag to the left shows the month after, one to the right brings this one back; neither picks a day.
+  const shown = (await title.textContent()) ?? '';
+  const value = page.getByTestId('galleryCalendarSingleValue');
+  const picked = (await value.textContent()) ?? '';
+  await swipe(page, calendar.getByTestId('calendarMonths'), -0.6);
+  await expect(title).not.toHaveText(shown);
+  await swipe(page, calendar.getByTestId('calendarMonths'), 0.6);
+  await expect(title).toHaveText(shown);
+  await expect(value).toHaveText(picked);
+  // The day the drags went down on keeps no focus: they pressed nothing.
+  await expect(calendar.getByTestId('calendarMonths').locator(':focus')).toHaveCount(0);
   // Past the page animation.
   await page.waitForTimeout(500);
   const next = new Date();

@@ -51,10 +51,16 @@ export class CreateEventPageObject {
     await this.dialog.getByRole('button', { name: answer, exact: true }).click();
   }
 
-  /** Taps a day of the open month calendar, moving on a month at a time until it shows. */
+  /** Taps a day of the open month calendar, moving a month at a time towards it until it shows. */
   async pickCalendarDay(day: { year: number; month: number; date: number }): Promise<void> {
     const cell = this.page.getByTestId(`calendarDay_${day.year}-${day.month}-${day.date}`);
-    for (let i = 0; i < 3 && !(await cell.isVisible()); i++) await this.page.getByTestId('calendarNextMonth').click();
+    for (let i = 0; i < 13 && !(await cell.isVisible()); i++) {
+      // The month drawn (the first of two while the strip moves) is in its days' names.
+      const shown = (await this.page.locator('[data-testid^="calendarDay_"]').first().getAttribute('data-testid')) ?? '';
+      const [, year, month] = /^calendarDay_(\d+)-(\d+)-/.exec(shown) ?? [];
+      const later = day.year * 12 + day.month > Number(year) * 12 + Number(month);
+      await this.page.getByTestId(later ? 'calendarNextMonth' : 'calendarPrevMonth').click();
+    }
     await cell.click();
   }
 

@@ -97,6 +97,7 @@ class PagerMotion {
         if (!this.dragging) return this.settings.onAreaTap?.(event);
         this.dragging = false;
         pagerHost.swallowNextClick(this.settings.host);
+        pagerHost.dropPressFocus(this.settings.host);
         this.release(g);
       },
       onPanResponderTerminate: (_e, g) => {

@@ -1,7 +1,7 @@
 /**
  * What the pager asks of the element it draws in. On phones a scrolling row
  * keeps its own touches (a scrolling view refuses to hand them over), and
- * there are no native drags or clicks to hold back, so each is nothing.
+ * there are no native drags, clicks or focus by press to hold back, so each is nothing.
  */
 export const pagerHost = {
   /** Whether a drag that began on `target` belongs to something below `host` that handles it itself. */
@@ -14,4 +14,6 @@ export const pagerHost = {
   },
   /** Drops the click the browser sends after a mouse drag that ended on `host`. */
   swallowNextClick(_host: unknown): void {},
+  /** Takes the focus from a control inside `host` that the press starting a drag gave it. */
+  dropPressFocus(_host: unknown): void {},
 };

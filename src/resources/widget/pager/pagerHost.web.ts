@@ -54,4 +54,16 @@ export const pagerHost = {
     host.addEventListener('click', swallow, { capture: true });
     document.addEventListener('pointerdown', stop, { capture: true });
   },
+  /**
+   * Takes the focus from the control the mouse went down on, inside `host`: the drag pressed nothing,
+   * and the page it stands on may be leaving (the focus would then be moved on to another control).
+   * After the touch system has handled the release, so the blur reaches no touch under way.
+   */
+  dropPressFocus(host: unknown): void {
+    if (!(host instanceof HTMLElement)) return;
+    setTimeout(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && host.contains(focused)) focused.blur();
+    }, 0);
+  },
 };

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { logDebug } from '@resources/utils/logDebug';
 import { useLocale } from '@resources/locale/useLocale';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
+import { slideCurves } from '@resources/widget/pager/slideCurves';
 
 import { calendarTexts } from './calendarTexts';
 import { calendarTheme } from './calendarTheme';
@@ -65,14 +67,11 @@ export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, f
   const width = layoutSettings.pickerWidth;
   const height = layoutSettings.dayRowHeight * (layoutSettings.maxDayRowCount + 2);
   const pageHeight = height - layoutSettings.dayRowHeight;
-  const scroller = useRef<ScrollView>(null);
   const firstPage = initialDate ? Math.max(0, Math.min(pages - 1, monthDelta(firstDate, initialDate))) : 0;
 
   useEffect(() => {
-    const stop = presenter.data((state) => {
-      setShown(state);
-      scroller.current?.scrollTo({ x: monthDelta(firstDate, state.month) * width, animated: true });
-    });
+    // Each month the presenter sends slides its page in.
+    const stop = presenter.data(setShown);
     presenter.setSelectedDate(initialDate ?? firstDate);
     return () => {
       stop();
@@ -96,16 +95,6 @@ export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, f
 
   useEffect(() => () => selectablePicker.dispose(), [selectablePicker]);
 
-  // The page last seen under the view: only a change of it moves the month, so an arrow's
-  // animation does not report the page it starts from.
-  const seenPage = useRef(firstPage);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page === seenPage.current || page < 0 || page >= pages) return;
-    seenPage.current = page;
-    presenter.changeMonth(addMonthsToMonthDate(firstDate, page));
-  };
-
   const currentPage = shown ? monthDelta(firstDate, shown.month) : firstPage;
   const monthPages = useMemo(() => Array.from({ length: pages }, (_, i) => addMonthsToMonthDate(firstDate, i)), [firstDate, pages]);
 
@@ -122,36 +111,32 @@ export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, f
           onNext={shown && !shown.isLastMonth ? () => presenter.gotoNextMonth() : undefined}
         />
       </View>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        contentOffset={{ x: firstPage * width, y: 0 }}
-        style={{ width, height: pageHeight }}
-      >
-        {monthPages.map((month, i) => (
-          <View key={month.getTime()} style={{ width, height: pageHeight }}>
-            {/* Only the pages next to the one shown are drawn; the others keep their place. */}
-            {Math.abs(i - currentPage) <= 1 ? (
-              <DayBasedPicker
-                selectablePicker={selectablePicker}
-                todayDate={today}
-                firstDate={firstDate}
-                lastDate={lastDate}
-                displayedMonth={month}
-                layoutSettings={layoutSettings}
-                resultStyles={resultStyles}
-                languageCode={languageCode}
-                width={width}
-                height={pageHeight}
-              />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+      <View style={{ width, height: pageHeight }}>
+        {/* Only the month shown is drawn, and the one beside it while a swipe or an arrow moves the strip. */}
+        <SlidePager
+          testID="calendarMonths"
+          index={currentPage}
+          onSwipe={(page) => presenter.changeMonth(addMonthsToMonthDate(firstDate, page))}
+          keep="none"
+          slideMs={200}
+          easing={slideCurves.easeInOut}
+          pages={monthPages.map((month) => (
+            <DayBasedPicker
+              key={month.getTime()}
+              selectablePicker={selectablePicker}
+              todayDate={today}
+              firstDate={firstDate}
+              lastDate={lastDate}
+              displayedMonth={month}
+              layoutSettings={layoutSettings}
+              resultStyles={resultStyles}
+              languageCode={languageCode}
+              width={width}
+              height={pageHeight}
+            />
+          ))}
+        />
+      </View>
     </View>
   );
 }

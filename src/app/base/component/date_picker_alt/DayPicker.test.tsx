@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { eventCreationLayoutSettings } from './DatePickerLayoutSettings';
 import { DayPicker } from './DayPicker';
@@ -55,7 +55,8 @@ describe('DayPicker', () => {
     expect(title()).toBe('January 2024');
     fireEvent.press(screen.getByTestId('calendarPrevMonth'));
     expect(title()).toBe('January 2024');
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 330, y: 0 } } });
+    // A swipe on to the second month (the drag itself is the pager's).
+    act(() => screen.UNSAFE_getByType(SlidePager).props.onSwipe(1));
     expect(title()).toBe('February 2024');
     fireEvent.press(screen.getByTestId('calendarNextMonth'));
     fireEvent.press(screen.getByTestId('calendarNextMonth'));

@@ -87,9 +87,11 @@ export function describeEventDays(zone: string) {
       host(<DatePickerView isMultiple onSelected={jest.fn()} />);
       const [dy, dm, dd] = disabled;
       const [fy, fm, fd] = first;
-      if (dm !== fm) fireEvent.press(screen.getByTestId('calendarNextMonth'));
-      if (dm === fm) expect(isDisabled(dy, dm, dd)).toBe(true);
+      // It opens on the month of the first day offered.
       expect(isDisabled(fy, fm, fd)).toBe(false);
+      if (dm === fm) expect(isDisabled(dy, dm, dd)).toBe(true);
+      // The day before ends the month before, which is not offered at all.
+      else expect(screen.getByTestId('calendarPrevMonth').props.accessibilityState).toMatchObject({ disabled: true });
     });
 
     it('offers 365 days ahead and no more', () => {

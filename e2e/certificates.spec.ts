@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectAnnounced } from './support/keyboard';
 import { startSignedIn } from './support/signedInStart';
 import { pinch, touchMove, zoomOf } from './support/pinch';
 import { expect, test } from './support/test';
@@ -31,6 +32,7 @@ test.describe('certificate room', () => {
     const search = page.getByTestId('CertificateSearchPage');
     await expect(search.getByRole('button', { name: 'Hackathon Kota Cerdas' })).toBeVisible();
     await expect(search.getByRole('button', { name: 'Webinar Menulis CV Menarik' })).toHaveCount(0);
+    await expectAnnounced(page, '1 result shown');
     await expectNoSeriousA11yViolations(page);
     const asked = await control.requests('user-certificates');
     expect(new URLSearchParams(asked.at(-1)?.query ?? '').get('eventName')).toBe('hackathon');
@@ -39,6 +41,7 @@ test.describe('certificate room', () => {
     await search.getByTestId('certificateSearchField').fill('tidak ada');
     await search.getByTestId('certificateSearchField').press('Enter');
     await expect(page.getByTestId('certificateNotFound')).toHaveText('Sorry, no Certificate associated with "tidak ada" found. Change your keyword to find your certificate.');
+    await expectAnnounced(page, 'No results');
   });
 
   test('a certificate opens its page; deleting it after the confirmation leaves the room without it', async ({ page, control }) => {

@@ -1,5 +1,6 @@
 import { AllEventPageObject } from './pages/AllEventPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectAnnounced } from './support/keyboard';
 import { startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
@@ -24,6 +25,8 @@ test('a search for "robotics" from the landing pages through its results, opens 
   await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await lists(control)).filter((r) => r.query.includes('search=robotics')).length).toBe(1);
   await expect(list.cards.first()).toHaveCSS('height', '114px');
+  // The first page is the answer read out; the next page, asked by scrolling, is not.
+  await expectAnnounced(page, '24 results shown');
   await expectNoSeriousA11yViolations(page);
 
   await list.scrollListToEnd();

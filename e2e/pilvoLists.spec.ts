@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PilvoPageObject } from './pages/PilvoPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectAnnounced } from './support/keyboard';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 
@@ -58,6 +59,8 @@ test.describe('community lists', () => {
 
     await page.getByTestId('searchPilvoField').pressSequentially('beasiswa');
     await expect(tab(page, 'searchPilvoTabs', 0).getByTestId('pilvoCard-pilvo-025')).toBeVisible();
+    // The tab shown reads out its count, not the last of the four to answer.
+    await expectAnnounced(page, `${await tab(page, 'searchPilvoTabs', 0).getByTestId(/^pilvoCard-/).count()} results shown`);
     const searches = (await control.requests('pilvo/posts')).filter((r) => r.query.includes('search=')).map((r) => r.query);
     expect(searches.sort()).toEqual(['all', 'images', 'polls', 'posts'].map((type) => `limit=24&search=beasiswa&contentType=${type}`));
     // One search, logged by each of the four tabs it fills.

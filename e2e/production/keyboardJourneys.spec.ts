@@ -111,3 +111,79 @@ test('gateway top-up: an amount chip, a channel, the gateway page in its named f
   await page.keyboard.press('Enter');
   await expectPageOpened(page, 'Transaction Success');
 });
+
+test('community: a post of two threads with a poll, its room picked by the arrows', async ({ page }) => {
+  await signInByKeyboard(page, '/mainPageRoute?pageIndex=1');
+  await expectPageOpened(page, 'Pilvo');
+  await tabTo(page, page.getByRole('button', { name: /a safe space to share/ }));
+  await page.keyboard.press('Enter');
+  // The composer opens in its first field.
+  await expect(page).toHaveTitle('Create Pilvo');
+  await expectFocusOn(page.getByTestId('pilvoThreadField-0'));
+  // The field shows its focus.
+  await expect(page.getByTestId('pilvoThreadField-0')).not.toHaveCSS('outline-style', 'none');
+  await page.keyboard.type('Ada yang punya tips mengatur waktu kuliah?');
+  await tabTo(page, page.getByRole('button', { name: 'Add thread' }));
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page.getByTestId('pilvoThreadField-1'));
+  await page.keyboard.type('Aku pakai kalender digital.');
+  await tabTo(page, page.getByRole('button', { name: 'Create a Poll' }));
+  await page.keyboard.press('Enter');
+
+  await expectPageOpened(page, 'Create a Poll');
+  await tabTo(page, page.getByRole('textbox', { name: 'Your question' }));
+  await page.keyboard.type('Kalender digital atau kertas?');
+  await tabTo(page, page.getByRole('textbox', { name: 'Option 1' }));
+  await page.keyboard.type('Digital');
+  await tabTo(page, page.getByRole('textbox', { name: 'Option 2' }));
+  await page.keyboard.type('Kertas');
+  const duration = page.getByRole('button', { name: 'Choose poll duration' });
+  await tabTo(page, duration);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Poll Duration' });
+  await expectFocusOn(sheet.getByRole('slider', { name: 'Days' }));
+  await tabTo(page, sheet.getByRole('button', { name: 'Save' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('pollDurationText')).toHaveText('1 day');
+  await expectFocusKept(page);
+  await tabTo(page, page.getByRole('button', { name: 'Done' }), { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+
+  // Back in the composer, on the control that opened the poll.
+  await expectFocusOn(page.getByRole('button', { name: 'Create a Poll' }));
+  const send = page.getByRole('button', { name: 'Send Pilvo' });
+  await tabTo(page, send, { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, /choose 1 PilvoRoom first/);
+  await tabTo(page, page.getByRole('radio', { name: 'p/Umum' }));
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'p/Lomba & Kompetisi' })).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, send);
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, 'Post sent');
+  await expect(page).toHaveTitle('Pilvo');
+  await expectFocusOn(page.getByRole('button', { name: /a safe space to share/ }));
+  // The new post's card is one button named by its author and text.
+  await expect(page.getByRole('button', { name: /: Ada yang punya tips mengatur waktu kuliah\?/ }).first()).toBeVisible();
+});
+
+test('community: a like and a reply, each read out', async ({ page }) => {
+  await signInByKeyboard(page, '/detailPilvoPageRoute?id=pilvo-007');
+  await expectPageOpened(page, 'Pilvo');
+  const like = page.getByRole('button', { name: 'Like' }).first();
+  await tabTo(page, like);
+  await page.keyboard.press('Enter');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expectAnnounced(page, '13');
+  await expect(page.getByRole('button', { name: '13 likes' })).toBeVisible();
+  const reply = page.getByRole('textbox', { name: 'Pilvo your reply' });
+  await tabTo(page, reply);
+  await expect(reply).not.toHaveCSS('outline-style', 'none');
+  await page.keyboard.type('Target saya lulus tepat waktu!');
+  await tabTo(page, page.getByRole('button', { name: 'Reply' }));
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, 'Reply sent');
+  await expect(page.getByText('Target saya lulus tepat waktu!')).toBeVisible();
+  await expectFocusKept(page);
+});

@@ -43,7 +43,7 @@ export async function expectPageOpened(page: Page, title: string | RegExp): Prom
 
 /** `message` shows inside a live region, so a screen reader reads it out when it comes. */
 export async function expectAnnounced(page: Page, message: string | RegExp): Promise<void> {
-  const shown = page.locator('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]').getByText(message).first();
+  const shown = page.locator('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]').getByText(message, { exact: typeof message === 'string' }).first();
   await expect(shown).toBeVisible();
 }
 

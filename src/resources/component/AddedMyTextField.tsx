@@ -7,6 +7,7 @@ import { AppIcon } from '@resources/widget/AppIcon';
 
 import { MyTextField } from './MyTextField';
 import type { TextEditingController } from './TextEditingController';
+import { useStringText } from '@resources/locale/useStringText';
 
 type Props = {
   onDelete?: () => void;
@@ -32,6 +33,7 @@ export function AddedMyTextField({
   textFieldWidth,
   testID,
 }: Props) {
+  const t = useStringText();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View testID="addedFieldBox" style={{ width: textFieldWidth ?? scaleSize.sw(0.8) }}>
@@ -48,7 +50,7 @@ export function AddedMyTextField({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delete entry"
+        accessibilityLabel={t.delete}
         testID={testID ? `${testID}-delete` : undefined}
         onPress={onDelete}
         style={{ width: scaleSize.w(40), height: scaleSize.w(36), alignItems: 'center', justifyContent: 'center' }}

@@ -6,6 +6,7 @@ import { appTheme } from '@resources/styles/appTheme';
 import { black10Color, black80Color } from '@resources/styles/colorCollection';
 import { subtitle1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { useStringText } from '@resources/locale/useStringText';
 
 const cellCount = 4;
 
@@ -21,12 +22,13 @@ export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFoc
     onChanged?.(code);
     if (code.length === cellCount) dismissKeyboard();
   };
+  const t = useStringText();
   return (
     <View style={{ alignItems: 'center' }}>
       <CodeField
         {...cellProps}
         testID={testID}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t.enterVerificationCode}
         autoFocus={autoFocus}
         value={value}
         onChangeText={onChangeText}

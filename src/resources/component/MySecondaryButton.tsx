@@ -18,6 +18,8 @@ type Props = {
   textStyle?: TextStyle;
   height?: number;
   isLoading?: boolean;
+  /** What the button does, where its title alone does not say it; it holds the title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,9 +34,10 @@ export function MySecondaryButton({
   textStyle,
   height,
   isLoading = false,
+  accessibilityLabel,
   testID,
 }: Props) {
-  const label = buttonLabel(title);
+  const label = accessibilityLabel ?? buttonLabel(title);
   return (
     <Pressable
       testID={testID}

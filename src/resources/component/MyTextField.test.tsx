@@ -239,7 +239,7 @@ describe('special fields', () => {
     fireEvent.changeText(input(), 'a');
     fireEvent.changeText(input(), '');
     expect(screen.getByText('This field is required')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete entry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledTimes(2);
     expect(screen.getByText('0/40')).toBeTruthy();

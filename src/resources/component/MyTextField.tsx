@@ -6,6 +6,7 @@ import { black10Color, black40Color, black54Color, black60Color, black80Color, r
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body2Text, caption1Text, caption2Text, subtitle4Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
+import { useControlNames } from '@resources/locale/useControlNames';
 
 import { useFormController } from './FormScope';
 import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
@@ -111,6 +112,7 @@ export function MyTextField({
   // The validator speaks once the user has edited or left the field, or the form has been submitted.
   const [validating, setValidating] = useState(false);
   const errorId = useId();
+  const names = useControlNames();
   // Forces a redraw when a formatter refuses an edit, so the input drops the refused text.
   const [, setRevision] = useState(0);
 
@@ -224,7 +226,7 @@ export function MyTextField({
           <Pressable
             testID="passwordToggle"
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={masked ? names.showPassword : names.hidePassword}
             onPress={() => setMasked((m) => !m)}
             // At least 24 px square, so a pointer or finger finds it.
             style={{ position: 'absolute', top: scaleSize.w(7) - 1, right: scaleSize.w(16) - 1, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { useStringText } from '@resources/locale/useStringText';
 
 type Props = {
   backgroundColor: string;
@@ -15,6 +16,7 @@ type Props = {
 /** A coloured banner with an icon, a text and an optional close control. */
 export function WarningBannerWidget({ backgroundColor, iconAsset, richText, onClose }: Props) {
   const w = scaleSize.w;
+  const t = useStringText();
   return (
     <View
       testID="warningBanner"
@@ -34,7 +36,7 @@ export function WarningBannerWidget({ backgroundColor, iconAsset, richText, onCl
       <View style={{ flex: 1 }}>{richText}</View>
       <View style={{ width: w(9) }} />
       {onClose ? (
-        <Pressable testID="warningBannerClose" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={{ alignSelf: 'center' }}>
+        <Pressable testID="warningBannerClose" accessibilityRole="button" accessibilityLabel={t.close} onPress={onClose} hitSlop={8} style={{ alignSelf: 'center' }}>
           <AssetPicture path="assets/svg/ic_close_banner.svg" width={w(17)} />
         </Pressable>
       ) : null}

@@ -126,7 +126,7 @@ export const EventCard = memo(function EventCard({
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {isCategoryTappable ? (
             // A tap's shortcut to the category's list, too small to be a control of its own: the card is the control.
-            <Pressable testID="eventCardCategoryTap" accessible={false} focusable={false} onPress={openCategory}>
+            <Pressable testID="eventCardCategoryTap" accessible={false} tabIndex={-1} onPress={openCategory}>
               {chip}
             </Pressable>
           ) : (

@@ -59,7 +59,7 @@ function AccountDeleteBody() {
   return (
     <View style={{ flex: 1 }}>
       <View style={{ paddingHorizontal: scaleSize.w(20), paddingTop: scaleSize.w(12) }}>
-        <Pressable testID="accountDeleteBackBtn" accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={{ alignSelf: 'flex-start', padding: 4 }}>
+        <Pressable testID="accountDeleteBackBtn" accessibilityRole="button" accessibilityLabel={t.back} onPress={back} style={{ alignSelf: 'flex-start', padding: 4 }}>
           <AppIcon name={index === 0 ? 'clear' : 'chevronLeft'} size={24} color={black80Color} />
         </Pressable>
         <View style={{ height: scaleSize.w(12) }} />

@@ -12,7 +12,7 @@ import { caption1Text } from '@resources/styles/typography';
 import { LoadDataFailed, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 
 import { EventCard } from '../../base/component/EventCard';
-import { EventCardButton } from '../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 
@@ -64,7 +64,7 @@ export function EventContentSectionWidget({ status, events, emptyText, onTap }: 
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}
         ItemSeparatorComponent={() => <View style={{ width: scaleSize.w(12) }} />}
         renderItem={({ item }) => (
-          <EventCardButton
+          <CardButton
             title={item.title ?? ''}
             testID="eventContentSectionCard"
             style={{ width: cardWidth() }}
@@ -74,7 +74,7 @@ export function EventContentSectionWidget({ status, events, emptyText, onTap }: 
             }}
           >
             <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} height={height} />
-          </EventCardButton>
+          </CardButton>
         )}
       />
     </View>

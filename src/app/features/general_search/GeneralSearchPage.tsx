@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { ClearTextButton } from '@resources/component/ClearTextButton';
 import { MyBackButton } from '@resources/component/MyBackButton';
 import { MyTextField } from '@resources/component/MyTextField';
@@ -11,7 +11,9 @@ import { useStringText } from '@resources/locale/useStringText';
 import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { whiteColor, yellow10Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
 
@@ -53,6 +55,16 @@ export function GeneralSearchPage() {
   };
 
   useEffect(() => navigation.addListener('beforeRemove', () => void storeHistory()));
+
+  useBlocListener(
+    cubit,
+    (current) => {
+      const status = current.loadEventStatus;
+      if (status instanceof LoadDataSuccess) announceResults({ count: current.events.length });
+      else if (status instanceof LoadDataFailed) announceResults({ failure: status.message });
+    },
+    (previous, current) => previous.loadEventStatus !== current.loadEventStatus,
+  );
 
   const setQuery = (value: string) => {
     field.setText(value);

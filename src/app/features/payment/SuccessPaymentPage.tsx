@@ -78,7 +78,7 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
       <Pressable
         testID="successPaymentClose"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t.close}
         onPress={close}
         style={{ position: 'absolute', top: insets.top + 8, left: 8, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
       >

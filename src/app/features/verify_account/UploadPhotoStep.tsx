@@ -29,6 +29,7 @@ import { verifyAccountPageSubmitBtnKey } from '../../utils/keyHelper';
 import { FailedState, IsLoading, LoadingUploadImageState } from './AccountSubmissionStatus';
 import { idPhotoDocType, selfieDocType, VerifAccountCubit } from './VerifAccountCubit';
 import type { VerifAccountState } from './VerifAccountState';
+import { useControlNames } from '@resources/locale/useControlNames';
 
 export type PhotoKind = 'idCard' | 'selfie';
 
@@ -188,8 +189,9 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
 
 /** An indeterminate bar over the preview while the photo uploads. */
 function UploadBar() {
+  const names = useControlNames();
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Uploading" style={{ alignSelf: 'center', width: scaleSize.sw(0.6), height: 4, backgroundColor: withOpacity(blackColor, 0.2) }}>
+    <View accessibilityRole="progressbar" accessibilityLabel={names.uploading} style={{ alignSelf: 'center', width: scaleSize.sw(0.6), height: 4, backgroundColor: withOpacity(blackColor, 0.2) }}>
       <View style={{ width: '40%', height: 4, backgroundColor: blackColor }} />
     </View>
   );

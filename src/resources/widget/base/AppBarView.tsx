@@ -6,6 +6,7 @@ import { subtitle1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 
 import { pageTitleMark } from './pageTitleMark';
+import { useStringText } from '@resources/locale/useStringText';
 
 export const appBarHeight = 56;
 
@@ -33,6 +34,7 @@ export function AppBarView({
   leadingColor = black60Color,
   testID = 'appBar',
 }: Props) {
+  const t = useStringText();
   return (
     <View testID={testID} style={{ backgroundColor }}>
       <View style={{ height: appBarHeight, flexDirection: 'row', alignItems: 'center' }}>
@@ -40,7 +42,7 @@ export function AppBarView({
           <Pressable
             testID="appBarBack"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t.back}
             onPress={onBack}
             style={{ width: 56, height: appBarHeight, alignItems: 'center', justifyContent: 'center' }}
           >

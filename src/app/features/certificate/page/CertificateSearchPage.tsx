@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { InfoView } from '@resources/component/InfoView';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { body2Text } from '@resources/styles/typography';
-import { LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
+import { announceResults } from '@resources/utils/announceResults';
+import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { pushForResult } from '../../../base/pushForResult';
@@ -32,6 +33,16 @@ export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) 
   const state = useBlocState(cubit);
   const toEvents = () => pushNamed(navigation, routeNames.eventNavigation, undefined, { removeUntil: routeNames.main });
   const search = (text: string) => void cubit.searchUserCertificates(text);
+  useBlocListener(
+    cubit,
+    (current) => {
+      const status = current.status;
+      if (status instanceof LoadDataSuccess || status instanceof UserCertificatesEmpty) announceResults({ count: current.userCertificates.length });
+      else if (status instanceof LoadDataFailed) announceResults({ failure: status.message });
+    },
+    // A search starts from no certificates; a next page adds to those shown.
+    (previous, current) => previous.status !== current.status && previous.userCertificates.length === 0,
+  );
   const bar = <CertificateSearchBar key={state.searchQuery} keyword={state.searchQuery} visible={state.shouldShowSearchBar} onSubmitted={search} />;
   const body = () => {
     const status = state.status;

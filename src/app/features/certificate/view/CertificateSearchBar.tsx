@@ -26,7 +26,7 @@ export function CertificateSearchBar({ keyword, onSubmitted, visible }: Props) {
         onSubmitEditing={() => onSubmitted(text)}
         returnKeyType="search"
         numberOfLines={1}
-        style={[caption1Text({ color: whiteColor }), { flex: 1, paddingVertical: 0, outlineStyle: 'none' } as object]}
+        style={[caption1Text({ color: whiteColor }), { flex: 1, paddingVertical: 0 }]}
       />
     </View>
   );

@@ -27,6 +27,7 @@ import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { PermissionsService } from '../../../services/PermissionsService';
 import { CreateEventCubit } from './CreateEventCubit';
 import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
+import { useControlNames } from '@resources/locale/useControlNames';
 
 const instagramPrefix = 'instagram.com/';
 const lowerCase = [new LowerCaseTextFormatter()];
@@ -115,6 +116,7 @@ export function CreateEventOrganizerDetail() {
     update();
   };
 
+  const names = useControlNames();
   return (
     <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(16) }}>
       <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
@@ -125,7 +127,7 @@ export function CreateEventOrganizerDetail() {
         <Pressable
           testID="createEventLogoPick"
           accessibilityRole="button"
-          accessibilityLabel="Upload logo"
+          accessibilityLabel={names.uploadLogo}
           disabled={uploading}
           onPress={pickLogo}
           style={{ width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: logo ? 0 : 1, borderStyle: 'dashed', borderColor: blue50Color }}

@@ -8,6 +8,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { ZoomView } from '@resources/widget/zoom/ZoomView';
 import { pictureSource } from '@resources/utils/pictureSource';
+import { useStringText } from '@resources/locale/useStringText';
 
 /**
  * "fullScreenImageRoute": the poster alone on black, fitted to the width;
@@ -19,6 +20,7 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
   const [failed, setFailed] = useState(source === undefined);
   const width = scaleSize.screenWidth();
   const height = scaleSize.screenHeight();
+  const t = useStringText();
   return (
     <View style={{ flex: 1, backgroundColor: blackColor }}>
       <ZoomView testID="fullScreenImageZoom" style={{ flex: 1 }}>
@@ -27,7 +29,7 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
         ) : (
           <Image
             testID="fullScreenImage"
-            accessibilityLabel="poster"
+            accessibilityLabel={t.image}
             source={source}
             style={{ width, height }}
             contentFit="contain"
@@ -39,7 +41,7 @@ export function FullcreenImageView({ imgUrl }: { imgUrl: string }) {
       <Pressable
         testID="fullScreenImageClose"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t.close}
         onPress={() => navigation.goBack()}
         style={{ position: 'absolute', top: 0, left: 0, width: 150, height: 150, padding: scaleSize.w(16) }}
       >

@@ -19,7 +19,7 @@ import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { EventCard } from '../../../base/component/EventCard';
-import { EventCardButton } from '../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, SuccessLoadHotEvent } from '../../home/bloc/HomeContentBloc';
@@ -43,7 +43,7 @@ function SectionGrid({ events, item }: { events: readonly EventMdl[]; item: Even
       {columns.map((column, c) => (
         <View key={c} style={{ marginLeft: c === 0 ? scaleSize.w(8) : scaleSize.w(12), gap: scaleSize.w(5) }}>
           {column.map((event) => (
-            <EventCardButton
+            <CardButton
               title={event.title ?? ''}
               key={event.id}
               testID={`eventSectionCard_${event.id}`}
@@ -54,7 +54,7 @@ function SectionGrid({ events, item }: { events: readonly EventMdl[]; item: Even
               style={{ width: scaleSize.w(308), height: scaleSize.w(114) }}
             >
               <EventCard eventMdl={event} isCategoryTappable isShowStatus={false} titleColor={blackColor} borderColor={colour(item.eventCardBorderColor)} backgroundColor={colour(item.eventCardBackgroundColor)} />
-            </EventCardButton>
+            </CardButton>
           ))}
         </View>
       ))}

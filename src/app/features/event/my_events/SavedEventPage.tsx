@@ -10,7 +10,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 import { EventCard } from '../../../base/component/EventCard';
-import { EventCardButton } from '../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { pushForResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
 import { EventBloc } from '../bloc/EventBloc';
@@ -45,14 +45,14 @@ export function SavedEventPage() {
         onEndReached={onEndReached}
         onRetry={retry}
         renderItem={(event) => (
-          <EventCardButton
+          <CardButton
             title={event.title ?? ''}
             testID={`savedEvent_${event.id}`}
             onPress={() => void open(event.id)}
             style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12), height: scaleSize.w(126) }}
           >
             <EventCard eventMdl={event} isCategoryTappable isShowStatus={false} />
-          </EventCardButton>
+          </CardButton>
         )}
       />
     </View>

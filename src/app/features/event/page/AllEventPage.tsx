@@ -23,6 +23,7 @@ import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgume
 import type { EventMdl } from '@resources/models/EventMdl';
 import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { AssetPicture } from '@resources/widget/AssetPicture';
@@ -33,7 +34,7 @@ import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import { EventCard } from '../../../base/component/EventCard';
-import { EventCardButton } from '../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { EventBloc } from '../bloc/EventBloc';
 import { GetAllEventEvent, LoadTrendingEvent, SetLoadingEvent } from '../bloc/EventEvent';
 import { EmptyAllEventState, type EventState, FailedAllEventState, LoadingAllEventState, SuccessLoadAllEventState, SuccessLoadSubCategoryEventState } from '../bloc/EventState';
@@ -62,9 +63,9 @@ type ListStatus = 'loading' | 'shown' | 'failed';
 /** One event of the list, built again only when its event changes. */
 const EventRow = memo(function EventRow({ event, onOpen }: { event: EventMdl; onOpen: (event: EventMdl) => void }) {
   return (
-    <EventCardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={{ marginTop: scaleSize.w(12) }}>
+    <CardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={{ marginTop: scaleSize.w(12) }}>
       <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
-    </EventCardButton>
+    </CardButton>
   );
 });
 
@@ -99,6 +100,8 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A next page is on its way, or failed and waits for its retry.
   const pagingBlocked = useRef(false);
+  // The user asked for a new list (a search, a filter, a sort): its answer is read out.
+  const asked = useRef(false);
 
   const load = (next: ParamGetListEventMdl, key?: string) => {
     requestRef.current = next;
@@ -107,6 +110,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   };
 
   const reloadFromFirstPage = (next: ParamGetListEventMdl) => {
+    asked.current = true;
     pagingBlocked.current = false;
     setCards([]);
     setFailure(undefined);
@@ -131,6 +135,10 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     // An answer to a request the page has moved past (an older search, a page of an older list) is dropped.
     if (!isAnswer || (state.param !== undefined && !state.param.equals(requestRef.current))) return;
     const page = requestRef.current.page;
+    if (page === 1 && asked.current) {
+      asked.current = false;
+      announceResults(state instanceof FailedAllEventState ? { failure: state.message } : { count: state instanceof SuccessLoadAllEventState ? state.events.length : 0 });
+    }
     pagingBlocked.current = state instanceof FailedAllEventState;
     setLoadMore(false);
     if (state instanceof SuccessLoadAllEventState) {

@@ -17,7 +17,7 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 
 import { EventCard } from '../../../base/component/EventCard';
-import { EventCardButton } from '../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { EventBloc } from '../bloc/EventBloc';
@@ -81,7 +81,7 @@ export function HotEventPage({ argument }: { argument: ArgumentsHotEventPage | u
         keyExtractor={(event) => event.id}
         contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}
         renderItem={({ item }) => (
-          <EventCardButton
+          <CardButton
             title={item.title ?? ''}
             testID="hotEventCard"
             style={{ marginTop: scaleSize.w(12) }}
@@ -91,7 +91,7 @@ export function HotEventPage({ argument }: { argument: ArgumentsHotEventPage | u
             }}
           >
             <EventCard eventMdl={item} isCategoryTappable={false} isShowStatus={false} />
-          </EventCardButton>
+          </CardButton>
         )}
         ListFooterComponent={explore}
       />

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import { useBloc } from '@platform/bloc';
+import { CardButton } from '@resources/component/CardButton';
 import { EmptyEventView } from '@resources/component/EmptyEventView';
 import { LoadingCard } from '@resources/component/LoadingCard';
 import { showDialogPromptToEODashboard } from '@resources/component/showDialogPromptToEODashboard';
@@ -116,15 +117,15 @@ function UploadTabList({ tab }: { tab: UploadTab }) {
         onEndReached={onEndReached}
         onRetry={retry}
         renderItem={(event) => (
-          <Pressable
+          <CardButton
+            title={event.title ?? ''}
             testID={`uploadedEvent_${event.id}`}
-            accessibilityRole={isHistory ? 'button' : undefined}
-            accessibilityLabel={isHistory ? event.title : undefined}
             onPress={() => void open(event.id)}
-            style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12), height: isHistory ? undefined : scaleSize.w(126) }}
+            style={{ height: isHistory ? undefined : scaleSize.w(126) }}
+            contentStyle={{ flex: 1, paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12) }}
           >
             {isHistory ? <HistoryRow event={event} /> : <EventCard eventMdl={event} isCategoryTappable isShowStatus={tab.kind === EventUploadType.Active} />}
-          </Pressable>
+          </CardButton>
         )}
       />
     </View>

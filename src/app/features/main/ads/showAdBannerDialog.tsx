@@ -14,6 +14,7 @@ import { pictureSource } from '@resources/utils/pictureSource';
 
 import type { NamedPusher } from '../../../base/pushNamed';
 import { openAdEvent, openAdLink } from './openAdTarget';
+import { getStringText } from '@resources/locale/getStringText';
 
 // Deployment setting: the picture of a banner that names none.
 const placeholderPicture = 'https://cdn.ostrel.example/ads/banner_placeholder.png';
@@ -73,7 +74,7 @@ export function showAdBannerDialog(banner: AdBannerMdl, navigation: Navigator, f
           <Pressable
             testID="adBannerClose"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={getStringText().close}
             onPress={close}
             style={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' }}
           >

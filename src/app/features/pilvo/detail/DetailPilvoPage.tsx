@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 
+import { announce } from '@platform/a11y/announce';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { InfoView } from '@resources/component/InfoView';
 import { showCustomToast } from '@resources/component/showCustomToast';
+import { controlNames } from '@resources/locale/controlNames';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
 import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { FormSubmitting, SubmissionFailed } from '@resources/utils/FormSubmissionStatus';
+import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { PullToRefresh } from '@resources/widget/PullToRefresh';
@@ -53,6 +55,8 @@ export function DetailPilvoPage({ argument }: { argument: DetailPilvoPageArgumen
     (current) => {
       const status = current.createReplyPilvoLoadingStatus;
       if (status instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: status.message });
+      // The reply shows in the list without a word: screen readers hear it went.
+      if (status instanceof SubmissionSuccess) announce(controlNames().replySent);
     },
     (previous, current) => previous.createReplyPilvoLoadingStatus !== current.createReplyPilvoLoadingStatus,
   );

@@ -13,6 +13,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { PilvoType } from '../widgets/PilvoType';
 import { PilvoReportBottomSheetType, showReportSpamBottomSheet } from './PilvoReportBottomSheet';
+import { useControlNames } from '@resources/locale/useControlNames';
 
 type Props = { post: PilvoMdl; type: PilvoType; onDelete: (id: string) => void; onBuildCallback?: () => void };
 
@@ -21,6 +22,7 @@ const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.sl
 /** The post's menu: delete for its author (and for an administrator on every post), spam report for everyone else. */
 export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: Props) {
   const t = useStringText();
+  const names = useControlNames();
   const [mayDelete, setMayDelete] = useState<boolean | null>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<{ top: number; right: number } | null>(null);
@@ -68,14 +70,14 @@ export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: 
   const pointer = scaleSize.w(10);
   return (
     <View ref={icon} collapsable={false} style={{ alignItems: 'flex-end' }}>
-      <Pressable testID="pilvoMenu" accessibilityRole="button" accessibilityLabel="More" onPress={openMenu} style={{ minWidth: 32, minHeight: 24, flexDirection: 'row', gap: 2, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="pilvoMenu" accessibilityRole="button" accessibilityLabel={names.more} onPress={openMenu} style={{ minWidth: 32, minHeight: 24, flexDirection: 'row', gap: 2, alignItems: 'center', justifyContent: 'center' }}>
         {[0, 1, 2].map((i) => (
           <View key={i} style={{ width: dot, height: dot, borderRadius: dot, backgroundColor: neutral60 }} />
         ))}
       </Pressable>
       {open ? (
         // A transparent barrier: a tap anywhere else closes the menu, so only one is ever open.
-        <Modal aria-label="More" transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal aria-label={names.more} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable testID="pilvoMenuOutside" accessibilityLabel={t.close} style={{ flex: 1 }} onPress={() => setOpen(false)}>
             <View // Unseen until the icon has been measured, so it never shows in the wrong place.
               style={{ position: 'absolute', top: anchor?.top ?? 0, right: anchor?.right ?? 0, alignItems: 'flex-end', opacity: anchor === null ? 0 : 1 }}>

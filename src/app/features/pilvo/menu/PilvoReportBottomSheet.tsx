@@ -68,7 +68,7 @@ function PilvoReportSheet({ type, id, onBuildCallback, close }: Props) {
           multiline
           value={state.message}
           onChangeText={(text) => cubit.onMessageChanged(text)}
-          style={[paragraphP1Book(neutral100), { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object]}
+          style={[paragraphP1Book(neutral100), { flex: 1, textAlignVertical: 'top' }]}
         />
       </View>
       <MyPrimaryButton

@@ -21,6 +21,7 @@ type Props = { post: PilvoMdl; type: PilvoType; isSearch: boolean; onVote: (post
 /** The first image of a post; a tap opens it full screen. */
 export function PilvoImageWidget({ post, type }: { post: PilvoMdl; type: PilvoType }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useStringText();
   const image = post.images[0];
   if (image === undefined) return null;
   const width = scaleSize.w(type === PilvoType.DetailPilvo ? 328 : 284);
@@ -28,7 +29,7 @@ export function PilvoImageWidget({ post, type }: { post: PilvoMdl; type: PilvoTy
     <Pressable
       testID="pilvoImage"
       accessibilityRole="button"
-      accessibilityLabel="Image"
+      accessibilityLabel={t.image}
       onPress={() => pushNamed(navigation, routeNames.fullScreenImage, image)}
       style={{ marginTop: scaleSize.w(8), borderRadius: scaleSize.r(8), overflow: 'hidden', width, height: scaleSize.w(150) }}
     >
@@ -50,11 +51,13 @@ export function PilvoRoomLine({ post, isSearch, large = false }: { post: PilvoMd
     </Text>
   );
   if (isSearch) return <View style={{ marginTop: scaleSize.w(2) }}>{line}</View>;
+  // A target at least 24 high, grown into the space round the line, so the card keeps its layout.
+  const grow = Math.max(0, (24 - ((style.lineHeight as number | undefined) ?? (style.fontSize ?? 12) * 1.2)) / 2);
   return (
     <Pressable
       testID="pilvoRoomLine"
       accessibilityRole="link"
-      style={{ marginTop: scaleSize.w(2), alignSelf: 'flex-start' }}
+      style={{ marginTop: scaleSize.w(2) - grow, marginBottom: -grow, minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' }}
       onPress={() => pushNamed(navigation, routeNames.searchPilvo, new SearchPilvoPageArgument(post.roomId, name))}
     >
       {line}

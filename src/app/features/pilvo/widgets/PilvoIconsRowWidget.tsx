@@ -5,6 +5,7 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
 import { isEnglishLanguage } from '@resources/locale/isEnglishLanguage';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { neutral60 } from '@resources/styles/colorCollection';
@@ -26,6 +27,7 @@ type Props = { post: PilvoMdl; type: PilvoType; onLike: () => void };
 /** A post's counters and actions: replies, likes (tap the number for the likers) and share. */
 export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
   const t = useStringText();
+  const names = useControlNames();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const large = type === PilvoType.DetailPilvo;
   const icon = scaleSize.w(large ? 20 : 14);
@@ -51,21 +53,30 @@ export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
         <Pressable
           testID="pilvoLike"
           accessibilityRole="button"
-          accessibilityLabel="Like"
+          accessibilityLabel={names.like}
           {...pressedState(post.isLiked === true)}
           style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
           onPress={() => void like()}
         >
           <AssetPicture path={post.isLiked === true ? 'assets/svg/pilvo/ic_pilvo_liked.svg' : 'assets/svg/pilvo/ic_pilvo_like.svg'} width={icon} height={icon} />
         </Pressable>
-        <Pressable testID="pilvoLikeCount" accessibilityRole="button" onPress={() => pushNamed(navigation, routeNames.likedByPilvo, new LikedByPilvoPageArgument(id))} style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}>
-          <Text style={number}>{pilvoCount(post.likeCount)}</Text>
+        <Pressable
+          testID="pilvoLikeCount"
+          accessibilityRole="button"
+          accessibilityLabel={names.likes(pilvoCount(post.likeCount))}
+          onPress={() => pushNamed(navigation, routeNames.likedByPilvo, new LikedByPilvoPageArgument(id))}
+          style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
+        >
+          {/* Read out as a like changes it. */}
+          <Text accessibilityLiveRegion="polite" style={number}>
+            {pilvoCount(post.likeCount)}
+          </Text>
         </Pressable>
       </View>
       <Pressable
         testID="pilvoShare"
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={names.share}
         style={slot}
         onPress={() => void sharePilvoLink(id, post.text, isEnglishLanguage()).catch((error: unknown) => logDebug('share pilvo', error))}
       >

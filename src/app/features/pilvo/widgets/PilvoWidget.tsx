@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { clipboardPort } from '@platform/clipboard/clipboardPort';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { CardButton } from '@resources/component/CardButton';
 import { useStringText } from '@resources/locale/useStringText';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { blue50Color, neutral20, primaryBluemine10, primaryBluemine0, whiteColor } from '@resources/styles/colorCollection';
@@ -101,12 +102,13 @@ export function PilvoWidget({ post, type, onLike, onReturn, onVote, menu, isFirs
   return (
     <View testID="pilvoCard" style={{ backgroundColor: whiteColor }}>
       {isShowTopDivider ? <PilvoDivider strong={isFirstReply || type === PilvoType.DetailPilvo} /> : null}
-      <Pressable
+      <CardButton
         testID={`pilvoCard-${post.id ?? ''}`}
-        accessibilityLabel={`${post.displayName}: ${post.text}`}
+        // The detail page's post opens nothing: it is no button there.
+        title={type === PilvoType.DetailPilvo ? undefined : `${post.displayName}: ${post.text}`}
         onPress={() => void open()}
         onLongPress={() => void copy()}
-        style={({ pressed }) => ({ paddingVertical: scaleSize.w(8), backgroundColor: pressed ? primaryBluemine0 : whiteColor })}
+        contentStyle={({ pressed }) => ({ paddingVertical: scaleSize.w(8), backgroundColor: pressed ? primaryBluemine0 : whiteColor })}
       >
         {type === PilvoType.DetailPilvo ? (
           <View style={{ paddingTop: isShowTopDivider ? scaleSize.w(8) : 0 }}>
@@ -115,7 +117,7 @@ export function PilvoWidget({ post, type, onLike, onReturn, onVote, menu, isFirs
         ) : (
           <CompactPilvoWidget post={post} type={type} onLike={onLike} onVote={onVote} isSearch={isSearch} isList={isList} />
         )}
-      </Pressable>
+      </CardButton>
       {menu ? <View style={{ position: 'absolute', right: scaleSize.w(8), top: scaleSize.w(post.isPinned ? 24 : 8) }}>{menu}</View> : null}
     </View>
   );

@@ -11,7 +11,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 
 import { EventCard } from '../../../../base/component/EventCard';
-import { EventCardButton } from '../../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { similiarListViewSeeMoreBtnKey } from '../../../../utils/keyHelper';
@@ -40,7 +40,7 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: scaleSize.w(16), height: 114 }}>
           {state.events.map((card) => (
-            <EventCardButton
+            <CardButton
               title={card.title ?? ''}
               key={card.id}
               style={{ width: scaleSize.w(308) }}
@@ -50,7 +50,7 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
               }}
             >
               <EventCard eventMdl={card} isCategoryTappable={false} isShowStatus={false} height={114} />
-            </EventCardButton>
+            </CardButton>
           ))}
         </ScrollView>
       </ListViewWithHeader>

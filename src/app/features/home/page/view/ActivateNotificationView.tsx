@@ -42,7 +42,7 @@ export function ActivateNotificationView({ status, onTurnOn, onClose }: Props) {
           {text.activateNotificationCtaTitle}
         </Text>
       </View>
-      <Pressable testID="activateNotificationClose" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="activateNotificationClose" accessibilityRole="button" accessibilityLabel={text.close} onPress={onClose} style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
         <GlyphIcon name="clear" size={18} color={black60Color} />
       </Pressable>
     </View>

@@ -20,7 +20,7 @@ import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
 
 import { EventCard } from '../../../../base/component/EventCard';
-import { EventCardButton } from '../../../../base/component/EventCardButton';
+import { CardButton } from '@resources/component/CardButton';
 import { locator } from '../../../../base/locator';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
@@ -45,9 +45,9 @@ const CardColumn = memo(function CardColumn({ column, onOpen }: { column: readon
   return (
     <View style={{ width: cardWidth(), marginRight: columnGap() }}>
       {column.map((event) => (
-        <EventCardButton title={event.title ?? ''} key={event.id} testID="homeSectionCard" onPress={() => onOpen(event)} style={{ width: cardWidth(), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
+        <CardButton title={event.title ?? ''} key={event.id} testID="homeSectionCard" onPress={() => onOpen(event)} style={{ width: cardWidth(), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
           <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
-        </EventCardButton>
+        </CardButton>
       ))}
     </View>
   );

@@ -7,6 +7,7 @@ import { filePickerPort } from '@platform/picker/filePickerPort';
 import { CustomSwitch } from '@resources/component/CustomSwitch';
 import { MySecondaryButton } from '@resources/component/MySecondaryButton';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { neutral10, neutral100, neutral20, neutral30, neutral60, primaryBluemine100, primaryBluemine90, tertiaryViolet30, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -41,6 +42,7 @@ function ToolIcon({ path, label, onTap, testID, onPressIn }: { path: string; lab
  */
 export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const t = useStringText();
+  const names = useControlNames();
   const cubit = useBloc(DetailPilvoCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeInsets();
@@ -89,7 +91,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
           <View style={{ flexDirection: 'row', marginTop: scaleSize.w(16), height: scaleSize.w(150) }}>
             {state.imageUrls.map((url, index) => (
               <View key={url} style={{ borderRadius: scaleSize.r(8), overflow: 'hidden' }}>
-                <Pressable testID="pilvoReplyImage" accessibilityRole="button" accessibilityLabel="Image" onPress={() => pushNamed(navigation, routeNames.fullScreenImage, url)}>
+                <Pressable testID="pilvoReplyImage" accessibilityRole="button" accessibilityLabel={t.image} onPress={() => pushNamed(navigation, routeNames.fullScreenImage, url)}>
                   <Image source={pictureSource(url)} style={{ width: scaleSize.w(150), height: scaleSize.w(150) }} />
                 </Pressable>
                 <Pressable
@@ -130,15 +132,15 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
         }}
         style={[
           paragraphP1Book(neutral100),
-          { backgroundColor: neutral10, borderRadius: scaleSize.r(8), paddingHorizontal: 12, paddingVertical: 8, maxHeight: scaleSize.w(72), marginTop: scaleSize.w(open ? 12 : 30), marginBottom: scaleSize.w(open ? 24 : 22), outlineStyle: 'none' } as object,
+          { backgroundColor: neutral10, borderRadius: scaleSize.r(8), paddingHorizontal: 12, paddingVertical: 8, maxHeight: scaleSize.w(72), marginTop: scaleSize.w(open ? 12 : 30), marginBottom: scaleSize.w(open ? 24 : 22) },
         ]}
       />
       {open ? (
         // The tools spaced as drawn (8, 8, 14 and 6 units), so the row and its Reply button fit a phone's width.
         <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(10) }}>
-          <ToolIcon testID="pilvoReplyCamera" label="Camera" path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
+          <ToolIcon testID="pilvoReplyCamera" label={names.camera} path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
           {space(8)}
-          <ToolIcon testID="pilvoReplyGallery" label="Gallery" path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
+          <ToolIcon testID="pilvoReplyGallery" label={names.gallery} path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
           {space(8)}
           <ToolIcon testID="pilvoReplyPoll" label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onPressIn={hold} onTap={() => void openPoll()} />
           {line(14, 6)}

@@ -2,10 +2,13 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { announce } from '@platform/a11y/announce';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { MySecondaryButton } from '@resources/component/MySecondaryButton';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { controlNames } from '@resources/locale/controlNames';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { neutral100, neutral20, neutral30, primaryBluemine90, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -33,6 +36,7 @@ export { CreatePilvoCubit } from '../../cubit/CreatePilvoCubit';
  */
 export function CreatePilvoPage() {
   const t = useStringText();
+  const names = useControlNames();
   const cubit = useBloc(CreatePilvoCubit);
   const state = useBlocState(cubit);
   const leave = useLeavePage();
@@ -53,7 +57,11 @@ export function CreatePilvoPage() {
     cubit,
     (current) => {
       const status = current.createPilvoPostLoadingStatus;
-      if (status instanceof SubmissionSuccess && focused) setPublished(true);
+      if (status instanceof SubmissionSuccess && focused) {
+        // The composer closes without a word: screen readers hear the post went.
+        announce(controlNames().postSent);
+        setPublished(true);
+      }
       else if (status instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: status.message });
     },
     (previous, current) => previous.createPilvoPostLoadingStatus !== current.createPilvoPostLoadingStatus,
@@ -61,13 +69,13 @@ export function CreatePilvoPage() {
 
   const appBar = (
     <View style={{ height: scaleSize.w(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(16), borderBottomWidth: 1, borderBottomColor: neutral20, backgroundColor: whiteColor }}>
-      <Pressable testID="createPilvoClose" accessibilityRole="button" accessibilityLabel="Close" onPress={leave} style={{ minWidth: 24, minHeight: 24 }}>
+      <Pressable testID="createPilvoClose" accessibilityRole="button" accessibilityLabel={t.close} onPress={leave} style={{ minWidth: 24, minHeight: 24 }}>
         <AssetPicture path="assets/svg/pilvo/ic_pilvo_close.svg" width={scaleSize.w(24)} height={scaleSize.w(24)} />
       </Pressable>
       <Text accessibilityRole="header" style={[headingH3({ color: neutral100 }), { flex: 1, textAlign: 'center' }]}>
         {t.createPilvo}
       </Text>
-      <MySecondaryButton testID="createPilvoPost" title={t.pilvo} textColor={whiteColor} backgroundColor={state.isAbleToPilvo ? primaryBluemine90 : neutral30} onTap={() => void cubit.onPostTapped()} />
+      <MySecondaryButton testID="createPilvoPost" title={t.pilvo} accessibilityLabel={names.sendPost(t.pilvo)} textColor={whiteColor} backgroundColor={state.isAbleToPilvo ? primaryBluemine90 : neutral30} onTap={() => void cubit.onPostTapped()} />
     </View>
   );
 

@@ -82,7 +82,7 @@ export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPa
 
   const appBar = (
     <View style={{ height: scaleSize.w(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(16), borderBottomWidth: 1, borderBottomColor: neutral20, backgroundColor: whiteColor }}>
-      <Pressable testID="createPollClose" accessibilityRole="button" accessibilityLabel="Close" onPress={leave}>
+      <Pressable testID="createPollClose" accessibilityRole="button" accessibilityLabel={t.close} onPress={leave}>
         <AssetPicture path="assets/svg/pilvo/ic_pilvo_close.svg" width={scaleSize.w(24)} height={scaleSize.w(24)} />
       </Pressable>
       <Text accessibilityRole="header" style={[headingH3({ color: neutral100 }), { flex: 1, textAlign: 'center' }]}>

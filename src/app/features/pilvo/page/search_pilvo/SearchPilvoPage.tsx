@@ -29,6 +29,7 @@ export function SearchPilvoPage({ argument }: { argument: SearchPilvoPageArgumen
   const navigation = useNavigation();
   const room = argument?.isRoom === true ? argument : undefined;
   const [cubits] = useState(() => tabTypes.map(() => new SearchPilvoCubit()));
+  const [shownTab, setShownTab] = useState(0);
 
   const load = (keyword?: string) => tabTypes.forEach((type, i) => void cubits[i].onBuild(keyword, room?.roomId, type));
 
@@ -72,10 +73,11 @@ export function SearchPilvoPage({ argument }: { argument: SearchPilvoPageArgumen
         <ScrollableTab
           testID="searchPilvoTabs"
           initialIndex={0}
+          onIndexChanged={setShownTab}
           tabTitles={[t.allTab, t.postTab, t.pollingTab, t.photosTab]}
           pages={tabTypes.map((type, i) => (
             <BlocProvider key={type} value={cubits[i]}>
-              <SearchPilvoListView type={type} roomName={room ? (room.roomName ?? '') : undefined} />
+              <SearchPilvoListView type={type} roomName={room ? (room.roomName ?? '') : undefined} isShown={i === shownTab} />
             </BlocProvider>
           ))}
         />

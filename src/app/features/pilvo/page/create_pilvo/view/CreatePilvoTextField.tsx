@@ -81,7 +81,7 @@ export function CreatePilvoTextField({ state, position }: Props) {
             onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
             style={[
               paragraphP1Book(thread.isHasFocus ? neutral100 : neutral80),
-              { flex: 1, minHeight: scaleSize.w(48), height: thread.text === '' ? Math.min(contentHeight, hintLines * lineHeight()) : contentHeight, outlineStyle: 'none' } as object,
+              { flex: 1, minHeight: scaleSize.w(48), height: thread.text === '' ? Math.min(contentHeight, hintLines * lineHeight()) : contentHeight },
             ]}
           />
           {isLast && state.threads.length > 1 ? (
@@ -96,7 +96,7 @@ export function CreatePilvoTextField({ state, position }: Props) {
           </View>
         ) : image !== undefined ? (
           <View style={{ marginTop: scaleSize.w(8), borderRadius: scaleSize.r(8), overflow: 'hidden' }}>
-            <Pressable testID={`pilvoThreadImage-${position}`} accessibilityRole="button" accessibilityLabel="Image" onPress={() => pushNamed(navigation, routeNames.fullScreenImage, image)}>
+            <Pressable testID={`pilvoThreadImage-${position}`} accessibilityRole="button" accessibilityLabel={t.image} onPress={() => pushNamed(navigation, routeNames.fullScreenImage, image)}>
               <MyCustomNetworkImage imgUrl={image} width={scaleSize.w(280)} height={scaleSize.w(150)} errorView={<View />} />
             </Pressable>
             <Pressable

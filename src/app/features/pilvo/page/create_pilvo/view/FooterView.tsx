@@ -7,6 +7,7 @@ import { filePickerPort } from '@platform/picker/filePickerPort';
 import { CustomSwitch } from '@resources/component/CustomSwitch';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { neutral20, primaryBluemine90, secondarySupernova30, semanticDanger40 } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -64,6 +65,7 @@ function FooterIcon({ path, label, onTap, testID }: { path: string; label: strin
 /** The composer's tools: camera, gallery, poll, anonymity, the counter and a new thread. */
 export function FooterView({ state }: { state: CreatePilvoState }) {
   const t = useStringText();
+  const names = useControlNames();
   const cubit = useBloc(CreatePilvoCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pick = async (camera: boolean) => {
@@ -85,8 +87,8 @@ export function FooterView({ state }: { state: CreatePilvoState }) {
   const divider = <View style={{ width: 1, height: scaleSize.w(20), backgroundColor: neutral20, marginHorizontal: scaleSize.w(8) }} />;
   return (
     <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(12), paddingVertical: scaleSize.w(8) }}>
-      <FooterIcon testID="pilvoCamera" label="Camera" path="assets/svg/pilvo/ic_pilvo_camera.svg" onTap={() => void pick(true)} />
-      <FooterIcon testID="pilvoGallery" label="Gallery" path="assets/svg/pilvo/ic_pilvo_picture.svg" onTap={() => void pick(false)} />
+      <FooterIcon testID="pilvoCamera" label={names.camera} path="assets/svg/pilvo/ic_pilvo_camera.svg" onTap={() => void pick(true)} />
+      <FooterIcon testID="pilvoGallery" label={names.gallery} path="assets/svg/pilvo/ic_pilvo_picture.svg" onTap={() => void pick(false)} />
       <FooterIcon testID="pilvoPoll" label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onTap={() => void openPoll()} />
       {divider}
       <CustomSwitch testID="pilvoAnonymous" value={state.isAnonymous} onChanged={(value) => cubit.changeAnonymousStatus(value)} showLabel={false} width={scaleSize.w(40)} height={scaleSize.w(24)} switchText={t.anonymous} />

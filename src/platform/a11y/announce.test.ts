@@ -1,0 +1,36 @@
+/**
+ * @jest-environment jsdom
+ */
+import { announce } from './announce.web';
+
+const region = () => document.querySelector('[data-testid="announcement"]');
+
+const moment = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('announce', () => {
+  it('fills one polite region a moment after emptying it, so the same words are read again', async () => {
+    announce('Post sent');
+    await moment();
+    expect(region()?.getAttribute('aria-live')).toBe('polite');
+    expect(region()?.textContent).toBe('Post sent');
+
+    announce('Post sent');
+    expect(region()?.textContent).toBe('');
+    await moment();
+    expect(region()?.textContent).toBe('Post sent');
+    expect(document.querySelectorAll('[data-testid="announcement"]')).toHaveLength(1);
+  });
+
+  it('makes its region again when the page dropped it', async () => {
+    announce('2 results shown');
+    await moment();
+    document.body.innerHTML = '';
+    announce('No results');
+    await moment();
+    expect(region()?.textContent).toBe('No results');
+  });
+});

@@ -52,3 +52,21 @@ test('a deletion reason is chosen with Space and the steps go on with Enter', as
   await page.keyboard.press('Enter');
   await expect(deletion.title).toHaveText('Delete this account ?');
 });
+
+test('the focused home banner holds still, and Tab passes the carousel without shifting the page', async ({ page }) => {
+  await startSignedIn(page);
+  await expectMainPage(page);
+  const banner = page.getByTestId('homeBanner-0');
+  await tabTo(page, banner);
+  // Longer than a turn of the carousel.
+  await page.waitForTimeout(3_500);
+  await expect(banner).toBeFocused();
+  await expect(banner).toBeInViewport({ ratio: 1 });
+  const left = async () => (await banner.boundingBox())?.x;
+  const before = await left();
+  await page.keyboard.press('Tab');
+  // The banners off screen are no tab stops: the next one is past the carousel, and nothing moved sideways.
+  expect(await focused(page)).not.toMatch(/^homeBanner-/);
+  expect(await left()).toBe(before);
+  expect(await page.evaluate(() => [window.scrollX, document.querySelector('[data-testid="homeBannerPager"]')?.scrollLeft])).toEqual([0, 0]);
+});

@@ -32,13 +32,15 @@ const ADVANCE_MS = 3000;
 function Carousel({ banners, width, height, onTap }: { banners: readonly BannerMdl[]; width: number; height: number; onTap: (banner: BannerMdl) => void }) {
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
+  // A focused banner holds still: turning would hide it and drop the keyboard's focus on the page.
+  const [focused, setFocused] = useState(false);
   const count = banners.length;
 
   useEffect(() => {
-    if (touched || count < 2) return undefined;
+    if (touched || focused || count < 2) return undefined;
     const timer = setInterval(() => setPage((current) => (current + 1) % count), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [touched, count]);
+  }, [touched, focused, count]);
 
   return (
     <View style={{ width, height }}>
@@ -56,6 +58,8 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
             accessibilityRole="button"
             accessibilityLabel={banner.title ?? `Banner ${i + 1}`}
             onPress={() => onTap(banner)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={{ width, height }}
           >
             <MyCustomNetworkImage imgUrl={banner.imgUrl ?? ''} width={width} height={height} errorView={<View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}><GlyphIcon name="errorOutline" size={32} color={neutral40} /></View>} />

@@ -79,7 +79,7 @@ test.describe('event detail', () => {
     await expect.poll(async () => (await control.requests('event-foll/list')).map((r) => r.query).filter((q) => q.includes('name=bima'))).toHaveLength(1);
   });
 
-  test('the guidebook opens in the viewer and pages forward and back', async ({ page }) => {
+  test('the guidebook opens in the viewer and pages by its buttons and by swipes, there and in the preview', async ({ page }) => {
     await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
     const detail = new EventDetailPageObject(page);
     await expect(detail.guidebookPreview).toBeVisible({ timeout: 20_000 });
@@ -93,7 +93,21 @@ test.describe('event detail', () => {
     await expect(viewer.getByRole('img', { name: 'page 3' })).toBeVisible();
     await page.getByLabel('previous page').last().click();
     await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
+    // The pages follow a swipe too, and the buttons go on from where it left them.
+    await swipe(page, viewer, -0.6);
+    await expect(viewer.getByRole('img', { name: 'page 3' })).toBeVisible();
+    await expect(viewer.getByRole('img')).toHaveCount(1);
+    await page.getByLabel('first page').last().click();
+    await expect(viewer.getByRole('img', { name: 'page 1' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    // The preview on the detail page turns its own page by a swipe, not the page's tab.
+    await page.goBack();
+    const preview = detail.guidebookPreview;
+    await expect(preview.getByRole('img', { name: 'page 1' })).toBeVisible();
+    await swipe(page, preview, -0.6);
+    await expect(preview.getByRole('img', { name: 'page 2' })).toBeVisible();
+    await expect(preview.getByRole('img')).toHaveCount(1);
+    await expect(detail.tab(0)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('an event opened again the same day is read from the cache', async ({ page, control }) => {

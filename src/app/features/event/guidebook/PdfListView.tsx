@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener } from '@platform/bloc';
-import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
 import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -13,6 +12,7 @@ import { routeNames } from '../../../base/routeNames';
 import { GetPdfEventEvent } from './PdfEvent';
 import { PdfBloc } from './PdfBloc';
 import { PdfPagerBar } from './PdfPagerBar';
+import { PdfPages } from './PdfPages';
 import { SuccessLoadPdfEventState } from './PdfState';
 import { usePdfPager } from './usePdfPager';
 
@@ -21,11 +21,10 @@ const shadow = { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, 
 function Preview({ path }: { path: string }) {
   const navigation = useNavigation();
   const pager = usePdfPager();
-  const { PageView } = pdfRendererPort.get();
   return (
     <View>
       <View style={[{ height: scaleSize.w(409), backgroundColor: whiteColor, borderWidth: 1, borderColor: black10Color }, shadow]}>
-        <PageView testID="guidebookPreview" source={path} page={pager.page} onDocumentLoad={pager.onDocumentLoad} style={{ flex: 1 }} />
+        <PdfPages testID="guidebookPreview" source={path} pager={pager} />
       </View>
       <PdfPagerBar
         pager={pager}

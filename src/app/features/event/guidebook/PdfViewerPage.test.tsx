@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePdfRenderer } from '@platform/pdf/FakePdfRenderer';
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
+import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { renderInStack } from '../../../testing/renderInStack';
 import { PdfViewerPage } from './PdfViewerPage';
@@ -10,23 +11,36 @@ afterEach(() => pdfRendererPort.reset());
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const shown = () => screen.getByText(/page \d+$/).props.children as string;
+const pages = () => screen.UNSAFE_getByType(SlidePager).props;
 
 describe('PdfViewerPage', () => {
-  it('moves through the document and stops at both ends', () => {
+  it('moves through the document by its buttons, sliding 350 ms (the last page 600 ms), and stops at both ends', () => {
     pdfRendererPort.use(fakePdfRenderer(12));
     renderInStack(() => <PdfViewerPage path="documents/downloads/g.pdf" />);
     expect(screen.getByText('Guidebook')).toBeTruthy();
-    const steps: [string, string][] = [
-      ['previous page', 'documents/downloads/g.pdf page 1'],
-      ['next page', 'documents/downloads/g.pdf page 2'],
-      ['last page', 'documents/downloads/g.pdf page 12'],
-      ['next page', 'documents/downloads/g.pdf page 12'],
-      ['first page', 'documents/downloads/g.pdf page 1'],
+    const steps: [string, number, number][] = [
+      ['previous page', 1, 350],
+      ['next page', 2, 350],
+      ['last page', 12, 600],
+      ['next page', 12, 350],
+      ['first page', 1, 350],
     ];
-    for (const [button, expected] of steps) {
+    for (const [button, page, slideMs] of steps) {
       press(button);
-      expect(shown()).toBe(expected);
+      expect(shown()).toBe(`documents/downloads/g.pdf page ${page}`);
+      expect(pages()).toMatchObject({ index: page - 1, slideMs });
     }
+  });
+
+  it('turns its pages by a swipe, from where the buttons go on', () => {
+    pdfRendererPort.use(fakePdfRenderer(12));
+    renderInStack(() => <PdfViewerPage path="documents/downloads/g.pdf" />);
+    expect(pages().pages).toHaveLength(12);
+    // The drag itself is the pager's; it reports the page it moved to.
+    act(() => pages().onSwipe(4));
+    expect(shown()).toBe('documents/downloads/g.pdf page 5');
+    press('next page');
+    expect(shown()).toBe('documents/downloads/g.pdf page 6');
   });
 
   it('says so when the file is not a readable document', () => {

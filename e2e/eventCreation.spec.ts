@@ -218,6 +218,9 @@ test.describe('event creation', () => {
     await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum');
     await page.reload();
     await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum', { timeout: 30_000 });
+    // Back goes on to the overview, with the category.
+    await page.goBack();
+    await expect(page.getByTestId('createEventRegistrationSummary').locator('..')).toContainText('Peserta Umum', { timeout: 30_000 });
   });
 
   test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {

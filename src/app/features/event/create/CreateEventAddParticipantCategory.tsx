@@ -29,9 +29,11 @@ import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { DatePickerAlt } from '../../../base/component/datetime_picker/DatePickerAlt';
 import type { DatePickerTheme } from '../../../base/component/datetime_picker/src/DatePickerTheme';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
+import { locator } from '../../../base/locator';
 import { pushForResult, setPageResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
+import { serviceKeys } from '../../../base/serviceKeys';
 import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 import { CreateEventHelper } from './CreateEventHelper';
 import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
@@ -233,7 +235,14 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
     const ordered = saved.copyWith({ ticket: sortedByDeadlineDay(saved.ticket ?? []) });
     await keepCreation(ordered);
     showCustomToast(ToastType.success, { message: `${inputs.name.text} ${t.hasBeenSaved}` });
-    pushNamed(navigation, routeNames.createEventStep, new CreateEventStepArguments(ordered, 2), { replace: true });
+    // The overview takes the editor's entry, then the wizard opens over it in an entry of its own, as in the flow:
+    // Back goes on to the overview (the entries from before the reload lie beyond the new first page).
+    const { navigatorKey } = locator.get(serviceKeys.navigationService);
+    const written = navigatorKey.addListener('state', () => {
+      written();
+      setTimeout(() => void locator.get(serviceKeys.navigationService).navigateTo(routeNames.createEventStep, { arguments: new CreateEventStepArguments(ordered, 2) }), 0);
+    });
+    pushNamed(navigation, routeNames.createEvent, ordered, { replace: true });
   };
 
   const previewQuestions = () => {

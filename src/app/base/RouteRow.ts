@@ -23,7 +23,7 @@ export interface SoundPage {
 }
 
 /** One row of the route table. */
-export interface RouteRow<A = unknown, M = any, N extends string = string> {
+export interface RouteRow<A = unknown, M = any, N extends string = string, R = unknown> {
   readonly name: N;
   /** The web address of the route, without its leading "/". */
   readonly path: string;
@@ -59,9 +59,15 @@ export interface RouteRow<A = unknown, M = any, N extends string = string> {
    * Provided above the page, in this order, once the page's module is in.
    * Their classes come from that module (the page file re-exports the ones
    * the row makes), so they load with the page instead of with the app.
-   * Pages take them with `useBloc`.
+   * Pages take them with `useBloc`. `ahead` is the row's read ahead, when it has one.
    */
-  readonly holders?: (argument: A, module: M) => readonly RouteHolder[];
+  readonly holders?: (argument: A, module: M, ahead: Promise<R> | undefined) => readonly RouteHolder[];
+  /**
+   * The read the page's first state needs, started as the route opens, while
+   * the page's module still loads; its holders take it, so the answer is
+   * often in by the time the page builds.
+   */
+  readonly readAhead?: (argument: A) => Promise<R>;
   readonly transition?: RouteTransition;
   /** Routes this page leads to: their pages' modules start loading once this page shows. */
   readonly prefetch?: readonly string[];
@@ -73,9 +79,9 @@ export interface RouteRow<A = unknown, M = any, N extends string = string> {
 }
 
 /** The argument type a row takes, for the root navigator's param list. */
-export type RowArgument<R> = R extends RouteRow<infer A, any, string> ? A : never;
+export type RowArgument<R> = R extends RouteRow<infer A, any, string, any> ? A : never;
 
 /** Keeps the argument's and module's types between a row's parts, and the row's name for the param list. */
-export function route<A, M, N extends string>(row: RouteRow<A, M, N>): RouteRow<A, M, N> {
+export function route<A, M, N extends string, R = unknown>(row: RouteRow<A, M, N, R>): RouteRow<A, M, N, R> {
   return row;
 }

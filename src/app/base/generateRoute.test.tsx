@@ -19,7 +19,9 @@ import { ProfileCubit } from '../features/main/ProfileCubit';
 import { generateRoute, type RouteSettings } from './generateRoute';
 import { locator } from './locator';
 import { isKnownRoute, routeNames, type RouteName } from './routeNames';
+import { notOfType, RouteArgument } from './RouteArgument';
 import { RoutePage } from './RoutePage';
+import { route, type RouteRow } from './RouteRow';
 import { routePageModules } from './routePageModules';
 import { devRouteNames } from './routes/devRoutes';
 import { routeTable } from './routeTable';
@@ -188,6 +190,51 @@ describe('analytics screens', () => {
   it.each([routeNames.myEvents, routeNames.myLibrary, routeNames.uploadEvent])('leaves %s to report its own tabs', (name) => {
     open(name);
     expect(screens).toEqual([]);
+  });
+});
+
+describe('read ahead', () => {
+  type Argument = { id: string };
+  const rowWith = (readAhead: (argument: Argument) => Promise<string>) => {
+    let release: (module: { Page: () => ReactElement }) => void = () => undefined;
+    const module = new Promise<{ Page: () => ReactElement }>((resolve) => (release = resolve));
+    const given: (Promise<string> | undefined)[] = [];
+    const row = route({
+      name: 'aheadPage',
+      path: 'ahead',
+      argument: RouteArgument.required<Argument>('Argument', (value) => (typeof (value as Argument | undefined)?.id === 'string' ? (value as Argument) : notOfType)),
+      load: () => module,
+      page: ({ Page }) => <Page />,
+      readAhead,
+      holders: (_argument, _module, ahead) => {
+        given.push(ahead);
+        return [];
+      },
+    });
+    const rows = new Map([[row.name, row as unknown as RouteRow]]);
+    return { given, release, opened: () => generateRoute({ name: row.name, arguments: { id: 'E7' } }, rows, routeAnalytics).element };
+  };
+
+  it('starts as the route opens, before the page\'s module is in, and reaches the page\'s holders', async () => {
+    const reply = Promise.resolve('event E7');
+    const readAhead = jest.fn(() => reply);
+    const { given, release, opened } = rowWith(readAhead);
+    const element = opened();
+    expect(readAhead).toHaveBeenCalledWith({ id: 'E7' });
+    expect(given).toEqual([]);
+    release({ Page: () => <></> });
+    await loaded(element);
+    expect(given).toEqual([reply]);
+  });
+
+  it('that throws leaves the page opening without it', async () => {
+    const { given, release, opened } = rowWith(() => {
+      throw new Error('no repository');
+    });
+    const element = opened();
+    release({ Page: () => <></> });
+    await loaded(element);
+    expect(given).toEqual([undefined]);
   });
 });
 

@@ -36,13 +36,26 @@ function noPath(title: string): GeneratedRoute {
 }
 
 /** The page with its holders' providers around it; the first listed holder is the outermost. */
-function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M): ReactElement {
-  const holders = row.holders?.(argument, module) ?? [];
+function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M, ahead?: Promise<unknown>): ReactElement {
+  const holders = row.holders?.(argument, module, ahead) ?? [];
   return holders.reduceRight<ReactElement>(
     (child, holder) =>
       'shared' in holder ? <BlocProvider value={holder.shared()}>{child}</BlocProvider> : <BlocProvider create={holder.create}>{child}</BlocProvider>,
     row.page(module, argument),
   );
+}
+
+/** The row's read ahead, started now; its failure is the holder's to handle, never an unhandled one. */
+function readAhead<A>(row: RouteRow<A>, argument: A): Promise<unknown> | undefined {
+  if (!row.readAhead) return undefined;
+  try {
+    const ahead = row.readAhead(argument);
+    ahead.catch(() => undefined);
+    return ahead;
+  } catch (error) {
+    logDebug(`read ahead ${row.name}`, error);
+    return undefined;
+  }
 }
 
 /**
@@ -55,7 +68,7 @@ function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M): ReactEl
  * is read by the row's `restore` once the page's module is in; one the
  * route cannot read at all (an address opened in a new tab, with no
  * argument kept for it) opens the row's sound page in its place, where the
- * row names one.
+ * row names one. A row's read ahead starts here, as the route opens.
  */
 export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string, RouteRow>, analytics: RouteAnalytics): GeneratedRoute {
   const row = rows.get(settings.name);
@@ -71,7 +84,8 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   if (checked.ok) {
     const argument = checked.value;
     if (typeof row.screen === 'function') report(analytics, row.screen(argument));
-    return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module)} prefetch={next} />, transition, opened: true };
+    const ahead = readAhead(row, argument);
+    return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module, ahead)} prefetch={next} />, transition, opened: true };
   }
   logDebug(`route ${settings.name}`, checked.reason);
   const readable = raw === undefined || isPlainForm(raw);

@@ -77,13 +77,15 @@ export const eventRoutes = [
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
     load: () => import('../../features/event/detail/DetailEventPage'),
     page: ({ DetailEventPage }, argument) => <DetailEventPage openForEdit={argument?.openForEdit === true} />,
-    holders: (argument, { ScrollControllerCubit, TabControllerCubit, DetailEventCubit }) => [
+    // The event is asked for as the tap opens the page, beside the loading of the page's bundle.
+    readAhead: (argument) => new EventRepositoryImpl().getDetailEvent(argument?.eventId ?? ''),
+    holders: (argument, { ScrollControllerCubit, TabControllerCubit, DetailEventCubit }, ahead) => [
       { create: () => new ScrollControllerCubit() },
       { create: () => new TabControllerCubit() },
       {
         create: () => {
           const cubit = new DetailEventCubit();
-          void cubit.loadDetailEvent(argument?.eventId ?? '');
+          void cubit.loadDetailEvent(argument?.eventId ?? '', ahead);
           return cubit;
         },
       },

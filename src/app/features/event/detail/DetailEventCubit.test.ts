@@ -133,6 +133,22 @@ describe('DetailEventCubit', () => {
     expect(cubit.state.isFollowChanged).toBe(false);
   });
 
+  it('takes the reply the opening tap asked for instead of asking again, and a failed one as the load\'s failure; a later read asks the server', async () => {
+    const { repo, calls } = repository(event({ isRegistered: false }));
+    const cubit = new DetailEventCubit(repo, analytics());
+    await cubit.loadDetailEvent('E1', Promise.resolve(envelope(ResponseDetailEventMdl.fromMap({ result: event({ name: 'Read ahead' }) }))));
+    expect(cubit.state.eventDetail?.title).toBe('Read ahead');
+    expect(calls.filter((c) => c.startsWith('detail'))).toEqual([]);
+    await openCheckouts.put('E1', { key: 'k', order: '{}' });
+    await cubit.refreshAfterOpenCheckout();
+    expect(calls.filter((c) => c.startsWith('detail'))).toEqual(['detail E1']);
+    expect(cubit.state.eventDetail?.title).toBe('Webinar Data');
+
+    const failing = new DetailEventCubit(repository(event()).repo, analytics());
+    await failing.loadDetailEvent('E1', Promise.reject(new TypeError('connection lost')));
+    expect(failing.state.loadDetailEventStatus).toEqual(new LoadDataFailed('connection lost'));
+  });
+
   it('back on the page, reads the event again only while a checkout of it has had no reply, and shows the registration', async () => {
     const detail = event({ isRegistered: false });
     const { cubit, calls } = await opened(detail);

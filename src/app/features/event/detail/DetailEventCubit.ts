@@ -25,6 +25,7 @@ import { withAmount } from './withAmount';
 const SOMETHING_ERROR = 'Something error';
 const FOLLOWERS_SHOWN = 25;
 
+type DetailEventReply = Awaited<ReturnType<EventRepository['getDetailEvent']>>;
 type Analytics = Pick<AnalyticsService, 'viewEvent' | 'followEvent' | 'unFollowEvent' | 'addTicket'>;
 
 /** A failed analytics call must not fail what the user did. */
@@ -58,11 +59,12 @@ export class DetailEventCubit extends Cubit<DetailEventState> {
     this.patch({ ...more, eventDetail: changed, isFollowChanged: (changed.isFollowingEvent ?? false) !== this.openedFollowing });
   }
 
-  /** The event as the server has it now, or the failure's text. */
-  private async readEvent(eventId: string): Promise<DetailEventMdl | LoadDataFailed> {
+  /** The event as the server has it now (`ahead`: its reply, already asked for), or the failure's text. */
+  private async readEvent(eventId: string, ahead?: Promise<DetailEventReply>): Promise<DetailEventMdl | LoadDataFailed> {
     try {
-      await wait(10);
-      const reply = await this.repository.getDetailEvent(eventId);
+      // A reply asked for ahead is awaited at once; a request of its own waits its short moment first.
+      if (!ahead) await wait(10);
+      const reply = await (ahead ?? this.repository.getDetailEvent(eventId));
       const data = reply.data?.result;
       if (data === undefined || data === null) return new LoadDataFailed(SOMETHING_ERROR);
       const [profile, userId] = await Promise.all([PreferenceHelper.getProfile(), PreferenceHelper.getUserId()]);
@@ -72,8 +74,9 @@ export class DetailEventCubit extends Cubit<DetailEventState> {
     }
   }
 
-  async loadDetailEvent(eventId: string): Promise<void> {
-    const event = await this.readEvent(eventId);
+  /** The page's event; `ahead` is its reply when the opening tap already asked for it. */
+  async loadDetailEvent(eventId: string, ahead?: Promise<DetailEventReply>): Promise<void> {
+    const event = await this.readEvent(eventId, ahead);
     if (event instanceof LoadDataFailed) return this.patch({ loadDetailEventStatus: event });
     await PreferenceHelper.addClickedValue().catch(() => undefined);
     void quietly(this.analytics.viewEvent(event));

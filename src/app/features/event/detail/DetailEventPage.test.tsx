@@ -15,7 +15,7 @@ import { serviceKeys } from '../../../base/serviceKeys';
 import type { AnalyticsService } from '../../../services/AnalyticsService';
 import { renderInStack } from '../../../testing/renderInStack';
 import { DetailEventCubit } from './DetailEventCubit';
-import { DetailEventPage } from './DetailEventPage';
+import { DetailEventPage, LOADING_LAYOUT_AFTER_MS } from './DetailEventPage';
 import { ScrollControllerCubit } from './ScrollControllerCubit';
 import { TabControllerCubit } from './TabControllerCubit';
 
@@ -35,9 +35,11 @@ const event = (fields: JsonMap = {}): JsonMap => ({
 
 const analytics = { viewEvent: async () => {}, followEvent: async () => {}, unFollowEvent: async () => {}, addTicket: async () => {}, chooseTicketTab: async () => {} };
 
-async function mount(detail: JsonMap, openForEdit = false) {
+const reply = (detail: JsonMap) => new BaseResponseMdl(200, 'ok', 'ok', ResponseDetailEventMdl.fromMap({ result: detail }));
+
+async function mount(detail: JsonMap, openForEdit = false, read: () => Promise<unknown> = async () => reply(detail)) {
   const repo = {
-    getDetailEvent: async () => new BaseResponseMdl(200, 'ok', 'ok', ResponseDetailEventMdl.fromMap({ result: detail })),
+    getDetailEvent: read,
     getListFollowersEvent: async () => new BaseResponseMdl(200, 'ok', 'ok', null),
     getPurchasedTickets: async () => new BaseResponseMdl(200, 'ok', 'ok', null),
   } as unknown as EventRepository;
@@ -96,6 +98,19 @@ describe('DetailEventPage', () => {
     await mount(event({ deletedAt: '2027-01-02T03:00:00.000Z', creatorUserId: 'u-ana', approvedStatus: 'pending' }));
     expect(screen.getByTestId('cancelledEventBanner')).toBeTruthy();
     expect(screen.queryByText('Your event has been submitted', { exact: false })).toBeNull();
+  });
+
+  it('while the event loads, shows its back button at once and its loading layout only a moment later', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await mount(event(), false, () => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('detailEventBack')).toBeTruthy();
+    expect(screen.queryAllByTestId('shimmerBox')).toHaveLength(0);
+    await act(() => new Promise((r) => setTimeout(r, LOADING_LAYOUT_AFTER_MS)));
+    expect(screen.queryAllByTestId('shimmerBox').length).toBeGreaterThan(0);
+    await act(async () => answer(reply(event())));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryAllByTestId('shimmerBox')).toHaveLength(0);
+    expect(screen.getByTestId('detailRegistrationButton')).toBeTruthy();
   });
 
   it('shows the failure alone, with a way back, when the event cannot be read', async () => {

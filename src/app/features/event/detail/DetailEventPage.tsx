@@ -35,7 +35,7 @@ import { OrvaneRegisterPageArguments } from '../register_orvane/OrvaneRegisterPa
 import { ParticipantDetailArguments } from '../registration/ParticipantDetailArguments';
 import { mailLink, whatsAppChatLink } from './contactLinks';
 import { DetailEventCubit } from './DetailEventCubit';
-import type { DetailEventState } from './DetailEventState';
+import { DetailEventState } from './DetailEventState';
 import { openDataLink } from './openDataLink';
 import { registrationButtonOf } from './registrationButtonOf';
 import { ScrollControllerCubit } from './ScrollControllerCubit';
@@ -60,6 +60,11 @@ const TOOLBAR_HEIGHT = 56;
 const SCROLL_MS = 500;
 /** A tab change scrolls the header this far towards pinning the tab bar. */
 const TAB_CHANGE_SHARE = 0.78;
+/**
+ * While the event loads, its loading layout comes only after this long: the event, asked for by the
+ * opening tap, is mostly in by then, and the page is built once instead of twice.
+ */
+export const LOADING_LAYOUT_AFTER_MS = 300;
 
 type Props = {
   openForEdit?: boolean;
@@ -89,6 +94,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const [pinned, setPinned] = useState(false);
   const editOpened = useRef(false);
   const event = state.eventDetail;
+  const loadingLayoutDue = useDueWhile(state.loadDetailEventStatus instanceof LoadingData, LOADING_LAYOUT_AFTER_MS);
 
   // Both backs tell the opener (a saved list) when the follow changed.
   usePageResult(state.isFollowChanged ? true : undefined);
@@ -254,6 +260,13 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   }
 
   const isLoading = state.loadDetailEventStatus instanceof LoadingData;
+  if (isLoading && !loadingLayoutDue) {
+    return (
+      <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
+        <DetailEventAppbarView isLoading event={undefined} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
+      </View>
+    );
+  }
   const shelf = event ? similar(event.categoryName ?? '', event.id) : null;
   const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={chooseTicket} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
@@ -304,13 +317,27 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   );
 }
 
+/** True once `active` has held for `ms`; a wait that ends before builds nothing again. */
+function useDueWhile(active: boolean, ms: number): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setTimeout(() => setDue(true), ms);
+    return () => clearTimeout(timer);
+  }, [active, ms]);
+  return due;
+}
+
+const beforeTheEvent = new DetailEventState();
+
 /**
  * The open tab's content, drawn from the state a moment after the rest of the page: the top of the page
  * and its registration button show first, and a long description or ticket list is built in short
  * steps rather than holding the tap that opened the page.
  */
 function TabContent({ state, children }: { state: DetailEventState; children: (shown: DetailEventState) => ReactNode }) {
-  const shown = useDeferredValue(state);
+  // Built first with no event, also when the page starts with its event in.
+  const shown = useDeferredValue(state, beforeTheEvent);
   return <>{children(shown)}</>;
 }
 

@@ -359,7 +359,8 @@ export class DetailEventMdl extends PropsEquatable {
       }),
       isUrlAvailable: this.location !== '',
       registrationSteps: this.registrationSteps,
-      isRegisterThroughApp: this.isRegisterThroughApp,
+      // The method chosen, also before the first category (a draft saved without one stays in the app).
+      isRegisterThroughApp: (this.registrationProcess ?? []).length === 0 ? this.isInternalRegistration : this.registrationProcess?.[0] === throughAppRegistrationCode,
       approvedStatus: this.approvedStatus,
       eventId: this.id,
       format: this.formatEvent,

@@ -180,6 +180,14 @@ describe('event detail model', () => {
       expect(event({ location: 'Jl. Sudirman 1-3' }).createEventItem.location?.address).toBe('Jl. Sudirman 1-3');
     });
 
+    it.each([
+      ['a draft in the app with no category yet', { registrationProcess: ['__THROUGH_OLVAREN_APP__'], ticket: [] }, true],
+      ['a draft through a link', { registrationProcess: ['__THROUGH_EXTERNAL_LINK__'], ticket: [] }, false],
+      ['no process, by the method flag', { isInternalRegistration: false }, false],
+    ])('keeps the registration method of %s', (_case, fields, throughApp) => {
+      expect(event(fields).createEventItem.isRegisterThroughApp).toBe(throughApp);
+    });
+
     it('keeps the organiser with its bare Instagram handle, and drops an unnamed one', () => {
       const organizerDetail = new EventOrganizerMdl({ name: 'EO', instagramProfile: `https://www.${instagramDomain}/myeo` });
       expect(event({ organizerDetail }).createEventItem.organizerDetail?.instagramProfile).toBe('myeo');

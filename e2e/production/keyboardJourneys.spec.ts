@@ -185,5 +185,9 @@ test('community: a like and a reply, each read out', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expectAnnounced(page, 'Reply sent');
   await expect(page.getByText('Target saya lulus tepat waktu!')).toBeVisible();
+  // The footer's tools went with the Reply button: the focus stays in the post, on its menu above the replies,
+  // never on the page's first control; the new reply is a card named by its author and text.
   await expectFocusKept(page);
+  await expect(page.locator(':focus')).toHaveAccessibleName('More');
+  await tabTo(page, page.getByRole('button', { name: /: Target saya lulus tepat waktu!$/ }));
 });

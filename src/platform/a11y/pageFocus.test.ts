@@ -102,4 +102,14 @@ describe('watchPageFocus', () => {
     await frame();
     expect(document.activeElement?.textContent).toBe(name);
   });
+
+  it('when the focused control goes with its neighbours, focus goes to the nearest control before them that is no text field', async () => {
+    const host = page('<h1>Post</h1><button>Back</button><button>More</button><textarea aria-label="Reply"></textarea><span id="tools"><button>Camera</button><button id="send">Reply</button></span>');
+    watchPageFocus(host).arrive();
+    await frame();
+    (host.querySelector('#send') as HTMLElement).focus();
+    host.querySelector('#tools')!.innerHTML = '';
+    await frame();
+    expect(document.activeElement?.textContent).toBe('More');
+  });
 });

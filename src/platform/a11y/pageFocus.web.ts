@@ -30,7 +30,7 @@ function focusTitle(title: HTMLElement): void {
  * left to whoever shows next.
  */
 function installFocusKeeper(): void {
-  type Last = { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null; switchedOff: boolean };
+  type Last = { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null; earlier: HTMLElement[]; switchedOff: boolean };
   let last: Last | null = null;
   const usable = (element: HTMLElement) => element.isConnected && shown(element) && element.matches(focusableSelector);
   document.addEventListener('focusin', (event) => {
@@ -40,7 +40,7 @@ function installFocusKeeper(): void {
     if (!scope) return;
     const around = focusables(scope);
     const at = around.indexOf(element);
-    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null, switchedOff: false };
+    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null, earlier: around.slice(0, Math.max(at, 0)).reverse(), switchedOff: false };
   });
   document.addEventListener('focusout', (event) => {
     const left = last;
@@ -52,7 +52,7 @@ function installFocusKeeper(): void {
   });
   new MutationObserver((records) => {
     if (!last) return;
-    const { element, scope, key, before, after } = last;
+    const { element, scope, key, before, after, earlier } = last;
     if (records.some((record) => record.type === 'attributes' && record.target instanceof Node && record.target.contains(element) && !usable(element))) last.switchedOff = true;
     // The cheap checks first: most changes (a list scrolling, a page filling in) leave the focus where it is, and
     // asking whether a control shows makes the browser lay the page out at once.
@@ -70,7 +70,13 @@ function installFocusKeeper(): void {
       return;
     }
     const sameKey = key ? focusables(scope).find((candidate) => candidate.getAttribute('data-testid') === key) : undefined;
-    const next = sameKey ?? [after, before].find((candidate) => candidate !== null && usable(candidate)) ?? focusables(scope)[0];
+    // With its neighbours gone too (a panel that closed), the nearest control before it that stays; not a text field,
+    // whose focus would bring back the phone's keyboard the action closed.
+    const next =
+      sameKey ??
+      [after, before].find((candidate) => candidate !== null && usable(candidate)) ??
+      earlier.find((candidate) => usable(candidate) && !candidate.matches('input, textarea, [contenteditable="true"]')) ??
+      focusables(scope)[0];
     const title = scope.matches(modalSelector) ? null : titleIn(scope);
     if (next) next.focus();
     else if (title) focusTitle(title);

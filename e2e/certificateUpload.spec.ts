@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { zoomOf } from './support/pinch';
 import { startSignedIn } from './support/signedInStart';
 import { expect, test } from './support/test';
 import { twoPagePdf } from './support/twoPagePdf';
@@ -66,6 +67,13 @@ test.describe('certificate upload and edit', () => {
     await page.getByLabel('next page').last().click();
     await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
     await page.goBack();
+    // Back on its page, the document's preview zooms as a picture's does (a trackpad's pinch: Ctrl with the wheel).
+    const zoom = detail.getByTestId('certificateZoom');
+    await zoom.hover();
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect.poll(async () => (await zoomOf(zoom)).scale).toBeCloseTo(Math.exp(0.5), 1);
 
     // Edited from its page: the name changes, the file stays.
     await page.getByTestId('certificateEdit').click();

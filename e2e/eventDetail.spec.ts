@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { startSignedIn } from './support/signedInStart';
-import { pinch, zoomOf } from './support/pinch';
+import { pinch, touchMove, zoomOf } from './support/pinch';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 import { EventDetailPageObject } from './pages/EventDetailPageObject';
@@ -154,6 +154,30 @@ test.describe('event detail', () => {
       expect((await zoomOf(zoom)).scale).toBeCloseTo(2, 1);
       await page.getByTestId('fullScreenImageClose').click();
       await expect(page.getByTestId('detailEventPage')).toBeVisible();
+    });
+
+    test("two fingers zoom the page's poster while they stay on it; one finger still scrolls the page", async ({ page }) => {
+      await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+      const zoom = page.getByTestId('eventPosterZoom');
+      await expect(zoom).toBeVisible();
+      await pinch(page, zoom, 100, 200, async () => expect((await zoomOf(zoom)).scale).toBeCloseTo(2, 1));
+      await expect.poll(async () => (await zoomOf(zoom)).scale).toBe(1);
+      await expect(page.getByTestId('fullScreenImage')).toHaveCount(0);
+      const top = (await zoom.boundingBox())?.y ?? 0;
+      await touchMove(page, zoom, [{ from: { x: 0, y: 100 }, to: { x: 0, y: -100 } }]);
+      await expect.poll(async () => (await zoom.boundingBox())?.y ?? 0).toBeLessThan(top - 50);
+      await expect(page.getByTestId('fullScreenImage')).toHaveCount(0);
+      // A trackpad's pinch (Ctrl with the wheel) zooms it until the wheel rests.
+      await zoom.hover();
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -150);
+      await page.keyboard.up('Control');
+      await expect.poll(async () => (await zoomOf(zoom)).scale).toBeGreaterThan(1.5);
+      await expect.poll(async () => (await zoomOf(zoom)).scale).toBe(1);
+      // Still a button: Enter opens it full screen.
+      await page.getByTestId('eventPoster').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('fullScreenImage')).toBeVisible();
     });
   });
 });

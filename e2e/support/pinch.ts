@@ -4,9 +4,10 @@ type Point = { x: number; y: number };
 
 /**
  * Moves fingers on a touch screen across the middle of an area: each finger
- * from its start to its end, offsets from the area's centre, in steps.
+ * from its start to its end, offsets from the area's centre, in steps;
+ * `whileDown` runs before they let go.
  */
-export async function touchMove(page: Page, area: Locator, fingers: readonly { from: Point; to: Point }[]): Promise<void> {
+export async function touchMove(page: Page, area: Locator, fingers: readonly { from: Point; to: Point }[], whileDown?: () => Promise<void>): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('nothing to touch');
   const cx = box.x + box.width / 2;
@@ -15,16 +16,22 @@ export async function touchMove(page: Page, area: Locator, fingers: readonly { f
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= 10; step += 1) await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+  await whileDown?.();
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
 
 /** Two fingers on the middle of an area moving from `from` px apart to `to` px apart, side by side. */
-export function pinch(page: Page, area: Locator, from: number, to: number): Promise<void> {
-  return touchMove(page, area, [
-    { from: { x: -from / 2, y: 0 }, to: { x: -to / 2, y: 0 } },
-    { from: { x: from / 2, y: 0 }, to: { x: to / 2, y: 0 } },
-  ]);
+export function pinch(page: Page, area: Locator, from: number, to: number, whileDown?: () => Promise<void>): Promise<void> {
+  return touchMove(
+    page,
+    area,
+    [
+      { from: { x: -from / 2, y: 0 }, to: { x: -to / 2, y: 0 } },
+      { from: { x: from / 2, y: 0 }, to: { x: to / 2, y: 0 } },
+    ],
+    whileDown,
+  );
 }
 
 /** The scale and shift of a zoom view's content, read from its drawn transform. */

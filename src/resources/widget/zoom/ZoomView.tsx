@@ -8,6 +8,11 @@ type Props = {
   /** Off, the view takes no touches and they reach what lies behind it. */
   enabled?: boolean;
   maxScale?: number;
+  /**
+   * The content goes back to its laid-out size once the fingers let go (or the wheel rests): for a
+   * picture in a page that scrolls, where one finger, in the browser too, keeps scrolling the page.
+   */
+  returns?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -19,6 +24,10 @@ type WebNode = { addEventListener(type: 'wheel', listener: (event: WebWheelEvent
 
 // A zoomed picture follows one finger once it has moved this far (a shorter touch stays a tap).
 const panStart = 4;
+// A returning picture goes back this long after the fingers let go or the wheel's last turn.
+const returnMs = 200;
+const wheelRestMs = 400;
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The zoom's own bookkeeping, outside the drawing: the frame, the zoom, the fingers it started from. */
 class ZoomGesture {
@@ -30,6 +39,8 @@ class ZoomGesture {
   private start: { zoom: Zoom; fingers: Fingers; count: number } | undefined;
   private frame: Frame = { x: 0, y: 0, width: 0, height: 0 };
   private maxScale = 4;
+  private returns = false;
+  private wheelRest: ReturnType<typeof setTimeout> | undefined;
   private host: Measurable | null = null;
 
   constructor() {
@@ -43,17 +54,14 @@ class ZoomGesture {
         this.begin(event);
       },
       onPanResponderMove: (event) => this.move(event),
-      onPanResponderRelease: () => {
-        this.start = undefined;
-      },
-      onPanResponderTerminate: () => {
-        this.start = undefined;
-      },
+      onPanResponderRelease: () => this.end(),
+      onPanResponderTerminate: () => this.end(),
     });
   }
 
-  use(maxScale: number, host: Measurable | null): void {
+  use(maxScale: number, returns: boolean, host: Measurable | null): void {
     this.maxScale = maxScale;
+    this.returns = returns;
     if (host === this.host) return;
     this.host = host;
     this.measure();
@@ -68,6 +76,25 @@ class ZoomGesture {
   /** A turn of the wheel with Ctrl held, at a point of the window. */
   wheel(deltaY: number, clientX: number, clientY: number): void {
     this.show(ZoomSteps.wheeled(this.zoom, deltaY, this.fromCentre(clientX, clientY), this.maxScale, this.frame));
+    if (!this.returns) return;
+    clearTimeout(this.wheelRest);
+    this.wheelRest = setTimeout(() => this.goBack(), wheelRestMs);
+  }
+
+  dispose(): void {
+    clearTimeout(this.wheelRest);
+  }
+
+  private end(): void {
+    this.start = undefined;
+    if (this.returns) this.goBack();
+  }
+
+  /** Slides the content back to its laid-out size and place. */
+  private goBack(): void {
+    this.zoom = ZoomSteps.rest;
+    const to = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: returnMs, useNativeDriver });
+    Animated.parallel([to(this.scale, 1), to(this.x, 0), to(this.y, 0)]).start();
   }
 
   private fromCentre(x: number, y: number): ZoomPoint {
@@ -93,6 +120,9 @@ class ZoomGesture {
 
   private show(zoom: Zoom): void {
     this.zoom = zoom;
+    this.scale.stopAnimation();
+    this.x.stopAnimation();
+    this.y.stopAnimation();
     this.scale.setValue(zoom.scale);
     this.x.setValue(zoom.shift.x);
     this.y.setValue(zoom.shift.y);
@@ -104,10 +134,11 @@ class ZoomGesture {
  * size) and, once zoomed, dragged by one, within its frame; in the browser the
  * mouse drags too and Ctrl with the wheel (a trackpad's pinch) zooms.
  */
-export function ZoomView({ children, enabled = true, maxScale = 4, style, testID }: Props) {
+export function ZoomView({ children, enabled = true, maxScale = 4, returns = false, style, testID }: Props) {
   const [gesture] = useState(() => new ZoomGesture());
   const host = useRef<View>(null);
-  useEffect(() => gesture.use(maxScale, host.current));
+  useEffect(() => gesture.use(maxScale, returns, host.current));
+  useEffect(() => () => gesture.dispose(), [gesture]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled) return undefined;
@@ -129,8 +160,9 @@ export function ZoomView({ children, enabled = true, maxScale = 4, style, testID
       testID={testID}
       pointerEvents={enabled ? 'auto' : 'none'}
       onLayout={() => gesture.measure()}
-      // The browser leaves pinches and drags on the picture to the view instead of zooming the page.
-      style={[{ overflow: 'hidden' }, enabled && Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null, style]}
+      // The browser leaves pinches and drags on the picture to the view instead of zooming the page;
+      // the up and down drags stay the page's when the picture returns.
+      style={[{ overflow: 'hidden' }, enabled && Platform.OS === 'web' ? ({ touchAction: returns ? 'pan-y' : 'none' } as ViewStyle) : null, style]}
       {...(enabled ? gesture.responder.panHandlers : {})}
     >
       <Animated.View style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', transform: [{ translateX: gesture.x }, { translateY: gesture.y }, { scale: gesture.scale }] }}>{children}</Animated.View>

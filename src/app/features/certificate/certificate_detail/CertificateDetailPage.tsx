@@ -87,14 +87,15 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
         ) : (
           <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 16 + insets.bottom }}>
             <View style={{ flex: 1 }} />
-            {isPdf ? (
-              // The document opens full screen, where its pages turn.
-              <Pressable testID="certificateOpenDocument" accessibilityRole="button" accessibilityLabel={certificate.eventName} onPress={() => pushNamed(navigation, routeNames.pdfViewer, certificate.certificateUrl)}>
-                <CertificatePreview url={certificate.certificateUrl} width={width} height={scaleSize.w(230)} />
-              </Pressable>
-            ) : (
-              <CertificatePreview url={certificate.certificateUrl} width={width} height={scaleSize.w(230)} interactive />
-            )}
+            {/* A document also opens full screen, where its pages turn. */}
+            <CertificatePreview
+              url={certificate.certificateUrl}
+              width={width}
+              height={scaleSize.w(230)}
+              interactive
+              onOpen={isPdf ? () => pushNamed(navigation, routeNames.pdfViewer, certificate.certificateUrl) : undefined}
+              openLabel={certificate.eventName}
+            />
             <View style={{ flex: 1 }} />
             <MyPrimaryButton
               testID="certificateDownload"

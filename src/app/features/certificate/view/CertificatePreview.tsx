@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { whiteColor } from '@resources/styles/colorCollection';
@@ -15,10 +15,19 @@ signOutDrops.register('certificate documents', () => pdfRendererPort.get().close
 /** A certificate is a PDF when its address ends in "pdf" exactly; anything else is a picture. */
 export const isPdfAddress = (address: string) => address.endsWith('pdf');
 
-type Props = { url: string; width?: number; height?: number; interactive?: boolean; testID?: string };
+type Props = {
+  url: string;
+  width?: number;
+  height?: number;
+  interactive?: boolean;
+  /** Given, the interactive preview is also a button (named `openLabel`) that opens the certificate. */
+  onOpen?: () => void;
+  openLabel?: string;
+  testID?: string;
+};
 
 /** The first page of a PDF certificate; nothing in its place when it cannot be opened. */
-function NetworkPdfView({ url, width, height }: Omit<Props, 'interactive'>) {
+function NetworkPdfView({ url, width, height }: Pick<Props, 'url' | 'width' | 'height'>) {
   const { PageView } = pdfRendererPort.get();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <View style={{ width: 0, height: 0 }} />;
@@ -35,7 +44,7 @@ function NetworkPdfView({ url, width, height }: Omit<Props, 'interactive'>) {
 }
 
 /** A certificate as its document view or its picture, pinch-zoomed where it is interactive; elsewhere it takes no touches. */
-export function CertificatePreview({ url, width, height, interactive = false, testID }: Props) {
+export function CertificatePreview({ url, width, height, interactive = false, onOpen, openLabel, testID }: Props) {
   const size = { width: width ?? '100%', height: height ?? '100%' } as const;
   const preview = isPdfAddress(url) ? (
     <NetworkPdfView url={url} width={width} height={height} />
@@ -46,7 +55,14 @@ export function CertificatePreview({ url, width, height, interactive = false, te
     <View testID={testID} pointerEvents={interactive ? 'auto' : 'none'} style={{ ...size, alignItems: 'center', justifyContent: 'center' }}>
       {interactive ? (
         <ZoomView testID="certificateZoom" style={size}>
-          {preview}
+          {/* Inside the zoom: only a view around the button a finger pressed can take the touch over for a pinch. */}
+          {onOpen ? (
+            <Pressable testID="certificateOpenDocument" accessibilityRole="button" accessibilityLabel={openLabel} onPress={onOpen} style={size}>
+              {preview}
+            </Pressable>
+          ) : (
+            preview
+          )}
         </ZoomView>
       ) : (
         preview

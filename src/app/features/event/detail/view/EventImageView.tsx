@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
@@ -6,18 +6,21 @@ import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useLocale } from '@resources/locale/useLocale';
 import { black10Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { ZoomView } from '@resources/widget/zoom/ZoomView';
 
 type Props = { isLoading: boolean; event?: DetailEventMdl; onTap?: () => void };
 
-/** The poster at the top of the page; a tap opens it full screen. */
+/** The poster at the top of the page: two fingers zoom it while they stay on it; a tap opens it full screen. */
 export function EventImageView({ isLoading, event, onTap }: Props) {
   const isEnglish = !useLocale().includes('id');
   if (isLoading || event === undefined) return <ShimmerContainer height={scaleSize.sh(0.5)} radius={0} />;
+  // The zoom holds the button, not the other way round: only a view around the one a finger
+  // pressed can take the touch over when a second finger comes.
   return (
-    <Pressable testID="eventPoster" accessibilityRole="button" accessibilityLabel={event.title} onPress={onTap} style={{ backgroundColor: black10Color }}>
-      <View>
+    <ZoomView testID="eventPosterZoom" returns style={{ backgroundColor: black10Color }}>
+      <Pressable testID="eventPoster" accessibilityRole="button" accessibilityLabel={event.title} onPress={onTap} style={{ alignSelf: 'stretch' }}>
         <CustomNetworkImage imgUrl={event.imgUrl} width={scaleSize.screenWidth()} aspectRatio={scaleSize.screenWidth() / scaleSize.w(434)} isEnglish={isEnglish} isSmallThumbnail={false} />
-      </View>
-    </Pressable>
+      </Pressable>
+    </ZoomView>
   );
 }

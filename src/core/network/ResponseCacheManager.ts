@@ -18,8 +18,8 @@ export class ResponseCacheManager {
   async get(id: CacheIdentity): Promise<CachedReply | null> {
     const now = ResponseCacheManager.now();
     const mkey = memoryKey(id);
-    // A store emptied before its first use holds nothing: no engine is loaded to find that out.
-    if (!this.memory.has(mkey) && ResponseCacheStore.isSharedEmptyUnopened) return null;
+    // A store emptied before its first use holds nothing from before: no read waits for the engine to find that out.
+    if (!this.memory.has(mkey) && ResponseCacheStore.hasNothingToReadYet) return null;
     const store = await ResponseCacheStore.shared();
     const entry = this.memory.get(mkey) ?? (await store.read(id));
     if (!entry) return null;

@@ -43,12 +43,15 @@ interface Row {
 export class ResponseCacheStore {
   private static opening: Promise<ResponseCacheStore> | null = null;
   private static clearOnOpen = false;
+  // An opening that empties the store runs: until it is open, it holds nothing from before.
+  private static emptyingOpen = false;
 
   private constructor(private readonly db: SqlDatabase) {}
 
   /** The process's store, opened (and its table made) on first use. */
   static shared(): Promise<ResponseCacheStore> {
     if (!ResponseCacheStore.opening) {
+      ResponseCacheStore.emptyingOpen = ResponseCacheStore.clearOnOpen;
       const opening = (async () => {
         const db = await openDatabase(DATABASE_NAME);
         await db.execAsync(SCHEMA);
@@ -59,8 +62,12 @@ export class ResponseCacheStore {
         }
         return store;
       })();
+      const opened = () => {
+        if (ResponseCacheStore.opening === opening) ResponseCacheStore.emptyingOpen = false;
+      };
       // A failed open is tried again by the next caller.
-      opening.catch(() => {
+      opening.then(opened, () => {
+        opened();
         if (ResponseCacheStore.opening === opening) ResponseCacheStore.opening = null;
       });
       ResponseCacheStore.opening = opening;
@@ -69,11 +76,13 @@ export class ResponseCacheStore {
   }
 
   /**
-   * True while the shared store is unopened and to be emptied as it opens:
-   * nothing in it can be read, so a read needs no database engine.
+   * True while the shared store is to be emptied as it opens, until it is
+   * open: nothing from before can be read, so a read need not wait for the
+   * database engine (an entry this start writes meanwhile is missed, and
+   * its call simply goes to the server).
    */
-  static get isSharedEmptyUnopened(): boolean {
-    return !ResponseCacheStore.opening && ResponseCacheStore.clearOnOpen;
+  static get hasNothingToReadYet(): boolean {
+    return ResponseCacheStore.opening ? ResponseCacheStore.emptyingOpen : ResponseCacheStore.clearOnOpen;
   }
 
   /**
@@ -93,6 +102,7 @@ export class ResponseCacheStore {
   static async closeShared(): Promise<void> {
     const opening = ResponseCacheStore.opening;
     ResponseCacheStore.opening = null;
+    ResponseCacheStore.emptyingOpen = false;
     if (opening) await (await opening.catch(() => null))?.db.closeAsync();
   }
 

@@ -222,7 +222,7 @@ describe('clearing', () => {
     }
   });
 
-  it('lets the calls of a start that emptied the store go and return while the database is still opening, then serves what they stored', async () => {
+  it('lets the calls of a start that emptied the store go and return, unread, while the database is still opening, then serves what they stored', async () => {
     await fill();
     await ResponseCacheStore.closeShared();
     await expect(ApiClientConfig.clearAllCache()).resolves.toBe(true);
@@ -238,10 +238,13 @@ describe('clearing', () => {
     try {
       const first = await detail('A');
       expect(first.data.toJson()).toMatchObject({ data: { result: { id: 'A' } } });
+      // While the store still opens, another call reads nothing from it and goes to the server too.
+      await detail('B');
+      expect(sent('events/detail')).toBe(2);
       letOpen();
+      expect(await entries()).toBe(2);
       await detail('A');
-      expect(sent('events/detail')).toBe(1);
-      expect(await entries()).toBe(1);
+      expect(sent('events/detail')).toBe(2);
     } finally {
       open.mockRestore();
     }

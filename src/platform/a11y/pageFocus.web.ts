@@ -60,7 +60,11 @@ function installFocusKeeper(): void {
       if (last.switchedOff && usable(element)) last.switchedOff = false;
       return;
     }
-    if (!scope.isConnected || !shown(scope)) return;
+    // A page or dialog gone from view is left to whoever shows next; nothing more is asked about it.
+    if (!scope.isConnected || !shown(scope)) {
+      last = null;
+      return;
+    }
     if (element.isConnected) {
       // A control that was off for a moment (a button while its request runs) takes the focus back.
       if (last.switchedOff && usable(element)) {

@@ -18,14 +18,14 @@ export class ResponseCacheManager {
   async get(id: CacheIdentity): Promise<CachedReply | null> {
     const now = ResponseCacheManager.now();
     const mkey = memoryKey(id);
+    const known = this.memory.get(mkey) ?? ResponseCacheStore.pendingEntry(id);
     // A store emptied before its first use holds nothing from before: no read waits for the engine to find that out.
-    if (!this.memory.has(mkey) && ResponseCacheStore.hasNothingToReadYet) return null;
-    const store = await ResponseCacheStore.shared();
-    const entry = this.memory.get(mkey) ?? (await store.read(id));
+    if (!known && ResponseCacheStore.hasNothingToReadYet) return null;
+    const entry = known ?? (await (await ResponseCacheStore.shared()).read(id));
     if (!entry) return null;
     if (entry.expiresAt <= now) {
       this.memory.delete(mkey);
-      await store.deleteIdentity(id);
+      await (await ResponseCacheStore.shared()).deleteIdentity(id);
       return null;
     }
     this.remember(mkey, entry);
@@ -34,7 +34,7 @@ export class ResponseCacheManager {
 
   async put(id: CacheIdentity, reply: Omit<CachedReply, 'expiresAt'>, maxAgeSeconds: number): Promise<void> {
     const entry: CachedReply = { ...reply, expiresAt: ResponseCacheManager.now() + maxAgeSeconds * 1000 };
-    await (await ResponseCacheStore.shared()).write(id, entry);
+    await ResponseCacheStore.writeShared(id, entry);
     this.remember(memoryKey(id), entry);
   }
 
@@ -44,6 +44,7 @@ export class ResponseCacheManager {
       const [, k, s] = JSON.parse(mkey) as string[];
       if (k === key && (sub === undefined || s === sub)) this.memory.delete(mkey);
     }
+    ResponseCacheStore.dropPending(key, sub);
     await (await ResponseCacheStore.shared()).delete(key, sub);
   }
 

@@ -29,6 +29,8 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS response_cache (
   PRIMARY KEY (method, cache_key, sub_key)
 )`;
 
+const pendingKey = (id: CacheIdentity) => JSON.stringify([id.method, id.key, id.sub]);
+
 interface Row {
   status: number;
   headers: string;
@@ -45,6 +47,8 @@ export class ResponseCacheStore {
   private static clearOnOpen = false;
   // An opening that empties the store runs: until it is open, it holds nothing from before.
   private static emptyingOpen = false;
+  // Entries handed to the store whose row is not written yet (the first write may wait for the engine to load).
+  private static readonly pending = new Map<string, CachedReply>();
 
   private constructor(private readonly db: SqlDatabase) {}
 
@@ -91,6 +95,7 @@ export class ResponseCacheStore {
    * reads the cache (a first visit) loads no database engine for it.
    */
   static async clearShared(): Promise<void> {
+    ResponseCacheStore.pending.clear();
     if (!ResponseCacheStore.opening) {
       ResponseCacheStore.clearOnOpen = true;
       return;
@@ -103,7 +108,36 @@ export class ResponseCacheStore {
     const opening = ResponseCacheStore.opening;
     ResponseCacheStore.opening = null;
     ResponseCacheStore.emptyingOpen = false;
+    ResponseCacheStore.pending.clear();
     if (opening) await (await opening.catch(() => null))?.db.closeAsync();
+  }
+
+  /**
+   * Writes an entry to the shared store. Until its row is written the entry
+   * is already readable through `pendingEntry`, so a call made meanwhile (the
+   * first write of a start waits for the engine) is answered from it.
+   */
+  static async writeShared(id: CacheIdentity, reply: CachedReply): Promise<void> {
+    const key = pendingKey(id);
+    ResponseCacheStore.pending.set(key, reply);
+    try {
+      await (await ResponseCacheStore.shared()).write(id, reply);
+    } finally {
+      if (ResponseCacheStore.pending.get(key) === reply) ResponseCacheStore.pending.delete(key);
+    }
+  }
+
+  /** The entry of `id` handed to the store and not written yet, if any. */
+  static pendingEntry(id: CacheIdentity): CachedReply | undefined {
+    return ResponseCacheStore.pending.get(pendingKey(id));
+  }
+
+  /** Drops the entries not written yet of one key and sub-key, or of every sub-key under the key. */
+  static dropPending(key: string, sub?: string): void {
+    for (const pending of [...ResponseCacheStore.pending.keys()]) {
+      const [, cacheKey, cacheSub] = JSON.parse(pending) as string[];
+      if (cacheKey === key && (sub === undefined || cacheSub === sub)) ResponseCacheStore.pending.delete(pending);
+    }
   }
 
   async read(id: CacheIdentity): Promise<CachedReply | null> {
@@ -124,6 +158,7 @@ export class ResponseCacheStore {
 
   /** Deletes one entry (of any method) or, without a sub-key, every entry under the key. */
   async delete(key: string, sub?: string): Promise<number> {
+    ResponseCacheStore.dropPending(key, sub);
     const result =
       sub === undefined
         ? await this.db.runAsync('DELETE FROM response_cache WHERE cache_key = ?', [key])
@@ -132,6 +167,7 @@ export class ResponseCacheStore {
   }
 
   async deleteIdentity(id: CacheIdentity): Promise<void> {
+    ResponseCacheStore.pending.delete(pendingKey(id));
     await this.db.runAsync('DELETE FROM response_cache WHERE method = ? AND cache_key = ? AND sub_key = ?', [
       id.method,
       id.key,
@@ -140,6 +176,7 @@ export class ResponseCacheStore {
   }
 
   async clear(): Promise<void> {
+    ResponseCacheStore.pending.clear();
     await this.db.runAsync('DELETE FROM response_cache');
   }
 

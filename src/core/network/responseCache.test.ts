@@ -222,7 +222,8 @@ describe('clearing', () => {
     }
   });
 
-  it('lets the calls of a start that emptied the store go and return, unread, while the database is still opening, then serves what they stored', async () => {
+  /** A start that emptied the store, with its database held opening until `letOpen` is called. */
+  async function startOpeningSlowly() {
     await fill();
     await ResponseCacheStore.closeShared();
     await expect(ApiClientConfig.clearAllCache()).resolves.toBe(true);
@@ -235,18 +236,50 @@ describe('clearing', () => {
       await opened;
       return realOpen(name);
     });
+    return {
+      letOpen,
+      restore: () => {
+        letOpen();
+        open.mockRestore();
+      },
+    };
+  }
+
+  it('lets the calls of a start that emptied the store go and return while the database is still opening, answers a repeated call from what they stored, then serves it from the database', async () => {
+    const { letOpen, restore } = await startOpeningSlowly();
     try {
       const first = await detail('A');
       expect(first.data.toJson()).toMatchObject({ data: { result: { id: 'A' } } });
-      // While the store still opens, another call reads nothing from it and goes to the server too.
+      // Nothing from before is read: another id goes to the server; the same one is answered from this start's entry.
       await detail('B');
+      expect((await detail('A')).data.toJson()).toEqual(first.data.toJson());
       expect(sent('events/detail')).toBe(2);
       letOpen();
       expect(await entries()).toBe(2);
       await detail('A');
       expect(sent('events/detail')).toBe(2);
     } finally {
-      open.mockRestore();
+      restore();
+    }
+  });
+
+  it.each([
+    ['clearAllCache', () => ApiClientConfig.clearAllCache()],
+    ['clearCache', () => ApiClientConfig.clearCache('A')],
+    ['clearSessionCache', () => ApiClientConfig.clearSessionCache()],
+  ])('%s also drops an entry of this start that is not written yet', async (_name, clear) => {
+    const { letOpen, restore } = await startOpeningSlowly();
+    try {
+      const first = await detail('A');
+      const clearing = clear();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Still opening: the call after the clear is not answered from the entry before it.
+      expect((await detail('A')).data.toJson()).not.toEqual(first.data.toJson());
+      expect(sent('events/detail')).toBe(2);
+      letOpen();
+      await expect(clearing).resolves.toBe(true);
+    } finally {
+      restore();
     }
   });
 });

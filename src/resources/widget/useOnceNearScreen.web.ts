@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** The nearest parent that scrolls vertically; none means the page itself. */
@@ -10,26 +10,42 @@ function scrollingParentOf(node: Element): Element | null {
   return null;
 }
 
+/** Whether the node lies within a screen's height of the visible part of its scrolling parent. */
+function isNear(node: Element, root: Element | null): boolean {
+  const box = node.getBoundingClientRect();
+  const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+  const margin = view.bottom - view.top;
+  return box.bottom >= view.top - margin && box.top <= view.bottom + margin;
+}
+
 /**
  * Whether the view has come within a screen of the visible part of its
- * scrolling parent; once true it stays true. The browser tells (an
+ * scrolling parent; once true it stays true. A view placed there already
+ * is built before the browser paints it; later the browser tells (an
  * intersection observer), so nothing runs on a scroll.
  */
 export function useOnceNearScreen(ref: RefObject<View | null>): boolean {
   const [near, setNear] = useState(false);
-  useEffect(() => {
-    if (near) return undefined;
+  const [root, setRoot] = useState<Element | null | undefined>(undefined);
+  useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') {
       setNear(true);
-      return undefined;
+      return;
     }
+    const parent = scrollingParentOf(node);
+    if (isNear(node, parent)) setNear(true);
+    else setRoot(parent);
+  }, [ref]);
+  useEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (near || root === undefined || !node) return undefined;
     const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setNear(true), {
-      root: scrollingParentOf(node),
+      root,
       rootMargin: '100% 0px',
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [near, ref]);
+  }, [near, root, ref]);
   return near;
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
@@ -60,12 +60,19 @@ const columnsReaching = (x: number) => Math.ceil((x + scaleSize.screenWidth()) /
  * The cards in columns scrolling sideways. It is built only once it comes near the screen, and then
  * only the columns that reach into the screen (one more ahead once it scrolls); a column of the same
  * width holds the place of each one not built yet, so the row scrolls as far as with all of them.
+ * The first column comes first; the others that reach into the screen follow in the next task, so
+ * the first cards show without waiting for them.
  */
 function CardGrid({ events }: { events: readonly EventMdl[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const box = useRef<View>(null);
   const near = useOnceNearScreen(box);
-  const [built, setBuilt] = useState(() => columnsReaching(0));
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (!near) return undefined;
+    const timer = setTimeout(() => setBuilt((before) => Math.max(before, columnsReaching(0))), 0);
+    return () => clearTimeout(timer);
+  }, [near]);
   const open = useCallback(
     (event: EventMdl) => {
       dismissKeyboard();

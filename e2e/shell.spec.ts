@@ -37,6 +37,11 @@ test('a signed-in start refreshes the tokens and reaches the main page, whose fi
   await page.reload();
   await expect(shell.slot(4)).toBeVisible({ timeout: 20_000 });
   await expect(shell.slot(0)).toBeHidden();
+  // So does the profile's tab.
+  await page.getByRole('tab', { name: 'Event Organizer' }).click();
+  await expect(page).toHaveURL(/tabInitIndex=1/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Event Organizer' })).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
 
   const screens = async () =>
     (await control.events('analytics')).map((e) => e.payload as AnalyticsPayload).filter((p) => p.type === 'screen').map((p) => p.screenName);

@@ -63,8 +63,8 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([args.pageIndex]));
   const slotRef = useRef(args.pageIndex);
 
-  // A tab asked of a slot (the organiser tab of the profile) is asked once: the address keeps only the slot.
-  useAddressFollows({ pageIndex: slot, tabInitIndex: 0 });
+  // The profile slot writes its own tab (tabInitIndex).
+  useAddressFollows({ pageIndex: slot });
 
   const showSlot = useCallback((index: number) => {
     slotRef.current = index;

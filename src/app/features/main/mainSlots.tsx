@@ -56,6 +56,6 @@ export const mainSlots: readonly MainSlot[] = [
     testID: 'profileSlot',
     label: (t) => t.profile,
     icons: { active: 'assets/svg/ic_profile_active.svg', inactive: 'assets/svg/ic_profile_inactive.svg' },
-    render: () => <ProfileSlot />,
+    render: () => <ProfileSlot tabInAddress />,
   },
 ];

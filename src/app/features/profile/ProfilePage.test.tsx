@@ -22,7 +22,7 @@ import { ProfileLoaded } from '../main/ProfileState';
 import { PaymentCubit } from '../tallon_iap/PaymentCubit';
 import { ProfilePage } from './ProfilePage';
 
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined, addListener: () => () => {} };
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), setParams: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined, addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

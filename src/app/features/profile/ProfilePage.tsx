@@ -12,6 +12,7 @@ import { AppIcon } from '@resources/widget/AppIcon';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
+import { useAddressFollows } from '../../base/useAddressFollows';
 import { MainBloc } from '../main/MainBloc';
 import { OnTappedBarEvent } from '../main/MainEvent';
 import { OnChangedIndexState, RefreshProfileState } from '../main/MainState';
@@ -21,7 +22,7 @@ import { EOTab } from './EOTab';
 import { OstrelTab } from './OstrelTab';
 
 /** The profile slot: the member tab and the organiser tab, with the settings in the app bar. */
-export function ProfilePage() {
+export function ProfilePage({ tabInAddress = false }: { tabInAddress?: boolean }) {
   const t = useStringText();
   const navigation = useNavigation();
   const cubit = useBloc(ProfileCubit);
@@ -30,6 +31,9 @@ export function ProfilePage() {
   const [isPremium, setIsPremium] = useState(false);
   // A request for the organiser tab opens the tabs afresh on it.
   const [opening, setOpening] = useState({ tab: 0, times: 0 });
+  // In the main page, its address keeps the tab shown, so a reload on the organiser tab opens it again.
+  const [tab, setTab] = useState(0);
+  useAddressFollows(tabInAddress ? { tabInitIndex: tab } : {});
 
   useEffect(() => {
     let alive = true;
@@ -45,6 +49,7 @@ export function ProfilePage() {
     if (current instanceof RefreshProfileState) void cubit.onBuild();
     if (current instanceof OnChangedIndexState && current.index === 4 && current.tab === 1) {
       setOpening((previous) => ({ tab: 1, times: previous.times + 1 }));
+      setTab(1);
       main.add(new OnTappedBarEvent(4, 0));
     }
   });
@@ -67,6 +72,7 @@ export function ProfilePage() {
             key={opening.times}
             testID="profileTabs"
             initialIndex={opening.tab}
+            onIndexChanged={setTab}
             tabTitles={[t.ostrel, t.eventOrganizer]}
             pages={[
               <OstrelTab key="ostrel" profile={state.profile} isPremium={isPremium} />,

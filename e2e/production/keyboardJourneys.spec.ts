@@ -150,8 +150,10 @@ test('community: a post of two threads with a poll, its room picked by the arrow
   await tabTo(page, page.getByRole('button', { name: 'Done' }), { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
 
-  // Back in the composer, on the control that opened the poll.
+  // Back in the composer, on the control that opened the poll; the draft poll's actions say what they act on.
   await expectFocusOn(page.getByRole('button', { name: 'Create a Poll' }));
+  await expect(page.getByRole('button', { name: 'Edit poll' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove poll' })).toBeVisible();
   const send = page.getByRole('button', { name: 'Send Pilvo' });
   await tabTo(page, send, { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');

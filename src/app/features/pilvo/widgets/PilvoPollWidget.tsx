@@ -5,6 +5,7 @@ import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { PollWidget } from '@resources/component/PollWidget';
 import { showCustomToast } from '@resources/component/showCustomToast';
 import { ToastType } from '@resources/component/ToastType';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import type { PilvoMdl } from '@resources/models/PilvoMdl';
 import { primaryBluemine70, primaryBluemine90, tertiaryViolet30, whiteColor } from '@resources/styles/colorCollection';
@@ -40,6 +41,7 @@ function Background() {
  */
 export function PilvoPollWidget(props: Props) {
   const t = useStringText();
+  const names = useControlNames();
   let body;
   let timeText: string;
   let votesText = '';
@@ -93,12 +95,13 @@ export function PilvoPollWidget(props: Props) {
           <Pressable
             testID="pilvoPollEdit"
             accessibilityRole="button"
+            accessibilityLabel={names.editPoll}
             onPress={props.onEdit}
             style={{ backgroundColor: whiteColor, borderRadius: scaleSize.r(12), paddingHorizontal: scaleSize.w(10), paddingVertical: scaleSize.w(3) }}
           >
             <Text style={subheadingSH3Medium(primaryBluemine90)}>{t.edit}</Text>
           </Pressable>
-          <Pressable testID="pilvoPollRemove" accessibilityRole="button" accessibilityLabel={t.remove} onPress={props.onClose} style={{ padding: scaleSize.w(4) }}>
+          <Pressable testID="pilvoPollRemove" accessibilityRole="button" accessibilityLabel={names.removePoll} onPress={props.onClose} style={{ padding: scaleSize.w(4) }}>
             <AssetPicture path="assets/svg/pilvo/ic_pilvo_poll_close.svg" width={scaleSize.w(20)} height={scaleSize.w(20)} />
           </Pressable>
         </View>

@@ -74,6 +74,24 @@ test('the filter applies a category and a location on Activate, and a dismissed 
   await list.filterButton.click();
   await expect(page.getByTestId('filterLocation-Offline')).toHaveCSS('background-color', chosenFill);
   await expect(page.getByTestId('filterFees-Paid')).not.toHaveCSS('background-color', chosenFill);
+
+  // Dragged down by its handle the sheet follows: let go near the top it goes back up, further down it closes.
+  const top = async () => (await list.filterSheet.boundingBox())?.y ?? 0;
+  const shown = await top();
+  const dragDown = async (by: number, whileDown?: () => Promise<void>) => {
+    const box = await page.getByTestId('filterSheetHandle').boundingBox();
+    if (!box) throw new Error('no handle');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + by, { steps: 20 });
+    await whileDown?.();
+    await page.mouse.up();
+  };
+  await dragDown(50, async () => expect(await top()).toBeGreaterThan(shown + 30));
+  await expect.poll(top).toBeCloseTo(shown, 0);
+  await dragDown(200);
+  await expect(list.filterSheet).toBeHidden();
+  expect(await list.countOf('filter')).toBe('2');
 });
 
 test('sub-category chips count one each on the Filter button; letting the last go leaves the other filters counted', async ({ page, control }) => {

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -95,6 +95,10 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const editOpened = useRef(false);
   const event = state.eventDetail;
   const loadingLayoutDue = useDueWhile(state.loadDetailEventStatus instanceof LoadingData, LOADING_LAYOUT_AFTER_MS);
+  // The page comes in steps, each its own short task: its top and registration button, then its
+  // header card and tab bar (from `later`), then the open tab's content once that card is in.
+  const later = useDeferredValue(state, beforeTheEvent);
+  const tabsDue = useDueAfterCommit(later.eventDetail !== undefined);
 
   // Both backs tell the opener (a saved list) when the follow changed.
   usePageResult(state.isFollowChanged ? true : undefined);
@@ -247,6 +251,40 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => followScroll(nativeEvent.contentOffset.y);
   const tabBar = <CustomTabBarView activeTab={activeTabIndex} onSelect={selectTab} />;
+  const latest = useRef({ selectTab, event });
+  useInsertionEffect(() => {
+    latest.current = { selectTab, event };
+  });
+  const shownEvent = later.eventDetail;
+  const shelfCategory = shownEvent?.categoryName ?? '';
+  const shelfEvent = shownEvent?.id;
+  const shelf = useMemo(() => (shelfEvent === undefined ? null : similar(shelfCategory, shelfEvent)), [similar, shelfCategory, shelfEvent]);
+  // Built again only when what they show changes, not on each scroll, pin or layout of the page.
+  const tabs = useMemo(
+    () =>
+      tabsDue ? (
+        <SlidePager
+          testID="detailEventTabs"
+          index={activeTabIndex}
+          onSwipe={(tab) => latest.current.selectTab(tab)}
+          keep="none"
+          pages={[
+            <EventDetailTabView
+              key="detail"
+              state={later}
+              similar={shelf}
+              onDeleteDraft={() => void cubit.deleteDraftEvent()}
+              onDelete={() => {
+                const current = latest.current.event;
+                if (current) pushNamed(navigation, routeNames.createEvent, current.createEventItem.copyWith({ isTriggerDeleteEvent: true }));
+              }}
+            />,
+            <TicketsTabView key="tickets" state={later} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />,
+          ]}
+        />
+      ) : null,
+    [tabsDue, activeTabIndex, later, shelf, cubit, navigation],
+  );
 
   if (state.loadDetailEventStatus instanceof LoadDataFailed) {
     return (
@@ -267,7 +305,6 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       </View>
     );
   }
-  const shelf = event ? similar(event.categoryName ?? '', event.id) : null;
   const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={chooseTicket} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
@@ -275,33 +312,18 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
       <ScrollView ref={scroller} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
         <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
-        <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
-          <EventView isLoading={isLoading} isOfficial={state.loadDetailEventStatus instanceof LoadDataSuccess && event?.isOfficial === true} event={event} isEventDateConsecutive={state.isEventDateConsecutive} />
-        </View>
-        {/* Pinned, the tab bar shows under the top bar instead; its place here is kept. */}
-        <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)} style={pinned ? { height: tabBarHeight } : undefined}>
-          {pinned ? null : tabBar}
-        </View>
-        <TabContent state={state}>
-          {(shown) => (
-            <SlidePager
-              testID="detailEventTabs"
-              index={activeTabIndex}
-              onSwipe={selectTab}
-              keep="none"
-              pages={[
-                <EventDetailTabView
-                  key="detail"
-                  state={shown}
-                  similar={shelf}
-                  onDeleteDraft={() => void cubit.deleteDraftEvent()}
-                  onDelete={() => event && pushNamed(navigation, routeNames.createEvent, event.createEventItem.copyWith({ isTriggerDeleteEvent: true }))}
-                />,
-                <TicketsTabView key="tickets" state={shown} onTicketsChanged={(tickets) => cubit.setTickets(tickets)} similar={shelf} />,
-              ]}
-            />
-          )}
-        </TabContent>
+        {isLoading || shownEvent !== undefined ? (
+          <>
+            <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
+              <EventView isLoading={isLoading} isOfficial={later.loadDetailEventStatus instanceof LoadDataSuccess && shownEvent?.isOfficial === true} event={isLoading ? undefined : shownEvent} isEventDateConsecutive={later.isEventDateConsecutive} />
+            </View>
+            {/* Pinned, the tab bar shows under the top bar instead; its place here is kept. */}
+            <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)} style={pinned ? { height: tabBarHeight } : undefined}>
+              {pinned ? null : tabBar}
+            </View>
+          </>
+        ) : null}
+        {tabs}
       </ScrollView>
       {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}
       {event && !isLoading ? (
@@ -331,14 +353,15 @@ function useDueWhile(active: boolean, ms: number): boolean {
 const beforeTheEvent = new DetailEventState();
 
 /**
- * The open tab's content, drawn from the state a moment after the rest of the page: the top of the page
- * and its registration button show first, and a long description or ticket list is built in short
- * steps rather than holding the tap that opened the page.
+ * True from the build after the one where `ready` first held: a part that waits for it comes in a
+ * step of its own, built as a transition, in short slices.
  */
-function TabContent({ state, children }: { state: DetailEventState; children: (shown: DetailEventState) => ReactNode }) {
-  // Built first with no event, also when the page starts with its event in.
-  const shown = useDeferredValue(state, beforeTheEvent);
-  return <>{children(shown)}</>;
+function useDueAfterCommit(ready: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (ready && !due) startTransition(() => setDue(true));
+  }, [ready, due]);
+  return due;
 }
 
 function barProps(state: DetailEventState) {

@@ -89,9 +89,9 @@ function art(req: ApiRequest, world: World): Reply {
   if (file.startsWith('avatar-')) return avatar(file.slice('avatar-'.length).replace(/\.svg.*$/, ''));
   const all = [...eventStore.events(world), ...eventStore.drafts(world)];
   const find = (id: string) => all.find((e) => e.id === id);
-  // Posters are also asked for as thumbnails: "<id>.svg.300.thumbnail".
+  // Posters and logos are also asked for as thumbnails: "<id>.svg.300.thumbnail".
   const poster = /^(.+?)\.svg(\.\d+\.thumbnail)?$/.exec(file);
-  const logo = /^logo-(.+)\.svg$/.exec(file);
+  const logo = /^logo-(.+?)\.svg(\.\d+\.thumbnail)?$/.exec(file);
   const book = /^(.+)-guidebook\.pdf$/.exec(file);
   const event = logo ? find(logo[1]) : book ? find(book[1]) : poster ? find(poster[1]) : undefined;
   if (!event) return fail(404, 'NOT_FOUND', 'NOT_FOUND');

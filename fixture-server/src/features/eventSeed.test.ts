@@ -78,6 +78,7 @@ describe('the drawn event pictures', () => {
     ['a poster', 'evt-lomba-uiux.svg', 'image/svg+xml', '<svg'],
     ['a poster thumbnail', 'evt-lomba-uiux.svg.300.thumbnail', 'image/svg+xml', 'Lomba UI/UX'],
     ['an organiser logo', 'logo-evt-kelas-rn.svg', 'image/svg+xml', '<circle'],
+    ['an organiser logo thumbnail', 'logo-evt-kelas-rn.svg.300.thumbnail', 'image/svg+xml', '<circle'],
     ['a guidebook', 'evt-beasiswa-cendekia-guidebook.pdf', 'application/pdf', '%PDF-1.4'],
   ])('serve %s without sign-in', async (_label, file, type, content) => {
     const reply = await fetch(base + file);

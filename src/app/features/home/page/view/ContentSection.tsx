@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
@@ -17,6 +17,7 @@ import { caption1Text, subtitle1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
+import { useBuiltNextTask } from '@resources/widget/useBuiltNextTask';
 import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
 
 import { EventCard } from '../../../../base/component/EventCard';
@@ -67,12 +68,8 @@ function CardGrid({ events }: { events: readonly EventMdl[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const box = useRef<View>(null);
   const near = useOnceNearScreen(box);
-  const [built, setBuilt] = useState(1);
-  useEffect(() => {
-    if (!near) return undefined;
-    const timer = setTimeout(() => setBuilt((before) => Math.max(before, columnsReaching(0))), 0);
-    return () => clearTimeout(timer);
-  }, [near]);
+  const [scrolledTo, setScrolledTo] = useState(0);
+  const built = Math.max(useBuiltNextTask(near) ? columnsReaching(0) : 1, scrolledTo);
   const open = useCallback(
     (event: EventMdl) => {
       dismissKeyboard();
@@ -83,7 +80,7 @@ function CardGrid({ events }: { events: readonly EventMdl[] }) {
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reaching = columnsReaching(event.nativeEvent.contentOffset.x) + 1;
-    if (reaching > built) setBuilt(reaching);
+    if (reaching > built) setScrolledTo(reaching);
   };
   const height = getHeightEventContent(events.length);
   return (

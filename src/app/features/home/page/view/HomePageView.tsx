@@ -14,6 +14,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { outsideWebAddress } from '@resources/utils/outsideWebAddress';
 import { PullToRefresh } from '@resources/widget/PullToRefresh';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
+import { useBuiltNextTask } from '@resources/widget/useBuiltNextTask';
 import { pictureSource } from '@resources/utils/pictureSource';
 
 import { locator } from '../../../../base/locator';
@@ -63,6 +64,8 @@ export function HomePageView(props: HomePageViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = () => locator.get(serviceKeys.analyticsService);
   const name = props.profile?.fullName;
+  // The banners at the column's end are out of the first frame's sight: they are built a task after it.
+  const lower = useBuiltNextTask();
   return (
     <View testID="homePage" style={{ flex: 1, backgroundColor: whiteColor }}>
       <HeaderPicture height={insets.top + scaleSize.w(136)} coverUrl={outsideWebAddress(props.displayParameters?.coverImageUrl)} />
@@ -89,20 +92,24 @@ export function HomePageView(props: HomePageViewProps) {
               <BannerView onOrganizerTab={props.onOrganizerTab} />
               <HomePageContent items={props.eventSections} />
               <View style={{ height: scaleSize.w(16) }} />
-              <UploadEventBannerView testID="homeUploadEventBanner" onTap={props.onOrganizerTab} />
-              <FeatureBannerView
-                testID="homeTryPilvoBanner"
-                background="assets/svg/img_try_pilvo_banner_background.svg"
-                illustration="assets/icons/ic_megaphone.png"
-                title={text.homeTryPilvoBannerTitle}
-                description={text.homeTryPilvoBannerDescription}
-                ctaText={text.homeTryPilvoBannerCtaTitle}
-                ctaColor={tertiaryAquamarine40}
-                onTap={props.onCommunity}
-              />
-              <View style={{ paddingHorizontal: scaleSize.w(15), paddingTop: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
-                <MadeWithLoveByOlvarenWidget />
-              </View>
+              {lower ? (
+                <>
+                  <UploadEventBannerView testID="homeUploadEventBanner" onTap={props.onOrganizerTab} />
+                  <FeatureBannerView
+                    testID="homeTryPilvoBanner"
+                    background="assets/svg/img_try_pilvo_banner_background.svg"
+                    illustration="assets/icons/ic_megaphone.png"
+                    title={text.homeTryPilvoBannerTitle}
+                    description={text.homeTryPilvoBannerDescription}
+                    ctaText={text.homeTryPilvoBannerCtaTitle}
+                    ctaColor={tertiaryAquamarine40}
+                    onTap={props.onCommunity}
+                  />
+                  <View style={{ paddingHorizontal: scaleSize.w(15), paddingTop: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
+                    <MadeWithLoveByOlvarenWidget />
+                  </View>
+                </>
+              ) : null}
             </ScrollView>
           )}
         </PullToRefresh>

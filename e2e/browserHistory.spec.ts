@@ -95,7 +95,7 @@ test('a reload of the review page keeps the stars chosen in the rating dialog', 
   await startSignedIn(page, '/');
   await page.evaluate(() => localStorage.setItem('PREF_MUST_REVIEW', 'true'));
   await page.goto('/');
-  await page.getByRole('button', { name: '3 star' }).click({ timeout: 30_000 });
+  await page.getByRole('radio', { name: '3 stars' }).click({ timeout: 30_000 });
   await expect(page.getByTestId('reviewPage')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('reviewPage')).toBeVisible({ timeout: 30_000 });

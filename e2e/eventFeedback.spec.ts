@@ -41,6 +41,6 @@ test('a member reviews an event once: the send waits for a complaint, goes once,
   await expect(page.getByTestId('feedbackOtherComplaint')).toHaveValue('Ruangan terlalu panas', { timeout: 30_000 });
   await expect(page.getByTestId('feedbackComment')).toHaveValue('Materinya jelas');
   await expect(page.getByTestId('feedbackSend')).toBeDisabled();
-  await expect(page.getByRole('button', { name: '5 star' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: '5 stars' })).toHaveCount(0);
   expect((await control.requests('events/evt-kelas-rn/reviews')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });

@@ -18,7 +18,7 @@ async function startWithReviewDue(page: Page) {
 
 test('five stars lead to the store: the review goes out, the thank-you shows and the store page opens', async ({ page, control }) => {
   const shell = await startWithReviewDue(page);
-  await page.getByRole('button', { name: '5 star' }).click();
+  await page.getByRole('radio', { name: '5 stars' }).click();
   await expect(page.getByTestId('storeReviewDialogCard')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="storeReviewDialogCard"]' });
   await page.getByTestId('reviewYesBtn').click();
@@ -34,7 +34,7 @@ test('five stars lead to the store: the review goes out, the thank-you shows and
 
 test('"Remind me later" only closes the store dialog', async ({ page, control }) => {
   await startWithReviewDue(page);
-  await page.getByRole('button', { name: '5 star' }).click();
+  await page.getByRole('radio', { name: '5 stars' }).click();
   await page.getByTestId('remindMeLaterBtn').click();
   await expect(page.getByTestId('storeReviewDialogCard')).toBeHidden();
   expect(await control.requests('review/create')).toEqual([]);
@@ -43,7 +43,7 @@ test('"Remind me later" only closes the store dialog', async ({ page, control })
 
 test('fewer stars lead to the review page, whose text goes out with the rating', async ({ page, control }) => {
   await startWithReviewDue(page);
-  await page.getByRole('button', { name: '3 star' }).click();
+  await page.getByRole('radio', { name: '3 stars' }).click();
   await expect(page.getByTestId('reviewPage')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('reviewField').fill('Lebih banyak webinar UI/UX, dong');
@@ -56,7 +56,7 @@ test('fewer stars lead to the review page, whose text goes out with the rating',
 
 test('a review that cannot be sent says so and keeps the text', async ({ page, control }) => {
   await startWithReviewDue(page);
-  await page.getByRole('button', { name: '2 star' }).click();
+  await page.getByRole('radio', { name: '2 stars' }).click();
   await expect(page.getByTestId('reviewPage')).toBeVisible();
   await page.getByTestId('reviewField').fill('Aplikasinya lambat');
   await control.scenario('serverDown');

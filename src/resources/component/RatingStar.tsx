@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useControlNames } from '@resources/locale/useControlNames';
 import { yellow50Color } from '@resources/styles/colorCollection';
 import { AppIcon } from '@resources/widget/AppIcon';
 
@@ -12,13 +13,21 @@ type Props = {
   isReadOnly?: boolean;
 };
 
-/** Five stars; a tap fills up to the tapped star at once and reports its number (1 to 5). */
+/**
+ * Five stars; a tap fills up to the tapped star at once and reports its number (1 to 5). To a
+ * screen reader and the keyboard they are a group of radios (arrows move the rating).
+ */
 export function RatingStar({ starSize, onRatingChanged, selectedIndex, isReadOnly = false }: Props) {
   // A tap shows at once; a new index from the caller replaces it.
   const [tapped, setTapped] = useState({ given: selectedIndex, index: selectedIndex });
   const shownIndex = tapped.given === selectedIndex ? tapped.index : selectedIndex;
+  const names = useControlNames();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <View
+      accessibilityRole={isReadOnly ? 'image' : 'radiogroup'}
+      accessibilityLabel={isReadOnly ? names.stars(Math.max(0, Math.min(shownIndex + 1, 5))) : names.rating}
+      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}
+    >
       {[0, 1, 2, 3, 4].map((k) => {
         const star = <AppIcon name={k <= shownIndex ? 'star' : 'starBorder'} size={starSize} color={yellow50Color} testID={`star-${k}-${k <= shownIndex ? 'filled' : 'outline'}`} />;
         return isReadOnly ? (
@@ -28,8 +37,9 @@ export function RatingStar({ starSize, onRatingChanged, selectedIndex, isReadOnl
         ) : (
           <Pressable
             key={k}
-            accessibilityRole="button"
-            accessibilityLabel={`${k + 1} star`}
+            accessibilityRole="radio"
+            accessibilityLabel={names.stars(k + 1)}
+            aria-checked={k === shownIndex}
             onPress={() => {
               onRatingChanged?.(k + 1);
               setTapped({ given: selectedIndex, index: k });

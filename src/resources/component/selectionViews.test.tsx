@@ -105,17 +105,21 @@ describe('RatingStar', () => {
     expect(filled()).toBe(count);
   });
 
-  it('a tap on the third star reports 3 and fills three stars at once', () => {
+  it('a tap on the third star reports 3, fills three stars at once and is the one checked of the rating', () => {
     const onRatingChanged = jest.fn();
     render(<RatingStar starSize={32} selectedIndex={-1} onRatingChanged={onRatingChanged} />);
-    fireEvent.press(screen.getByRole('button', { name: '3 star' }));
+    expect(screen.getByLabelText('Rating').props.accessibilityRole).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     expect(onRatingChanged).toHaveBeenCalledWith(3);
     expect(filled()).toBe(3);
+    const checked = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked);
+    expect(checked).toEqual([false, false, true, false, false]);
   });
 
-  it('read-only stars cannot be tapped', () => {
+  it('read-only stars cannot be tapped and read as their count', () => {
     render(<RatingStar starSize={32} selectedIndex={1} isReadOnly />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByLabelText('2 stars').props.accessibilityRole).toBe('image');
   });
 });
 

@@ -29,6 +29,8 @@ const english = {
   postSent: 'Post sent',
   replySent: 'Reply sent',
   resultsShown: (count: number) => (count === 0 ? 'No results' : count === 1 ? '1 result shown' : `${count} results shown`),
+  rating: 'Rating',
+  stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
 };
 
 export type ControlNames = typeof english;
@@ -56,6 +58,8 @@ const indonesian: ControlNames = {
   postSent: 'Postingan terkirim',
   replySent: 'Balasan terkirim',
   resultsShown: (count) => (count === 0 ? 'Tidak ada hasil' : `${count} hasil ditampilkan`),
+  rating: 'Penilaian',
+  stars: (count) => `${count} bintang`,
 };
 
 /** The names in the language shown now, for code outside a render (a listener's announcement). */

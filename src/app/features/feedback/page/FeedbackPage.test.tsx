@@ -37,7 +37,7 @@ describe('the event review page', () => {
     expect(screen.getByText('Eo cannot be contacted')).toBeTruthy();
     expect(screen.getByText('Interesting topic / discussion')).toBeTruthy();
     expect(screen.getByText('What is your complaint about the event?')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('5 star'));
+    fireEvent.press(screen.getByLabelText('5 stars'));
     expect(screen.queryByText('What is your complaint about the event?')).toBeNull();
     expect(screen.getByText('Perfect')).toBeTruthy();
   });
@@ -62,7 +62,7 @@ describe('the event review page', () => {
     expect(screen.getByTestId('feedbackOtherLike').props.value).toBe('Snack enak');
     expect(screen.getByTestId('feedbackComment').props.value).toBe('Mantap');
     expect(screen.getByTestId('feedbackComment').props.readOnly).toBe(true);
-    expect(screen.queryByLabelText('1 star')).toBeNull();
+    expect(screen.queryByLabelText('1 star', { exact: true })).toBeNull();
     expect(sendEnabled()).toBe(false);
   });
 });

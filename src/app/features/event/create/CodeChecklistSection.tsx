@@ -34,6 +34,8 @@ type Props = {
   tickedWhenEmpty?: boolean;
   /** Shown between the question and the codes. */
   notice?: ReactNode;
+  /** Shown right under one code's box (what that code asks for). */
+  under?: { code: string; view: ReactNode };
 };
 
 type Entry = { key: number; field: TextEditingController };
@@ -42,7 +44,7 @@ type Entry = { key: number; field: TextEditingController };
  * Offered codes as check boxes and free-text entries; the ticks start as
  * the model holds them, and every change saves the whole list at once.
  */
-export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false, tickedWhenEmpty = false, notice }: Props) {
+export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false, tickedWhenEmpty = false, notice, under }: Props) {
   const [start] = useState(() => ticksFrom([...codes.keys()], stored, tickedWhenEmpty));
   const [ticks, setTicks] = useState<Ticks>(start.ticks);
   const [entries, setEntries] = useState<Entry[]>(() => start.others.map((text, key) => ({ key, field: new TextEditingController(text) })));
@@ -73,6 +75,7 @@ export function CodeChecklistSection({ testID, title, question, codes, indented 
               save(next, entries);
             })}
           />
+          {under?.code === code ? under.view : null}
         </View>
       ))}
       {entries.length > 0 ? <Text style={caption1Text({ color: entries[0].field.text === '' ? black60Color : black80Color })}>{otherCaption}</Text> : null}

@@ -35,6 +35,15 @@ describe('after-registration steps: the WhatsApp group', () => {
     expect(model().whatsAppGroupLink).toBe('chat.whatsapp.com/abc');
   });
 
+  it('shows the link field right under the group box, before the next step', async () => {
+    open();
+    await tick(join);
+    const shown = ['createEventAfterRegistStep_' + join, 'createEventWhatsAppGroupLink', 'createEventAfterRegistStep___FILL_FEEDBACK_FORM__'];
+    // The test ids in the order the page draws them.
+    const order = JSON.stringify(screen.toJSON()).match(/"testID":"[^"]+"/g) ?? [];
+    expect([...new Set(order.map((entry) => entry.slice(10, -1)).filter((id) => shown.includes(id)))]).toEqual(shown);
+  });
+
   it('an untick clears the link; ticking again shows an empty field', async () => {
     const model = open({ afterRegistSteps: [join], whatsAppGroupLink: 'chat.whatsapp.com/abc' });
     expect(screen.getByTestId('createEventWhatsAppGroupLink').props.value).toBe('chat.whatsapp.com/abc');

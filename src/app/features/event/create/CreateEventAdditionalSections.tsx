@@ -129,6 +129,28 @@ export function CreateEventAfterRegistStep() {
         }
         codes={getAfterRegistStepsTextMap()}
         stored={model?.afterRegistSteps ?? []}
+        // The group's link right under its box, while it is ticked.
+        under={
+          joining
+            ? {
+                code: joinWhatsAppGroup,
+                view: (
+                  <MyTextField
+                    testID="createEventWhatsAppGroupLink"
+                    textHint={t.inputLinkWhatsappGroup}
+                    prefix="https://"
+                    textCapitalization="none"
+                    textEditingController={link}
+                    validator={FormValidators.urlValidator}
+                    onChanged={(text) => {
+                      if (FormValidators.urlValidator(text) === undefined) cubit.onWhatsAppGroupLinkChange(text);
+                      write();
+                    }}
+                  />
+                ),
+              }
+            : undefined
+        }
         otherCaption={t.otherStep}
         hint={t.insertOtherStepHere}
         addTitle={t.addOtherSteps}
@@ -143,22 +165,6 @@ export function CreateEventAfterRegistStep() {
           write();
         }}
       />
-      {joining ? (
-        <View style={{ paddingHorizontal: 16 }}>
-          <MyTextField
-            testID="createEventWhatsAppGroupLink"
-            textHint={t.inputLinkWhatsappGroup}
-            prefix="https://"
-            textCapitalization="none"
-            textEditingController={link}
-            validator={FormValidators.urlValidator}
-            onChanged={(text) => {
-              if (FormValidators.urlValidator(text) === undefined) cubit.onWhatsAppGroupLinkChange(text);
-              write();
-            }}
-          />
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -45,7 +45,7 @@ test('the design gallery shows every shared view and its overlays without errors
   await dropdown.scrollIntoViewIfNeeded();
   await dropdown.click();
   await page.getByRole('menuitemradio', { name: 'Beasiswa' }).click();
-  await expect(dropdown).toHaveAccessibleName('Beasiswa');
+  await expect(dropdown).toHaveAccessibleName('Beasiswa, Category');
 
   const email = page.getByTestId('galleryEmailField');
   await email.fill('NAME@MAIL');

@@ -27,7 +27,7 @@ test.describe('event creation', () => {
     await expect(create.nameField).toBeVisible();
     await create.nameField.fill('workshop desain produk');
     await create.chooseCategory('Magang');
-    await expect(create.categoryField).toHaveAccessibleName('Magang');
+    await expect(create.categoryField).toHaveAccessibleName('Magang, Category');
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('wizard-general.png') });
 
@@ -105,7 +105,7 @@ test.describe('event creation', () => {
     await expect(page.getByTestId('createEventAddress')).toHaveValue('Gedung Serbaguna Lt. 2');
     await create.step(0).click();
     await expect(create.nameField).toHaveValue('Workshop desain produk');
-    await expect(create.categoryField).toHaveAccessibleName('Magang');
+    await expect(create.categoryField).toHaveAccessibleName('Magang, Category');
   });
 
   test('a new event registered through an outside link: chosen before its categories, sent and reopened', async ({ page, control }, testInfo) => {
@@ -163,7 +163,7 @@ test.describe('event creation', () => {
     await expect(page.getByTestId('createEventRegistrationLink')).toHaveValue('forms.kampus.id/menulis', { timeout: 30_000 });
     await create.step(0).click();
     await expect(create.nameField).toHaveValue('Kelas menulis');
-    await expect(create.categoryField).toHaveAccessibleName('Magang');
+    await expect(create.categoryField).toHaveAccessibleName('Magang, Category');
     await expect(page.getByTestId('createEventOrganizerName')).toHaveValue('Klub Menulis');
     // The poster shows from its uploaded address; nothing is sent again.
     await expect(page.getByTestId('createEventPosterPick').getByRole('img', { name: 'Event Poster' })).toBeVisible();

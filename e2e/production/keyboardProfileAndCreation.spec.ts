@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import { expectAnnounced, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { organizerAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -62,4 +63,55 @@ test('profile edit: the birth date on its wheels, a city from its list, saved', 
   await expectPageOpened(page, 'Home');
   const [put] = (await control.requests('profiles')).filter((r) => r.method === 'PUT');
   expect(put.body).toMatchObject({ profile: { birthdate: '2004-10-09', addrLocation: 'Kota Malang' } });
+});
+
+test('event creation: the wizard by keyboard, from the prompt to a saved draft', async ({ page, control }) => {
+  await signInByKeyboard(page, '/registrationMethodPromptPageRoute', organizerAccount);
+  await expectPageOpened(page, 'Create Event');
+  await tabTo(page, page.getByRole('button', { name: 'Upload Event', exact: true }));
+  await page.keyboard.press('Enter');
+  await expectPageOpened(page, 'Create Event');
+  await tabTo(page, page.getByRole('button', { name: /^General Event name, poster, category/ }));
+  await page.keyboard.press('Enter');
+
+  await expectPageOpened(page, 'Create Event');
+  await expect(page.getByRole('tab', { name: 'General' })).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, page.getByRole('textbox', { name: 'Name', exact: true }));
+  await page.keyboard.type('kelas menulis kreatif');
+  // The category menu: focus on its first item, the arrows move, Enter picks and the focus comes back to
+  // the field, which keeps its label in its name.
+  await tabTo(page, page.getByRole('button', { name: 'Select One, Category' }));
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Category' });
+  await expectFocusOn(menu.getByRole('menuitemradio', { name: 'Lomba' }));
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+  await expectFocusOn(menu.getByRole('menuitemradio', { name: 'Magang' }));
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expectFocusOn(page.getByRole('button', { name: 'Magang, Category' }));
+  // The steps are a tab list, one tab stop: the arrows turn the pages, Tab goes on into the page shown.
+  await tabTo(page, page.getByRole('tab', { name: 'General' }), { key: 'Shift+Tab' });
+  await page.keyboard.press('ArrowRight');
+  const details = page.getByRole('tab', { name: 'Details' });
+  await expectFocusOn(details);
+  await expect(details).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page.getByRole('textbox', { name: 'Event Description' }));
+  await page.keyboard.type('Menulis cerpen bersama penulis tamu.');
+  await tabTo(page, page.getByRole('radio', { name: 'Online' }));
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'Offline' })).toHaveAttribute('aria-checked', 'true');
+
+  await tabTo(page, page.getByRole('button', { name: 'Save As Draft' }), { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Save As Draft' });
+  await expectFocusOn(dialog.getByRole('button', { name: 'No', exact: true }));
+  await tabTo(page, dialog.getByRole('button', { name: 'Yes', exact: true }));
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, 'Kelas menulis kreatif has been saved to draft');
+  await expectPageOpened(page, 'Uploaded Event');
+  // The draft's card is one control named by its title.
+  await tabTo(page, page.getByRole('button', { name: /Kelas menulis kreatif/ }));
+  const [draft] = await control.requests('events/draft/create');
+  expect(draft.body).toMatchObject({ name: 'Kelas menulis kreatif', type: 'Magang', experience: 'offline', description: 'Menulis cerpen bersama penulis tamu.' });
 });

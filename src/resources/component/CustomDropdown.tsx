@@ -19,6 +19,8 @@ type Props<T> = {
   dropdownStyle?: DropdownStyle;
   dropdownButtonStyle?: DropdownButtonStyle;
   enabled?: boolean;
+  /** The field's label: the button is named by its choice and the label, the list by the label. */
+  label?: string;
   testID?: string;
 };
 
@@ -30,7 +32,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
  * list that unfolds under it. The first index comes from the caller; later
  * only picks change it.
  */
-export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyle = {}, dropdownButtonStyle = {}, enabled = true, testID = 'customDropdown' }: Props<T>) {
+export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyle = {}, dropdownButtonStyle = {}, enabled = true, label, testID = 'customDropdown' }: Props<T>) {
   const { selectOne: hint, close } = useStringText();
   const [current, setCurrent] = useState(selectedIndex === -1 ? 0 : selectedIndex);
   const [open, setOpen] = useState(false);
@@ -42,6 +44,9 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const shown = current === -2 ? null : (items[current] ?? items[0]);
+  const shownName = shown ? shown.accessibilityLabel : current === -2 ? hint : undefined;
+  // The label stays in the name once a choice is made, so the field still says what it asks.
+  const name = [shownName, label].filter((part) => part !== undefined && part !== '').join(', ') || undefined;
 
   const openList = () => {
     closing.current = false;
@@ -74,7 +79,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={shown?.accessibilityLabel ?? (shown ? undefined : current === -2 ? hint : undefined)}
+        accessibilityLabel={name}
         accessibilityState={{ disabled: !enabled }}
         aria-expanded={open}
         disabled={!enabled}
@@ -100,7 +105,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
         </Animated.View>
       </Pressable>
       {open ? (
-        <ModalLayer label={shown?.accessibilityLabel ?? hint} onRequestClose={closeList}>
+        <ModalLayer label={label ?? shownName ?? hint} onRequestClose={closeList}>
           <Pressable testID="dropdownOutside" accessibilityLabel={close} {...overlayBarrierMark} style={StyleSheet.absoluteFill} onPress={closeList} />
             <Animated.View
               testID="dropdownList"

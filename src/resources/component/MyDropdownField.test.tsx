@@ -15,20 +15,20 @@ const button = () => screen.getByTestId('category');
 
 describe('MyDropdownField', () => {
   it.each([
-    [-2, 'Select One', '#767676'],
-    [-1, 'Lomba', '#484848'],
-    [1, 'Beasiswa', '#484848'],
-    [5, 'Lomba', '#484848'],
-  ])('index %i shows %j with the label in %s', (index, shown, labelColor) => {
+    [-2, 'Select One, Category', '#767676'],
+    [-1, 'Lomba, Category', '#484848'],
+    [1, 'Beasiswa, Category', '#484848'],
+    [5, 'Lomba, Category', '#484848'],
+  ])('index %i is named %j with the label in %s', (index, shown, labelColor) => {
     render(<MyDropdownField testID="category" label="Category" items={items} selectedIndex={index} />);
     expect(button().props.accessibilityLabel).toBe(shown);
     expect(flatStyle(screen.getByText('Category')).color).toBe(labelColor);
   });
 
-  it('shows only the arrow for an empty list', () => {
+  it('shows only the arrow for an empty list, named by its label', () => {
     render(<MyDropdownField testID="category" label="Category" items={[]} selectedIndex={0} />);
     expect(screen.getByTestId('icon-keyboardArrowDown')).toBeTruthy();
-    expect(button().props.accessibilityLabel).toBeUndefined();
+    expect(button().props.accessibilityLabel).toBe('Category');
   });
 
   it('a pick calls back once with value and index, shows the pick and closes the list', () => {
@@ -41,7 +41,7 @@ describe('MyDropdownField', () => {
     expect(onChange).toHaveBeenCalledWith('Webinar', 2);
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('dropdownList')).toBeNull();
-    expect(button().props.accessibilityLabel).toBe('Webinar');
+    expect(button().props.accessibilityLabel).toBe('Webinar, Category');
   });
 
   it('a tap outside the list closes it without a callback', () => {
@@ -65,7 +65,7 @@ describe('MyDropdownField', () => {
   it('keeps the first index it was given; only picks change it', () => {
     const { rerender } = render(<MyDropdownField testID="category" label="Category" items={items} selectedIndex={0} />);
     rerender(<MyDropdownField testID="category" label="Category" items={items} selectedIndex={2} />);
-    expect(button().props.accessibilityLabel).toBe('Lomba');
+    expect(button().props.accessibilityLabel).toBe('Lomba, Category');
   });
 
   it('gives every item a symbol slot when a symbol map is given, empty for items without one', () => {

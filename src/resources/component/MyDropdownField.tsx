@@ -32,6 +32,7 @@ export function MyDropdownField({ label, onChange, items, isRequiredSymbol = fal
       <View style={{ height: scaleSize.w(4) }} />
       <CustomDropdown
         testID={testID}
+        label={label}
         onChange={onChange}
         selectedIndex={selectedIndex}
         enabled={enabled}

@@ -28,8 +28,11 @@ type Props = {
   pageTestID?: string;
 };
 
-/** The slot at rest (or being left) and the one drawn beside it while the strip moves, at its place. */
-type Shown = { settled: number; other?: { slot: number; place: number } };
+/**
+ * The slot at rest (or being left) and the one drawn beside it while the strip moves, at its place;
+ * `leaving` when the strip slides away from the slot at rest to a page asked for from outside.
+ */
+type Shown = { settled: number; other?: { slot: number; place: number }; leaving?: boolean };
 
 type Settings = {
   count: number;
@@ -123,7 +126,7 @@ class PagerMotion {
     // A page further off comes in beside this one, as if it were the next.
     const place = Math.abs(to - from) > 1 ? from + Math.sign(to - from) : to;
     this.heading = to;
-    this.show({ settled: from, other: { slot: to, place } });
+    this.show({ settled: from, other: { slot: to, place }, leaving: true });
     this.slide(place, slideMs, easing, to);
   }
 
@@ -249,8 +252,10 @@ export function SlidePager({ index, pages, onSwipe, loop = false, keep = 'visite
           : beside
             ? [placed(beside.place), { position: 'absolute' as const, top: 0, left: 0, width }, fill ? { bottom: 0 } : null]
             : { display: 'none' as const };
+        // The page being left is out of the tab order at once, not only once the strip has moved on.
+        const out = settled && shown.leaving === true;
         return (
-          <Animated.View key={i} testID={`${pageTestID}-page-${i}`} style={style}>
+          <Animated.View key={i} ref={(page: unknown) => pagerHost.holdOut(page, out)} testID={`${pageTestID}-page-${i}`} style={style}>
             {page}
           </Animated.View>
         );

@@ -16,4 +16,6 @@ export const pagerHost = {
   swallowNextClick(_host: unknown): void {},
   /** Takes the focus from a control inside `host` that the press starting a drag gave it. */
   dropPressFocus(_host: unknown): void {},
+  /** Takes `page` out of the tab order and the reader's reach (`out`), or gives it back. */
+  holdOut(_page: unknown, _out: boolean): void {},
 };

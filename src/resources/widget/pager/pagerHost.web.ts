@@ -66,4 +66,8 @@ export const pagerHost = {
       if (focused instanceof HTMLElement && host.contains(focused)) focused.blur();
     }, 0);
   },
+  /** Takes `page` out of the tab order and the reader's reach (`out`), or gives it back. */
+  holdOut(page: unknown, out: boolean): void {
+    if (page instanceof HTMLElement && page.inert !== out) page.inert = out;
+  },
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { BaseResponseMdl } from '@core/models/response/BaseResponseMdl';
@@ -9,6 +10,7 @@ import { BlocProvider } from '@platform/bloc';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import type { JsonMap } from '@resources/utils/JsonRead';
+import { scaleSize } from '@resources/styles/scaleSize';
 
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
@@ -81,6 +83,17 @@ describe('DetailEventPage', () => {
     fireEvent.press(screen.getByTestId('detailRegistrationButton'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(view.stack().at(-1)).toBe('participantDetailPageRoute');
+  });
+
+  it('grows the poster from its lower edge as the page is pulled past its top, and back as it settles', async () => {
+    await mount(event());
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const poster = () => StyleSheet.flatten(screen.getByTestId('eventPosterStretch').props.style).transform;
+    const height = scaleSize.w(434);
+    act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: -height / 4 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } }));
+    expect(poster()).toEqual([{ translateY: -height / 8 }, { scale: 1.25 }]);
+    act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } } }));
+    expect(poster()).toEqual([{ translateY: 0 }, { scale: 1 }]);
   });
 
   it('gives the organiser "EDIT" and no bottom bar', async () => {

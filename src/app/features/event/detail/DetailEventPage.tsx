@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { startTransition, useDeferredValue, useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { statesEqual, useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -87,6 +87,8 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const { opacity } = useBlocState(scrollCubit);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
+  // How far the page is pulled down past its top (a phone's bounce): the poster grows to fill it.
+  const [overPull] = useState(() => new Animated.Value(0));
   const stopScroll = useRef<() => void>(() => undefined);
   // The band under the poster holding the header card: its top and height in the scrolled content.
   const [band, setBand] = useState({ y: 0, height: 0 });
@@ -245,6 +247,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   // The top bar's white shows as the poster scrolls away: none over the whole poster.
   const followScroll = (y: number) => {
     offset.current = y;
+    overPull.setValue(Math.max(0, -y));
     setPinned(pinAt > 0 && y >= pinAt);
     scrollCubit.initScrollController(scaleSize.w(420) + getStatusbarHeight(), y);
     scrollCubit.getOpacity(posterHeight, Math.max(TOOLBAR_HEIGHT, posterHeight - y));
@@ -311,7 +314,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       {/* First in the page's order, drawn over the poster. */}
       <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
       <ScrollView ref={scroller} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
-        <EventImageView isLoading={isLoading} event={event} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
+        <EventImageView isLoading={isLoading} event={event} overPull={overPull} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
         {isLoading || shownEvent !== undefined ? (
           <>
             <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>

@@ -95,6 +95,9 @@ test.describe('community', () => {
     await (await chooser).setFiles({ name: 'tim.png', mimeType: 'image/png', buffer: picture });
     await expect(page.getByTestId('pilvoThreadImage-2')).toBeVisible();
     await expect(page.getByTestId('pilvoThreadImage-0')).toHaveCount(0);
+    // The last thread's two removes say which is which.
+    await expect(page.getByTestId('pilvoThreadRemove-2')).toHaveAccessibleName('Remove this thread');
+    await expect(page.getByTestId('pilvoThreadImageRemove-2')).toHaveAccessibleName('Remove picture');
 
     await page.getByTestId('pilvoPoll').click();
     await expect(pilvo.pollPage).toBeVisible();

@@ -29,6 +29,8 @@ const english = {
   postSent: 'Post sent',
   replySent: 'Reply sent',
   resultsShown: (count: number) => (count === 0 ? 'No results' : count === 1 ? '1 result shown' : `${count} results shown`),
+  removeThread: 'Remove this thread',
+  removePicture: 'Remove picture',
   rating: 'Rating',
   stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
 };
@@ -58,6 +60,8 @@ const indonesian: ControlNames = {
   postSent: 'Postingan terkirim',
   replySent: 'Balasan terkirim',
   resultsShown: (count) => (count === 0 ? 'Tidak ada hasil' : `${count} hasil ditampilkan`),
+  removeThread: 'Hapus utas ini',
+  removePicture: 'Hapus gambar',
   rating: 'Penilaian',
   stars: (count) => `${count} bintang`,
 };

@@ -97,7 +97,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
                 <Pressable
                   testID="pilvoReplyImageRemove"
                   accessibilityRole="button"
-                  accessibilityLabel={t.remove}
+                  accessibilityLabel={names.removePicture}
                   onPress={() => cubit.onRemoveImage(index)}
                   style={{ position: 'absolute', top: scaleSize.w(6), right: scaleSize.w(6), minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
                 >

@@ -5,6 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useBloc } from '@platform/bloc';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
 import { MyCustomNetworkImage } from '@resources/component/MyCustomNetworkImage';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { neutral100, neutral20, neutral50, neutral80 } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -39,6 +40,7 @@ function ThreadAvatar({ state, focused }: { state: CreatePilvoState; focused: bo
 /** One thread of the draft: its text, its image and, for the first, the poll. */
 export function CreatePilvoTextField({ state, position }: Props) {
   const t = useStringText();
+  const names = useControlNames();
   const cubit = useBloc(CreatePilvoCubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const input = useRef<TextInput>(null);
@@ -85,7 +87,7 @@ export function CreatePilvoTextField({ state, position }: Props) {
             ]}
           />
           {isLast && state.threads.length > 1 ? (
-            <Pressable testID={`pilvoThreadRemove-${position}`} accessibilityRole="button" accessibilityLabel={t.remove} onPress={() => cubit.onRemoveThread(position)} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>
+            <Pressable testID={`pilvoThreadRemove-${position}`} accessibilityRole="button" accessibilityLabel={names.removeThread} onPress={() => cubit.onRemoveThread(position)} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>
               <AssetPicture path="assets/svg/ic_close.svg" width={scaleSize.w(20)} height={scaleSize.w(20)} />
             </Pressable>
           ) : null}
@@ -102,7 +104,7 @@ export function CreatePilvoTextField({ state, position }: Props) {
             <Pressable
               testID={`pilvoThreadImageRemove-${position}`}
               accessibilityRole="button"
-              accessibilityLabel={t.remove}
+              accessibilityLabel={names.removePicture}
               onPress={() => cubit.onRemoveImage(position)}
               style={{ position: 'absolute', top: scaleSize.w(6), right: scaleSize.w(6), minWidth: 24, minHeight: 24 }}
             >

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { expectAnnounced, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { expectAnnounced, expectFieldMessage, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
 import { organizerAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
@@ -20,6 +20,16 @@ test('profile edit: the birth date on its wheels, a city from its list, saved', 
   await tabTo(page, page.getByRole('button', { name: 'Edit Profile' }));
   await page.keyboard.press('Enter');
   await expectPageOpened(page, 'Edit Profile');
+  // An emptied name says so once left, read out and tied to the field.
+  const fullName = page.getByRole('textbox', { name: 'Full Name' });
+  await tabTo(page, fullName);
+  await page.keyboard.press('Control+a');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Tab');
+  await expectFieldMessage(fullName, 'Name is required');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.type('Ana Lestari');
+  await expectFieldMessage(fullName, '');
   // The birth date on its wheels: day, month and year by the arrows, set by Enter.
   const birthDate = page.getByRole('button', { name: /Birth Date/ });
   await tabTo(page, birthDate);
@@ -62,7 +72,7 @@ test('profile edit: the birth date on its wheels, a city from its list, saved', 
   await expectAnnounced(page, 'Profile updated');
   await expectPageOpened(page, 'Home');
   const [put] = (await control.requests('profiles')).filter((r) => r.method === 'PUT');
-  expect(put.body).toMatchObject({ profile: { birthdate: '2004-10-09', addrLocation: 'Kota Malang' } });
+  expect(put.body).toMatchObject({ profile: { name: 'Ana Lestari', birthdate: '2004-10-09', addrLocation: 'Kota Malang' } });
 });
 
 test('event creation: the wizard by keyboard, from the prompt to a saved draft', async ({ page, control }) => {
@@ -71,7 +81,13 @@ test('event creation: the wizard by keyboard, from the prompt to a saved draft',
   await tabTo(page, page.getByRole('button', { name: 'Upload Event', exact: true }));
   await page.keyboard.press('Enter');
   await expectPageOpened(page, 'Create Event');
-  await tabTo(page, page.getByRole('button', { name: /^General Event name, poster, category/ }));
+  // A draft without its name and category is refused, read out; the focus stays on the button.
+  const saveDraft = page.getByRole('button', { name: 'Save As Draft' });
+  await tabTo(page, saveDraft);
+  await page.keyboard.press('Enter');
+  await expectAnnounced(page, 'Event name and category is required');
+  await expectFocusOn(saveDraft);
+  await tabTo(page, page.getByRole('button', { name: /^General Event name, poster, category/ }), { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
 
   await expectPageOpened(page, 'Create Event');

@@ -156,6 +156,17 @@ test.describe('event detail', () => {
       await expect(page.getByTestId('detailEventPage')).toBeVisible();
     });
 
+    test('a finger swipes the guidebook viewer on to its next page', async ({ page }) => {
+      await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+      await expect(new EventDetailPageObject(page).guidebookPreview).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('eventGuidebook').getByLabel('full screen').click();
+      const viewer = page.getByTestId('pdfViewerDocument');
+      await expect(viewer.getByRole('img', { name: 'page 1' })).toBeVisible();
+      await touchMove(page, viewer, [{ from: { x: 120, y: 0 }, to: { x: -120, y: 0 } }]);
+      await expect(viewer.getByRole('img', { name: 'page 2' })).toBeVisible();
+      await expect(viewer.getByRole('img')).toHaveCount(1);
+    });
+
     test("two fingers zoom the page's poster while they stay on it; one finger still scrolls the page", async ({ page }) => {
       await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
       const zoom = page.getByTestId('eventPosterZoom');

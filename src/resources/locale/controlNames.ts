@@ -33,6 +33,8 @@ const english = {
   removePicture: 'Remove picture',
   rating: 'Rating',
   stars: (count: number) => (count === 1 ? '1 star' : `${count} stars`),
+  previousMonth: (shown: string) => `Previous month, ${shown}`,
+  nextMonth: (shown: string) => `Next month, ${shown}`,
 };
 
 export type ControlNames = typeof english;
@@ -64,6 +66,8 @@ const indonesian: ControlNames = {
   removePicture: 'Hapus gambar',
   rating: 'Penilaian',
   stars: (count) => `${count} bintang`,
+  previousMonth: (shown) => `Bulan sebelumnya, ${shown}`,
+  nextMonth: (shown) => `Bulan berikutnya, ${shown}`,
 };
 
 /** The names in the language shown now, for code outside a render (a listener's announcement). */

@@ -92,13 +92,14 @@ describe('DayPicker', () => {
     expect(onChange.mock.calls.map(([dates]) => dates.map((x: Date) => x.getDate()))).toEqual([[5], [5, 3], [3], [3, 5]]);
   });
 
-  it('names the weekdays and months in Indonesian', async () => {
+  it('names the weekdays, the months and the month arrows in Indonesian', async () => {
     await act(() => ProviderLocalization.active().setLanguage({ languageCode: 'id', countryCode: 'ID' }));
     try {
       render(<Single onChange={jest.fn()} />);
       expect(title()).toBe('Januari 2024');
       const headers = screen.getAllByText(/^[A-Z]{3}$/, { includeHiddenElements: true }).slice(0, 7);
       expect(headers.map((h) => h.props.children)).toEqual(['MIN', 'SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB']);
+      expect(screen.getByRole('button', { name: 'Bulan berikutnya, Januari 2024' })).toBeTruthy();
     } finally {
       await ProviderLocalization.active().setLanguage({ languageCode: 'en', countryCode: 'US' });
     }

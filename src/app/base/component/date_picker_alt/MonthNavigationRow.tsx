@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
+import { useControlNames } from '@resources/locale/useControlNames';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { Spinner } from '@resources/component/Spinner';
 
@@ -32,6 +33,7 @@ function IconBtn({ icon, onTap, label, testID }: { icon?: ReactElement; onTap?: 
 
 /** The month title with the previous and next arrows; a spinner until the first month is known. */
 export function MonthNavigationRow({ title, titleStyle, prevIcon, nextIcon, onPrevious, onNext, height }: Props) {
+  const names = useControlNames();
   if (title === null) {
     return (
       <View style={{ height, alignItems: 'center', justifyContent: 'center' }}>
@@ -45,8 +47,8 @@ export function MonthNavigationRow({ title, titleStyle, prevIcon, nextIcon, onPr
         {title}
       </Text>
       <View style={{ flex: 1 }} />
-      <IconBtn testID="calendarPrevMonth" icon={prevIcon} onTap={onPrevious} label={`Previous month, ${title}`} />
-      <IconBtn testID="calendarNextMonth" icon={nextIcon} onTap={onNext} label={`Next month, ${title}`} />
+      <IconBtn testID="calendarPrevMonth" icon={prevIcon} onTap={onPrevious} label={names.previousMonth(title)} />
+      <IconBtn testID="calendarNextMonth" icon={nextIcon} onTap={onNext} label={names.nextMonth(title)} />
     </View>
   );
 }

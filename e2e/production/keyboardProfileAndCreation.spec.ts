@@ -9,12 +9,15 @@ test.skip(!existsSync('dist-production/index.html'), 'needs the production build
 // The profile edit and the event creation, by keyboard alone on the production build: at each step the
 // focus is on a named control or on the title of the page that opened, and each message is in a live region.
 
+// A one-pixel PNG.
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
 /** A member whose identity is not verified yet: the birth date stays editable. */
 const anaAccount = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
 test.setTimeout(120_000);
 
-test('profile edit: the birth date on its wheels, a city from its list, saved', async ({ page, control }) => {
+test('profile edit: a name, a photo, the birth date on its wheels, a city from its list, saved', async ({ page, control }) => {
   await signInByKeyboard(page, '/mainPageRoute?pageIndex=4', anaAccount);
   await expectPageOpened(page, 'Profile');
   await tabTo(page, page.getByRole('button', { name: 'Edit Profile' }));
@@ -30,6 +33,22 @@ test('profile edit: the birth date on its wheels, a city from its list, saved', 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.type('Ana Lestari');
   await expectFieldMessage(fullName, '');
+  // A photo from the gallery: the sheet opens on its first choice; once the photo shows, the focus is back
+  // on the photo's button.
+  const photo = page.getByRole('button', { name: 'Change profile photo' });
+  await tabTo(page, photo, { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+  const photoSheet = page.getByRole('dialog', { name: 'Upload via' });
+  await expectFocusOn(photoSheet.getByRole('button', { name: 'Camera' }));
+  await page.keyboard.press('Tab');
+  await expectFocusOn(photoSheet.getByRole('button', { name: 'Gallery' }));
+  const chooser = page.waitForEvent('filechooser');
+  // The browser is told to hand the chooser over before the key opens it.
+  await page.evaluate(() => undefined);
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'ana.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('editProfilePhotoImage')).toBeVisible();
+  await expectFocusOn(photo);
   // The birth date on its wheels: day, month and year by the arrows, set by Enter.
   const birthDate = page.getByRole('button', { name: /Birth Date/ });
   await tabTo(page, birthDate);
@@ -72,7 +91,7 @@ test('profile edit: the birth date on its wheels, a city from its list, saved', 
   await expectAnnounced(page, 'Profile updated');
   await expectPageOpened(page, 'Home');
   const [put] = (await control.requests('profiles')).filter((r) => r.method === 'PUT');
-  expect(put.body).toMatchObject({ profile: { name: 'Ana Lestari', birthdate: '2004-10-09', addrLocation: 'Kota Malang' } });
+  expect(put.body).toMatchObject({ profile: { name: 'Ana Lestari', birthdate: '2004-10-09', addrLocation: 'Kota Malang', profilePictURL: expect.stringMatching(/\/ana\.png$/) } });
 });
 
 test('event creation: the wizard by keyboard, from the prompt to a saved draft', async ({ page, control }) => {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { accountPlaceholder } from '@resources/component/MyCircularImage';
-import { useStringText } from '@resources/locale/useStringText';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { blue50Color, grey100Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { AppIcon } from '@resources/widget/AppIcon';
@@ -14,7 +14,7 @@ type Props = { url: string; isUploading: boolean; onTap: () => void };
 
 /** The profile photo with its edit badge; a ring while a new one uploads. */
 export function ProfilePictWidget({ url, isUploading, onTap }: Props) {
-  const t = useStringText();
+  const names = useControlNames();
   const size = scaleSize.w(100);
   const source = pictureSource(url);
   const empty = source === undefined;
@@ -23,7 +23,7 @@ export function ProfilePictWidget({ url, isUploading, onTap }: Props) {
     <Pressable
       testID="editProfilePhoto"
       accessibilityRole="button"
-      accessibilityLabel={t.uploadVia}
+      accessibilityLabel={names.changeProfilePhoto}
       disabled={isUploading}
       onPress={onTap}
       style={{ alignSelf: 'center', width: size, height: size, borderRadius: size / 2, backgroundColor: grey100Color, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}

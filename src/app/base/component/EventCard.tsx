@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
@@ -11,6 +11,7 @@ import { getBackgroundCategoryEventColor, getTitleCategoryEventColor } from '@re
 import { black10Color, black40Color, black60Color, black80Color, blue100Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { readableOn } from '@resources/styles/readableOn';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { screenStyles } from '@resources/styles/screenStyles';
 import { caption2Text, caption3Text, subtitle3Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { AssetPicture } from '@resources/widget/AssetPicture';
@@ -57,7 +58,23 @@ export function statusIconOf(approvedStatus: string, isOfficial: boolean): { pat
   }
 }
 
-const pill = { borderRadius: scaleSize.r(16), paddingHorizontal: scaleSize.w(6), paddingVertical: scaleSize.w(2), marginRight: scaleSize.w(4) } as const;
+const styles = screenStyles(() => ({
+  card: { flexDirection: 'row', borderWidth: 1, borderRadius: scaleSize.r(10), overflow: 'hidden' },
+  details: { flex: 1, padding: scaleSize.w(8) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  pill: { borderRadius: scaleSize.r(16), paddingHorizontal: scaleSize.w(6), paddingVertical: scaleSize.w(2), marginRight: scaleSize.w(4) },
+  official: { backgroundColor: blue100Color, flexDirection: 'row', alignItems: 'center' },
+  outlined: { borderWidth: 1, borderColor: black10Color },
+  chipText: caption3Text(black80Color),
+  officialText: { ...caption3Text(whiteColor), marginLeft: scaleSize.w(2) },
+  title: { ...subtitle3Text(), marginTop: scaleSize.w(4) },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  labels: { marginRight: scaleSize.w(8) },
+  dateText: caption2Text(),
+  dateValue: caption2Text({ fontWeight: 700 }),
+  status: { position: 'absolute', right: scaleSize.w(8), bottom: scaleSize.w(8) },
+}));
 
 function CategoryChip({ eventMdl }: { eventMdl: EventMdl }) {
   const text = eventMdl.category.replaceAll('subCat_', '').replaceAll('fieldComp_', '');
@@ -65,27 +82,45 @@ function CategoryChip({ eventMdl }: { eventMdl: EventMdl }) {
   const fill = eventMdl.isExpired ? black60Color : getBackgroundCategoryEventColor(key).color;
   // The category colours are light on light; the text is darkened to stay readable.
   const color = eventMdl.isExpired ? whiteColor : readableOn(getTitleCategoryEventColor(key).color, fill);
+  const s = styles();
   return (
-    <View testID="eventCardCategoryChip" style={[pill, { backgroundColor: fill }]}>
-      <Text style={caption3Text(color)}>{text}</Text>
+    <View testID="eventCardCategoryChip" style={[s.pill, { backgroundColor: fill }]}>
+      <Text style={[s.chipText, { color }]}>{text}</Text>
     </View>
   );
 }
 
 function OfficialBadge() {
+  const s = styles();
   return (
-    <View testID="eventCardOfficialBadge" style={[pill, { backgroundColor: blue100Color, flexDirection: 'row', alignItems: 'center' }]}>
+    <View testID="eventCardOfficialBadge" style={[s.pill, s.official]}>
       <AssetPicture path="assets/icons/ic_official.png" width={scaleSize.w(8)} height={scaleSize.w(8)} />
-      <Text style={[caption3Text(whiteColor), { marginLeft: scaleSize.w(2) }]}>{officialText}</Text>
+      <Text style={s.officialText}>{officialText}</Text>
     </View>
   );
 }
 
 function SubCategoryChip({ label }: { label: string }) {
+  const s = styles();
   return (
-    <View testID="eventCardSubCategoryChip" style={[pill, { borderWidth: 1, borderColor: black10Color }]}>
-      <Text style={caption3Text(black80Color)}>{label}</Text>
+    <View testID="eventCardSubCategoryChip" style={[s.pill, s.outlined]}>
+      <Text style={s.chipText}>{label}</Text>
     </View>
+  );
+}
+
+/** The category chip as a tap of its own: a shortcut to the category's list. */
+function CategoryTap({ eventMdl, children }: { eventMdl: EventMdl; children: ReactNode }) {
+  const navigation = useNavigation();
+  const openCategory = () => {
+    dismissKeyboard();
+    pushNamed(navigation, routeNames.allEvent, ArgumentsAllEventPage.category(eventMdl.category));
+  };
+  return (
+    // Too small to be a control of its own: the card is the control.
+    <Pressable testID="eventCardCategoryTap" accessible={false} tabIndex={-1} onPress={openCategory}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -105,62 +140,44 @@ export const EventCard = memo(function EventCard({
 }: Props) {
   const t = useStringText();
   const isEnglish = useLocale() === 'en';
-  const navigation = useNavigation();
   const subCategory = shownSubCategory(eventMdl);
   const status = isShowStatus ? statusIconOf(eventMdl.approvedStatus, eventMdl.isOfficial) : undefined;
   const textColor = eventMdl.isExpired ? black40Color : black80Color;
   const chip = <CategoryChip eventMdl={eventMdl} />;
-  const openCategory = () => {
-    dismissKeyboard();
-    pushNamed(navigation, routeNames.allEvent, ArgumentsAllEventPage.category(eventMdl.category));
-  };
+  const s = styles();
+  const textTint = { color: textColor };
   return (
-    <View
-      testID="eventCard"
-      style={{ height, flexDirection: 'row', borderWidth: 1, borderColor, backgroundColor, borderRadius: scaleSize.r(10), overflow: 'hidden' }}
-    >
+    <View testID="eventCard" style={[s.card, { height, borderColor, backgroundColor }]}>
       <View style={{ width: (height - 2) * 0.8 }}>
         <CustomNetworkImage imgUrl={eventMdl.imgUrl} width={(height - 2) * 0.8} aspectRatio={0.8} isEnglish={isEnglish} isSmallThumbnail />
       </View>
-      <View style={{ flex: 1, padding: scaleSize.w(8) }}>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {isCategoryTappable ? (
-            // A tap's shortcut to the category's list, too small to be a control of its own: the card is the control.
-            <Pressable testID="eventCardCategoryTap" accessible={false} tabIndex={-1} onPress={openCategory}>
-              {chip}
-            </Pressable>
-          ) : (
-            chip
-          )}
+      <View style={s.details}>
+        <View style={s.chips}>
+          {isCategoryTappable ? <CategoryTap eventMdl={eventMdl}>{chip}</CategoryTap> : chip}
           {eventMdl.isOfficial ? <OfficialBadge /> : null}
           {subCategory === '' ? null : <SubCategoryChip label={subCategory} />}
         </View>
-        <Text
-          testID="eventCardTitle"
-          numberOfLines={2}
-          accessibilityValue={{ text: eventMdl.title }}
-          style={[subtitle3Text({ color: eventMdl.isExpired ? black40Color : titleColor }), { marginTop: scaleSize.w(4) }]}
-        >
+        <Text testID="eventCardTitle" numberOfLines={2} accessibilityValue={{ text: eventMdl.title }} style={[s.title, { color: eventMdl.isExpired ? black40Color : titleColor }]}>
           {eventMdl.title}
         </Text>
-        <View style={{ flex: 1 }} />
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ marginRight: scaleSize.w(8) }}>
-            <Text style={caption2Text({ color: textColor })}>{t.registBy}</Text>
-            <Text style={caption2Text({ color: textColor })}>{t.event}</Text>
+        <View style={s.fill} />
+        <View style={s.row}>
+          <View style={s.labels}>
+            <Text style={[s.dateText, textTint]}>{t.registBy}</Text>
+            <Text style={[s.dateText, textTint]}>{t.event}</Text>
           </View>
-          <View style={{ flex: 1 }}>
-            <Text testID="eventCardRegistrationDate" accessibilityValue={{ text: eventMdl.registrationDate }} style={caption2Text({ color: textColor, fontWeight: 700 })}>
+          <View style={s.fill}>
+            <Text testID="eventCardRegistrationDate" accessibilityValue={{ text: eventMdl.registrationDate }} style={[s.dateValue, textTint]}>
               {eventMdl.registrationDate}
             </Text>
-            <Text testID="eventCardDate" numberOfLines={1} accessibilityValue={{ text: eventMdl.date }} style={caption2Text({ color: textColor, fontWeight: 700 })}>
+            <Text testID="eventCardDate" numberOfLines={1} accessibilityValue={{ text: eventMdl.date }} style={[s.dateValue, textTint]}>
               {eventMdl.date}
             </Text>
           </View>
         </View>
       </View>
       {status === undefined ? null : (
-        <View style={{ position: 'absolute', right: scaleSize.w(8), bottom: scaleSize.w(8) }}>
+        <View style={s.status}>
           <AssetPicture testID={`eventCardStatus ${status.path}`} path={status.path} width={scaleSize.w(status.width)} height={scaleSize.w(status.width)} />
         </View>
       )}

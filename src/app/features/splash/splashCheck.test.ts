@@ -26,7 +26,6 @@ let login: jest.Mocked<Pick<LoginRepository, 'refreshTokenRepo'>>;
 let profile: jest.Mocked<Pick<ProfileRepository, 'checkConfirmStatus'>>;
 let holderNavigation: { popUntilMain: jest.Mock; pushReplacementNamed: jest.Mock };
 let replaced: { name: string; argument?: unknown }[];
-let prefetchHome: jest.Mock<Promise<void>, []>;
 
 async function store({ onboarded = false, signedIn = false, refreshToken }: Stored) {
   if (onboarded) await PreferenceHelper.setIsUserFirstOpen();
@@ -42,7 +41,7 @@ function startSplash(): SplashCubit {
   cubit.subscribe(() => {
     if (routed) return;
     routed = true;
-    void routeFromSplash((name, argument) => replaced.push(argument === undefined ? { name } : { name, argument }), prefetchHome);
+    void routeFromSplash((name, argument) => replaced.push(argument === undefined ? { name } : { name, argument }));
   });
   void cubit.checkTokenExpired();
   return cubit;
@@ -61,7 +60,6 @@ beforeEach(() => {
   };
   holderNavigation = { popUntilMain: jest.fn(), pushReplacementNamed: jest.fn(async () => undefined) };
   replaced = [];
-  prefetchHome = jest.fn(async () => undefined);
 });
 
 afterEach(() => {
@@ -71,16 +69,15 @@ afterEach(() => {
 
 describe('splash routing', () => {
   it.each([
-    ['a fresh installation', {}, [{ name: 'onboarding_page' }], [], 0],
+    ['a fresh installation', {}, [{ name: 'onboarding_page' }], []],
     [
       'onboarded and signed in',
       { onboarded: true, signedIn: true, refreshToken: 'refresh-1' },
       [{ name: 'mainPageRoute', argument: new MainPageArguments(true, 0, true, 0) }],
       [],
-      1,
     ],
-    ['onboarded without a refresh token', { onboarded: true, signedIn: true }, [{ name: 'welcome_page' }], ['welcome_page'], 0],
-  ])('%s: the first page 25 ms after the success state, the home sections asked for with the main page only', async (_label, stored: Stored, pages, holderPages, prefetched) => {
+    ['onboarded without a refresh token', { onboarded: true, signedIn: true }, [{ name: 'welcome_page' }], ['welcome_page']],
+  ])('%s: the first page 25 ms after the success state', async (_label, stored: Stored, pages, holderPages) => {
     await store(stored);
     const cubit = startSplash();
     await jest.advanceTimersByTimeAsync(499);
@@ -89,10 +86,8 @@ describe('splash routing', () => {
     expect(cubit.state).toBeInstanceOf(SuccessCheckTokenExpired);
     await jest.advanceTimersByTimeAsync(24);
     expect(replaced).toEqual([]);
-    expect(prefetchHome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(replaced).toEqual(pages);
-    expect(prefetchHome).toHaveBeenCalledTimes(prefetched);
     expect(holderNavigation.pushReplacementNamed.mock.calls.map(([name]) => name)).toEqual(holderPages);
   });
 
@@ -108,18 +103,6 @@ describe('splash routing', () => {
     startSplash();
     await jest.advanceTimersByTimeAsync(600);
     expect(replaced.map((r) => r.name)).toEqual([page]);
-  });
-
-  it('asks for the home sections only once the cache is cleared, so the clearing cannot drop their replies', async () => {
-    let cleared: (done: boolean) => void = () => undefined;
-    jest.spyOn(ApiClientConfig, 'clearAllCache').mockReturnValue(new Promise((resolve) => (cleared = resolve)));
-    await store({ onboarded: true, signedIn: true, refreshToken: 'refresh-1' });
-    startSplash();
-    await jest.advanceTimersByTimeAsync(600);
-    expect([prefetchHome.mock.calls.length, replaced]).toEqual([0, []]);
-    cleared(true);
-    await jest.advanceTimersByTimeAsync(0);
-    expect([prefetchHome.mock.calls.length, replaced.map((r) => r.name)]).toEqual([1, ['mainPageRoute']]);
   });
 
   it('keeps routing when clearing the cache hangs, after at most 3 s', async () => {

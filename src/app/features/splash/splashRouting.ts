@@ -26,9 +26,6 @@ async function clearCacheWithin(limitMs: number): Promise<void> {
   clearTimeout(timer);
 }
 
-// Loaded with the signed-in start only: the first page's script stays as small as it is.
-const loadAndPrefetchHome = () => import('../home/bloc/prefetchHomeSections').then(({ prefetchHomeSections }) => prefetchHomeSections());
-
 /** A preference the store cannot give: logged, and read as its default, so the start always reaches a page. */
 async function readOr(name: string, read: () => Promise<boolean>, fallback: boolean): Promise<boolean> {
   try {
@@ -43,10 +40,8 @@ async function readOr(name: string, read: () => Promise<boolean>, fallback: bool
  * The splash page's choice of the first real page, 25 ms after its check
  * lets it route: the onboarding until it has been passed, then the main
  * page (ads and the overload check on) when signed in, else the welcome page.
- * The home's section lists are asked for as the main page is chosen, once
- * the cache has been cleared, so they come while the main page is built.
  */
-export async function routeFromSplash(replace: ReplaceSplash, prefetchHome: () => Promise<void> = loadAndPrefetchHome): Promise<void> {
+export async function routeFromSplash(replace: ReplaceSplash): Promise<void> {
   await wait(25);
   const onboarded = await readOr('isFirstOpen', () => PreferenceHelper.isFirstOpen(), false);
   await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
@@ -54,8 +49,6 @@ export async function routeFromSplash(replace: ReplaceSplash, prefetchHome: () =
     replace(routeNames.onboarding);
     return;
   }
-  if (await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false)) {
-    void prefetchHome();
-    replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
-  } else replace(routeNames.welcome);
+  if (await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false)) replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
+  else replace(routeNames.welcome);
 }

@@ -5,8 +5,8 @@ import { logDebug } from '@resources/utils/logDebug';
 import { sectionQuery } from './HomeContentBloc';
 
 /**
- * Asks for the home sections' event lists while the main page is still to
- * be built, each with the query its section sends: the replies land in the
+ * Asks for the home sections' event lists before the sections are
+ * built, each with the query its section sends: the replies land in the
  * response cache, where the sections' own calls find them. Never fails; a
  * section whose list did not come asks the server itself.
  */

@@ -34,6 +34,7 @@ import { GetBannerEvent } from '../bloc/BannerEvent';
 import { CategoryHomeBloc, GetCategoryEvent } from '../bloc/CategoryHomeBloc';
 import { clearHomeCache } from '../bloc/clearHomeCache';
 import { HomeBloc } from '../bloc/HomeBloc';
+import { prefetchHomeSections } from '../bloc/prefetchHomeSections';
 import { CheckConfirmStatusEvent, LoadProfileEvent } from '../bloc/HomeEvent';
 import { FailedCheckConfirmStatusUserState, ProfileLoadedState, SuccessCheckConfirmStatusUserState } from '../bloc/HomeState';
 import { HomePageView } from './view/HomePageView';
@@ -98,6 +99,9 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
   };
 
   const loadData = async ({ isAlsoCheckConfirmStatus = false } = {}) => {
+    // The sections' lists are asked for now, with the other loads: the sections, built after the settings and their own
+    // short waits, find them in the response cache.
+    void prefetchHomeSections();
     void getRCData();
     homeBloc.add(new LoadProfileEvent());
     void tallonCubit.getCoin();

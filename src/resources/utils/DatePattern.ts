@@ -9,7 +9,19 @@ type Token = { field: string; count: number } | { literal: string };
 
 const numericFields = new Set(['y', 'M', 'd', 'H', 'h', 'm', 's', 'S']);
 
-function tokenize(pattern: string): Token[] {
+// Patterns and name lists are few and read again and again (every date of every event in a list).
+const tokenized = new Map<string, readonly Token[]>();
+
+function tokenize(pattern: string): readonly Token[] {
+  let tokens = tokenized.get(pattern);
+  if (tokens === undefined) {
+    tokens = tokensOf(pattern);
+    tokenized.set(pattern, tokens);
+  }
+  return tokens;
+}
+
+function tokensOf(pattern: string): Token[] {
   const tokens: Token[] = [];
   const pushLiteral = (text: string) => {
     const last = tokens[tokens.length - 1];
@@ -93,19 +105,35 @@ function formatField(date: Date, field: string, count: number, language: DateLan
   }
 }
 
+type NameKind = 'months' | 'weekdays' | 'amPm';
+type Candidate = { name: string; lower: string; index: number };
+
+const nameLists: Record<NameKind, (names: DateLocaleNames) => (readonly string[])[]> = {
+  months: (n) => [n.months, n.shortMonths],
+  weekdays: (n) => [n.weekdays, n.shortWeekdays],
+  amPm: (n) => [n.amPm],
+};
+const candidatesMade = new Map<string, readonly Candidate[]>();
+
 /** Names of both languages, the given one first, longest first within each. */
-function nameCandidates(language: DateLanguage, pick: (names: DateLocaleNames) => (readonly string[])[]) {
-  const order: DateLanguage[] = language === 'id' ? ['id', 'en'] : ['en', 'id'];
-  return order.flatMap((lang) =>
-    pick(dateLocaleNames[lang])
-      .flatMap((list) => list.map((name, index) => ({ name, index })))
-      .sort((a, b) => b.name.length - a.name.length),
-  );
+function nameCandidates(language: DateLanguage, kind: NameKind): readonly Candidate[] {
+  const key = `${language}:${kind}`;
+  let candidates = candidatesMade.get(key);
+  if (candidates === undefined) {
+    const order: DateLanguage[] = language === 'id' ? ['id', 'en'] : ['en', 'id'];
+    candidates = order.flatMap((lang) =>
+      nameLists[kind](dateLocaleNames[lang])
+        .flatMap((list) => list.map((name, index) => ({ name, lower: name.toLowerCase(), index })))
+        .sort((a, b) => b.name.length - a.name.length),
+    );
+    candidatesMade.set(key, candidates);
+  }
+  return candidates;
 }
 
-function matchName(text: string, pos: number, candidates: { name: string; index: number }[]) {
+function matchName(text: string, pos: number, candidates: readonly Candidate[]) {
   const rest = text.slice(pos).toLowerCase();
-  return candidates.find(({ name }) => rest.startsWith(name.toLowerCase()));
+  return candidates.find(({ lower }) => rest.startsWith(lower));
 }
 
 export const DatePattern = {
@@ -150,16 +178,16 @@ export const DatePattern = {
           fields.h12 = true;
         } else fields[field as 'M' | 'd' | 'H' | 'm' | 's'] = value;
       } else if (field === 'M') {
-        const found = matchName(text, pos, nameCandidates(language, (n) => [n.months, n.shortMonths]));
+        const found = matchName(text, pos, nameCandidates(language, 'months'));
         if (found === undefined) return null;
         fields.M = found.index + 1;
         pos += found.name.length;
       } else if (field === 'E') {
-        const found = matchName(text, pos, nameCandidates(language, (n) => [n.weekdays, n.shortWeekdays]));
+        const found = matchName(text, pos, nameCandidates(language, 'weekdays'));
         if (found === undefined) return null;
         pos += found.name.length;
       } else if (field === 'a') {
-        const found = matchName(text, pos, nameCandidates(language, (n) => [n.amPm]));
+        const found = matchName(text, pos, nameCandidates(language, 'amPm'));
         if (found === undefined) return null;
         fields.pm = found.index === 1;
         pos += found.name.length;

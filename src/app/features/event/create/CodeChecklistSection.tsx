@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddMoreButton } from '@resources/component/AddMoreButton';
@@ -30,7 +30,7 @@ type Props = {
   onRefused?: () => void;
   tick?: (ticks: Ticks, code: string) => Ticks;
   readOnlyOthers?: boolean;
-  /** An empty stored list opens with every code ticked (written on the first change). */
+  /** An empty stored list opens with every code ticked, and the ticks are written at once, so the event holds what shows. */
   tickedWhenEmpty?: boolean;
   /** Shown between the question and the codes. */
   notice?: ReactNode;
@@ -51,6 +51,11 @@ export function CodeChecklistSection({ testID, title, question, codes, indented 
   const [nextKey, setNextKey] = useState(start.others.length);
 
   const save = (t: Ticks, list: Entry[]) => onSave(listFrom(t, list.map((e) => e.field.text)));
+  useEffect(() => {
+    if (tickedWhenEmpty && stored.length === 0) save(start.ticks, []);
+    // Once, as the section opens on its ticked defaults.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const guarded = (action: () => void) => () => {
     if (refusal?.()) onRefused?.();
     else action();

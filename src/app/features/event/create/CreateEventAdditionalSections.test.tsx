@@ -65,7 +65,7 @@ describe('how the two step lists open', () => {
   const register = ['__UPLOAD_TWIBBON__', '__TAKE_SCREENSHOT__', '__PREPARE_ADMISSION_DOCUMENT__'];
 
   it.each([
-    ['a new event: all three ticked, nothing written until a change', [], register, []],
+    ['a new event: all three ticked and written, so the event holds what shows', [], register, register],
     ['stored steps: as stored', ['Bawa laptop', '__TAKE_SCREENSHOT__'], ['__TAKE_SCREENSHOT__'], ['Bawa laptop', '__TAKE_SCREENSHOT__']],
   ])('steps to register, %s', (_, stored, ticks, written) => {
     const model = open({ stepsToRegister: stored }, <CreateEventStepsToRegister />);

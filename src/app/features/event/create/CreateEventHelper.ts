@@ -6,6 +6,7 @@ import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
 import type { EventDateMdl } from '@resources/models/EventDateMdl';
 import { PrefHelper } from '@resources/services/PrefHelper';
 import { DateHelper } from '@resources/utils/DateHelper';
+import { getStepsToRegisterTextMap } from '@resources/utils/stepsToRegisterCodes';
 
 export type TitleAndSubtitleMdl = { title: string; subtitle: string };
 
@@ -69,6 +70,10 @@ export const CreateEventHelper = {
 
   /** Nothing the organiser can see differs from a new event. */
   getIsInitialCreateEvent(model: CreateEventMdl): boolean {
-    return model.isUntouchedComparedTo(CreateEventHelper.completed(new CreateEventMdl()));
+    // The steps to register a new event opens with (all of them, ticked by the section) are no change of the organiser's.
+    const defaults = [...getStepsToRegisterTextMap().keys()];
+    const steps = model.stepsToRegister;
+    const shown = steps.length === defaults.length && steps.every((step, i) => step === defaults[i]) ? model.copyWith({ stepsToRegister: [] }) : model;
+    return shown.isUntouchedComparedTo(CreateEventHelper.completed(new CreateEventMdl()));
   },
 };

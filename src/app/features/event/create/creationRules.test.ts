@@ -190,6 +190,10 @@ describe('page rules', () => {
     const fresh = CreateEventHelper.completed(new CreateEventMdl());
     expect(CreateEventHelper.getIsInitialCreateEvent(fresh)).toBe(true);
     expect(CreateEventHelper.getIsInitialCreateEvent(fresh.copyWith({ eventDetail: new EventDetailMdl({ eventName: 'A' }) }))).toBe(false);
+    // The steps to register its section opens with, ticked and written, are none of the organiser's; one less is.
+    const defaults = ['__UPLOAD_TWIBBON__', '__TAKE_SCREENSHOT__', '__PREPARE_ADMISSION_DOCUMENT__'];
+    expect(CreateEventHelper.getIsInitialCreateEvent(fresh.copyWith({ stepsToRegister: defaults }))).toBe(true);
+    expect(CreateEventHelper.getIsInitialCreateEvent(fresh.copyWith({ stepsToRegister: defaults.slice(1) }))).toBe(false);
   });
 
   it.each([

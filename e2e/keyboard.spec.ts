@@ -2,7 +2,7 @@ import { AccountDeletePageObject } from './pages/AccountDeletePageObject';
 import { LoginPageObject } from './pages/LoginPageObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
-import { expectPageOpened, focused, tabTo } from './support/keyboard';
+import { expectOneTabStop, expectPageOpened, focused, tabTo } from './support/keyboard';
 import { expect, test } from './support/test';
 
 const ANA = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
@@ -32,22 +32,23 @@ test('a member signs in with the keyboard alone: Tab to each field, type, and En
   expect(signIns.map((r) => (r.body as { email: string }).email)).toEqual([ANA.email]);
 });
 
-test('a deletion reason is chosen with Space and the steps go on with Enter', async ({ page }) => {
+test('the deletion reasons are one tab stop: Space and the arrows choose, and the steps go on with Enter', async ({ page }) => {
   await startSignedIn(page, '/accountDeletePageRoute');
   const deletion = new AccountDeletePageObject(page);
   await expect(deletion.next).toBeDisabled({ timeout: 30_000 });
-  const reason = deletion.reason('I want to reset my account');
-  await tabTo(page, reason);
+  // With none chosen, Tab enters the reasons on the first.
+  const first = deletion.reason('I think my account has been hacked');
+  await tabTo(page, first);
+  await expectOneTabStop(page, first);
   await page.keyboard.press(' ');
-  await expect(reason).toHaveAttribute('aria-checked', 'true');
+  await expect(first).toHaveAttribute('aria-checked', 'true');
   await expect(deletion.next).toBeEnabled();
-  // Space moves the choice to the focused reason, as on any radio.
-  await page.keyboard.press('Tab');
-  await page.keyboard.press(' ');
-  await expect(reason).toHaveAttribute('aria-checked', 'false');
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press(' ');
+  const reason = deletion.reason('I want to reset my account');
+  await page.keyboard.press('ArrowDown');
   await expect(reason).toHaveAttribute('aria-checked', 'true');
+  await expect(first).toHaveAttribute('aria-checked', 'false');
+  // The chosen reason is now the group's one tab stop.
+  await expectOneTabStop(page, reason);
   await tabTo(page, deletion.next);
   await page.keyboard.press('Enter');
   await expect(deletion.title).toHaveText('Delete this account ?');

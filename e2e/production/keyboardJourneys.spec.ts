@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { expectAnnounced, expectFieldMessage, expectFocusKept, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { expectAnnounced, expectFieldMessage, expectFocusKept, expectFocusOn, expectOneTabStop, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
 import { richAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
@@ -43,8 +43,9 @@ test('registration: tickets, the participant form with a file, a refused and a g
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.type('Rani');
   await expectFieldMessage(nickname, '');
-  // A radio group follows the arrows; a check box takes Space.
+  // A radio group is one tab stop, on its first radio while none is chosen, and follows the arrows; a check box takes Space.
   await tabTo(page, page.getByRole('radio', { name: 'Belum pernah' }));
+  await expectOneTabStop(page, page.getByRole('radio', { name: 'Belum pernah' }));
   await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('radio', { name: 'Kurang dari 1 tahun' })).toHaveAttribute('aria-checked', 'true');
   await tabTo(page, page.getByRole('checkbox', { name: 'Figma' }));
@@ -95,12 +96,16 @@ test('gateway top-up: an amount chip, a channel, the gateway page in its named f
   await page.keyboard.press('Enter');
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('textbox', { name: 'Or Enter Top Up Amount' })).toHaveValue('19.000');
-  // The channels are one radio group: the arrows move the choice.
-  await tabTo(page, page.getByRole('radio', { name: 'BNI Virtual Account' }));
-  await page.keyboard.press('ArrowLeft');
+  // The channels are one radio group, one tab stop (the first channel while none is chosen): the arrows move the choice.
+  const first = page.getByRole('radio', { name: 'GoPay' });
+  await tabTo(page, first);
+  await expectOneTabStop(page, first);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   const bca = page.getByRole('radio', { name: 'BCA Virtual Account' });
   await expectFocusOn(bca);
   await expect(bca).toHaveAttribute('aria-checked', 'true');
+  await expectOneTabStop(page, bca);
   await tabTo(page, page.getByRole('button', { name: 'Top Up Now' }));
   await page.keyboard.press('Enter');
 
@@ -158,7 +163,9 @@ test('community: a post of two threads with a poll, its room picked by the arrow
   await tabTo(page, send, { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   await expectAnnounced(page, /choose 1 PilvoRoom first/);
+  // The rooms are one tab stop, the first while none is chosen.
   await tabTo(page, page.getByRole('radio', { name: 'p/Umum' }));
+  await expectOneTabStop(page, page.getByRole('radio', { name: 'p/Umum' }));
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('radio', { name: 'p/Lomba & Kompetisi' })).toHaveAttribute('aria-checked', 'true');
   await tabTo(page, send);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { expectAnnounced, expectFieldMessage, expectFocusOn, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
+import { expectAnnounced, expectFieldMessage, expectFocusOn, expectOneTabStop, expectPageOpened, signInByKeyboard, tabTo } from '../support/keyboard';
 import { organizerAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
@@ -133,9 +133,13 @@ test('event creation: the wizard by keyboard, from the prompt to a saved draft',
   await page.keyboard.press('Tab');
   await expectFocusOn(page.getByRole('textbox', { name: 'Event Description' }));
   await page.keyboard.type('Menulis cerpen bersama penulis tamu.');
+  // The format is one tab stop, its chosen radio.
   await tabTo(page, page.getByRole('radio', { name: 'Online' }));
+  await expectOneTabStop(page, page.getByRole('radio', { name: 'Online' }));
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('radio', { name: 'Offline' })).toHaveAttribute('aria-checked', 'true');
+  const offline = page.getByRole('radio', { name: 'Offline' });
+  await expect(offline).toHaveAttribute('aria-checked', 'true');
+  await expectOneTabStop(page, offline);
 
   await tabTo(page, page.getByRole('button', { name: 'Save As Draft' }), { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');

@@ -41,11 +41,41 @@ export async function expectPageOpened(page: Page, title: string | RegExp): Prom
   await expect(page).toHaveTitle(title);
 }
 
-/** `message` shows inside a live region, so a screen reader reads it out when it comes. */
-export async function expectAnnounced(page: Page, message: string | RegExp): Promise<void> {
-  const shown = page.locator('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]').getByText(message, { exact: typeof message === 'string' }).first();
-  await expect(shown).toBeVisible();
+/**
+ * The focus is on `stop`, the one tab stop of its radio group or tab list:
+ * Tab and Shift+Tab leave the group at once, and come back in on `stop`.
+ */
+export async function expectOneTabStop(page: Page, stop: Locator): Promise<void> {
+  await expectFocusOn(stop);
+  const inGroup = () => stop.evaluate((element) => element.closest('[role="radiogroup"], [role="tablist"]')?.contains(document.activeElement) ?? null);
+  expect(await inGroup(), `${stop} stands in a radio group or tab list`).toBe(true);
+  for (const [leave, back] of [
+    ['Tab', 'Shift+Tab'],
+    ['Shift+Tab', 'Tab'],
+  ]) {
+    await page.keyboard.press(leave);
+    expect(await inGroup(), `${leave} leaves the group of ${stop}`).toBe(false);
+    await page.keyboard.press(back);
+    await expect(stop).toBeFocused();
+  }
 }
+
+const liveRegions = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]';
+
+/** `message` shows inside exactly one live region, so a screen reader reads it out once when it comes. */
+export async function expectAnnounced(page: Page, message: string | RegExp): Promise<void> {
+  const shown = page.locator(liveRegions).getByText(message, { exact: typeof message === 'string' }).first();
+  await expect(shown).toBeVisible();
+  expect(await readings(shown), `live regions holding ${message}`).toBe(1);
+}
+
+/** How many live regions hold `element` (itself included): each reads it out. */
+const readings = (element: Locator) =>
+  element.evaluate((start, selector) => {
+    let count = 0;
+    for (let node: Element | null = start; node; node = node.parentElement) if (node.matches(selector)) count++;
+    return count;
+  }, liveRegions);
 
 /** `field` is described by a live message reading `message`. */
 export async function expectFieldMessage(field: Locator, message: string): Promise<void> {
@@ -54,6 +84,7 @@ export async function expectFieldMessage(field: Locator, message: string): Promi
   const region = field.page().locator(`[id="${id}"]`);
   await expect(region).toHaveText(message);
   await expect(region).toHaveAttribute('aria-live', 'polite');
+  expect(await readings(region), `live regions holding the message of ${field}`).toBe(1);
 }
 
 /** The focus is on some named control of the page (after an action took the focused one away). */

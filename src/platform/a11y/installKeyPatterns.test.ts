@@ -77,3 +77,35 @@ describe('installKeyPatterns', () => {
     expect(clicks).toEqual([]);
   });
 });
+
+describe('one tab stop per radio group and tab list', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stops = () => Array.from(document.querySelectorAll('[role="radio"], [role="tab"]')).map((element) => `${element.id}:${element.getAttribute('tabindex')}`);
+  const group = (role: string, item: string, marks: (string | null)[]) =>
+    `<div role="${role}">${marks.map((mark, i) => `<div id="${item[0]}${i}" role="${item}" tabindex="0"${mark ? ` ${mark}` : ''}></div>`).join('')}</div>`;
+
+  it.each([
+    ['a radio group on its checked radio', group('radiogroup', 'radio', [null, 'aria-checked="true"', null]), ['r0:-1', 'r1:0', 'r2:-1']],
+    ['a radio group with none checked on its first', group('radiogroup', 'radio', ['aria-checked="false"', null, null]), ['r0:0', 'r1:-1', 'r2:-1']],
+    ['past a disabled first radio', group('radiogroup', 'radio', ['aria-disabled="true"', null, null]), ['r0:0', 'r1:0', 'r2:-1']],
+    ['a tab list on its selected tab', group('tablist', 'tab', [null, null, 'aria-selected="true"']), ['t0:-1', 't1:-1', 't2:0']],
+    ['a lone radio outside any group as drawn', '<div id="x" role="radio" tabindex="0"></div>', ['x:0']],
+  ])('Tab reaches %s', async (_what, html, expected) => {
+    build(html);
+    await settle();
+    expect(stops()).toEqual(expected);
+  });
+
+  it('moves the tab stop with the pick the arrows make', async () => {
+    const { byId } = build(group('radiogroup', 'radio', ['aria-checked="true"', 'aria-checked="false"']));
+    byId('r1').addEventListener('click', () => {
+      byId('r0').setAttribute('aria-checked', 'false');
+      byId('r1').setAttribute('aria-checked', 'true');
+    });
+    await settle();
+    press(byId('r0'), 'ArrowDown');
+    await settle();
+    expect(stops()).toEqual(['r0:-1', 'r1:0']);
+    expect(document.activeElement?.id).toBe('r1');
+  });
+});

@@ -13,6 +13,32 @@ const groups: Record<string, { group: string; picks: boolean }> = {
   option: { group: '[role="listbox"]', picks: false },
 };
 
+/** Groups that are one tab stop: their chosen item (checked radio, selected tab), else their first. */
+const oneStopGroups = [
+  { group: 'radiogroup', item: 'radio', chosen: 'aria-checked' },
+  { group: 'tablist', item: 'tab', chosen: 'aria-selected' },
+];
+
+/**
+ * Leaves one tab stop in each radio group and tab list: Tab enters on the
+ * chosen item and the next Tab leaves the group; the arrows move within it.
+ * Only items the page made focusable take part; a disabled one stays as drawn.
+ */
+function keepOneTabStop(page: Document): void {
+  for (const { group, item, chosen } of oneStopGroups) {
+    for (const holder of Array.from(page.querySelectorAll<HTMLElement>(`[role="${group}"]`))) {
+      const items = Array.from(holder.querySelectorAll<HTMLElement>(`[role="${item}"][tabindex]`)).filter(
+        (element) => element.closest(`[role="${group}"]`) === holder && element.getAttribute('aria-disabled') !== 'true',
+      );
+      const stop = items.find((element) => element.getAttribute(chosen) === 'true') ?? items[0];
+      for (const element of items) {
+        const wanted = element === stop ? '0' : '-1';
+        if (element.getAttribute('tabindex') !== wanted) element.setAttribute('tabindex', wanted);
+      }
+    }
+  }
+}
+
 const forward = new Set(['ArrowDown', 'ArrowRight']);
 const backward = new Set(['ArrowUp', 'ArrowLeft']);
 
@@ -37,9 +63,18 @@ function groupOf(item: HTMLElement, role: string): HTMLElement[] {
  * Space presses check boxes, radios, switches, tabs and menu items (without
  * scrolling the page); the arrow keys, Home and End move within a radio
  * group, tab list, menu or list box, and in a radio group or tab list the
- * item moved to is picked.
+ * item moved to is picked. A radio group or tab list is one tab stop.
  */
 export function installKeyPatterns(): void {
+  const page = document;
+  keepOneTabStop(page);
+  // Drawn items keep the tab stop React gave them; the pass after each change takes it from all but the chosen one.
+  new MutationObserver(() => keepOneTabStop(page)).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-checked', 'aria-selected', 'aria-disabled', 'role'],
+  });
   document.addEventListener('keydown', (event) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const target = event.target;

@@ -27,8 +27,6 @@ export function MyTabBar({
   unselectedColor = neutral60,
   testID = 'tabBar',
 }: Props) {
-  // One tab stop for the list (the selected tab, else the first): the arrows move between its tabs.
-  const tabStop = selectedIndex >= 0 && selectedIndex < tabTitles.length ? selectedIndex : 0;
   const tabs = tabTitles.map((title, index) => (
     <Pressable
       key={`${index}-${title}`}
@@ -36,7 +34,6 @@ export function MyTabBar({
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={index === selectedIndex}
-      tabIndex={index === tabStop ? 0 : -1}
       onPress={() => onTap(index)}
       style={{ paddingHorizontal: 16, paddingVertical: 8, flexGrow: isScrollable ? 0 : 1, alignItems: 'center' }}
     >

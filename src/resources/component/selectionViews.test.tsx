@@ -85,14 +85,6 @@ describe('tabs', () => {
     expect(screen.getAllByTestId('tabIndicator')).toHaveLength(1);
   });
 
-  it.each([
-    [1, [-1, 0, -1]],
-    [-1, [0, -1, -1]],
-  ])('with tab %i selected the bar is one tab stop: %j', (selectedIndex, stops) => {
-    render(<MyTabBar tabTitles={['Draft', 'Active', 'History']} selectedIndex={selectedIndex} onTap={() => {}} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual(stops);
-  });
-
   it('DecoratedTabBar draws the grey base line under its tab bar', () => {
     render(<DecoratedTabBar tabBar={<MyTabBar tabTitles={['Draft', 'Active']} selectedIndex={0} onTap={() => {}} />} />);
     expect(flatStyle(screen.getByTestId('tabBaseLine'))).toMatchObject({ borderBottomWidth: 2, borderBottomColor: '#E6E6E6' });

@@ -117,6 +117,20 @@ describe('showCustomToast', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.getByTestId('toastErrorIcon')).toBeTruthy();
   });
+
+  it('is read out once: its message sits in exactly one live region', () => {
+    render(<DesignSystemHost />);
+    act(() => {
+      showCustomToast(ToastType.error, { message: 'Saved', buttonLabel: 'UNDO' });
+    });
+    const regions: string[] = [];
+    for (let node = screen.getByText('Saved', { includeHiddenElements: true }).parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const { accessibilityLiveRegion, accessibilityRole, role, testID } = node.props as Record<string, string | undefined>;
+      if ((accessibilityLiveRegion !== undefined && accessibilityLiveRegion !== 'none') || accessibilityRole === 'alert' || role === 'alert' || role === 'status') regions.push(testID ?? '?');
+    }
+    expect(regions).toEqual(['customToast']);
+  });
 });
 
 describe('showMyBottomSheet', () => {

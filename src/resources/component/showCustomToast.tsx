@@ -31,8 +31,8 @@ export function showCustomToast(
 ): ToastHandle {
   const content = (
     <View
+      // Read out by the toast layer (the browser's live layer, the phone's alert), so once.
       testID="customToastBox"
-      accessibilityLiveRegion="polite"
       style={{
         margin: scaleSize.w(16),
         padding: 10,

@@ -26,6 +26,7 @@ function AccountDeleteFirstView() {
   const options = AccountDeleteConst.reasonList(t);
   return (
     <View>
+      <View accessibilityRole="radiogroup" aria-label={t.whyDeletingAccount.replace(/\n/g, ' ')}>
       {options.map((option, i) => (
         <View key={option}>
           {i > 0 ? <View style={{ height: 1, backgroundColor: black10Color }} /> : null}
@@ -39,6 +40,7 @@ function AccountDeleteFirstView() {
           />
         </View>
       ))}
+      </View>
       {state.isShowOthersTextfield ? (
         <View style={{ paddingLeft: scaleSize.w(24) }}>
           <MyTextField testID="accountDeleteReasonField" textHint={t.inputReasonHint} onChanged={(v) => cubit.onChangeReason(v)} />

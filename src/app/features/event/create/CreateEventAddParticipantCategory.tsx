@@ -313,7 +313,7 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
                   <Text accessibilityRole="header" style={subtitle2Text({ color: black80Color })}>
                     {t.numberOfMaxParticipant}
                   </Text>
-                  <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+                  <View accessibilityRole="radiogroup" aria-label={t.numberOfMaxParticipant} style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
                     <ItemRadioWithBox testID="categoryUnlimited" title={t.unlimited} svgIconPath="assets/svg/ic_unlimited_participants.svg" isSelected={!limited} onTap={() => chooseLimited(false)} />
                     <ItemRadioWithBox testID="categoryLimited" title={t.limited} svgIconPath="assets/svg/ic_limited_participants.svg" isSelected={limited} onTap={() => chooseLimited(true)} />
                   </View>

@@ -87,7 +87,7 @@ export function CreateEventLocation() {
         {t.titleLocation}
       </Text>
       <Text style={caption1Text({ color: black60Color })}>{t.chooseEventLocation}</Text>
-      <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+      <View accessibilityRole="radiogroup" aria-label={t.titleLocation} style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
         <ItemRadioWithBox testID="createEventOnline" title="Online" svgIconPath="assets/svg/ic_online.svg" isSelected={type === EventLocationType.online} onTap={() => choose(EventLocationType.online)} />
         <ItemRadioWithBox testID="createEventOffline" title="Offline" svgIconPath="assets/svg/ic_offline.svg" isSelected={type === EventLocationType.offline} onTap={() => choose(EventLocationType.offline)} />
       </View>
@@ -95,7 +95,7 @@ export function CreateEventLocation() {
       {type === EventLocationType.online ? (
         <View>
           <Text style={caption1Text({ color: black80Color })}>{t.isStreamingLinkAvailable}</Text>
-          <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
+          <View accessibilityRole="radiogroup" aria-label={t.isStreamingLinkAvailable} style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
             <ItemRadioWithBox testID="createEventStreamingYes" title={t.yes} svgIconPath="assets/svg/ic_yes_streaming.svg" isSelected={streaming} onTap={() => answer(true)} />
             <ItemRadioWithBox testID="createEventStreamingNo" title={t.no} svgIconPath="assets/svg/ic_no_streaming.svg" isSelected={!streaming} onTap={() => answer(false)} />
           </View>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { contentFits } from '@platform/picker/contentFits';
 import { filePickerPort } from '@platform/picker/filePickerPort';
+import { CustomRadioIconPath } from '@resources/component/CustomRadioIconPath';
 import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
 import { MenuPickImageWidget } from '@resources/component/MenuPickImageWidget';
 import { MyTextField } from '@resources/component/MyTextField';
@@ -31,6 +32,8 @@ import { useControlNames } from '@resources/locale/useControlNames';
 
 const instagramPrefix = 'instagram.com/';
 const lowerCase = [new LowerCaseTextFormatter()];
+// Both channels may be ticked: the tiles are check boxes, not a radio group.
+const checkBoxMark = new CustomRadioIconPath();
 
 type Field = 'name' | 'email' | 'confirm' | 'phone' | 'instagram';
 
@@ -185,8 +188,8 @@ export function CreateEventOrganizerDetail() {
       </Text>
       <Text style={caption1Text({ color: black60Color })}>{t.chooseAtLeastOneOfAdditional}</Text>
       <View style={{ flexDirection: 'row', gap: scaleSize.w(8), marginTop: scaleSize.w(8) }}>
-        <ItemRadioWithBox testID="createEventWhatsAppTile" title={t.whatsApp} imageIconPath="assets/icons/ic_whatsapp_full_color.png" isSelected={whatsApp} onTap={() => toggle('phone')} />
-        <ItemRadioWithBox testID="createEventInstagramTile" title={t.instagram} imageIconPath="assets/icons/ic_instagram_full_color.png" isSelected={instagram} onTap={() => toggle('instagram')} />
+        <ItemRadioWithBox testID="createEventWhatsAppTile" customIconPath={checkBoxMark} title={t.whatsApp} imageIconPath="assets/icons/ic_whatsapp_full_color.png" isSelected={whatsApp} onTap={() => toggle('phone')} />
+        <ItemRadioWithBox testID="createEventInstagramTile" customIconPath={checkBoxMark} title={t.instagram} imageIconPath="assets/icons/ic_instagram_full_color.png" isSelected={instagram} onTap={() => toggle('instagram')} />
       </View>
       {whatsApp ? (
         <View style={{ marginTop: scaleSize.w(12) }}>

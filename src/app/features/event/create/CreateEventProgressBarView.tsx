@@ -64,8 +64,6 @@ export function CreateEventProgressBarView({ current, isComplete, title, onTap }
               testID={`createEventStep${index}`}
               accessibilityRole="tab"
               aria-selected={index === current}
-              // One tab stop for the list: the arrows move between its steps.
-              tabIndex={index === current ? 0 : -1}
               onPress={() => onTap(index)}
               style={{ alignItems: 'center', minWidth: scaleSize.w(60) }}
             >

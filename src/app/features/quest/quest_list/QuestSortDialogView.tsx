@@ -15,9 +15,11 @@ export function QuestSortDialogView({ onSortSelected, sortCode, close }: Props) 
   const [pending, setPending] = useState(questSortChoices.find((choice) => choice.code === sortCode));
   return (
     <View style={{ paddingHorizontal: 16, gap: 4 }}>
-      {questSortChoices.map((choice) => (
-        <ItemRadio key={choice.code} testID={`questSort-${choice.code}`} id={choice.code} label={choice.label} isSelected={pending?.code === choice.code} onTap={() => setPending(choice)} />
-      ))}
+      <View accessibilityRole="radiogroup" aria-label={t.sort} style={{ gap: 4 }}>
+        {questSortChoices.map((choice) => (
+          <ItemRadio key={choice.code} testID={`questSort-${choice.code}`} id={choice.code} label={choice.label} isSelected={pending?.code === choice.code} onTap={() => setPending(choice)} />
+        ))}
+      </View>
       <View style={{ height: 12 }} />
       <MyPrimaryButton
         testID="questSortSave"

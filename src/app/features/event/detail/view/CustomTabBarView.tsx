@@ -18,8 +18,6 @@ export function CustomTabBarView({ activeTab, onSelect }: { activeTab: number; o
         testID={`detailTab-${index}`}
         accessibilityRole="tab"
         aria-selected={selected}
-        // One tab stop for the list: the arrows move between its tabs.
-        tabIndex={selected ? 0 : -1}
         onPress={() => onSelect(index)}
         style={{ flex: 1, alignItems: 'center', paddingVertical: scaleSize.w(8), borderRadius: scaleSize.r(20), backgroundColor: selected ? blue50Color : 'transparent' }}
       >

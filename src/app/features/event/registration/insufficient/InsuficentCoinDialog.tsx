@@ -105,7 +105,7 @@ function DialogBody(props: InsuficentCoinDialogProps) {
       <CustomDivider height={1} withMargin={false} />
       <Row label={t.topupAmount} amount={topUpAmount} orange />
       <Text style={subtitle3Text()}>{t.paymentMethod}</Text>
-      <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: scaleSize.w(8) }}>
+      <ScrollView horizontal tabIndex={0} accessibilityRole="radiogroup" aria-label={t.paymentMethod} showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: scaleSize.w(8) }}>
         {paymentChannels.map(([name, logo]) => (
           <LeftRadioPaymentItem
             key={name}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -29,7 +29,7 @@ import { showAspireCareerDialog } from './aspire_career/showAspireCareerDialog';
 import { MainBloc } from './MainBloc';
 import { OnTappedBarEvent } from './MainEvent';
 import { OnChangedIndexState } from './MainState';
-import { mainSlots } from './mainSlots';
+import { mainSlots, type MainSlot } from './mainSlots';
 import { mainStartServices } from './MainStartServices';
 import { notificationStatusCubit } from './NotificationStatusCubit';
 import { OfficialEventBannerCubit } from './OfficialEventBannerCubit';
@@ -41,6 +41,14 @@ import { UploadEventButton } from './UploadEventButton';
 export { AdBannerBloc } from './ads/AdBannerBloc';
 export { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
 export { SearchBarPlaceholderCubit } from './ads/SearchBarPlaceholderCubit';
+
+/**
+ * One slot's page. It is built again only when its own state asks for it, not each time the main page's
+ * state changes (a bar entry, the notification dot, the language read at the start).
+ */
+const SlotPage = memo(function SlotPage({ entry, onItemTapped }: { entry: MainSlot; onItemTapped: (index: number, tabInitIndex?: number) => void }) {
+  return entry.render({ onItemTapped });
+});
 
 /**
  * The signed-in user's home frame: five slots that do not swipe, the
@@ -174,7 +182,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
             {mainSlots.map((entry, index) =>
               shown.has(index) ? (
                 <View key={entry.testID} testID={entry.testID} style={{ flex: 1, display: index === slot ? 'flex' : 'none' }}>
-                  {entry.render({ onItemTapped })}
+                  <SlotPage entry={entry} onItemTapped={onItemTapped} />
                 </View>
               ) : null,
             )}

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { NotificationPermissionStatus } from '@platform/notificationPermission/NotificationPermission';
@@ -57,12 +58,44 @@ function HeaderPicture({ height, coverUrl }: { height: number; coverUrl: string 
   );
 }
 
+// The parts that depend on none of the home's changing state (profile, sections, settings, permission) are not built
+// again when it changes.
+const SearchBar = memo(HomeSearchBarView);
+const Entrypoints = memo(HomeMainEntrypointsListView);
+const Banners = memo(BannerView);
+const Sections = memo(HomePageContent);
+
+const LowerBanners = memo(function LowerBanners({ onOrganizerTab, onCommunity }: { onOrganizerTab: () => void; onCommunity: () => void }) {
+  const text = useStringText();
+  return (
+    <>
+      <UploadEventBannerView testID="homeUploadEventBanner" onTap={onOrganizerTab} />
+      <FeatureBannerView
+        testID="homeTryPilvoBanner"
+        background="assets/svg/img_try_pilvo_banner_background.svg"
+        illustration="assets/icons/ic_megaphone.png"
+        title={text.homeTryPilvoBannerTitle}
+        description={text.homeTryPilvoBannerDescription}
+        ctaText={text.homeTryPilvoBannerCtaTitle}
+        ctaColor={tertiaryAquamarine40}
+        onTap={onCommunity}
+      />
+      <View style={{ paddingHorizontal: scaleSize.w(15), paddingTop: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
+        <MadeWithLoveByOlvarenWidget />
+      </View>
+    </>
+  );
+});
+
 /** The home tab: header picture, greeting and search bar over a refreshable column of the home's parts. */
 export function HomePageView(props: HomePageViewProps) {
-  const text = useStringText();
   const insets = useSafeInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const analytics = () => locator.get(serviceKeys.analyticsService);
+  const searchMargin = useMemo(() => ({ paddingHorizontal: scaleSize.w(15), paddingVertical: scaleSize.w(8) }), []);
+  const openSearch = useCallback(() => {
+    pushNamed(navigation, routeNames.generalSearch);
+    void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.generalSearch);
+  }, [navigation]);
   const name = props.profile?.fullName;
   // The banners at the column's end are out of the first frame's sight: they are built a task after it.
   const lower = useBuiltNextTask();
@@ -71,13 +104,7 @@ export function HomePageView(props: HomePageViewProps) {
       <HeaderPicture height={insets.top + scaleSize.w(136)} coverUrl={outsideWebAddress(props.displayParameters?.coverImageUrl)} />
       <View style={{ flex: 1 }}>
         <HomeTopBarView name={props.profile === undefined || name === undefined ? '-' : name} />
-        <HomeSearchBarView
-          margin={{ paddingHorizontal: scaleSize.w(15), paddingVertical: scaleSize.w(8) }}
-          onTap={() => {
-            pushNamed(navigation, routeNames.generalSearch);
-            void analytics().firstTapInHomePage(routeNames.generalSearch);
-          }}
-        />
+        <SearchBar margin={searchMargin} onTap={openSearch} />
         <PullToRefresh onRefresh={props.onRefresh} testID="homeRefresh">
           {(scroll) => (
             <ScrollView {...scroll} contentContainerStyle={{ minHeight: scaleSize.screenHeight() }}>
@@ -88,28 +115,11 @@ export function HomePageView(props: HomePageViewProps) {
                 onTap={() => showAspireCareerDialog(navigation)}
               />
               <ActivateNotificationView status={props.permissionStatus} onTurnOn={props.onTurnOnNotification} onClose={props.onCloseNotificationBanner} />
-              <HomeMainEntrypointsListView />
-              <BannerView onOrganizerTab={props.onOrganizerTab} />
-              <HomePageContent items={props.eventSections} />
+              <Entrypoints />
+              <Banners onOrganizerTab={props.onOrganizerTab} />
+              <Sections items={props.eventSections} />
               <View style={{ height: scaleSize.w(16) }} />
-              {lower ? (
-                <>
-                  <UploadEventBannerView testID="homeUploadEventBanner" onTap={props.onOrganizerTab} />
-                  <FeatureBannerView
-                    testID="homeTryPilvoBanner"
-                    background="assets/svg/img_try_pilvo_banner_background.svg"
-                    illustration="assets/icons/ic_megaphone.png"
-                    title={text.homeTryPilvoBannerTitle}
-                    description={text.homeTryPilvoBannerDescription}
-                    ctaText={text.homeTryPilvoBannerCtaTitle}
-                    ctaColor={tertiaryAquamarine40}
-                    onTap={props.onCommunity}
-                  />
-                  <View style={{ paddingHorizontal: scaleSize.w(15), paddingTop: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
-                    <MadeWithLoveByOlvarenWidget />
-                  </View>
-                </>
-              ) : null}
+              {lower ? <LowerBanners onOrganizerTab={props.onOrganizerTab} onCommunity={props.onCommunity} /> : null}
             </ScrollView>
           )}
         </PullToRefresh>

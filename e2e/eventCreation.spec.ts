@@ -146,8 +146,15 @@ test.describe('event creation', () => {
     await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
     await create.uploadEventButton.click();
     await create.section(0).click();
+    // Back to the overview and Forward to the wizard again: what is typed there comes back to the overview.
+    await page.goBack();
+    await expect(create.section(0)).toBeVisible();
+    await page.goForward();
     await create.nameField.fill('kelas menulis');
     await create.chooseCategory('Magang');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis');
+    await page.getByTestId('createEventPosterSummary').click();
     await create.pickPoster(400, 500);
     await create.fillOrganizer({ name: 'Klub Menulis', email: 'klub@kampus.id', whatsApp: '8123-4567-890' });
     await expect.poll(async () => (await control.requests('upload/image')).length).toBe(1);

@@ -69,6 +69,20 @@ describe('CreateEventCubit', () => {
     expect(cubit.state.deleteEventActionType).toBe(DeleteEventActionType.ShowDialogDelete);
   });
 
+  it('takes the work another page kept of the event since, and keeps its own when nothing differs', async () => {
+    let kept: CreateEventMdl | undefined;
+    const keeper = { resume: async () => kept, keep: (model: CreateEventMdl) => void (kept = model), forget: () => void (kept = undefined) };
+    const { cubit } = setUp();
+    await cubit.init(new CreateEventMdl(), keeper);
+    const own = cubit.state.createParam;
+    await cubit.takeKept();
+    expect(cubit.state.createParam).toBe(own);
+    // The wizard reopened by Forward keeps its change and hands the overview nothing.
+    kept = own!.copyWith({ eventDetail: named('Kelas menulis') });
+    await cubit.takeKept();
+    expect(cubit.state.createParam?.eventDetail?.eventName).toBe('Kelas menulis');
+  });
+
   it('still opens an event for editing when its category lists cannot be read', async () => {
     jsonAssetRegistry.clear();
     try {

@@ -32,6 +32,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
   private readonly writes = new SubmitGuard();
   private readonly deletes = new SubmitGuard();
   private readonly uploads = { poster: new SubmitGuard(), logo: new SubmitGuard() };
+  private keeper?: CreationKeeper;
 
   constructor(
     private readonly repository: EventRepository,
@@ -55,6 +56,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
    * or delete forgets it.
    */
   async init(model: CreateEventMdl, keeper?: CreationKeeper): Promise<void> {
+    this.keeper = keeper;
     const kept = keeper ? await keeper.resume(model) : undefined;
     // A page opened to delete the event asks, over kept work too.
     const completed = CreateEventHelper.completed(kept?.copyWith({ isTriggerDeleteEvent: model.isTriggerDeleteEvent }) ?? model);
@@ -69,6 +71,19 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
       if (category) await this.loadSubCategoryEvent(category.toLowerCase());
     }
     if (this.state.createParam?.isTriggerDeleteEvent === true) this.onDeleteEventClick();
+  }
+
+  /**
+   * Takes the work kept of this event since it was last shown: a page over
+   * it that it did not open (the wizard again by the browser's Forward)
+   * keeps its changes there, and hands it no result.
+   */
+  async takeKept(): Promise<void> {
+    const model = this.state.createParam;
+    if (model === undefined || this.keeper === undefined) return;
+    const kept = await this.keeper.resume(model);
+    // Not over a change made meanwhile.
+    if (kept && this.state.createParam === model && !kept.equals(model)) this.setModel(CreateEventHelper.completed(kept.copyWith({ isTriggerDeleteEvent: model.isTriggerDeleteEvent })));
   }
 
   private keepWith(keeper: CreationKeeper): void {

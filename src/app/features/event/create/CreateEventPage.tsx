@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -107,6 +107,8 @@ function CreateEventBody() {
   const opening = useRef(false);
 
   useCreateEventOutcome(cubit, { onLeave: guard.release, withDelete: true });
+  // Shown again, it takes what a page over it kept of the event (a wizard reopened by Forward hands it no result).
+  useEffect(() => navigation.addListener('focus', () => void cubit.takeKept()), [navigation, cubit]);
 
   const open = (page: number) => {
     const current = cubit.state.createParam;

@@ -20,6 +20,17 @@ test.describe('event detail', () => {
     await expectNoSeriousA11yViolations(page);
     // Over the whole poster only the back button shows; the white bar comes in as it scrolls away.
     await expect(detail.topBar).toHaveCSS('opacity', '0');
+    // Its cards are built as they reach into the screen: a few at first, the rest as the row scrolls.
+    const similarCards = page.getByTestId('similarEvents').getByTestId('eventCard');
+    await page.getByTestId('similarEvents').scrollIntoViewIfNeeded();
+    await expect.poll(() => similarCards.count()).toBeGreaterThan(0);
+    const firstBuilt = await similarCards.count();
+    expect(firstBuilt).toBeLessThanOrEqual(3);
+    await page.getByTestId('similarEvents').evaluate((shelf) => {
+      const row = [...shelf.querySelectorAll('div')].find((node) => getComputedStyle(node).overflowX === 'auto');
+      if (row) row.scrollLeft = row.scrollWidth;
+    });
+    await expect.poll(() => similarCards.count()).toBeGreaterThan(firstBuilt);
     await detail.registrationButton.click();
     await expect(detail.ticketsTab).toBeVisible();
     await expect(page.getByText('Available Tickets')).toBeInViewport();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
@@ -6,9 +7,12 @@ import { ListViewWithHeader } from '@resources/component/ListViewWithHeader';
 import { LoadingCard } from '@resources/component/LoadingCard';
 import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
+import type { EventMdl } from '@resources/models/EventMdl';
 import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
+import { useSidewaysBuilt } from '@resources/widget/useSidewaysBuilt';
 
 import { EventCard } from '../../../../base/component/EventCard';
 import { CardButton } from '@resources/component/CardButton';
@@ -16,6 +20,45 @@ import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { similiarListViewSeeMoreBtnKey } from '../../../../utils/keyHelper';
 import { GetSimilarEventEvent, LoadingSimilarEventState, SimilarBloc, SuccessLoadSimilarEventState } from './SimilarBloc';
+
+const cardGap = 8;
+
+/**
+ * The similar events scrolling sideways: built once near the screen, and then only the cards that
+ * reach into it (one more ahead of a scroll), so a long answer is not one long task.
+ */
+function SimilarCards({ events }: { events: readonly EventMdl[] }) {
+  const navigation = useNavigation();
+  const box = useRef<View>(null);
+  const near = useOnceNearScreen(box);
+  const cardWidth = scaleSize.w(308);
+  const { built, onScroll } = useSidewaysBuilt(cardWidth + cardGap, near);
+  return (
+    <View ref={box} style={{ height: 114 }}>
+      {near ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ gap: cardGap, paddingHorizontal: scaleSize.w(16), height: 114 }}>
+          {events.map((card, i) =>
+            i < built ? (
+              <CardButton
+                title={card.title ?? ''}
+                key={card.id}
+                style={{ width: cardWidth }}
+                onPress={() => {
+                  dismissKeyboard();
+                  pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(card.id, false));
+                }}
+              >
+                <EventCard eventMdl={card} isCategoryTappable={false} isShowStatus={false} height={114} />
+              </CardButton>
+            ) : (
+              <View key={card.id} style={{ width: cardWidth }} />
+            ),
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
 
 function SimilarShelf({ categoryName }: { categoryName: string }) {
   const t = useStringText();
@@ -38,21 +81,7 @@ function SimilarShelf({ categoryName }: { categoryName: string }) {
         onActionTap={() => pushNamed(navigation, routeNames.allEvent, ArgumentsAllEventPage.category(categoryName))}
         horizontalMargin={scaleSize.w(16)}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: scaleSize.w(16), height: 114 }}>
-          {state.events.map((card) => (
-            <CardButton
-              title={card.title ?? ''}
-              key={card.id}
-              style={{ width: scaleSize.w(308) }}
-              onPress={() => {
-                dismissKeyboard();
-                pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(card.id, false));
-              }}
-            >
-              <EventCard eventMdl={card} isCategoryTappable={false} isShowStatus={false} height={114} />
-            </CardButton>
-          ))}
-        </ScrollView>
+        <SimilarCards events={state.events} />
       </ListViewWithHeader>
     </View>
   );

@@ -27,7 +27,7 @@ test.describe('event detail', () => {
     const firstBuilt = await similarCards.count();
     expect(firstBuilt).toBeLessThanOrEqual(3);
     await page.getByTestId('similarEvents').evaluate((shelf) => {
-      const row = [...shelf.querySelectorAll('div')].find((node) => getComputedStyle(node).overflowX === 'auto');
+      const row = Array.from(shelf.querySelectorAll('div')).find((node) => getComputedStyle(node).overflowX === 'auto');
       if (row) row.scrollLeft = row.scrollWidth;
     });
     await expect.poll(() => similarCards.count()).toBeGreaterThan(firstBuilt);

@@ -228,6 +228,20 @@ test.describe('event creation', () => {
     // Back goes on to the overview, with the category.
     await page.goBack();
     await expect(page.getByTestId('createEventRegistrationSummary').locator('..')).toContainText('Peserta Umum', { timeout: 30_000 });
+
+    // An editor the browser's Forward reopens (the wizard waits for it no more) saves into the event too.
+    await page.getByTestId('createEventRegistrationSummary').click();
+    await page.getByTestId('addParticipantCategory').click();
+    await page.goBack();
+    await expect(page.getByTestId('addParticipantCategory')).toBeVisible();
+    await page.goForward();
+    await page.getByTestId('categoryName').fill('Peserta Kedua');
+    await create.pickEventDays(10);
+    await page.getByTestId('categoryDeadlineDate').click();
+    await page.getByTestId('datePickerViewSelectDateBtnKey').click();
+    await page.getByTestId('categorySave').click();
+    await expect(page.getByTestId('createEventRegistration')).toContainText('Peserta Kedua');
+    await expect(page.getByTestId('createEventRegistration')).toContainText('Peserta Umum');
   });
 
   test('"Delete Draft" deletes at once, then the drafts tab shows it gone', async ({ page, control }) => {

@@ -1,4 +1,4 @@
-import { pushForResult, setPageResult, type ResultPusher } from './pushForResult';
+import { isResultAwaited, pushForResult, setPageResult, type ResultPusher } from './pushForResult';
 
 /** A stack navigator reduced to its routes and its state event. */
 function fakeStack(names: string[]) {
@@ -54,5 +54,17 @@ describe('pushForResult', () => {
     setPageResult(key, undefined);
     stack.pop();
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('knows which pages an opener waits for: one it pushed, until it goes; not one pushed otherwise (the browser\'s Forward)', async () => {
+    const stack = fakeStack(['list']);
+    const result = pushForResult(stack, 'detail');
+    const pushed = stack.routes()[1].key;
+    expect(isResultAwaited(pushed)).toBe(true);
+    stack.pop();
+    await result;
+    expect(isResultAwaited(pushed)).toBe(false);
+    stack.dispatch({ type: 'PUSH', payload: { name: 'detail' } } as never);
+    expect(isResultAwaited(stack.routes()[1].key)).toBe(false);
   });
 });

@@ -9,6 +9,8 @@ export interface ResultPusher {
 
 // The result each open page would give if it closed now, by route key.
 const results = new Map<string, unknown>();
+// The pages whose opener waits for their result (not one the browser's Forward reopened).
+const awaited = new Set<string>();
 
 /**
  * Pushes a route of the table and resolves with the result the page left
@@ -22,8 +24,10 @@ export function pushForResult<R>(navigation: ResultPusher, routeName: string, ar
     const unsubscribe = navigation.addListener('state', () => {
       const routes = navigation.getState()?.routes ?? [];
       pushedKey ??= routes.find((r) => !before.has(r.key) && r.name === routeName)?.key;
+      if (pushedKey !== undefined) awaited.add(pushedKey);
       if (pushedKey === undefined || routes.some((r) => r.key === pushedKey)) return;
       unsubscribe();
+      awaited.delete(pushedKey);
       const result = results.get(pushedKey) as R | undefined;
       results.delete(pushedKey);
       resolve(result);
@@ -36,4 +40,9 @@ export function pushForResult<R>(navigation: ResultPusher, routeName: string, ar
 export function setPageResult(routeKey: string, result: unknown): void {
   if (result === undefined) results.delete(routeKey);
   else results.set(routeKey, result);
+}
+
+/** Whether the opener of the page of `routeKey` waits for its result. */
+export function isResultAwaited(routeKey: string): boolean {
+  return awaited.has(routeKey);
 }

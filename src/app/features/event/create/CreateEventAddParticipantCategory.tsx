@@ -30,7 +30,7 @@ import { DatePickerAlt } from '../../../base/component/datetime_picker/DatePicke
 import type { DatePickerTheme } from '../../../base/component/datetime_picker/src/DatePickerTheme';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
 import { locator } from '../../../base/locator';
-import { pushForResult, setPageResult } from '../../../base/pushForResult';
+import { isResultAwaited, pushForResult, setPageResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
@@ -227,14 +227,19 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
       questions,
     });
     setPageResult(key, saved);
+    const ordered = saved.copyWith({ ticket: sortedByDeadlineDay(saved.ticket ?? []) });
+    if (navigation.canGoBack() && isResultAwaited(key)) {
+      leavePage(navigation);
+      return;
+    }
+    // Reopened by the browser's Forward (the wizard beneath waits for nothing) or reloaded with no wizard beneath:
+    // the category goes into the event in creation, which the wizard shows on its registration page.
+    await keepCreation(ordered);
+    showCustomToast(ToastType.success, { message: `${inputs.name.text} ${t.hasBeenSaved}` });
     if (navigation.canGoBack()) {
       leavePage(navigation);
       return;
     }
-    // Reloaded, with no wizard beneath: the category goes into the event in creation, shown on the wizard's registration page.
-    const ordered = saved.copyWith({ ticket: sortedByDeadlineDay(saved.ticket ?? []) });
-    await keepCreation(ordered);
-    showCustomToast(ToastType.success, { message: `${inputs.name.text} ${t.hasBeenSaved}` });
     // The overview takes the editor's entry, then the wizard opens over it in an entry of its own, as in the flow:
     // Back goes on to the overview (the entries from before the reload lie beyond the new first page).
     const { navigatorKey } = locator.get(serviceKeys.navigationService);

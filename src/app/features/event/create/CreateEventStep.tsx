@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -52,6 +52,8 @@ function WizardBody({ initialPage }: Props) {
   const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
   usePageResult(state.createParam);
+  // Shown again, it takes what a page over it kept of the event (a category editor reopened by Forward hands it no result).
+  useEffect(() => navigation.addListener('focus', () => void cubit.takeKept()), [navigation, cubit]);
   useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
 
   const titles = [t.general, t.details, t.registration, t.additional];

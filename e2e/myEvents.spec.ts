@@ -52,5 +52,7 @@ test.describe('my events and uploaded events', () => {
 
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(page.getByTestId('uploadEventTabHistory')).toContainText('Kompetisi Data Science Nasional');
+    // Only the events that are over: the active one stays on its own tab.
+    await expect(page.getByTestId('uploadEventTabHistory')).not.toContainText('Lomba UI/UX Nasional');
   });
 });

@@ -86,12 +86,14 @@ function eventOf(body: Body, account: Account, id: string, options: { old?: Stor
   const list = (key: string) => (texts(body[key]) ? (body[key] as string[]) : (old?.[key as 'benefits'] ?? []));
   const coordinate = Array.isArray(body.coordinate) && body.coordinate.length === 2 ? (body.coordinate as string[]) : old?.coordinate;
   const deadlines = tickets.map((t) => t.registrationDeadline).filter((d): d is string => d !== null).sort();
+  // The sub-types and the "other" text belong to a category: a body naming its category brings its own, or none.
+  const ofOldType = isUpdate || optionalText(body.type) === undefined;
   return {
     id,
     name: body.name,
     type: isUpdate ? old!.type : (optionalText(body.type) ?? old?.type ?? 'Lainnya'),
-    ...(typeof body.typeDesc === 'string' ? { typeDesc: body.typeDesc } : old?.typeDesc ? { typeDesc: old.typeDesc } : {}),
-    subTypes: texts(body.subTypes) ? body.subTypes : (old?.subTypes ?? []),
+    ...(typeof body.typeDesc === 'string' ? { typeDesc: body.typeDesc } : ofOldType && old?.typeDesc ? { typeDesc: old.typeDesc } : {}),
+    subTypes: texts(body.subTypes) ? body.subTypes : ofOldType ? (old?.subTypes ?? []) : [],
     tags: old?.tags ?? [],
     experience: isUpdate ? old!.experience : (optionalText(body.experience) ?? old?.experience ?? 'online'),
     location: optionalText(body.location) ?? old?.location,

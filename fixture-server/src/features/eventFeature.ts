@@ -43,7 +43,9 @@ function listed(events: StoredEvent[], query: URLSearchParams, account: Account)
     found = found.filter((e) => e.approvedStatus === 'approved');
   }
   if (flag('hidePassedRegistration') === 'true') found = found.filter((e) => registrationEnd(e) > now);
-  if (flag('showConcludedEvent') !== 'true') found = found.filter((e) => eventEnd(e) > now);
+  // The events still to come, or (asked for) only those already over: never both.
+  const concluded = flag('showConcludedEvent') === 'true';
+  found = found.filter((e) => eventEnd(e) <= now === concluded);
   const search = lower(flag('search') ?? undefined).trim();
   if (search !== '') found = found.filter((e) => lower(e.name).includes(search) || lower(e.eventOrganizer.name).includes(search));
   const tag = flag('tag');

@@ -34,6 +34,11 @@ test('a member edits name, city, campus and photo, saves once, and the profile t
   await edit.pick('cityPage', 'MALANG', 'Kota Malang');
   await expect(edit.domicile).toContainText('Kota Malang');
   await edit.campus.click();
+  // Back, then Forward reopens the picker: the campus picked there still reaches the form.
+  await expect(page.getByTestId('campusPageSearchField')).toBeVisible();
+  await page.goBack();
+  await expect(edit.view).toBeVisible();
+  await page.goForward();
   await edit.pick('campusPage', 'BRAWIJAYA', 'Universitas Brawijaya');
   await expect(edit.campus).toContainText('Universitas Brawijaya');
 

@@ -101,6 +101,11 @@ test.describe('community', () => {
 
     await page.getByTestId('pilvoPoll').click();
     await expect(pilvo.pollPage).toBeVisible();
+    // Back, then Forward reopens the poll page: the poll made there still reaches the composer.
+    await page.goBack();
+    await expect(pilvo.composer).toBeVisible();
+    await page.goForward();
+    await expect(pilvo.pollPage).toBeVisible();
     await page.getByTestId('pollQuestion').fill('Lomba apa yang kamu pilih?');
     await page.getByTestId('pollOptionField-0').fill('Desain');
     await page.getByTestId('pollOptionField-1').fill('Esai');

@@ -67,4 +67,43 @@ describe('pushForResult', () => {
     stack.dispatch({ type: 'PUSH', payload: { name: 'detail' } } as never);
     expect(isResultAwaited(stack.routes()[1].key)).toBe(false);
   });
+
+  it('hands the result of a page the browser\'s Forward reopens right over the opener to `onReopened`, until the opener pushes it again or goes', async () => {
+    const stack = fakeStack(['feed', 'composer']);
+    const forward = (name: string) => stack.dispatch({ type: 'PUSH', payload: { name } } as never);
+    const reopened: string[] = [];
+    const first = pushForResult<string>(stack, 'poll', undefined, (r) => reopened.push(r));
+    stack.pop(); // Back before Done
+    await expect(first).resolves.toBeUndefined();
+
+    forward('poll');
+    const again = stack.routes()[2].key;
+    expect(isResultAwaited(again)).toBe(true);
+    setPageResult(again, 'made after Forward');
+    stack.pop();
+    forward('poll');
+    stack.pop(); // left with nothing: nothing handed
+    forward('other');
+    forward('poll'); // not right over the opener
+    expect(isResultAwaited(stack.routes()[3].key)).toBe(false);
+    setPageResult(stack.routes()[3].key, 'elsewhere');
+    stack.pop();
+    stack.pop();
+    expect(reopened).toEqual(['made after Forward']);
+
+    const later: string[] = [];
+    const second = pushForResult<string>(stack, 'poll', undefined, (r) => later.push(r));
+    setPageResult(stack.routes()[2].key, 'pushed again');
+    stack.pop();
+    await expect(second).resolves.toBe('pushed again');
+    forward('poll');
+    setPageResult(stack.routes()[2].key, 'second Forward');
+    stack.pop();
+    expect([reopened, later]).toEqual([['made after Forward'], ['second Forward']]);
+
+    stack.pop(); // the composer goes
+    forward('composer');
+    forward('poll');
+    expect(isResultAwaited(stack.routes()[2].key)).toBe(false);
+  });
 });

@@ -253,17 +253,19 @@ export function RegisterPage({ argument }: Props) {
 
   const pick = async (route: typeof routeNames.campus | typeof routeNames.majors) => {
     dismissKeyboard();
-    const name = await pushForResult<string>(navigation, route);
-    if (name !== undefined) {
-      if (route === routeNames.campus) {
-        valuesRef.current.campusName = name;
-        formRef.current.campus = name;
-      } else {
-        valuesRef.current.majorName = name;
-        formRef.current.major = name;
+    const take = (name: string | undefined) => {
+      if (name !== undefined) {
+        if (route === routeNames.campus) {
+          valuesRef.current.campusName = name;
+          formRef.current.campus = name;
+        } else {
+          valuesRef.current.majorName = name;
+          formRef.current.major = name;
+        }
       }
-    }
-    update(checkEducation);
+      update(checkEducation);
+    };
+    take(await pushForResult<string>(navigation, route, undefined, take));
   };
 
   const onTapNext = () => {

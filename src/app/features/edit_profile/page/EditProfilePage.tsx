@@ -160,9 +160,8 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
 
   const choose = (route: typeof routeNames.city | typeof routeNames.campus | typeof routeNames.majors, apply: (name: string) => void) => () => {
     dismissKeyboard();
-    void pushForResult<string>(navigation, route).then((name) => {
-      if (typeof name === 'string' && name !== '') apply(name);
-    });
+    const take = (name: string | undefined) => typeof name === 'string' && name !== '' && apply(name);
+    void pushForResult<string>(navigation, route, undefined, take).then(take);
   };
 
   const save = () => {

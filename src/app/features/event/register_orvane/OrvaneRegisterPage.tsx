@@ -120,9 +120,11 @@ export function OrvaneRegisterPage({ argument }: { argument: OrvaneRegisterPageA
     if (Object.keys(orvaneFormErrors(form)).length > 0) return;
     const tickets = argument.eventTickets.filter((ticket) => ticket.amount > 0);
     const overview = new OrvaneRegisterOverviewArguments(argument.detailEvent.id, argument.detailEvent.title, orvaneOrder(tickets, form), tickets, form);
-    const section = await pushForResult<OrvaneSection>(navigation, routeNames.orvaneRegisterOverview, overview);
-    if (section === OrvaneSection.requirements) scroller.current?.scrollTo({ y: requirementsY.current, animated: true });
-    else if (section === OrvaneSection.personalData) scroller.current?.scrollTo({ y: 0, animated: true });
+    const goTo = (section: OrvaneSection | undefined) => {
+      if (section === OrvaneSection.requirements) scroller.current?.scrollTo({ y: requirementsY.current, animated: true });
+      else if (section === OrvaneSection.personalData) scroller.current?.scrollTo({ y: 0, animated: true });
+    };
+    goTo(await pushForResult<OrvaneSection>(navigation, routeNames.orvaneRegisterOverview, overview, goTo));
   };
 
   return (

@@ -68,8 +68,8 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   };
   const openPoll = async () => {
     release();
-    const result = await pushForResult<CreatePollPilvoPageArgument>(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel));
-    if (result instanceof CreatePollPilvoPageArgument) void cubit.onPollingChanged(result.pollModel);
+    const apply = (result: CreatePollPilvoPageArgument | undefined) => result instanceof CreatePollPilvoPageArgument && void cubit.onPollingChanged(result.pollModel);
+    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel), apply));
   };
   const send = () => {
     release();

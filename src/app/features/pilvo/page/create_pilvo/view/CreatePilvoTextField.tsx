@@ -57,8 +57,8 @@ export function CreatePilvoTextField({ state, position }: Props) {
   const uploading = thread.imageUploadStatus instanceof ImageSubmittingState && state.isLoadingUploadingImage;
   const poll = state.pilvoPollModel;
   const editPoll = async () => {
-    const result = await pushForResult<CreatePollPilvoPageArgument>(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(poll));
-    if (result instanceof CreatePollPilvoPageArgument) void cubit.onPollingChanged(result.pollModel);
+    const apply = (result: CreatePollPilvoPageArgument | undefined) => result instanceof CreatePollPilvoPageArgument && void cubit.onPollingChanged(result.pollModel);
+    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(poll), apply));
   };
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12) }}>

@@ -81,8 +81,8 @@ export function FooterView({ state }: { state: CreatePilvoState }) {
     }
   };
   const openPoll = async () => {
-    const result = await pushForResult<CreatePollPilvoPageArgument>(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel));
-    if (result instanceof CreatePollPilvoPageArgument) void cubit.onPollingChanged(result.pollModel);
+    const apply = (result: CreatePollPilvoPageArgument | undefined) => result instanceof CreatePollPilvoPageArgument && void cubit.onPollingChanged(result.pollModel);
+    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel), apply));
   };
   const divider = <View style={{ width: 1, height: scaleSize.w(20), backgroundColor: neutral20, marginHorizontal: scaleSize.w(8) }} />;
   return (

@@ -199,7 +199,7 @@ test.describe('event creation', () => {
     await expect(create.section(0)).toBeVisible();
   });
 
-  test('what is typed in the category editor comes back from a reload; saved there, the category goes into the event, shown on the wizard\'s registration page', async ({ page }) => {
+  test('what is typed in the category editor and its question sheet comes back from a reload; saved there, the category goes into the event, shown on the wizard\'s registration page', async ({ page }) => {
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
     await create.uploadEventButton.click();
@@ -214,8 +214,21 @@ test.describe('event creation', () => {
     const days = await page.getByTestId('createEventScheduleDate').textContent();
     const deadline = await page.getByTestId('categoryDeadlineDate').textContent();
     expect([days, deadline]).toEqual([expect.stringMatching(/\d/), expect.stringMatching(/\d/)]);
+    // A reload with the question sheet open opens it again on the half-typed question.
+    await create.addQuestion('addCategoryQuestion', 'Ukuran kaos', {
+      choices: ['S', 'M'],
+      required: true,
+      beforeSave: async () => {
+        await page.reload();
+        await expect(create.sheet.getByTestId('questionName')).toHaveValue('Ukuran kaos', { timeout: 30_000 });
+        await expect(create.sheet.getByTestId('questionOption1')).toHaveValue('M');
+        await expect(create.sheet.getByTestId('questionRequired')).toHaveAttribute('aria-checked', 'true');
+      },
+    });
     await page.reload();
     await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Umum', { timeout: 30_000 });
+    await expect(page.getByTestId('questionCard0')).toContainText('Ukuran kaos');
+    await expect(create.sheet).toHaveCount(0);
     await expect(page.getByTestId('categoryMaxPerAccount')).toHaveValue('2');
     await expect(page.getByTestId('createEventScheduleDate')).toHaveText(days!);
     await expect(page.getByTestId('categoryDeadlineDate')).toHaveText(deadline!);

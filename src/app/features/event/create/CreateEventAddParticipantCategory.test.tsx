@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { EventDateMdl } from '@resources/models/EventDateMdl';
+import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import { TicketMdl } from '@resources/models/TicketMdl';
+import { TypeOfAnswer } from '@resources/models/TypeOfAnswer';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
@@ -85,7 +88,24 @@ describe('category editor: quota of a submitted event', () => {
 describe('category editor: unsaved work', () => {
   const argument = new CreateEventAddParticipantArguments(new CreateEventMdl({ paidEvent: true, ticket: [category('08:00', { originalQuota: 10, quota: 10 })] }), 0, true);
   /** The editor as a reload opens it again: its argument read back from its plain form, the page before it never closed. */
-  const reload = () => openOn(CreateEventAddParticipantArguments.fromPlain(JSON.parse(JSON.stringify(argument))) as CreateEventAddParticipantArguments);
+  const reloadOn = (opened: CreateEventAddParticipantArguments) => openOn(CreateEventAddParticipantArguments.fromPlain(JSON.parse(JSON.stringify(opened))) as CreateEventAddParticipantArguments);
+  const reload = () => reloadOn(argument);
+  /** What the open sheets hold: they draw in a modal layer, which the queries take as hidden. */
+  const sheets = (view: Awaited<ReturnType<typeof openOn>>, id: string) => view.queryAllByTestId(id, { includeHiddenElements: true });
+  const inSheet = (view: Awaited<ReturnType<typeof openOn>>, id: string) => sheets(view, id).at(-1)!;
+  /**
+   * A reload with a sheet open: the new page reads the kept work, then the old one goes with its sheets, which never
+   * closed (its keeper lets the work go as a closed editor would; the new one writes it again at its next change).
+   */
+  const reloadFrom = async (before: Awaited<ReturnType<typeof openOn>>, opened = argument) => {
+    const open = overlayStore.getSnapshot();
+    const view = await reloadOn(opened);
+    act(() => {
+      before.unmount();
+      open.forEach((entry) => overlayStore.remove(entry.id));
+    });
+    return view;
+  };
   const fields = (view: Awaited<ReturnType<typeof openOn>>) => ['categoryName', 'categoryPrice', 'categoryQuota', 'categoryMaxPerAccount'].map((id) => view.queryByTestId(id)?.props.value);
 
   it.each([
@@ -102,5 +122,53 @@ describe('category editor: unsaved work', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(again.stack()).toEqual(['opener']);
     expect(fields(await reload())).toEqual(['Early Bird', '0', '10', '']);
+  });
+
+  it.each([
+    ['SAVE', 'questionSave', 1],
+    ['CANCEL', 'questionCancel', 0],
+  ])('the question sheet comes back open on its half-typed question, and goes once closed by %s', async (_label, button, cards) => {
+    const first = await openOn(argument);
+    await act(async () => fireEvent.press(first.getByTestId('addCategoryQuestion')));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(async () => fireEvent.changeText(inSheet(first, 'questionName'), 'Ukuran kaos'));
+    await act(async () => fireEvent.press(inSheet(first, 'questionRequired')));
+    for (const [i, text] of ['S', 'M'].entries()) {
+      await act(async () => fireEvent.press(inSheet(first, 'questionAddOption')));
+      await act(async () => fireEvent.changeText(inSheet(first, `questionOption${i}`), text));
+    }
+    const again = await reloadFrom(first);
+    expect(sheets(again, 'questionName')).toHaveLength(1);
+    expect(['questionName', 'questionOption0', 'questionOption1'].map((id) => inSheet(again, id).props.value)).toEqual(['Ukuran kaos', 'S', 'M']);
+    expect(inSheet(again, 'questionRequired').props.accessibilityState?.checked).toBe(true);
+    await act(async () => fireEvent.press(inSheet(again, button)));
+    expect(sheets(again, 'questionName')).toHaveLength(0);
+    expect(again.queryAllByTestId(/^questionCard/)).toHaveLength(cards);
+    const third = await reloadFrom(again);
+    expect(sheets(third, 'questionName')).toHaveLength(0);
+    expect(third.queryAllByTestId(/^questionCard/)).toHaveLength(cards);
+  });
+
+  it('a question sheet editing one of the questions comes back on it, and SAVE replaces that question', async () => {
+    const asked = new RegistrationStepMdl({ name: 'Asal kampus', type: TypeOfAnswer.ShortAnswer });
+    const withQuestion = new CreateEventAddParticipantArguments(new CreateEventMdl({ ticket: [category('08:00', { registrationSteps: [asked] })] }), 0, true);
+    const first = await openOn(withQuestion);
+    await act(async () => fireEvent.press(first.getByTestId('editQuestion0')));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(async () => fireEvent.changeText(inSheet(first, 'questionName'), 'Asal sekolah'));
+    const again = await reloadFrom(first, withQuestion);
+    expect(inSheet(again, 'questionName').props.value).toBe('Asal sekolah');
+    await act(async () => fireEvent.press(inSheet(again, 'questionSave')));
+    expect(again.queryAllByTestId(/^questionCard/)).toHaveLength(1);
+    expect(again.getByTestId('questionCard0')).toHaveTextContent(/Asal sekolah/);
+  });
+
+  it('a sign-out forgets the open question sheet', async () => {
+    const first = await openOn(argument);
+    await act(async () => fireEvent.press(first.getByTestId('addCategoryQuestion')));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(async () => fireEvent.changeText(inSheet(first, 'questionName'), 'Ukuran kaos'));
+    forgetMemberTabValues();
+    expect(sheets(await reloadFrom(first), 'questionName')).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { digitsOnlyFormatter } from '@resources/component/DigitsOnlyFormatter';
@@ -40,7 +40,7 @@ import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
 import { CreateEventSchedule } from './CreateEventSchedule';
 import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { CustomQuestionType } from './CustomQuestionType';
-import { CustomQuestionView } from './CustomQuestionView';
+import { CustomQuestionView, type OpenQuestionSheet } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
 import { type CategoryWorkKeeper, keptCategoryWork, type UnsavedCategory } from './keptCategoryWork';
 import { keepCreation } from './keptCreation';
@@ -128,9 +128,11 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const [limited, setLimited] = useState(kept?.limited ?? (inApp && start.originalQuota !== -1));
   const [questions, setQuestions] = useState<readonly RegistrationStepMdl[]>(kept?.questions ?? start.registrationSteps);
+  // The question sheet draws in the overlay: its changes are kept without redrawing the editor.
+  const sheet = useRef<OpenQuestionSheet | undefined>(kept?.sheet);
 
   // Every change ends in a redraw: what is typed is kept for a reload until the editor closes.
-  useEffect(() =>
+  const keep = () =>
     keeper.keep({
       texts: { name: inputs.name.text, price: inputs.price.text, quota: inputs.quota.text, available: inputs.available.text, max: inputs.max.text },
       limited,
@@ -138,8 +140,9 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
       ticket: w.ticket,
       deadline: w.chosenDeadline,
       schedule,
-    }),
-  );
+      sheet: sheet.current,
+    });
+  useEffect(keep);
 
   // The fields show their messages from the first rebuild on.
   useEffect(() => {
@@ -348,6 +351,11 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
                   isCanAddQuestion
                   onChanged={setQuestions}
                   onTapPreview={previewQuestions}
+                  resumedSheet={kept?.sheet}
+                  onSheetChanged={(open) => {
+                    sheet.current = open;
+                    keep();
+                  }}
                 />
               </>
             ) : null}

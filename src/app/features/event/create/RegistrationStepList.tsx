@@ -7,8 +7,6 @@ import { MyTextField } from '@resources/component/MyTextField';
 import { TextWithRequiredSymbol } from '@resources/component/TextWithRequiredSymbol';
 import { UploadFilesBoxWidget } from '@resources/component/UploadFilesBoxWidget';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
-import { showCustomToast } from '@resources/component/showCustomToast';
-import { ToastType } from '@resources/component/ToastType';
 import type { MyLocalization } from '@resources/locale/MyLocalization';
 import { useStringText } from '@resources/locale/useStringText';
 import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
@@ -20,14 +18,14 @@ import { caption1Text, subtitle3Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 
-import { openQuestionEditor } from './openQuestionEditor';
 import { deleteItemTexts } from './registrationStepRules';
 
 type Props = {
   registrationSteps: readonly RegistrationStepMdl[];
+  /** Gets the list after a delete. */
   onChanged: (steps: readonly RegistrationStepMdl[]) => void;
-  /** The title of the edit sheet. */
-  title: string;
+  /** Opens the question at the index in the edit sheet. */
+  onEdit: (index: number) => void;
 };
 
 function showDeleteDialog(t: MyLocalization, name: string, onDelete: () => void): void {
@@ -46,17 +44,8 @@ function showDeleteDialog(t: MyLocalization, name: string, onDelete: () => void)
 }
 
 /** The questions of a section as cards, each with its delete and edit buttons. */
-export function RegistrationStepList({ registrationSteps, onChanged, title }: Props) {
+export function RegistrationStepList({ registrationSteps, onChanged, onEdit }: Props) {
   const t = useStringText();
-  const edit = async (index: number) => {
-    const saved = await openQuestionEditor(title, registrationSteps[index]);
-    if (saved === undefined) {
-      onChanged(registrationSteps);
-      return;
-    }
-    onChanged(registrationSteps.map((s, i) => (i === index ? saved : s)));
-    showCustomToast(ToastType.success, { message: `${saved.name} ${t.hasBeenSaved}` });
-  };
   return (
     <View>
       {registrationSteps.map((step, index) => (
@@ -64,7 +53,7 @@ export function RegistrationStepList({ registrationSteps, onChanged, title }: Pr
           <RegistrationStepsCard
             registrationStep={step}
             index={index}
-            onEdit={() => void edit(index)}
+            onEdit={() => onEdit(index)}
             onDelete={() => showDeleteDialog(t, step.name, () => onChanged(registrationSteps.filter((_, i) => i !== index)))}
           />
         </View>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AddedMyTextField } from '@resources/component/AddedMyTextField';
@@ -34,6 +34,7 @@ import {
   questionMaxLength,
   registrationStepRefusal,
   toggledFileType,
+  type OptionField,
 } from './registrationStepRules';
 
 /** One option field: its text and the name hash of the option it was made from (0 when added here). */
@@ -50,20 +51,36 @@ const answerIcons = Object.fromEntries(
   answerTypeChoices.map(({ label }, i) => [label, <GlyphIcon key={label} name={(['checkBox', 'radioChecked', 'notes', 'shortText', 'fileCopy'] as const)[i]} size={14} color={black60Color} />]),
 );
 
-type Props = { registrationStep: RegistrationStepMdl; onDone: (result?: RegistrationStepMdl) => void };
+/** What the editor holds before SAVE: the question as edited, its option fields, and whether one was touched. */
+export type QuestionDraft = { readonly step: RegistrationStepMdl; readonly options: readonly OptionField[]; readonly touched: boolean };
+
+type Props = {
+  registrationStep: RegistrationStepMdl;
+  onDone: (result?: RegistrationStepMdl) => void;
+  /** The draft to go on with (one kept across a reload), instead of `registrationStep` as it is. */
+  draft?: QuestionDraft;
+  /** Gets the draft as it opens and after every change. */
+  onDraft?: (draft: QuestionDraft) => void;
+};
 
 /** The editor of one registration question; SAVE hands back the edited copy, CANCEL nothing. */
-export function RegistrationStepsDialog({ registrationStep, onDone }: Props) {
+export function RegistrationStepsDialog({ registrationStep, onDone, draft, onDraft }: Props) {
   const t = useStringText();
   const insets = useSafeInsets();
   const form = useMemo(() => new FormController(), []);
-  const [step, setStep] = useState(registrationStep);
-  const [options, setOptions] = useState(() => registrationStep.options.map((o) => new OptionTextController(new TextEditingController(o.name ?? ''), o.hashOriginalName)));
+  const [step, setStep] = useState(draft?.step ?? registrationStep);
+  const [options, setOptions] = useState(() =>
+    (draft?.options ?? registrationStep.options.map((o) => ({ text: o.name ?? '', hashOriginalName: o.hashOriginalName }))).map(
+      (o) => new OptionTextController(new TextEditingController(o.text), o.hashOriginalName),
+    ),
+  );
   // The options stay as they came (ids included) until an option field is touched.
-  const touched = useRef(false);
+  const touched = useRef(draft?.touched ?? false);
 
   const change = (next: Partial<Parameters<RegistrationStepMdl['copyWith']>[0]>) => setStep((s) => s.copyWith(next));
   const fields = () => options.map((o) => ({ text: o.controller.text, hashOriginalName: o.hashOriginalName }));
+  // Option texts live in their controllers; every change of one rebuilds `step`.
+  useEffect(() => onDraft?.({ step, options: fields(), touched: touched.current }), [step, options]); // eslint-disable-line react-hooks/exhaustive-deps
   const rebuildOptions = (list: readonly OptionTextController[]) => {
     touched.current = true;
     setStep((s) => s.copyWith({ options: optionsFromFields(list.map((o) => ({ text: o.controller.text, hashOriginalName: o.hashOriginalName }))) }));

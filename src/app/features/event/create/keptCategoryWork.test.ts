@@ -22,7 +22,7 @@ const opened = new CreateEventAddParticipantArguments(event, undefined, true);
 /** The argument as a reload gives it back: read from its plain form. */
 const reloaded = (argument: CreateEventAddParticipantArguments) => CreateEventAddParticipantArguments.fromPlain(JSON.parse(JSON.stringify(argument))) as CreateEventAddParticipantArguments;
 
-/** A new category half done: two days picked without their hours yet, a deadline chosen, a question added. */
+/** A new category half done: two days picked without their hours yet, a deadline chosen, a question added, another half typed in its sheet. */
 function typedWork(): UnsavedCategory {
   const work = new ParticipantCategoryWork(event, undefined);
   const schedule = new ScheduleWork(work.ticket);
@@ -35,6 +35,14 @@ function typedWork(): UnsavedCategory {
     ticket: work.ticket,
     deadline: work.chosenDeadline,
     schedule,
+    sheet: {
+      index: undefined,
+      draft: {
+        step: new RegistrationStepMdl({ name: 'Ukuran kaos', type: TypeOfAnswer.MultipleChoices, isRequired: true }),
+        options: [{ text: 'S', hashOriginalName: 0 }, { text: '', hashOriginalName: 0 }],
+        touched: true,
+      },
+    },
   };
 }
 
@@ -48,6 +56,7 @@ const shown = (work: UnsavedCategory | undefined) =>
     days: [work.schedule.datesChosen, work.schedule.dates.map((d) => d.date), [...work.schedule.timesByPosition.values()].map((d) => [d.date, d.startHour, d.endHour])],
     calendar: work.schedule.calendarSelection?.map((d) => d.toISOString()),
     ticket: work.ticket instanceof TicketMdl,
+    sheet: work.sheet && [work.sheet.index, work.sheet.draft.step instanceof RegistrationStepMdl, work.sheet.draft.step.name, work.sheet.draft.step.type, work.sheet.draft.step.isRequired, work.sheet.draft.options, work.sheet.draft.touched],
   };
 
 async function keptBy(slot: ReturnType<typeof tabSession>, member = 'organiser-1') {
@@ -58,7 +67,7 @@ async function keptBy(slot: ReturnType<typeof tabSession>, member = 'organiser-1
 }
 
 describe('the category editor\'s unsaved work, kept for the tab', () => {
-  it('comes back after a reload with the texts, the days picked so far, the deadline and the questions', async () => {
+  it('comes back after a reload with the texts, the days picked so far, the deadline, the questions and the open question sheet', async () => {
     const slot = tabSession();
     await keptBy(slot);
     const back = await keptCategoryWork({ slot, member: async () => 'organiser-1' }).resume(reloaded(opened));
@@ -92,11 +101,13 @@ describe('the category editor\'s unsaved work, kept for the tab', () => {
     expect(await keptCategoryWork({ member: async () => 'organiser-1' }).resume(opened)).toBeUndefined();
   });
 
-  it('an unreadable store starts from the category as given', async () => {
+  it.each([
+    ['a schedule of an unknown kind', (kept: Record<string, unknown>) => ({ ...kept, schedule: { ...(kept.schedule as object), timeType: 'sometimes' } })],
+    ['a sheet editing a question the category does not have', (kept: Record<string, unknown>) => ({ ...kept, sheet: { ...(kept.sheet as object), index: 1 } })],
+  ])('an unreadable store (%s) starts from the category as given', async (_, spoil) => {
     const slot = tabSession();
     await keptBy(slot);
-    const kept = JSON.parse(slot.get()!) as Record<string, unknown>;
-    slot.set(JSON.stringify({ ...kept, schedule: { ...(kept.schedule as object), timeType: 'sometimes' } }));
+    slot.set(JSON.stringify(spoil(JSON.parse(slot.get()!) as Record<string, unknown>)));
     expect(await keptCategoryWork({ slot, member: async () => 'organiser-1' }).resume(opened)).toBeUndefined();
   });
 });

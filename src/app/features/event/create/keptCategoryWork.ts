@@ -6,6 +6,7 @@ import { JsonRead } from '@resources/utils/JsonRead';
 import { PlainForm } from '@resources/utils/PlainForm';
 
 import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
+import type { OpenQuestionSheet } from './CustomQuestionView';
 import type { CategoryDeadline } from './ParticipantCategoryWork';
 import { ScheduleWork } from './ScheduleWork';
 
@@ -24,6 +25,8 @@ export type UnsavedCategory = {
   readonly deadline: CategoryDeadline;
   /** The schedule's days and hours, those that do not hold yet too. */
   readonly schedule: ScheduleWork;
+  /** The question sheet, when open over the editor, with its half-typed question. */
+  readonly sheet?: OpenQuestionSheet;
 };
 
 /**
@@ -37,19 +40,36 @@ const textKeys = ['name', 'price', 'quota', 'available', 'max'] as const;
 const readQuestions = PlainForm.list(RegistrationStepMdl.fromPlain);
 const readDays = PlainForm.list(PlainForm.date);
 
+function readSheet(raw: unknown, questions: readonly RegistrationStepMdl[]): OpenQuestionSheet | undefined {
+  if (raw === undefined) return undefined;
+  const sheet = JsonRead.asMap(raw, 'sheet');
+  const draft = JsonRead.asMap(sheet.draft, 'draft');
+  const { index } = sheet;
+  if (index !== undefined && !(Number.isInteger(index) && (index as number) >= 0 && (index as number) < questions.length)) throw new TypeError('the question does not read');
+  if (typeof draft.touched !== 'boolean') throw new TypeError('the draft does not read');
+  const options = PlainForm.list((entry) => {
+    const option = JsonRead.asMap(entry, 'option');
+    if (typeof option.text !== 'string' || typeof option.hashOriginalName !== 'number') throw new TypeError('the option does not read');
+    return { text: option.text, hashOriginalName: option.hashOriginalName };
+  })(draft.options);
+  return { index: index as number | undefined, draft: { step: RegistrationStepMdl.fromPlain(draft.step), options, touched: draft.touched } };
+}
+
 function read(kept: Record<string, unknown>): UnsavedCategory {
   const texts = JsonRead.asMap(kept.texts, 'texts');
   const deadline = JsonRead.asMap(kept.deadline, 'deadline');
   if (textKeys.some((key) => typeof texts[key] !== 'string') || typeof kept.limited !== 'boolean') throw new TypeError('the fields do not read');
   if ((deadline.dateText !== undefined && typeof deadline.dateText !== 'string') || typeof deadline.timeText !== 'string') throw new TypeError('the deadline does not read');
   const ticket = TicketMdl.fromPlain(kept.ticket);
+  const questions = readQuestions(kept.questions);
   return {
     texts: texts as CategoryTexts,
     limited: kept.limited,
-    questions: readQuestions(kept.questions),
+    questions,
     ticket,
     deadline: { dateText: deadline.dateText, timeText: deadline.timeText, deadline: readDays(deadline.deadline) },
     schedule: ScheduleWork.resumed(ticket, kept.schedule),
+    sheet: readSheet(kept.sheet, questions),
   };
 }
 

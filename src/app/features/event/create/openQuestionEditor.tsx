@@ -3,14 +3,14 @@ import { showMyBottomSheetForResult } from '@resources/component/showMyBottomShe
 import type { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import { scaleSize } from '@resources/styles/scaleSize';
 
-import { RegistrationStepsDialog } from './RegistrationStepsDialog';
+import { type QuestionDraft, RegistrationStepsDialog } from './RegistrationStepsDialog';
 
-/** The question editor in its sheet: the saved question, or nothing after CANCEL or a dismissal. */
-export function openQuestionEditor(title: string, step: RegistrationStepMdl): Promise<RegistrationStepMdl | undefined> {
+/** The question editor in its sheet: the saved question, or nothing after CANCEL or a dismissal. `draft`/`onDraft` as the editor takes them. */
+export function openQuestionEditor(title: string, step: RegistrationStepMdl, { draft, onDraft }: { draft?: QuestionDraft; onDraft?: (draft: QuestionDraft) => void } = {}): Promise<RegistrationStepMdl | undefined> {
   return showMyBottomSheetForResult<RegistrationStepMdl>(
     (finish) => (
       <BottomSheetBase title={title}>
-        <RegistrationStepsDialog registrationStep={step} onDone={finish} />
+        <RegistrationStepsDialog registrationStep={step} onDone={finish} draft={draft} onDraft={onDraft} />
       </BottomSheetBase>
     ),
     scaleSize.sh(0.9),

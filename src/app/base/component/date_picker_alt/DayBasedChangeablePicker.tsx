@@ -61,24 +61,22 @@ export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, f
   const languageCode = useLocale();
   const today = useToday();
   const resultStyles = useStylesByValue(styles);
-  const [presenter] = useState(() => new DayBasedChangeablePickerPresenter(firstDate, lastDate));
-  const [shown, setShown] = useState<DayBasedChangeablePickerState | null>(null);
+  // The first month is known before the first drawing, so its title and its grid show together
+  // and the pager starts on it instead of sliding there.
+  const [presenter] = useState(() => new DayBasedChangeablePickerPresenter(firstDate, lastDate, initialDate ?? firstDate));
+  const [shown, setShown] = useState<DayBasedChangeablePickerState | null>(() => presenter.lastState);
   const pages = monthDelta(firstDate, lastDate) + 1;
   const width = layoutSettings.pickerWidth;
   const height = layoutSettings.dayRowHeight * (layoutSettings.maxDayRowCount + 2);
   const pageHeight = height - layoutSettings.dayRowHeight;
-  const firstPage = initialDate ? Math.max(0, Math.min(pages - 1, monthDelta(firstDate, initialDate))) : 0;
 
   useEffect(() => {
-    // Each month the presenter sends slides its page in.
+    // Each month the presenter sends later slides its page in.
     const stop = presenter.data(setShown);
-    presenter.setSelectedDate(initialDate ?? firstDate);
     return () => {
       stop();
       presenter.dispose();
     };
-    // The presenter lives as long as the calendar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
   useEffect(
@@ -95,7 +93,7 @@ export function DayBasedChangeablePicker<T>({ initialDate, onSelectionChanged, f
 
   useEffect(() => () => selectablePicker.dispose(), [selectablePicker]);
 
-  const currentPage = shown ? monthDelta(firstDate, shown.month) : firstPage;
+  const currentPage = shown ? monthDelta(firstDate, shown.month) : 0;
   const monthPages = useMemo(() => Array.from({ length: pages }, (_, i) => addMonthsToMonthDate(firstDate, i)), [firstDate, pages]);
 
   return (

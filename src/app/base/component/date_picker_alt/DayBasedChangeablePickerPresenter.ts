@@ -19,10 +19,14 @@ export class DayBasedChangeablePickerPresenter {
   private shownFirst: Date | null = null;
   private shownLast: Date | null = null;
 
+  /** Given `openOn`, its month is shown from the start, before anyone listens. */
   constructor(
     readonly firstDate: Date,
     readonly lastDate: Date,
-  ) {}
+    openOn?: Date,
+  ) {
+    if (openOn) this.show(openOn);
+  }
 
   get lastState(): DayBasedChangeablePickerState | null {
     return this.last;
@@ -34,12 +38,21 @@ export class DayBasedChangeablePickerPresenter {
   }
 
   changeMonth(month: Date): void {
-    if (this.last && sameMonth(this.last.month, month)) return;
-    const shown = addMonthsToMonthDate(this.firstDate, monthDelta(this.firstDate, month));
+    const before = this.last;
+    const state = this.show(month);
+    if (state === before) return;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** A month outside the range shows the range's nearest one, so the title always has its page. */
+  private show(month: Date): DayBasedChangeablePickerState {
+    const delta = Math.max(0, Math.min(monthDelta(this.firstDate, this.lastDate), monthDelta(this.firstDate, month)));
+    const shown = addMonthsToMonthDate(this.firstDate, delta);
+    if (this.last && sameMonth(this.last.month, shown)) return this.last;
     this.shownFirst = firstShownDate(shown);
     this.shownLast = lastShownDate(shown);
     this.last = { month: shown, isFirstMonth: sameMonth(shown, this.firstDate), isLastMonth: sameMonth(shown, this.lastDate) };
-    for (const listener of [...this.listeners]) listener(this.last);
+    return this.last;
   }
 
   gotoNextMonth(): void {

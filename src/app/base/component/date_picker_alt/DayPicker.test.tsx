@@ -8,6 +8,17 @@ import { eventCreationLayoutSettings } from './DatePickerLayoutSettings';
 import { DayPicker } from './DayPicker';
 import { eventCreationCalendarStyles } from './eventCreationCalendarStyles';
 
+// What the month row and the pager are handed at each drawing.
+const mockDrawn: { titles: (string | null)[]; pages: number[] } = { titles: [], pages: [] };
+jest.mock('@resources/widget/pager/SlidePager', () => {
+  const actual = jest.requireActual('@resources/widget/pager/SlidePager');
+  return { SlidePager: (props: { index: number }) => (mockDrawn.pages.push(props.index), actual.SlidePager(props)) };
+});
+jest.mock('./MonthNavigationRow', () => {
+  const actual = jest.requireActual('./MonthNavigationRow');
+  return { MonthNavigationRow: (props: { title: string | null }) => (mockDrawn.titles.push(props.title), actual.MonthNavigationRow(props)) };
+});
+
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
 const first = d(2024, 1, 31, 9);
 const last = d(2024, 4, 30, 18);
@@ -64,6 +75,29 @@ describe('DayPicker', () => {
     fireEvent.press(screen.getByTestId('calendarNextMonth'));
     expect(title()).toBe('April 2024');
     expect(screen.getByTestId('calendarNextMonth').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['a later month', d(2024, 3, 15), 'March 2024', 2],
+    // Outside the range: the nearest month the range has.
+    ['a day before the first', d(2024, 1, 2), 'January 2024', 0],
+    ['a day after the last', d(2024, 6, 1), 'April 2024', 3],
+  ])('opened on %s, draws that month from the first drawing: its title over its own grid, no slide from another', (_label, selected, month, page) => {
+    mockDrawn.titles = [];
+    mockDrawn.pages = [];
+    render(
+      <DayPicker.single
+        selectedDate={selected}
+        onSelectionChanged={jest.fn()}
+        firstDate={first}
+        lastDate={last}
+        layoutSettings={eventCreationLayoutSettings}
+        datePickerStyles={eventCreationCalendarStyles('single')}
+      />,
+    );
+    expect([new Set(mockDrawn.titles), new Set(mockDrawn.pages)]).toEqual([new Set([month]), new Set([page])]);
+    expect(screen.getByTestId(`calendarMonths-page-${page}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^calendarMonths-page-/)).toHaveLength(1);
   });
 
   it('reports the first date with its time, other days at midnight, and ignores days outside the range', () => {

@@ -103,7 +103,19 @@ test.describe('home', () => {
     await startSignedIn(page);
     await expectMainPage(page);
     await expect(home.section('hotEvent').getByTestId('eventCard').first()).toBeVisible();
-    const profileLoads = (await control.requests('profiles')).length;
+    // The start's own profile loads first come to rest (one may still be on its way as the cards show).
+    let profileLoads = -1;
+    await expect
+      .poll(
+        async () => {
+          const seen = (await control.requests('profiles')).length;
+          const resting = seen === profileLoads;
+          profileLoads = seen;
+          return resting;
+        },
+        { intervals: [800] },
+      )
+      .toBe(true);
     await context.setOffline(true);
     await home.pullToRefresh();
     await expect(page.getByTestId('homeRefresh-indicator')).toBeVisible();

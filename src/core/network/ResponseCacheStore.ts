@@ -1,6 +1,8 @@
 import { openDatabase } from '@platform/database/openDatabase';
 import type { SqlDatabase } from '@platform/database/SqlDatabase';
 
+import { cachedCallsInFlight } from './cachedCallsInFlight';
+
 /** One stored reply: its raw body text, headers and status, fresh until `expiresAt` (ms). */
 export interface CachedReply {
   status: number;
@@ -61,7 +63,8 @@ export class ResponseCacheStore {
         await db.execAsync(SCHEMA);
         const store = new ResponseCacheStore(db);
         if (ResponseCacheStore.clearOnOpen) {
-          await store.clear();
+          // The clearing itself ran when it was asked for; what was handed to the store since is kept.
+          await store.deleteRows();
           ResponseCacheStore.clearOnOpen = false;
         }
         return store;
@@ -96,6 +99,7 @@ export class ResponseCacheStore {
    */
   static async clearShared(): Promise<void> {
     ResponseCacheStore.pending.clear();
+    cachedCallsInFlight.drop();
     if (!ResponseCacheStore.opening) {
       ResponseCacheStore.clearOnOpen = true;
       return;
@@ -132,8 +136,9 @@ export class ResponseCacheStore {
     return ResponseCacheStore.pending.get(pendingKey(id));
   }
 
-  /** Drops the entries not written yet of one key and sub-key, or of every sub-key under the key. */
+  /** Drops the entries not written yet of one key and sub-key, or of every sub-key under the key, and the calls under way for them. */
   static dropPending(key: string, sub?: string): void {
+    cachedCallsInFlight.drop(key, sub);
     for (const pending of [...ResponseCacheStore.pending.keys()]) {
       const [, cacheKey, cacheSub] = JSON.parse(pending) as string[];
       if (cacheKey === key && (sub === undefined || cacheSub === sub)) ResponseCacheStore.pending.delete(pending);
@@ -177,6 +182,10 @@ export class ResponseCacheStore {
 
   async clear(): Promise<void> {
     ResponseCacheStore.pending.clear();
+    await this.deleteRows();
+  }
+
+  private async deleteRows(): Promise<void> {
     await this.db.runAsync('DELETE FROM response_cache');
   }
 

@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type Intern
 import { isJsonMap } from '@resources/utils/JsonRead';
 
 import type { BaseResponseMdl } from '../models/response/BaseResponseMdl';
+import { cachedCallsInFlight } from './cachedCallsInFlight';
 import type { CacheOptions } from './CacheOptions';
 import type { ResponseCacheManager } from './ResponseCacheManager';
 import type { CachedReply, CacheIdentity } from './ResponseCacheStore';
@@ -20,6 +21,16 @@ export function cacheIdentity(config: InternalAxiosRequestConfig, options: Cache
 
 function answer(config: InternalAxiosRequestConfig, entry: CachedReply): AxiosResponse {
   return { data: entry.body, status: entry.status || 200, statusText: 'OK', headers: AxiosHeaders.from(entry.headers), config };
+}
+
+/** What makes two calls the same request: method, address with query, body and credentials. */
+function requestOf(config: InternalAxiosRequestConfig): string {
+  const body = typeof config.data === 'string' ? config.data : '';
+  return JSON.stringify([(config.method ?? 'get').toUpperCase(), axios.getUri(config), body, String(AxiosHeaders.from(config.headers).get('Authorization') ?? '')]);
+}
+
+function ownCopy(reply: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse {
+  return { ...reply, config, headers: AxiosHeaders.from(reply.headers as AxiosHeaders) };
 }
 
 const readQuietly = (manager: ResponseCacheManager, id: CacheIdentity) => manager.get(id).catch(() => null);
@@ -56,7 +67,8 @@ export async function keepCheckedReply(config: InternalAxiosRequestConfig, envel
  * for a fresh answer); the answer is raw text like a live reply, so it
  * passes the same decoding and envelope steps. A success reply is kept for
  * the call's age once those steps accept it and its envelope reads
- * (`keepCheckedReply`). When the
+ * (`keepCheckedReply`). A call made while the same one is under way
+ * shares its reply (`cachedCallsInFlight`). When the
  * call fails and an entry was stored meanwhile, that entry answers instead.
  * A cache that cannot be read or written never fails the call.
  */
@@ -72,20 +84,24 @@ export function cacheAdapter(manager: ResponseCacheManager, transport: AxiosAdap
       });
       return answer(config, hit);
     }
+    // A call that may be cancelled sends its own request: another's cancellation must not fail it.
+    const call = cachedCallsInFlight.join(id, requestOf(config), () => transport(config), config.signal === undefined);
     let response: AxiosResponse;
     try {
-      response = await transport(config);
+      // Each caller's steps decode and wrap its own copy of the reply.
+      response = ownCopy(await call.reply, config);
     } catch (error) {
       const late = options.fresh ? null : await readQuietly(manager, id);
       if (late) return answer(config, late);
       throw error;
     }
-    if (response.status >= 200 && response.status <= 299 && typeof response.data === 'string') {
+    if (!call.joined && response.status >= 200 && response.status <= 299 && typeof response.data === 'string') {
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>;
       const body = response.data;
       const status = response.status;
       unchecked.set(config, async (readable) => {
-        if (readable) await manager.put(id, { status, headers, body }, options.maxAgeSeconds);
+        // A reply whose entry was cleared while it came (a sign-out, a follow) is nobody's to keep.
+        if (readable && !call.dropped()) await manager.put(id, { status, headers, body }, options.maxAgeSeconds);
       });
     }
     return response;

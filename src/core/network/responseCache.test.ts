@@ -1,5 +1,7 @@
 import { databasePort } from '@platform/database/databasePort';
 
+import { completionSignal } from '@resources/utils/completionSignal';
+
 import { fail, ok, text } from '../../../fixture-server/src/envelope';
 import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { apiCall } from './apiCall';
@@ -12,6 +14,8 @@ import { ResponseCacheStore } from './ResponseCacheStore';
 import { networkTestBed } from './testing/networkTestBed';
 
 let served = 0;
+// The replies of `held/:id` wait for this to resolve.
+let held = completionSignal();
 const bed = networkTestBed([
   (router) =>
     router
@@ -21,6 +25,12 @@ const bed = networkTestBed([
       .get('banner/get', () => ok({ served: ++served }))
       .get('events/count', () => ok({ served: ++served }))
       .get('broken', () => fail(500, 'SERVER_ERROR'))
+      .get('held/:id', async (req) => {
+        served += 1;
+        const servedNow = served;
+        await held.promise;
+        return ok({ result: { id: req.params.id, token: req.headers.authorization ?? '' }, served: servedNow });
+      })
       .get('flaky/:kind', (req) => {
         served += 1;
         if (served > 1) return ok({ served });
@@ -53,6 +63,7 @@ const entries = async () => (await ResponseCacheStore.shared()).count();
 
 beforeEach(() => {
   served = 0;
+  held = completionSignal();
   bed.session.token = 't';
 });
 
@@ -161,6 +172,70 @@ describe('the response cache', () => {
     await expect(broken()).rejects.toThrow('Server error');
     await expect(broken()).rejects.toThrow('Server error');
     expect([sent('broken'), await entries()]).toEqual([2, 0]);
+  });
+});
+
+describe('calls under way', () => {
+  afterEach(() => held.done());
+
+  const heldCall = (id: string, extra: { subKey?: string; signal?: AbortSignal } = {}) =>
+    apiCall({
+      method: HttpMethod.get,
+      path: `held/${id}`,
+      signal: extra.signal,
+      cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.detailEvent, subKey: extra.subKey ?? id },
+    });
+  const servedIn = (reply: { data: BaseResponseMdl }) => (reply.data.data as { served: number }).served;
+  const arrived = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it('a second call of the same request shares the one under way: one request, each its own envelope, one entry', async () => {
+    const calls = [heldCall('A'), heldCall('A')];
+    await arrived();
+    held.done();
+    const [first, second] = await Promise.all(calls);
+    expect(sent('held')).toBe(1);
+    expect(first.data).not.toBe(second.data);
+    expect([first.data.toJson(), servedIn(second)]).toEqual([second.data.toJson(), 1]);
+    expect(await entries()).toBe(1);
+  });
+
+  it.each([
+    ['another address under the same entry', () => heldCall('B', { subKey: 'A' })],
+    ['another token', () => ((bed.session.token = 'u'), heldCall('A'))],
+    ['a call that may be cancelled', () => heldCall('A', { signal: new AbortController().signal })],
+  ])('is not shared with %s', async (_label, other) => {
+    const first = heldCall('A');
+    await arrived();
+    const calls = [first, other()];
+    await arrived();
+    held.done();
+    await Promise.all(calls);
+    expect(sent('held')).toBe(2);
+  });
+
+  it.each([
+    ['a change of session', () => ApiClientConfig.clearSessionCache()],
+    ['clearAllCache', () => ApiClientConfig.clearAllCache()],
+    ["a follow of the call's event", () => ApiClientConfig.clearCache('A')],
+  ])('after %s, a call started before it is joined by no later call and its reply is not kept', async (_label, clear) => {
+    const before = heldCall('A');
+    await arrived();
+    await clear();
+    const after = heldCall('A');
+    await arrived();
+    held.done();
+    expect([servedIn(await before), servedIn(await after)]).toEqual([1, 2]);
+
+    held = completionSignal();
+    await ApiClientConfig.clearSessionCache();
+    const dropped = heldCall('A');
+    await arrived();
+    await clear();
+    held.done();
+    expect(servedIn(await dropped)).toBe(3);
+    await arrived();
+    // Nothing of the dropped call answers: the next call asks the server.
+    expect(servedIn(await heldCall('A'))).toBe(4);
   });
 });
 

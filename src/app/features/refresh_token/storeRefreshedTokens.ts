@@ -9,6 +9,8 @@ import type { ResponseLoginMdl } from '@core/models/response/ResponseLoginMdl';
  */
 export async function storeRefreshedTokens(reply: ResponseLoginMdl | null): Promise<void> {
   const tokens = reply?.tokenData;
-  await PreferenceHelper.setUserToken(tokens?.token ?? null);
-  if (tokens?.refreshToken) await PreferenceHelper.setUserRefreshToken(tokens.refreshToken);
+  await Promise.all([
+    PreferenceHelper.setUserToken(tokens?.token ?? null),
+    tokens?.refreshToken ? PreferenceHelper.setUserRefreshToken(tokens.refreshToken) : undefined,
+  ]);
 }

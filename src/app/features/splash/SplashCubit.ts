@@ -26,6 +26,11 @@ export interface SplashNavigation {
  * verification status.
  */
 export class SplashCubit extends Cubit<SplashState> {
+  private settleRenewal: (renewed: boolean) => void = () => undefined;
+
+  /** Whether the check stored new tokens for a signed-in member (false once it cannot, or it ended the sign-in). */
+  readonly tokensRenewed = new Promise<boolean>((resolve) => (this.settleRenewal = resolve));
+
   constructor(
     private readonly profileRepository: ProfileRepository,
     private readonly loginRepository: LoginRepository,
@@ -47,10 +52,13 @@ export class SplashCubit extends Cubit<SplashState> {
       const reply = await this.loginRepository.refreshTokenRepo(refreshToken);
       await storeRefreshedTokens(reply.data ?? null);
       if (!(await PreferenceHelper.isUserLoggedIn())) return;
+      this.settleRenewal(Boolean(reply.data?.tokenData?.token));
       await this.rereadVerification();
     } catch (error) {
       if (apiFailure(error) !== undefined) this.emit(new FailCheckTokenExpired());
       else logDebug('checkTokenExpired', error);
+    } finally {
+      this.settleRenewal(false);
     }
   }
 

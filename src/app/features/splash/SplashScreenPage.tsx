@@ -11,6 +11,7 @@ import { AssetImage } from '@resources/widget/AssetImage';
 import { SvgGradient } from '@resources/widget/SvgGradient';
 
 import { pushNamed } from '../../base/pushNamed';
+import { prefetchHomeSections } from '../home/bloc/prefetchHomeSections';
 import { SplashCubit } from './SplashCubit';
 import { routeFromSplash } from './splashRouting';
 
@@ -30,7 +31,10 @@ export function SplashScreenPage() {
   useBlocListener(cubit, () => {
     if (routed.current) return;
     routed.current = true;
-    routeFromSplash((name, argument) => pushNamed(navigation, name, argument, { replace: true })).catch((error: unknown) =>
+    // The home's lists go out while the main page's bundle loads and builds, with the renewed token
+    // (one the check is renewing may be expired, and a refusal would end the sign-in).
+    const homeListsAhead = () => void cubit.tokensRenewed.then((renewed) => (renewed ? prefetchHomeSections() : undefined));
+    routeFromSplash((name, argument) => pushNamed(navigation, name, argument, { replace: true }), homeListsAhead).catch((error: unknown) =>
       logDebug('splash routing', error),
     );
   });

@@ -26,6 +26,9 @@ let login: jest.Mocked<Pick<LoginRepository, 'refreshTokenRepo'>>;
 let profile: jest.Mocked<Pick<ProfileRepository, 'checkConfirmStatus'>>;
 let holderNavigation: { popUntilMain: jest.Mock; pushReplacementNamed: jest.Mock };
 let replaced: { name: string; argument?: unknown }[];
+// The token each ask ahead of the main page went with.
+let askedAheadWith: (string | null)[];
+const askAhead = async () => void askedAheadWith.push(await PreferenceHelper.getUserToken());
 
 async function store({ onboarded = false, signedIn = false, refreshToken }: Stored) {
   if (onboarded) await PreferenceHelper.setIsUserFirstOpen();
@@ -34,14 +37,17 @@ async function store({ onboarded = false, signedIn = false, refreshToken }: Stor
   await PreferenceHelper.setUserToken('access-1');
 }
 
-/** The page's part: route once, on the first state after the initial one. */
+/** The page's part: route once, on the first state after the initial one; the home's lists asked ahead with the renewed token. */
 function startSplash(): SplashCubit {
   const cubit = new SplashCubit(profile as unknown as ProfileRepository, login as unknown as LoginRepository, () => holderNavigation as SplashNavigation);
   let routed = false;
   cubit.subscribe(() => {
     if (routed) return;
     routed = true;
-    void routeFromSplash((name, argument) => replaced.push(argument === undefined ? { name } : { name, argument }));
+    void routeFromSplash(
+      (name, argument) => replaced.push(argument === undefined ? { name } : { name, argument }),
+      () => void cubit.tokensRenewed.then((renewed) => renewed && askAhead()),
+    );
   });
   void cubit.checkTokenExpired();
   return cubit;
@@ -60,6 +66,7 @@ beforeEach(() => {
   };
   holderNavigation = { popUntilMain: jest.fn(), pushReplacementNamed: jest.fn(async () => undefined) };
   replaced = [];
+  askedAheadWith = [];
 });
 
 afterEach(() => {
@@ -103,6 +110,35 @@ describe('splash routing', () => {
     startSplash();
     await jest.advanceTimersByTimeAsync(600);
     expect(replaced.map((r) => r.name)).toEqual([page]);
+  });
+
+  it.each<[string, Stored, () => void, (string | null)[]]>([
+    ['a signed-in start', { onboarded: true, signedIn: true, refreshToken: 'refresh-1' }, () => undefined, ['access-2']],
+    [
+      'a refused refresh',
+      { onboarded: true, signedIn: true, refreshToken: 'refresh-1' },
+      () => login.refreshTokenRepo.mockRejectedValueOnce(new AxiosError('Http status error [401]', 'ERR_BAD_REQUEST')),
+      [],
+    ],
+    [
+      'a refresh reply without tokens',
+      { onboarded: true, signedIn: true, refreshToken: 'refresh-1' },
+      () => login.refreshTokenRepo.mockResolvedValueOnce(new BaseResponseMdl(200, 'success', 'ok', null)),
+      [],
+    ],
+    ['a sign-in without a refresh token', { onboarded: true, signedIn: true }, () => undefined, []],
+    ['a start signed out', { onboarded: true }, () => undefined, []],
+  ])('%s: the home is asked for ahead of the main page only after the clearing, and only with a renewed token', async (_label, stored, arrange, expected) => {
+    let cleared: (done: boolean) => void = () => undefined;
+    jest.spyOn(ApiClientConfig, 'clearAllCache').mockReturnValue(new Promise((resolve) => (cleared = resolve)));
+    await store(stored);
+    arrange();
+    startSplash();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(askedAheadWith).toEqual([]);
+    cleared(true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(askedAheadWith).toEqual(expected);
   });
 
   it('keeps routing when clearing the cache hangs, after at most 3 s', async () => {

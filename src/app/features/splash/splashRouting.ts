@@ -40,8 +40,10 @@ async function readOr(name: string, read: () => Promise<boolean>, fallback: bool
  * The splash page's choice of the first real page, 25 ms after its check
  * lets it route: the onboarding until it has been passed, then the main
  * page (ads and the overload check on) when signed in, else the welcome page.
+ * `aheadOfMain` runs as the main page is chosen, once the cache is cleared
+ * (a clearing would drop what it asks for).
  */
-export async function routeFromSplash(replace: ReplaceSplash): Promise<void> {
+export async function routeFromSplash(replace: ReplaceSplash, aheadOfMain: () => void = () => undefined): Promise<void> {
   await wait(25);
   const onboarded = await readOr('isFirstOpen', () => PreferenceHelper.isFirstOpen(), false);
   await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
@@ -49,6 +51,10 @@ export async function routeFromSplash(replace: ReplaceSplash): Promise<void> {
     replace(routeNames.onboarding);
     return;
   }
-  if (await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false)) replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
-  else replace(routeNames.welcome);
+  if (!(await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false))) {
+    replace(routeNames.welcome);
+    return;
+  }
+  replace(routeNames.main, new MainPageArguments(true, 0, true, 0));
+  aheadOfMain();
 }

@@ -9,7 +9,8 @@ import type { EventRepository } from '@core/repository/EventRepository';
 import { contentItemFromMap } from '@resources/models/ContentItem';
 
 import { columnsOf } from '../page/view/ContentSection';
-import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, mappingSectionEvent, sectionQuery, SuccessLoadHotEvent, type HomeContentState } from './HomeContentBloc';
+import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, mappingSectionEvent, SuccessLoadHotEvent, type HomeContentState } from './HomeContentBloc';
+import { sectionQuery } from './sectionQuery';
 
 const future = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 const event = (id: string, extra: object = {}) => ({

@@ -1,5 +1,4 @@
 import { Bloc } from '@platform/bloc';
-import { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import type { ResponseEventDataMdl } from '@core/models/response/ResponseEventDataMdl';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
@@ -15,6 +14,7 @@ import { renameCategory } from '@resources/utils/renameCategory';
 import { failureMessage } from '../../../utils/failureMessage';
 import { wait } from '@resources/utils/wait';
 import { mappingEvent } from '../../event/helper/mappingEvent';
+import { DEADLINE_SECTION, sectionQuery } from './sectionQuery';
 
 export class LoadContent {
   constructor(readonly tag: string) {}
@@ -55,15 +55,7 @@ export class FailedLoadHotEvent extends HomeContentState {
   }
 }
 
-const DEADLINE = 'deadlineApproaching';
 const DEADLINE_CARDS = 12;
-
-/** The query of a section: deadlines by registration date (no tag), hot events by update, any other tag by event date. */
-export function sectionQuery(tag: string): ParamGetListEventMdl {
-  if (tag === DEADLINE) return new ParamGetListEventMdl({ page: 1, limit: 24, sortParam: 'registrationDate', sortBy: 'asc' });
-  if (tag === 'hotEvent') return new ParamGetListEventMdl({ page: 1, limit: 24, tag, sortParam: 'updatedAt', sortBy: 'desc' });
-  return new ParamGetListEventMdl({ page: 1, limit: 24, tag, sortParam: 'eventDate', sortBy: 'asc' });
-}
 
 const dateText = (shown: { date?: string } | undefined) => (shown?.date === undefined || shown.date === '' ? '–' : shown.date);
 
@@ -101,7 +93,7 @@ export class HomeContentBloc extends Bloc<LoadContent, HomeContentState> {
           emit(new FailedLoadHotEvent(await getEmptyEventMessage()));
           return;
         }
-        emit(new SuccessLoadHotEvent(tag === DEADLINE ? mappingEvent(docs).slice(0, DEADLINE_CARDS) : docs.map(mappingSectionEvent)));
+        emit(new SuccessLoadHotEvent(tag === DEADLINE_SECTION ? mappingEvent(docs).slice(0, DEADLINE_CARDS) : docs.map(mappingSectionEvent)));
       } catch (error) {
         emit(new FailedLoadHotEvent(await getNoInternetConnectionRefreshNoCache(failureMessage(error))));
       }

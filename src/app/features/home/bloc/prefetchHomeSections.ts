@@ -2,7 +2,7 @@ import { EventApiServices } from '@core/network/EventApiServices';
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import { logDebug } from '@resources/utils/logDebug';
 
-import { sectionQuery } from './HomeContentBloc';
+import { sectionQuery } from './sectionQuery';
 
 /**
  * Asks for the home sections' event lists before the sections are

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { pictureSource } from '@resources/utils/pictureSource';
 
 import { LoadingImageWidget } from './LoadingImageWidget';
 import { posterAddresses } from './posterAddresses';
+import { PosterPicture } from './PosterPicture';
 
 type Props = {
   /** The full-size picture; may be empty. */
@@ -32,15 +32,9 @@ function PosterChain({ addresses, isEnglish }: { addresses: readonly string[]; i
   const address = addresses[tryIndex];
   return (
     <>
-      <Image
-        accessibilityLabel=""
+      <PosterPicture
         key={address}
-        testID="posterImage"
-        source={pictureSource(address)}
-        style={{ width: '100%', height: '100%' }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        allowDownscaling
+        address={address}
         onLoad={() => setLoaded(true)}
         onError={() => {
           setLoaded(false);

@@ -23,6 +23,7 @@ import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgume
 import type { EventMdl } from '@resources/models/EventMdl';
 import { black10Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
+import { screenStyles } from '@resources/styles/screenStyles';
 import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
@@ -60,14 +61,21 @@ const cardHeight = () => scaleSize.w(114);
 
 type ListStatus = 'loading' | 'shown' | 'failed';
 
+const listStyles = screenStyles(() => ({
+  row: { marginTop: scaleSize.w(12) },
+  content: { paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) },
+}));
+
 /** One event of the list, built again only when its event changes. */
 const EventRow = memo(function EventRow({ event, onOpen }: { event: EventMdl; onOpen: (event: EventMdl) => void }) {
   return (
-    <CardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={{ marginTop: scaleSize.w(12) }}>
+    <CardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={listStyles().row}>
       <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
     </CardButton>
   );
 });
+
+const rowKey = (event: EventMdl) => `${event.id}:${event.title}`;
 
 /** "allEventPageRoute": a category, a tag or all events, and the event search. */
 export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) {
@@ -299,6 +307,9 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     latestOpen.current = openEvent;
   });
   const openRow = useCallback((event: EventMdl) => latestOpen.current(event), []);
+  // The same row builder for the life of the page: the list's cells compare it, and a new one
+  // would build every cell on screen again whenever the page changes (a page of events coming in).
+  const renderRow = useCallback(({ item }: { item: EventMdl }) => <EventRow event={item} onOpen={openRow} />, [openRow]);
 
   const searchField = (
     <MyTextField
@@ -343,12 +354,12 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
       <FlashList
         testID="allEventList"
         data={cards}
-        keyExtractor={(event) => `${event.id}:${event.title}`}
+        keyExtractor={rowKey}
         onScroll={onScroll}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) }}
-        renderItem={({ item }) => <EventRow event={item} onOpen={openRow} />}
+        contentContainerStyle={listStyles().content}
+        renderItem={renderRow}
         ListFooterComponent={
           isLoadMore ? (
             <CustomCircularProgressIndicator />

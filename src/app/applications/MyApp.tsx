@@ -20,6 +20,7 @@ import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
 import { routeNoteFor } from '../base/routeNoteFor';
+import { routeReadAhead } from '../base/routeReadAhead';
 import { RouteScreen } from '../base/RouteScreen';
 import { routeNames } from '../base/routeNames';
 import { routeTable } from '../base/routeTable';
@@ -51,6 +52,8 @@ function createFrame() {
   const state = new MyAppState();
   // Each entry the navigator writes keeps its route's argument, which a reload of that entry reads back.
   historyEntryNotesPort.get().install(routeNoteFor(state.navigationService.navigatorKey, appLinking));
+  // A tap that opens a page a task later starts the page's read from this table at once.
+  routeReadAhead.serve(routeTable);
   return {
     state,
     holder: new ProviderLocalization(),

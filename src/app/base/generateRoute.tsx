@@ -7,6 +7,7 @@ import { logDebug } from '@resources/utils/logDebug';
 import { OpenSoundPage } from './OpenSoundPage';
 import { isPlainForm, isPlainObject, notOfType, RouteArgument } from './RouteArgument';
 import { RoutePage } from './RoutePage';
+import { routeReadAhead } from './routeReadAhead';
 import type { RouteRow, RouteTransition } from './RouteRow';
 
 /** What the navigator asks for: a route name and its argument, if any. */
@@ -45,19 +46,6 @@ function withHolders<A, M>(row: RouteRow<A, M>, argument: A, module: M, ahead?: 
   );
 }
 
-/** The row's read ahead, started now; its failure is the holder's to handle, never an unhandled one. */
-function readAhead<A>(row: RouteRow<A>, argument: A): Promise<unknown> | undefined {
-  if (!row.readAhead) return undefined;
-  try {
-    const ahead = row.readAhead(argument);
-    ahead.catch(() => undefined);
-    return ahead;
-  } catch (error) {
-    logDebug(`read ahead ${row.name}`, error);
-    return undefined;
-  }
-}
-
 /**
  * Builds the page of a named route: reports the analytics screen, checks
  * the argument as the route's row says, and, once the page's module has
@@ -84,7 +72,8 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   if (checked.ok) {
     const argument = checked.value;
     if (typeof row.screen === 'function') report(analytics, row.screen(argument));
-    const ahead = readAhead(row, argument);
+    // Started by the opening tap already, or now.
+    const ahead = routeReadAhead.take(row.name, raw)?.ahead ?? routeReadAhead.start(row, argument);
     return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module, ahead)} prefetch={next} />, transition, opened: true };
   }
   logDebug(`route ${settings.name}`, checked.reason);

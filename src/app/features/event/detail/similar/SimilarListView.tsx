@@ -16,6 +16,7 @@ import { useSidewaysBuilt } from '@resources/widget/useSidewaysBuilt';
 
 import { EventCard } from '../../../../base/component/EventCard';
 import { CardButton } from '@resources/component/CardButton';
+import { openAfterTap } from '../../../../base/openAfterTap';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { similiarListViewSeeMoreBtnKey } from '../../../../utils/keyHelper';
@@ -45,7 +46,7 @@ function SimilarCards({ events }: { events: readonly EventMdl[] }) {
                 style={{ width: cardWidth }}
                 onPress={() => {
                   dismissKeyboard();
-                  pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(card.id, false));
+                  openAfterTap(navigation, routeNames.detailEvent, new DetailEventPageArgument(card.id, false));
                 }}
               >
                 <EventCard eventMdl={card} isCategoryTappable={false} isShowStatus={false} height={114} />

@@ -23,6 +23,7 @@ import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
 import { EventCard } from '../../../../base/component/EventCard';
 import { CardButton } from '@resources/component/CardButton';
 import { locator } from '../../../../base/locator';
+import { openAfterTap } from '../../../../base/openAfterTap';
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { serviceKeys } from '../../../../base/serviceKeys';
@@ -73,7 +74,7 @@ function CardGrid({ events }: { events: readonly EventMdl[] }) {
   const open = useCallback(
     (event: EventMdl) => {
       dismissKeyboard();
-      pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
+      openAfterTap(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
       void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.detailEvent);
     },
     [navigation],

@@ -1,4 +1,5 @@
 import { Bloc } from '@platform/bloc';
+import { nextTask } from '@platform/tasks/runInTasks';
 import type { ResponseEventDataMdl } from '@core/models/response/ResponseEventDataMdl';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
@@ -57,6 +58,8 @@ export class FailedLoadHotEvent extends HomeContentState {
 
 const DEADLINE_CARDS = 12;
 
+const afterTask = () => new Promise<void>((resolve) => nextTask(resolve));
+
 const dateText = (shown: { date?: string } | undefined) => (shown?.date === undefined || shown.date === '' ? '–' : shown.date);
 
 /** A section's card of one event. */
@@ -89,6 +92,8 @@ export class HomeContentBloc extends Bloc<LoadContent, HomeContentState> {
       await wait(150);
       try {
         const docs = [...((await this.repository.getListEvent(sectionQuery(tag))).data?.docs ?? [])];
+        // The reply was read and decoded in this task; the cards are built in the next, so neither makes one long task.
+        await afterTask();
         if (docs.length === 0) {
           emit(new FailedLoadHotEvent(await getEmptyEventMessage()));
           return;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View, type TextStyle } from 'react-native';
 
+import { usePageShown } from '../usePageShown';
+
 /**
  * An eased stretch of an interpolation as eight straight pieces: the phone's native driver, which runs
  * the animation, interpolates only in straight lines and takes no easing.
@@ -39,16 +41,18 @@ type Props = { texts: readonly RotateAnimatedTextWidget[]; height: number; testI
 /**
  * Plays the texts one after another and starts again with the first
  * after the last; a single text repeats. The view removed mid-text stops
- * at once and starts no other.
+ * at once and starts no other; under a page opened over its own it holds
+ * still, and starts its text again once its page shows.
  */
 export function AnimatedTextControllerWidget({ texts, height, testID = 'animatedText' }: Props) {
   const [round, setRound] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const current = texts[round % Math.max(texts.length, 1)];
   const [lineHeight, setLineHeight] = useState(0);
+  const pageShown = usePageShown();
 
   useEffect(() => {
-    if (!current) return undefined;
+    if (!current || !pageShown) return undefined;
     progress.setValue(0);
     const run = Animated.timing(progress, { toValue: 1, duration: current.durationMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
     let live = true;
@@ -60,7 +64,7 @@ export function AnimatedTextControllerWidget({ texts, height, testID = 'animated
       run.stop();
     };
     // A new round for each text, also when a single text repeats.
-  }, [current, round, progress]);
+  }, [current, round, progress, pageShown]);
 
   if (!current) return null;
   const { opacity, slide } = current.initAnimation(progress);

@@ -19,6 +19,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { pushNamed } from '../../../base/pushNamed';
+import { usePageShown } from '../../../base/usePageShown';
 import { routeNames } from '../../../base/routeNames';
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { IndexIndicatorView } from '../../home/page/view/IndexIndicatorView';
@@ -109,12 +110,13 @@ export function EventTodayView() {
   const isRecommendation = listTodayEvent.length === 0;
   const events = !loaded ? [] : isRecommendation ? listRecommendedEvent : listTodayEvent;
   const count = events.length;
+  const pageShown = usePageShown();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !pageShown) return undefined;
     const timer = setInterval(() => setIndex((current) => (current + 1) % count), advanceMs);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, pageShown]);
 
   if (count === 0) return null;
   return (

@@ -13,6 +13,7 @@ import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { locator } from '../../../../base/locator';
 import { serviceKeys } from '../../../../base/serviceKeys';
+import { usePageShown } from '../../../../base/usePageShown';
 import { bannerViewKey } from '../../../../utils/keyHelper';
 import { BannerBloc } from '../../bloc/BannerBloc';
 import type { BannerMdl } from '../../model/BannerMdl';
@@ -35,12 +36,13 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
   // A focused banner holds still: turning would hide it and drop the keyboard's focus on the page.
   const [focused, setFocused] = useState(false);
   const count = banners.length;
+  const pageShown = usePageShown();
 
   useEffect(() => {
-    if (touched || focused || count < 2) return undefined;
+    if (touched || focused || count < 2 || !pageShown) return undefined;
     const timer = setInterval(() => setPage((current) => (current + 1) % count), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [touched, focused, count]);
+  }, [touched, focused, count, pageShown]);
 
   return (
     <View style={{ width, height }}>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { blueDarkColor, blue50Color } from '@resources/styles/colorCollection';
 import { withOpacity } from '@resources/styles/withOpacity';
 import { logDebug } from '@resources/utils/logDebug';
@@ -27,6 +28,13 @@ export function SplashScreenPage() {
   const cubit = useBloc(SplashCubit);
   const routed = useRef(false);
   const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    // A signed-in start opens the main page next: its module runs while the check waits, not after the routing.
+    void PreferenceHelper.isUserLoggedIn()
+      .then((signedIn) => (signedIn ? import('../main/MainPage') : undefined))
+      .catch((error: unknown) => logDebug('main page ahead', error));
+  }, []);
 
   useBlocListener(cubit, () => {
     if (routed.current) return;

@@ -79,6 +79,8 @@ export class DetailEventCubit extends Cubit<DetailEventState> {
     const event = await this.readEvent(eventId, ahead);
     if (event instanceof LoadDataFailed) return this.patch({ loadDetailEventStatus: event });
     await PreferenceHelper.addClickedValue().catch(() => undefined);
+    // The page's first build with the event is a task of its own, not the tail of the reply's decoding.
+    await wait(0);
     void quietly(this.analytics.viewEvent(event));
     this.openedFollowing = event.isFollowingEvent ?? false;
     this.patch({

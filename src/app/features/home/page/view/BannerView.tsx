@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -44,6 +44,27 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
     return () => clearInterval(timer);
   }, [touched, focused, count, pageShown]);
 
+  // The same pages while only the turn's state changes (its page covered, a touch, a focus): each
+  // image would read its box again as it builds, making the browser lay the page out at once.
+  const pages = useMemo(
+    () =>
+      banners.map((banner, i) => (
+        <Pressable
+          key={`${banner.id ?? 'banner'}-${i}`}
+          testID={`homeBanner-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={banner.title ?? `Banner ${i + 1}`}
+          onPress={() => onTap(banner)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{ width, height }}
+        >
+          <MyCustomNetworkImage imgUrl={banner.imgUrl ?? ''} width={width} height={height} errorView={<View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}><GlyphIcon name="errorOutline" size={32} color={neutral40} /></View>} />
+        </Pressable>
+      )),
+    [banners, width, height, onTap],
+  );
+
   return (
     <View style={{ width, height }}>
       <SlidePager
@@ -53,20 +74,7 @@ function Carousel({ banners, width, height, onTap }: { banners: readonly BannerM
         keep="all"
         onSwipe={setPage}
         onTouch={() => setTouched(true)}
-        pages={banners.map((banner, i) => (
-          <Pressable
-            key={`${banner.id ?? 'banner'}-${i}`}
-            testID={`homeBanner-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={banner.title ?? `Banner ${i + 1}`}
-            onPress={() => onTap(banner)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={{ width, height }}
-          >
-            <MyCustomNetworkImage imgUrl={banner.imgUrl ?? ''} width={width} height={height} errorView={<View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}><GlyphIcon name="errorOutline" size={32} color={neutral40} /></View>} />
-          </Pressable>
-        ))}
+        pages={pages}
       />
       {count > 1 ? (
         <View pointerEvents="none" style={{ position: 'absolute', left: scaleSize.w(21), bottom: scaleSize.w(14) }}>

@@ -41,7 +41,7 @@ export function SplashScreenPage() {
     routed.current = true;
     // The home's lists go out while the main page's bundle loads and builds, with the renewed token
     // (one the check is renewing may be expired, and a refusal would end the sign-in).
-    const homeListsAhead = () => void cubit.tokensRenewed.then((renewed) => (renewed ? prefetchHomeSections() : undefined));
+    const homeListsAhead = () => void cubit.tokensRenewed.then((renewed) => (renewed ? prefetchHomeSections({ aheadOfHome: true }) : undefined));
     routeFromSplash((name, argument) => pushNamed(navigation, name, argument, { replace: true }), homeListsAhead).catch((error: unknown) =>
       logDebug('splash routing', error),
     );

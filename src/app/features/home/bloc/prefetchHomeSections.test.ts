@@ -1,8 +1,10 @@
 import { remoteConfigPort } from '@platform/remoteConfig/remoteConfigPort';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
 import { ApiServices } from '@core/network/ApiServices';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 
 import { features } from '../../../../../fixture-server/src/features';
+import { signOutDrops } from '../../../services/signOutDrops';
 import { HomeContentBloc, LoadContent, SuccessLoadHotEvent, type HomeContentState } from './HomeContentBloc';
 import { prefetchHomeSections } from './prefetchHomeSections';
 
@@ -62,5 +64,22 @@ describe('the home sections asked for ahead of the home', () => {
     bed.session.token = null;
     await expect(prefetchHomeSections()).resolves.toBeUndefined();
     expect(listCalls()).toHaveLength(1);
+  });
+
+  it("spares the home's next ask after an ask ahead of it, that one only, and not after a sign-out", async () => {
+    homeSections(JSON.stringify([{ key: 'hotEvent' }]));
+    const askedAfterClearing = async () => {
+      // Cleared, each ask reaches the server: what is counted is whether the lists were asked for at all.
+      await ApiClientConfig.clearSessionCache();
+      const before = listCalls().length;
+      await prefetchHomeSections();
+      return listCalls().length - before;
+    };
+    await prefetchHomeSections({ aheadOfHome: true });
+    expect(listCalls()).toHaveLength(1);
+    expect([await askedAfterClearing(), await askedAfterClearing()]).toEqual([0, 1]);
+    await prefetchHomeSections({ aheadOfHome: true });
+    await signOutDrops.dropAll();
+    expect(await askedAfterClearing()).toBe(1);
   });
 });

@@ -28,6 +28,7 @@ import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { useTakenInTurn } from '@resources/widget/useTakenInTurn';
 import { BasePage } from '@resources/widget/base/BasePage';
 
 import { locator } from '../../../base/locator';
@@ -66,13 +67,25 @@ const listStyles = screenStyles(() => ({
   content: { paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(24) },
 }));
 
-/** One event of the list, built again only when its event changes. */
-const EventRow = memo(function EventRow({ event, onOpen }: { event: EventMdl; onOpen: (event: EventMdl) => void }) {
+type RowProps = { event: EventMdl; onOpen: (event: EventMdl) => void };
+
+/** One event's card, built again only when its event changes. */
+const RowCard = memo(function RowCard({ event, onOpen }: RowProps) {
   return (
     <CardButton title={event.title ?? ''} testID="allEventCard" onPress={() => onOpen(event)} style={listStyles().row}>
       <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} height={cardHeight()} />
     </CardButton>
   );
+});
+
+/**
+ * One row of the list. The list reuses the rows that left the screen for the events coming in, mostly
+ * in the margin it draws below the screen; such a row builds its new event's card in a task of its
+ * own, one row after the other, instead of all of them within the scroll's task. A new row shows its
+ * event at once.
+ */
+const EventRow = memo(function EventRow({ event, onOpen }: RowProps) {
+  return <RowCard event={useTakenInTurn(event)} onOpen={onOpen} />;
 });
 
 const rowKey = (event: EventMdl) => `${event.id}:${event.title}`;

@@ -2,7 +2,7 @@ import { analyticsPort } from '@platform/analytics/analyticsPort';
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
 import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
-import { nextTask } from '@platform/tasks/runInTasks';
+import { afterTask } from '@platform/tasks/afterTask';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ApiClientConfig } from '@core/network/ApiClientConfig';
 import { refreshTokenGate } from '@core/network/refreshTokenGate';
@@ -20,8 +20,6 @@ import { signOutDrops } from './signOutDrops';
 
 /** How long after the welcome page opens a late answer of a signed-in page may still try to show something. */
 export const SETTLE_MS = 1500;
-
-const afterTask = () => new Promise<void>((resolve) => nextTask(resolve));
 
 async function step(name: string, run: () => unknown): Promise<void> {
   try {

@@ -1,5 +1,5 @@
 import { Bloc } from '@platform/bloc';
-import { nextTask } from '@platform/tasks/runInTasks';
+import { afterTask } from '@platform/tasks/afterTask';
 import type { ResponseEventDataMdl } from '@core/models/response/ResponseEventDataMdl';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
@@ -57,8 +57,6 @@ export class FailedLoadHotEvent extends HomeContentState {
 }
 
 const DEADLINE_CARDS = 12;
-
-const afterTask = () => new Promise<void>((resolve) => nextTask(resolve));
 
 const dateText = (shown: { date?: string } | undefined) => (shown?.date === undefined || shown.date === '' ? '–' : shown.date);
 

@@ -1,13 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-/** One element of an XML document, with its children in document order. */
-export interface XmlElement {
-  name: string;
-  attributes: Record<string, string>;
-  children: XmlElement[];
-  /** The element's whole inner text, nested elements' text included. */
-  text: string;
-}
+import type { XmlElement } from './XmlElement';
 
 type OrderedNode = Record<string, unknown> & { ':@'?: Record<string, string> };
 
@@ -43,9 +36,4 @@ export function parseXml(text: string): XmlElement[] {
   const valid = XMLValidator.validate(text);
   if (valid !== true) throw new SyntaxError(`not XML: ${valid.err.msg}`);
   return (parser.parse(text) as OrderedNode[]).map(toElement).filter((e): e is XmlElement => e !== null);
-}
-
-/** Every element of the name, at any depth, in document order. */
-export function findElements(roots: readonly XmlElement[], name: string): XmlElement[] {
-  return roots.flatMap((element) => [...(element.name === name ? [element] : []), ...findElements(element.children, name)]);
 }

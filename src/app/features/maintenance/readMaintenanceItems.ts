@@ -1,3 +1,5 @@
+import { findElements } from '@core/network/findElements';
+import { readXml } from '@core/network/readXml';
 
 export interface MaintenanceFields {
   title?: string;
@@ -12,10 +14,8 @@ const KEYS = ['title', 'status', 'subtitle', 'description', 'ending'] as const;
 
 /** The children of every `item` at any depth; later ones overwrite earlier ones. */
 export async function readMaintenanceItems(text: string): Promise<MaintenanceFields> {
-  // The XML reader is its own bundle, loaded by the first document read.
-  const { findElements, parseXml } = await import('@core/network/xmlTree');
   const fields: MaintenanceFields = {};
-  for (const item of findElements(parseXml(text), 'item')) {
+  for (const item of findElements(await readXml(text), 'item')) {
     for (const child of item.children) {
       const key = KEYS.find((k) => k === child.name);
       if (key === undefined) continue;

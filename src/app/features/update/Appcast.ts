@@ -1,7 +1,9 @@
 import { gt } from 'semver';
 
 import { fetchTextDocument } from '@core/network/fetchTextDocument';
-import type { XmlElement } from '@core/network/xmlTree';
+import { findElements } from '@core/network/findElements';
+import { readXml } from '@core/network/readXml';
+import type { XmlElement } from '@core/network/XmlElement';
 
 import { AppcastItem } from './AppcastItem';
 import { isSemanticVersion } from './isSemanticVersion';
@@ -33,9 +35,7 @@ export const Appcast = {
    */
   async parseItemsFromXMLString(text: string): Promise<AppcastItem[]> {
     if (text.trim() === '') return [];
-    // The XML reader is its own bundle, loaded by the first document read.
-    const { findElements, parseXml } = await import('@core/network/xmlTree');
-    return findElements(parseXml(text), 'item')
+    return findElements(await readXml(text), 'item')
       .map(readItem)
       .filter((item): item is AppcastItem => item !== null);
   },

@@ -21,6 +21,12 @@ function Rows({ values }: { values: string[] }) {
   );
 }
 
+function Slot({ id }: { id: string }) {
+  const built = useTakenInTurn(true, false);
+  builds.push(`${id}:${built}`);
+  return <Text testID={id}>{built ? 'built' : 'blank'}</Text>;
+}
+
 const shown = () => [0, 1, 2].map((i) => screen.queryByTestId(`row${i}`)?.props.children as string | undefined);
 const nextTask = () => act(() => jest.runOnlyPendingTimers());
 
@@ -64,6 +70,25 @@ describe('useTakenInTurn', () => {
     nextTask();
     nextTask();
     expect(shown()).toEqual(['d', 'e', undefined]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the initial value given until the view’s turn, the views built together taking theirs in their order', () => {
+    render(
+      <>
+        {[0, 1, 2].map((i) => (
+          <Slot key={i} id={`row${i}`} />
+        ))}
+      </>,
+    );
+    expect(shown()).toEqual(['blank', 'blank', 'blank']);
+    nextTask();
+    expect(shown()).toEqual(['built', 'blank', 'blank']);
+    nextTask();
+    expect(shown()).toEqual(['built', 'built', 'blank']);
+    nextTask();
+    expect(shown()).toEqual(['built', 'built', 'built']);
+    expect(builds.filter((build) => build.endsWith(':true'))).toEqual(['row0:true', 'row1:true', 'row2:true']);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -26,10 +26,10 @@ function leave(take: () => void) {
  * The value, a changed one taken in turn with the other views that use this: one view builds its new
  * value per task. A list that moves its rows to other items as it scrolls builds one row's new item
  * per task instead of all the rows coming in within the scroll's own task. The first value is taken
- * at once.
+ * at once, unless an `initial` one is given to show until the view's turn.
  */
-export function useTakenInTurn<T>(value: T): T {
-  const [taken, setTaken] = useState(value);
+export function useTakenInTurn<T>(value: T, initial: T = value): T {
+  const [taken, setTaken] = useState(initial);
   useEffect(() => {
     if (Object.is(taken, value)) return undefined;
     const take = () => setTaken(value);

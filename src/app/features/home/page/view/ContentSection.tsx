@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
 import { LoadingCard } from '@resources/component/LoadingCard';
@@ -11,14 +11,15 @@ import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgume
 import type { EventMdl } from '@resources/models/EventMdl';
 import { ArgumentsHotEventPage } from '@resources/models/ArgumentsHotEventPage';
 import { HexColor } from '@resources/styles/HexColor';
-import { black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black80Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle1Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { getHeightEventContent } from '@resources/utils/getHeightEventContent';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
-import { useBuiltNextTask } from '@resources/widget/useBuiltNextTask';
 import { useOnceNearScreen } from '@resources/widget/useOnceNearScreen';
+import { useSidewaysBuilt } from '@resources/widget/useSidewaysBuilt';
+import { useTakenInTurn } from '@resources/widget/useTakenInTurn';
 
 import { EventCard } from '../../../../base/component/EventCard';
 import { CardButton } from '@resources/component/CardButton';
@@ -42,35 +43,43 @@ export function columnsOf<T>(items: readonly T[]): T[][] {
 
 const cardWidth = () => scaleSize.w(308);
 const columnGap = () => scaleSize.w(8);
+const cardBox = () => ({ width: cardWidth(), height: scaleSize.w(114), marginBottom: scaleSize.w(8) });
+const blankCard = () => ({ borderWidth: 1, borderRadius: scaleSize.r(10), borderColor: black10Color, backgroundColor: whiteColor });
 
-const CardColumn = memo(function CardColumn({ column, onOpen }: { column: readonly EventMdl[]; onOpen: (event: EventMdl) => void }) {
+/**
+ * One card. The grid's first is built with the grid; each other one waits its turn with the cards of
+ * the other sections, one card per task, so no task builds a whole section. An empty card holds its place.
+ */
+const CardCell = memo(function CardCell({ event, first, onOpen }: { event: EventMdl; first: boolean; onOpen: (event: EventMdl) => void }) {
+  const built = useTakenInTurn(true, first);
+  if (!built) return <View style={[cardBox(), blankCard()]} />;
+  return (
+    <CardButton title={event.title ?? ''} testID="homeSectionCard" onPress={() => onOpen(event)} style={cardBox()}>
+      <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
+    </CardButton>
+  );
+});
+
+const CardColumn = memo(function CardColumn({ column, first, onOpen }: { column: readonly EventMdl[]; first: boolean; onOpen: (event: EventMdl) => void }) {
   return (
     <View style={{ width: cardWidth(), marginRight: columnGap() }}>
-      {column.map((event) => (
-        <CardButton title={event.title ?? ''} key={event.id} testID="homeSectionCard" onPress={() => onOpen(event)} style={{ width: cardWidth(), height: scaleSize.w(114), marginBottom: scaleSize.w(8) }}>
-          <EventCard eventMdl={event} isCategoryTappable={false} isShowStatus={false} />
-        </CardButton>
+      {column.map((event, row) => (
+        <CardCell key={event.id} event={event} first={first && row === 0} onOpen={onOpen} />
       ))}
     </View>
   );
 });
 
-/** How many columns reach into the screen when the row is scrolled to `x`. */
-const columnsReaching = (x: number) => Math.ceil((x + scaleSize.screenWidth()) / (cardWidth() + columnGap()));
-
 /**
  * The cards in columns scrolling sideways. It is built only once it comes near the screen, and then
  * only the columns that reach into the screen (one more ahead once it scrolls); a column of the same
  * width holds the place of each one not built yet, so the row scrolls as far as with all of them.
- * The first column comes first; the others that reach into the screen follow in the next task, so
- * the first cards show without waiting for them.
  */
 function CardGrid({ events }: { events: readonly EventMdl[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const box = useRef<View>(null);
   const near = useOnceNearScreen(box);
-  const [scrolledTo, setScrolledTo] = useState(0);
-  const built = Math.max(useBuiltNextTask(near) ? columnsReaching(0) : 1, scrolledTo);
+  const { built, onScroll } = useSidewaysBuilt(cardWidth() + columnGap(), near);
   const open = useCallback(
     (event: EventMdl) => {
       dismissKeyboard();
@@ -79,17 +88,13 @@ function CardGrid({ events }: { events: readonly EventMdl[] }) {
     },
     [navigation],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const reaching = columnsReaching(event.nativeEvent.contentOffset.x) + 1;
-    if (reaching > built) setScrolledTo(reaching);
-  };
   const height = getHeightEventContent(events.length);
   return (
     <View ref={box} style={{ height }}>
       {near ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} style={{ height }} contentContainerStyle={{ paddingHorizontal: scaleSize.w(16) }}>
           {columnsOf(events).map((column, c) =>
-            c < built ? <CardColumn key={column[0].id} column={column} onOpen={open} /> : <View key={column[0].id} style={{ width: cardWidth(), marginRight: columnGap() }} />,
+            c < built ? <CardColumn key={column[0].id} column={column} first={c === 0} onOpen={open} /> : <View key={column[0].id} style={{ width: cardWidth(), marginRight: columnGap() }} />,
           )}
         </ScrollView>
       ) : null}

@@ -112,7 +112,8 @@ function SectionBody({ item, title }: { item: ContentItem; title: string }) {
     else pushNamed(navigation, routeNames.allEvent, new ArgumentsAllEventPage({ title, key, isTag: true }));
   };
   let body = null;
-  if (state instanceof LoadingHotEventState) body = <LoadingCard width={scaleSize.w(308)} height={scaleSize.w(114)} itemCount={3} isVertical={false} />;
+  // Two boxes fill the screen's width; the row does not scroll while it loads.
+  if (state instanceof LoadingHotEventState) body = <LoadingCard width={scaleSize.w(308)} height={scaleSize.w(114)} itemCount={2} isVertical={false} />;
   if (state instanceof FailedLoadHotEvent) {
     body = <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center', padding: scaleSize.w(16) }]}>{state.message}</Text>;
   }

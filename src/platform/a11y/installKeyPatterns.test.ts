@@ -96,6 +96,23 @@ describe('one tab stop per radio group and tab list', () => {
     expect(stops()).toEqual(expected);
   });
 
+  const tabs = () => group('tablist', 'tab', ['aria-selected="true"', null]);
+  it.each([
+    ['a tab added to a drawn tab list takes no stop', (list: HTMLElement) => list.insertAdjacentHTML('beforeend', '<div id="t2" role="tab" tabindex="0"></div>'), ['t0:0', 't1:-1', 't2:-1']],
+    ['the selected tab gone, its stop goes to the first left', (list: HTMLElement) => list.querySelector('#t0')!.remove(), ['t1:0']],
+    [
+      'a radio group coming in deep inside a new part of the page',
+      (list: HTMLElement) => list.parentElement!.insertAdjacentHTML('beforeend', `<section><div>${group('radiogroup', 'radio', [null, null])}</div></section>`),
+      ['t0:0', 't1:-1', 'r0:0', 'r1:-1'],
+    ],
+  ])('after the page changes: %s', async (_what, change, expected) => {
+    build(`<main>${tabs()}</main>`);
+    await settle();
+    change(document.querySelector<HTMLElement>('[role="tablist"]')!);
+    await settle();
+    expect(stops()).toEqual(expected);
+  });
+
   it('moves the tab stop with the pick the arrows make', async () => {
     const { byId } = build(group('radiogroup', 'radio', ['aria-checked="true"', 'aria-checked="false"']));
     byId('r1').addEventListener('click', () => {

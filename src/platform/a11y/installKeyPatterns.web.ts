@@ -19,24 +19,44 @@ const oneStopGroups = [
   { group: 'tablist', item: 'tab', chosen: 'aria-selected' },
 ];
 
+const oneStopSelector = oneStopGroups.map(({ group }) => `[role="${group}"]`).join(', ');
+
 /**
- * Leaves one tab stop in each radio group and tab list: Tab enters on the
+ * Leaves one tab stop in a radio group or tab list: Tab enters on the
  * chosen item and the next Tab leaves the group; the arrows move within it.
  * Only items the page made focusable take part; a disabled one stays as drawn.
  */
-function keepOneTabStop(page: Document): void {
-  for (const { group, item, chosen } of oneStopGroups) {
-    for (const holder of Array.from(page.querySelectorAll<HTMLElement>(`[role="${group}"]`))) {
-      const items = Array.from(holder.querySelectorAll<HTMLElement>(`[role="${item}"][tabindex]`)).filter(
-        (element) => element.closest(`[role="${group}"]`) === holder && element.getAttribute('aria-disabled') !== 'true',
-      );
-      const stop = items.find((element) => element.getAttribute(chosen) === 'true') ?? items[0];
-      for (const element of items) {
-        const wanted = element === stop ? '0' : '-1';
-        if (element.getAttribute('tabindex') !== wanted) element.setAttribute('tabindex', wanted);
-      }
-    }
+function keepOneTabStop(holder: HTMLElement): void {
+  const kind = oneStopGroups.find(({ group }) => holder.getAttribute('role') === group);
+  if (!kind) return;
+  const { group, item, chosen } = kind;
+  const items = Array.from(holder.querySelectorAll<HTMLElement>(`[role="${item}"][tabindex]`)).filter(
+    (element) => element.closest(`[role="${group}"]`) === holder && element.getAttribute('aria-disabled') !== 'true',
+  );
+  const stop = items.find((element) => element.getAttribute(chosen) === 'true') ?? items[0];
+  for (const element of items) {
+    const wanted = element === stop ? '0' : '-1';
+    if (element.getAttribute('tabindex') !== wanted) element.setAttribute('tabindex', wanted);
   }
+}
+
+/** The groups in or around what changed: a page's commit touches a few places, not the whole document. */
+function groupsChanged(records: readonly MutationRecord[]): Set<HTMLElement> {
+  const holders = new Set<HTMLElement>();
+  const targets = new Set<Node>();
+  for (const record of records) {
+    targets.add(record.target);
+    record.addedNodes.forEach((node) => {
+      if (!(node instanceof HTMLElement)) return;
+      if (node.matches(oneStopSelector)) holders.add(node);
+      node.querySelectorAll<HTMLElement>(oneStopSelector).forEach((holder) => holders.add(holder));
+    });
+  }
+  for (const target of targets) {
+    const holder = target instanceof Element ? target.closest<HTMLElement>(oneStopSelector) : null;
+    if (holder) holders.add(holder);
+  }
+  return holders;
 }
 
 const forward = new Set(['ArrowDown', 'ArrowRight']);
@@ -67,9 +87,10 @@ function groupOf(item: HTMLElement, role: string): HTMLElement[] {
  */
 export function installKeyPatterns(): void {
   const page = document;
-  keepOneTabStop(page);
-  // Drawn items keep the tab stop React gave them; the pass after each change takes it from all but the chosen one.
-  new MutationObserver(() => keepOneTabStop(page)).observe(document.body, {
+  page.querySelectorAll<HTMLElement>(oneStopSelector).forEach(keepOneTabStop);
+  // Drawn items keep the tab stop React gave them; the pass after each change takes it from all but the chosen one,
+  // in the groups the change touched only.
+  new MutationObserver((records) => groupsChanged(records).forEach(keepOneTabStop)).observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,

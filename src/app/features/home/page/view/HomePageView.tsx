@@ -97,8 +97,10 @@ export function HomePageView(props: HomePageViewProps) {
     void locator.get(serviceKeys.analyticsService).firstTapInHomePage(routeNames.generalSearch);
   }, [navigation]);
   const name = props.profile?.fullName;
-  // The banners at the column's end are out of the first frame's sight: they are built a task after it.
-  const lower = useBuiltNextTask();
+  // The main page's first build is one long task with the whole home in it: the parts under the user card are built
+  // a task after it, and the banners at the column's end, out of the first frame's sight, a task after those.
+  const middle = useBuiltNextTask();
+  const lower = useBuiltNextTask(middle);
   return (
     <View testID="homePage" style={{ flex: 1, backgroundColor: whiteColor }}>
       <HeaderPicture height={insets.top + scaleSize.w(136)} coverUrl={outsideWebAddress(props.displayParameters?.coverImageUrl)} />
@@ -114,9 +116,13 @@ export function HomePageView(props: HomePageViewProps) {
                 encouragement={props.displayParameters?.wordsOfEncouragement}
                 onTap={() => showAspireCareerDialog(navigation)}
               />
-              <ActivateNotificationView status={props.permissionStatus} onTurnOn={props.onTurnOnNotification} onClose={props.onCloseNotificationBanner} />
-              <Entrypoints />
-              <Banners onOrganizerTab={props.onOrganizerTab} />
+              {middle ? (
+                <>
+                  <ActivateNotificationView status={props.permissionStatus} onTurnOn={props.onTurnOnNotification} onClose={props.onCloseNotificationBanner} />
+                  <Entrypoints />
+                  <Banners onOrganizerTab={props.onOrganizerTab} />
+                </>
+              ) : null}
               <Sections items={props.eventSections} />
               <View style={{ height: scaleSize.w(16) }} />
               {lower ? <LowerBanners onOrganizerTab={props.onOrganizerTab} onCommunity={props.onCommunity} /> : null}

@@ -12,6 +12,10 @@ function easedStretch(start: number, end: number, from: number, to: number, easi
   return { inputs: steps.map((t) => start + (end - start) * t), outputs: steps.map((t) => from + (to - from) * easing(t)) };
 }
 
+/** Where the text has come in, and where it starts to leave, in the progress of its turn. */
+const ENTERED = 0.1;
+const LEAVING = 0.9;
+
 /** One text of the rotation: what it shows, how, and for how long from entering to having left. */
 export class RotateAnimatedTextWidget {
   constructor(
@@ -26,12 +30,12 @@ export class RotateAnimatedTextWidget {
    * last tenth; in between the text rests in place.
    */
   initAnimation(progress: Animated.Value) {
-    const easedIn = easedStretch(0, 0.1, 0, 1, Easing.out(Easing.ease));
-    const easedOut = easedStretch(0.9, 1, 1, 0, Easing.in(Easing.ease));
+    const easedIn = easedStretch(0, ENTERED, 0, 1, Easing.out(Easing.ease));
+    const easedOut = easedStretch(LEAVING, 1, 1, 0, Easing.in(Easing.ease));
     const fadeIn = progress.interpolate({ inputRange: [...easedIn.inputs, 1], outputRange: [...easedIn.outputs, 1], extrapolate: 'clamp' });
     const fadeOut = progress.interpolate({ inputRange: [0, ...easedOut.inputs], outputRange: [1, ...easedOut.outputs], extrapolate: 'clamp' });
     // One unit of alignment is half the free height: from the bottom edge to the middle, then to the top edge.
-    const slide = progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, -1], extrapolate: 'clamp' });
+    const slide = progress.interpolate({ inputRange: [0, ENTERED, LEAVING, 1], outputRange: [1, 0, 0, -1], extrapolate: 'clamp' });
     return { opacity: Animated.multiply(fadeIn, fadeOut), slide };
   }
 }
@@ -54,7 +58,11 @@ export function AnimatedTextControllerWidget({ texts, height, testID = 'animated
   useEffect(() => {
     if (!current || !pageShown) return undefined;
     progress.setValue(0);
-    const run = Animated.timing(progress, { toValue: 1, duration: current.durationMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    const { durationMs } = current;
+    const move = (toValue: number, share: number, delay = 0) =>
+      Animated.timing(progress, { toValue, duration: durationMs * share, delay, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    // Between its entering and its leaving the text rests: a wait, not a frame after frame of the same place.
+    const run = Animated.sequence([move(ENTERED, ENTERED), move(LEAVING, 0, durationMs * (LEAVING - ENTERED)), move(1, 1 - LEAVING)]);
     let live = true;
     run.start(({ finished }) => {
       if (finished && live) setRound((r) => r + 1);

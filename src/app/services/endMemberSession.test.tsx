@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -57,6 +57,7 @@ function renderSignedIn() {
         <Stack.Screen name={routeNames.main}>{() => <Text>main</Text>}</Stack.Screen>
         <Stack.Screen name="busy" component={BusyPage} />
         <Stack.Screen name={routeNames.welcome} component={Welcome} />
+        <Stack.Screen name={routeNames.login}>{() => <Text testID="loginPage">login</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -139,6 +140,21 @@ describe('a sign-out', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50)));
     showToastEntry('the welcome page', 0, false);
     expect(toastStore.getSnapshot()).toHaveLength(1);
+  });
+
+  it('lets the page opened past the welcome page show its dialogs and toasts at once: the next sign-in is not a page that went', async () => {
+    renderSignedIn();
+    await act(() => endMemberSession());
+    showOverlay('dialog', 'lateFailure', () => null);
+    expect(overlayStore.getSnapshot()).toEqual([]);
+
+    await act(async () => {
+      locator.get(serviceKeys.navigationService).navigatorKey.dispatch(StackActions.push(routeNames.login));
+    });
+    expect(screen.getByTestId('loginPage')).toBeTruthy();
+    showOverlay('dialog', 'aliasInvitation', () => null);
+    showToastEntry('wrong password', 0, false);
+    expect([overlayStore.getSnapshot().map((entry) => entry.testID), toastStore.getSnapshot()]).toEqual([['aliasInvitation'], [expect.anything()]]);
   });
 
   it('drops the shared holders and every registered drop, once for sign-outs that meet', async () => {

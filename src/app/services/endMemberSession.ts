@@ -30,10 +30,30 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 let running: Promise<void> | null = null;
-let settling: ReturnType<typeof setTimeout> | undefined;
+let endSettling = () => {};
+
+/**
+ * Lets dialogs, sheets and toasts show again once the welcome page has
+ * settled, or as soon as a page opens over it or in its place: that page
+ * (the sign-in's, the next member's) is not one of those that went.
+ */
+function settle(): void {
+  const root = locator.get(serviceKeys.navigationService).navigatorKey;
+  const timer = setTimeout(() => endSettling(), SETTLE_MS);
+  const stopWatching = root.addListener('state', () => {
+    if (root.getRootState()?.routes.some((route) => route.name !== routeNames.welcome)) endSettling();
+  });
+  endSettling = () => {
+    clearTimeout(timer);
+    stopWatching();
+    endSettling = () => {};
+    overlayStore.release();
+    toastStore.release();
+  };
+}
 
 async function end(navigation?: NamedPusher): Promise<void> {
-  clearTimeout(settling);
+  endSettling();
   // First nothing of the signed-in pages can be answered: their dialogs, sheets and toasts close, and none opens.
   overlayStore.hold();
   toastStore.hold();
@@ -60,16 +80,14 @@ async function end(navigation?: NamedPusher): Promise<void> {
   });
   await afterTask();
   leaveGuards.resume();
-  settling = setTimeout(() => {
-    overlayStore.release();
-    toastStore.release();
-  }, SETTLE_MS);
+  settle();
 }
 
 /**
  * Every sign-out goes through here: a logout, an account deletion, a
  * refused token refresh. Before the welcome page opens, every dialog, sheet
- * and toast closes (none opens until the welcome page has settled), and the
+ * and toast closes (none opens until the welcome page has settled or a page
+ * opens past it), and the
  * member's session goes with everything the app held of them: the shared
  * holders, what app modules registered (`signOutDrops`), the stored
  * session and activity, the cached replies and pictures. A page passes its

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
-import { shimmerColor, whiteColor } from '@resources/styles/colorCollection';
+import { shimmerColor } from '@resources/styles/colorCollection';
 
 import { LoopView } from './LoopView';
-import { SvgGradient } from './SvgGradient';
+import { ShimmerLight } from './ShimmerLight';
 
 type Props = {
   width?: DimensionValue;
@@ -25,11 +24,7 @@ export function ShimmerBox({ width, height, radius, flex, testID = 'shimmerBox' 
   return (
     <View testID={testID} style={{ width, height, flex, borderRadius: radius, overflow: 'hidden', backgroundColor: shimmerColor }}>
       <LoopView motion={sweep} periodMs={sweepMs} style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
-          <SvgGradient name="shimmerLight" x2="1" y2="0.35" stops={[{ offset: 0.2, color: whiteColor, opacity: 0 }, { offset: 0.5, color: whiteColor, opacity: 0.3 }, { offset: 0.8, color: whiteColor, opacity: 0 }]}>
-            {(fill) => <Rect x={0} y={0} width={100} height={100} fill={fill} />}
-          </SvgGradient>
-        </Svg>
+        <ShimmerLight />
       </LoopView>
     </View>
   );

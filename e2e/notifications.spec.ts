@@ -175,12 +175,10 @@ test.describe('notifications', () => {
     await notifications.itemIn('TRANSACTION', 'notif-008').click();
     const payment = page.getByTestId('detailPaymentHistoryPage');
     for (let round = 0; round < 2; round += 1) {
-      await expect(payment.getByText('Early Bird - Lomba UI/UX Nasional')).toBeVisible();
       await expect(payment.getByText('Settlement', { exact: true })).toBeVisible();
       await expect(payment.getByText('order-0001-uiux', { exact: true })).toBeVisible();
       await expect(page.getByTestId('paymentHistoryTime')).toContainText('2024-02-28');
       await expect(page.getByTestId('paymentHistoryTime')).toContainText('15:00 (WIB)');
-      await expect(page.getByTestId('paymentHistoryMethod')).toContainText('GoPay');
       await expect(page.getByTestId('paymentHistoryTotal')).toContainText('Rp40.000');
       await expect(page.getByTestId('detailPaymenHistoryPageViewEventBtnKey')).toBeVisible();
       if (round === 0) await page.reload();

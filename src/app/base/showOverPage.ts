@@ -3,7 +3,8 @@ import { overlayStore, showOverlay, type OverlayEntry, type OverlayHandle, type 
 /** The page a dialog belongs to (its navigation): whether it is on top, and its comings and goings. */
 export interface OwnerPage {
   isFocused(): boolean;
-  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
+  // "state" too, so the same navigation also serves `pushNamed`.
+  addListener(event: 'focus' | 'blur' | 'beforeRemove' | 'state', listener: () => void): () => void;
 }
 
 /**

@@ -6,7 +6,7 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { QuestDialog } from './QuestDialog';
 
-type PageEvent = 'focus' | 'blur' | 'beforeRemove';
+type PageEvent = 'focus' | 'blur' | 'beforeRemove' | 'state';
 
 /** The page the dialog opens over: on top or not, with the events its navigation sends. */
 function navigation({ focused = true } = {}) {

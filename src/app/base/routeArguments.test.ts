@@ -69,6 +69,7 @@ import type { SoundPage } from './RouteRow';
 import { routeNames } from './routeNames';
 import { routeNoteFor } from './routeNoteFor';
 import { routePageModules } from './routePageModules';
+import { routeReadAhead } from './routeReadAhead';
 import { routeTable } from './routeTable';
 import { setupLocator } from './setupLocator';
 
@@ -246,6 +247,8 @@ async function readBack(name: string, plain: unknown): Promise<CheckedArgument<u
 }
 
 beforeAll(() => {
+  // A route that reads its data as it opens (the event detail) would send that read after the test: none goes here.
+  jest.spyOn(routeReadAhead, 'start').mockReturnValue(undefined);
   locator.reset();
   analyticsPort.use(new RecordingAnalytics());
   setupLocator();

@@ -2,11 +2,9 @@ import { existsSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { LoginPageObject } from '../pages/LoginPageObject';
 import { PilvoPageObject } from '../pages/PilvoPageObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
 import type { Control } from '../support/control';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -14,13 +12,6 @@ test.skip(!existsSync('dist-production/index.html'), 'needs the production build
 // A zone other than WIB: the draft's end is shown on the device's calendar.
 const timeZone = 'America/New_York';
 test.use({ timezoneId: timeZone });
-
-async function signIn(page: Page) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-  await expectMainPage(page);
-}
 
 /** A question, two options and the one-day duration the picker opens at. */
 async function writePoll(page: Page, question: string) {
@@ -48,7 +39,7 @@ const sentPosts = async (control: Control) => (await control.requests('pilvo/pos
 test.describe('on the production build, the poll page reloaded midway', () => {
   test("of the composer: Done brings the typed poll to the composer, which posts it; the browser's Back leaves the poll page", async ({ page, control }) => {
     const pilvo = new PilvoPageObject(page);
-    await signIn(page);
+    await signInThroughPages(page);
     await page.goto('/createPilvoPageRoute');
     await pilvo.threadField(0).fill('Pagi-pagi enaknya minum apa ya teman-teman?');
     await pilvo.room('room-umum').click();
@@ -86,7 +77,7 @@ test.describe('on the production build, the poll page reloaded midway', () => {
   test('of a reply: the close icon keeps the reply being written, and Done brings the poll to it', async ({ page, control }) => {
     const pilvo = new PilvoPageObject(page);
     const reply = page.getByTestId('pilvoReplyField');
-    await signIn(page);
+    await signInThroughPages(page);
     await page.goto('/detailPilvoPageRoute?id=pilvo-007');
     await reply.fill('Target minggu ini: selesai tugas akhir!');
     await page.getByTestId('pilvoReplyPoll').click();

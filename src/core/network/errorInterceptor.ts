@@ -49,6 +49,21 @@ function report(clientText: string) {
 }
 
 /**
+ * A reply that came as a success but cannot be read as the envelope (a
+ * login page of a Wi-Fi, a list, a wrongly typed code): reported, and read
+ * by the user as the server-connection text with its status, as an
+ * unreadable error reply is; the failure of the conversion itself stays
+ * out of sight.
+ */
+export async function unreadableReplyError(status: number): Promise<Error> {
+  const clientText = `Unreadable reply [${status}]`;
+  await report(clientText);
+  const error = new Error(await getServerConnectionErrorMessage(String(status)).catch(() => clientText));
+  error.name = 'UnreadableReplyError';
+  return error;
+}
+
+/**
  * The last step of every chain. Replaces the failure's text by what the
  * user reads, followed by " (" + the server's error id + ")" when it sent one; refreshes the
  * tokens or ends the session when the server says the token is no longer

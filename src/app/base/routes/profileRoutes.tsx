@@ -168,7 +168,7 @@ export const profileRoutes = [
     ...at(routeNames.searchCertificate),
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
-    page: ({ CertificateSearchPage }, argument) => <CertificateSearchPage searchQuery={typeof argument.searchQuery === 'string' ? argument.searchQuery : ''} />,
+    page: ({ CertificateSearchPage }) => <CertificateSearchPage />,
     holders: (argument, { UserCertificatesCubit }) => [
       {
         create: () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -13,6 +13,7 @@ import { DatePattern } from '@resources/utils/DatePattern';
 import { formatCurrency } from '@resources/utils/formatCurrency';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { leavePage } from '@resources/widget/base/leavePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { SvgGradient } from '@resources/widget/SvgGradient';
 
@@ -34,15 +35,16 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
   const navigation = useNavigation();
   const insets = useSafeInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const close = () => navigation.dispatch(StackActions.popToTop());
+  // Back to the first page; a reloaded success page, alone, leaves as any page with nothing beneath.
+  const close = useCallback(() => (navigation.canGoBack() ? navigation.dispatch(StackActions.popToTop()) : leavePage(navigation)), [navigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(StackActions.popToTop());
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [close]);
 
   return (
     <View testID="successPaymentPage" style={{ flex: 1, backgroundColor: blueDarkColor }} onLayout={(e) => setSize(e.nativeEvent.layout)}>

@@ -5,6 +5,7 @@ import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHel
 import { getInternetConnectionError } from '@resources/locale/error_locale/getInternetConnectionError';
 import { getNoInternetConnectionError } from '@resources/locale/error_locale/getNoInternetConnectionError';
 import { getServerConnectionErrorMessage } from '@resources/locale/error_locale/getServerConnectionErrorMessage';
+import { isolateBidi } from '@resources/utils/isolateBidi';
 import { isJsonMap } from '@resources/utils/JsonRead';
 
 import { apiNavigationPort } from './apiNavigationPort';
@@ -102,7 +103,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
   } catch {
     // The best text reached so far goes out; the call never stays unanswered.
   }
-  // A failure without an error id shows no empty brackets.
-  error.message = errorId === '' ? shown : `${shown} (${errorId})`;
+  // A failure without an error id shows no empty brackets; the server's words turn nothing of the id after them.
+  error.message = errorId === '' ? shown : `${isolateBidi(shown)} (${errorId})`;
   throw error;
 }

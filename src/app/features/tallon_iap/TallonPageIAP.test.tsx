@@ -8,12 +8,16 @@ import { StorePurchaseListener } from '@core/repository/StorePurchaseListener';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
 import { storeBillingPort } from '@platform/billing/storeBillingPort';
+import { wait } from '@resources/utils/wait';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { features } from '../../../../fixture-server/src/features';
 import { routeNames } from '../../base/routeNames';
+import { getStringText } from '@resources/locale/getStringText';
+
 import { renderRoute } from '../../testing/renderRoute';
 import { RICH, signInAt, testMainBloc } from '../tallon/walletTestSession';
+import { purchaseFailedText } from './BalanceView';
 import { TallonIAPArguments } from './TallonIAPArguments';
 
 const bed = networkTestBed(features);
@@ -51,13 +55,13 @@ describe('TallonPageIAP', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('keeps the gateway minimum on the gateway road, and a cleared amount unselects the card', async () => {
+  it('on the gateway road 11 typed enables "Next", 10 does not, and a cleared amount unselects the card', async () => {
     const view = await open(12);
     await waitFor(() => expect(screen.getByTestId('iapPackage24000')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('iapBalance')).toHaveTextContent('Rp250.000'));
-    type('10.999');
+    type('10');
     expect(next()).toBeDisabled();
-    type('11.000');
+    type('11');
     expect(next()).toBeEnabled();
     fireEvent.press(screen.getByTestId('iapPackage24000'));
     expect(screen.getByTestId('iapPackage24000')).toHaveProp('accessibilityState', { selected: true });
@@ -71,10 +75,26 @@ describe('TallonPageIAP', () => {
     // The failure shows once, not again with every keystroke.
     type('1.400.00');
     expect(screen.queryByText('You have reached maximum coin')).toBeNull();
-    type('11.000');
+    type('11');
     fireEvent.press(next());
     await waitFor(() => expect(view.stack()).toContain('paymentPageRoute'));
-    expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11000, paymentChannel: 'bni_va' }]);
+    expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11, paymentChannel: 'bni_va' }]);
+  });
+
+  it('says the store cannot be reached, with the reason, instead of packages and a "Next" that does nothing; Try Again reaches it', async () => {
+    const store = new FakeStoreBilling('googlePlay', [], catalogue);
+    store.failConnect = true;
+    storeBillingPort.use(store);
+    await open(4);
+    await screen.findByTestId('iapStoreUnreachable');
+    expect(screen.getByText('The store cannot be reached\nstore unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('iapNext')).toBeNull();
+    store.failConnect = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('iapPackage24')).toBeTruthy());
+    expect(next()).toBeDisabled();
+    // The latest history below lays its rows out meanwhile.
+    await act(() => wait(500));
   });
 
   it('shows the organiser tab only to a verified member', async () => {
@@ -84,5 +104,20 @@ describe('TallonPageIAP', () => {
     await open(4, { verified: true });
     fireEvent.press(await screen.findByTestId('tallonIAPTabs-tab-1'));
     expect(screen.getByTestId('organizerTallonContent')).toBeTruthy();
+  });
+});
+
+describe('a failed purchase', () => {
+  it.each([
+    ['a server refusal by a code no text is known for', 'PAYMENT_PROVIDER_ERROR (PAYMENT_PROVIDER_ERROR) 202', 'Tallon purchase failed'],
+    ['a server message with its error id', 'The ticket is out of stock (e-19) 202', 'Tallon purchase failed. The ticket is out of stock'],
+    ['no server', 'Connection server error, please try again [500] 202', 'Tallon purchase failed. Connection server error, please try again [500]'],
+    ['no internet', 'No internet connection 202', 'Tallon purchase failed. No internet connection'],
+    ['a refused token', 'Http status error [401] (TOKEN_EXPIRED) 202', 'Tallon purchase failed'],
+    ["the gateway road's code", '505', 'Tallon purchase failed'],
+    ["the store's own error", 'the store purchase has no purchase token', 'Tallon purchase failed'],
+    ['the coin limit', 'TOO_MANY_COIN', 'You have reached maximum coin'],
+  ])('reads as one plain text after %s', (_label, failure, shown) => {
+    expect(purchaseFailedText(failure, getStringText())).toBe(shown);
   });
 });

@@ -12,7 +12,7 @@ import { renderRoute } from '../../../../testing/renderRoute';
 import { CreatePilvoCubit } from '../../cubit/CreatePilvoCubit';
 import type { PilvoDraftKeeper } from '../../cubit/keptPilvoDraft';
 
-const noKeeping: PilvoDraftKeeper = { read: () => undefined, keep: () => undefined, forget: () => undefined };
+const noKeeping: PilvoDraftKeeper = { read: () => undefined, keep: () => undefined, forget: () => undefined, keepPoll: () => undefined };
 
 async function composer(rooms: PilvoRoomMdl[]) {
   const repo = { getPilvoRoom: async () => new BaseResponseMdl(200, 'success', 'ok', new ResponseGetPilvoRoomMdl(rooms)) } as Partial<PilvoRepository>;

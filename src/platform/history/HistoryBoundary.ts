@@ -14,4 +14,11 @@ export interface HistoryBoundary {
    * never reached again, by Forward either.
    */
   closeAhead(): void;
+  /**
+   * The Back or Forward of the user's that the navigator follows now, as a
+   * move to make again (a page that kept itself and asked first makes it
+   * once the answer is yes, the browser having been sent back meanwhile);
+   * none while the navigator follows nothing.
+   */
+  userTraversal(): (() => void) | undefined;
 }

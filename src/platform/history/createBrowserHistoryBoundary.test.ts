@@ -173,6 +173,37 @@ describe('createBrowserHistoryBoundary', () => {
     expect([tab.url, heard]).toEqual(['/detail', ['/participants', '/detail']]);
   });
 
+  it('gives the Back it follows as a move to make again: made once a page that kept itself lets go, it is followed as the user\'s', async () => {
+    const { tab, win, boundary, heard } = setUp();
+    boundary.cross();
+    win.history.replaceState({ id: 'a' }, '', '/prompt');
+    win.history.pushState({ id: 'b' }, '', '/overview');
+    expect(boundary.userTraversal()).toBeUndefined();
+    // A navigator whose page keeps itself: it takes the move and sends the tab back where it was.
+    let again: (() => void) | undefined;
+    win.addEventListener(
+      'popstate',
+      () => {
+        if (again) return;
+        again = boundary.userTraversal();
+        win.history.go(1);
+      },
+      false,
+    );
+    await tab.press(-1);
+    expect(tab.url).toBe('/overview');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(boundary.userTraversal()).toBeUndefined();
+
+    again!();
+    await jest.advanceTimersByTimeAsync(10);
+    // The first route the navigator makes to show it is no crossing: Forward still reaches the page left.
+    boundary.cross();
+    win.history.replaceState({ id: 'a' }, '', '/prompt');
+    await tab.press(1);
+    expect([tab.url, heard]).toEqual(['/overview', ['/prompt', '/overview', '/prompt', '/overview']]);
+  });
+
   describe('a page written in place of closed ones', () => {
     /** A checkout: detail, participants, review; then the receipt in place of the last two. */
     async function checkedOut(tab = new FakeTab([{ state: null, url: '/detail' }])) {

@@ -52,6 +52,9 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   };
   // Set while the navigator follows a Back or Forward of the user's (until it writes the entry): what it does then crosses and closes nothing.
   let following: ReturnType<typeof setTimeout> | undefined;
+  // How far that Back or Forward went, when both entries are marked.
+  let traversed: number | undefined;
+  let traverse: (delta: number) => void = () => undefined;
   const follow = () => {
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
@@ -77,6 +80,8 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       installed = true;
       const { history } = win;
       const { pushState, replaceState, go } = history;
+      // Not one of the code's own moves: the popstate it fires is followed as the user's.
+      traverse = (delta) => go.call(history, delta);
       const mark = (history.state ?? {}) as Mark;
       // A new load without a mark is the tab's newest entry.
       position = mark.ostrelPosition ?? history.length - 1;
@@ -129,6 +134,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             go.call(history, position - target.ostrelPosition);
             return;
           }
+          traversed = target.ostrelPosition === undefined ? undefined : target.ostrelPosition - position;
           position = target.ostrelPosition ?? position;
           follow();
         },
@@ -145,6 +151,11 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       // Entries written from now on are the new side; the navigator writes the one it lands on next.
       side += 1;
       win.sessionStorage.setItem(sideKey, String(side));
+    },
+    userTraversal() {
+      const delta = traversed;
+      if (following === undefined || delta === undefined || delta === 0) return undefined;
+      return () => traverse(delta);
     },
     closeAhead() {
       if (following !== undefined) return;

@@ -54,7 +54,7 @@ function WizardBody({ initialPage }: Props) {
   usePageResult(state.createParam);
   // Shown again, it takes what a page over it kept of the event (a category editor reopened by Forward hands it no result).
   useEffect(() => navigation.addListener('focus', () => void cubit.takeKept()), [navigation, cubit]);
-  useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
+  useCreateEventOutcome(cubit, { withDelete: false });
 
   const titles = [t.general, t.details, t.registration, t.additional];
   // The pager reports only where a swipe ends, never the pages a jump passes.
@@ -145,14 +145,14 @@ export function CreateEventStep(props: Props) {
   const navigation = useNavigation();
   const state = useBlocState(useBloc(CreateEventCubit));
   const isEdit = state.isEditEvent === true || state.createParam?.isEditEvent === true;
-  // While a draft is being saved the way back is closed.
+  // While a draft is being saved the way back and a second save are closed.
   const submitting = state.createEventStatus instanceof FormSubmitting;
   return (
     <BasePage
       title={isEdit ? t.editEvent : t.createEvent}
       isShowBackButton={!submitting}
       onBack={() => backToOverview(navigation, state.createParam)}
-      actions={<SaveDraftAction />}
+      actions={submitting ? undefined : <SaveDraftAction />}
       onTapPage={dismissKeyboard}
       body={() => <WizardBody {...props} />}
     />

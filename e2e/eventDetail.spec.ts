@@ -148,7 +148,7 @@ test.describe('event detail', () => {
     await expect(about).toContainText('Lomba UI/UX Nasional diselenggarakan oleh Himpunan Mahasiswa Komputer UGM.');
     await expect(about).not.toContainText('<');
     await page.getByTestId('descriptionReadMore').click();
-    const sheet = page.getByTestId('myBottomSheet');
+    const sheet = page.getByTestId('descriptionSheet');
     await expect(sheet).toContainText('- Pastikan data diri lengkap');
     await expect(sheet.getByRole('link', { name: 'hmk.ugm.example/lomba-uiux' })).toBeVisible();
   });

@@ -226,7 +226,7 @@ test.describe('registration with tickets', () => {
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="promoCodeDialogCard"]' });
     await dialog.getByTestId('promoCodeField').fill('WORKSHOPLAMA');
     await dialog.getByTestId('promoCodeSave').click();
-    await expect(dialog.getByText('The code has reached its maximum use', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('The code has reached its maximum use (DISCOUNT_MAX_USAGE_REACHED)', { exact: true })).toBeVisible();
     await dialog.getByTestId('promoCodeField').fill('WORKSHOP10');
     await dialog.getByTestId('promoCodeSave').click();
     await expect(dialog).toHaveCount(0);

@@ -96,20 +96,19 @@ test('the coin history lists every activity type, filters, and opens a receipt w
   expect((await control.requests('transactions/history')).map((r) => r.query)).toContain('hideFreeTransaction=true&page=1&limit=300&activityType=refund');
 });
 
-test('the payment detail of a payment message shows its own method and time in WIB, and opens its event', async ({ page, control }) => {
+test('the payment detail shows its time as its entry writes it, the fixed rows, and opens the one event', async ({ page, control }) => {
   const query = new URLSearchParams({
     _id: 'order-r001',
     amount: '103000',
     activityType: 'Settlement',
     activityDescription: '99000 Tallon',
-    createdAt: '2024-02-01T02:30:00.000Z',
-    paymentChannel: 'bca_va',
-    eventId: 'evt-lomba-uiux',
+    createdAt: '2024-02-01T09:30:00.000Z',
   });
   await startSignedIn(page, `/detailPaymentHistoryPageRoute?${query}`, richAccount);
   await expect(page.getByTestId('paymentHistoryTime')).toContainText('2024-02-01');
   await expect(page.getByTestId('paymentHistoryTime')).toContainText('09:30 (WIB)');
-  await expect(page.getByTestId('paymentHistoryMethod')).toContainText('BCA Virtual Account');
+  await expect(page.getByTestId('paymentHistoryPurchase')).toContainText('Name');
+  await expect(page.getByTestId('paymentHistoryMethod')).toContainText('Gopay');
   await expect(page.getByTestId('paymentHistoryTotal')).toContainText('Rp103.000');
   await expectNoSeriousA11yViolations(page);
   await page.getByTestId('detailPaymenHistoryPageViewEventBtnKey').click();

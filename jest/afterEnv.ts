@@ -32,3 +32,12 @@ afterEach(() => {
   const found = unexpectedErrors.splice(0);
   if (found.length > 0) throw new Error(`console.error during this test:\n  ${found.join('\n  ')}`);
 });
+
+// The navigator's own check that its state could be saved as JSON: the app never saves it so. Route arguments are
+// class instances (some with dates) on purpose, and each one's plain form is written for its history entry by its
+// route's argument rule; the check would only warn about a way of restoring pages the app does not take.
+const reportWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (format(...args).startsWith('Non-serializable values were found in the navigation state')) return;
+  reportWarning(...args);
+};

@@ -24,3 +24,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, { testID: props.testID });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The test preset stands in for every native module, Expo Go's too, so the run would pass for Expo Go, where
+// expo-notifications warns on import that push messages are not offered. The tests run as a build of the app.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -72,8 +72,8 @@ test('registration: tickets, the participant form with a file, a refused and a g
   await page.keyboard.type('SALAH');
   await tabTo(page, dialog.getByRole('button', { name: 'Save' }));
   await page.keyboard.press('Enter');
-  // Refused: the reason reads without its error id, the focus stays in the dialog.
-  await expectFieldMessage(code, 'Wrong discount code');
+  // Refused: the reason reads with its error id, the focus stays in the dialog.
+  await expectFieldMessage(code, 'Wrong discount code (WRONG_DISCOUNT_CODE)');
   await expectFocusOn(dialog.getByRole('button', { name: 'Save' }));
   await tabTo(page, code, { key: 'Shift+Tab' });
   await page.keyboard.press('Control+a');

@@ -1,45 +1,111 @@
 import { existsSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { LoginPageObject } from '../pages/LoginPageObject';
+import { OrvaneRegisterPageObject } from '../pages/OrvaneRegisterPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
+import type { Control } from '../support/control';
 import { demoAccount, expectMainPage } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
 /** Browser Back or Forward, waiting only for the address to settle. */
-async function traverse(page: import('@playwright/test').Page, way: 'back' | 'forward') {
+async function traverse(page: Page, way: 'back' | 'forward') {
   await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
   await page.waitForTimeout(1500);
 }
 
-test('on the production build a reload keeps the order under review, and after its checkout neither Back nor Forward reaches the flow again', async ({ page, control }) => {
+async function signIn(page: Page) {
   await page.goto('/welcome_page');
   await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
   await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
   await expectMainPage(page);
-  await page.goto('/detailEventPageRoute?eventId=evt-show-online');
-  const detail = new EventDetailPageObject(page);
-  await detail.registrationButton.click({ timeout: 30_000 });
-  await detail.registrationButton.click();
-  await page.getByTestId('participantContinue').click();
-  const review = page.getByTestId('reviewPaymentPage');
-  await expect(review.getByText('1 x 10 Tallon')).toBeVisible();
-  await expect(page).toHaveURL(/\/ReviewPaymentPageRoute\?eventId=evt-show-online$/);
+}
 
-  await page.reload();
-  await expect(review.getByText('1 x 10 Tallon')).toBeVisible({ timeout: 30_000 });
-  await review.getByRole('button', { name: 'Check Out' }).click();
-  await expect(page.getByTestId('registrationTransactionDetailsPage').getByText(/^REG-/)).toBeVisible({ timeout: 20_000 });
+const checkoutsSent = async (control: Control) =>
+  (await control.requests('event-regist/register/tickets')).filter((r) => r.method === 'POST' && r.path.endsWith('/tickets'));
 
-  // The reloaded review was the first page: the receipt stands alone, and the flow's entries from before the reload are refused.
-  for (const way of ['back', 'back', 'forward'] as const) {
+/** After the receipt, the app's back arrow or the browser's Back leaves it for the event, as without the reload, and neither reaches the flow again. */
+async function leaveReceipt(page: Page, by: 'arrow' | 'browser', eventId: string) {
+  const receipt = page.getByTestId('registrationTransactionDetailsPage');
+  await expect(receipt.getByText(/^REG-/)).toBeVisible({ timeout: 20_000 });
+  if (by === 'arrow') await receipt.getByTestId('appBarBack').click();
+  else await traverse(page, 'back');
+  await expect(page.getByTestId('detailEventPage')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(new RegExp(`/detailEventPageRoute\\?eventId=${eventId}$`));
+  await expect(receipt).toHaveCount(0);
+  for (const way of ['back', 'back'] as const) {
     await traverse(page, way);
-    await expect(page.getByTestId('registrationTransactionDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('reviewPaymentPage')).toHaveCount(0);
+    await expect(page.getByTestId('participantDetailPage')).toHaveCount(0);
+    await expect(page.getByTestId('orvaneRegisterOverviewPage')).toHaveCount(0);
   }
-  await expect(review).toHaveCount(0);
-  await expect(page.getByTestId('participantDetailPage')).toHaveCount(0);
-  const registrations = (await control.requests('event-regist/register/tickets')).filter((r) => r.method === 'POST' && r.path.endsWith('/tickets'));
-  expect(registrations).toHaveLength(1);
+}
+
+test.describe('on the production build, a reload on the registration road', () => {
+  for (const [reloadOn, by] of [
+    ['participant', 'arrow'],
+    ['review', 'browser'],
+    ['processing', 'arrow'],
+  ] as const) {
+    test(`on the ${reloadOn} page keeps the order, and the receipt's ${by === 'arrow' ? 'back arrow' : 'browser Back'} leaves it for the event, checked out once`, async ({ page, control }) => {
+      await signIn(page);
+      await page.goto('/detailEventPageRoute?eventId=evt-show-online');
+      const detail = new EventDetailPageObject(page);
+      await detail.registrationButton.click({ timeout: 30_000 });
+      await detail.registrationButton.click();
+      if (reloadOn === 'participant') {
+        await expect(page.getByTestId('participantContinue')).toBeVisible();
+        await page.reload();
+      }
+      await page.getByTestId('participantContinue').click({ timeout: 30_000 });
+      const review = page.getByTestId('reviewPaymentPage');
+      await expect(review.getByText('1 x 10 Tallon')).toBeVisible();
+      await expect(page).toHaveURL(/\/ReviewPaymentPageRoute\?eventId=evt-show-online$/);
+      if (reloadOn === 'review') {
+        await page.reload();
+        await expect(review.getByText('1 x 10 Tallon')).toBeVisible({ timeout: 30_000 });
+      }
+      if (reloadOn === 'processing') {
+        // The server registers the checkout, but its answer never reaches the page: the reload comes while it is processed.
+        await page.route('**/v1/event-regist/register/tickets', async (route) => {
+          await route.fetch();
+          await new Promise(() => undefined);
+        });
+        await review.getByRole('button', { name: 'Check Out' }).click();
+        await expect(page.getByTestId('registrationProcessing')).toBeVisible();
+        await expect.poll(async () => (await checkoutsSent(control)).length).toBe(1);
+        await page.reload();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+        await expect(review.getByText('1 x 10 Tallon')).toBeVisible({ timeout: 30_000 });
+      }
+      await review.getByRole('button', { name: 'Check Out' }).click();
+      await leaveReceipt(page, by, 'evt-show-online');
+      // A checkout sent again after the reload carries the first one's key: the server registers and charges it once.
+      const sent = await checkoutsSent(control);
+      expect(sent).toHaveLength(reloadOn === 'processing' ? 2 : 1);
+      expect(new Set(sent.map((r) => (r.body as { idempotencyKey: string }).idempotencyKey)).size).toBe(1);
+    });
+  }
+
+  test('on the Orvane overview keeps the registrant, and the receipt leaves for the programme, registered once', async ({ page, control }) => {
+    const programme = '5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e';
+    await signIn(page);
+    await page.goto(`/detailEventPageRoute?eventId=${programme}`);
+    const detail = new EventDetailPageObject(page);
+    await detail.registrationButton.click({ timeout: 30_000 });
+    await detail.registrationButton.click();
+    const orvane = new OrvaneRegisterPageObject(page);
+    await orvane.fillAll();
+    await orvane.field('orvaneNext').click();
+    await expect(orvane.overview).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Dewi Anggraini')).toBeVisible({ timeout: 30_000 });
+    await orvane.field('orvaneSubmit').click();
+    await leaveReceipt(page, 'arrow', programme);
+    expect(await checkoutsSent(control)).toHaveLength(1);
+  });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 
 import { installKeyPatterns } from '@platform/a11y/installKeyPatterns';
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
@@ -16,6 +16,7 @@ import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
 import { appLinking } from '../base/appLinking';
 import { closeHistoryOnReplacement } from '../base/closeHistoryOnReplacement';
+import { closeLonePage } from '../base/closeLonePage';
 import { crossHistoryOnNewRoot } from '../base/crossHistoryOnNewRoot';
 import { openUnknownRoute } from '../base/openUnknownRoute';
 import { rootScreenOptions } from '../base/rootScreenOptions';
@@ -91,6 +92,12 @@ function AppFrame() {
   useEffect(() => closeHistoryOnReplacement(navigatorKey, historyBoundaryPort.get()), [navigatorKey]);
 
   useEffect(() => {
+    // Heard before the navigator's own handler (added after it): a lone page closes to its sound page, not out of the app.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !navigatorKey.canGoBack() && closeLonePage(navigatorKey));
+    return () => subscription.remove();
+  }, [navigatorKey]);
+
+  useEffect(() => {
     // Browsers lock only in full screen; there the page stays as it is.
     orientationPort.get().lockPortrait().catch(() => undefined);
   }, []);
@@ -118,7 +125,8 @@ function AppFrame() {
         theme={appNavigationTheme}
         onStateChange={onStateChange}
         onUnhandledAction={(action) => {
-          if (!openUnknownRoute(navigatorKey, action)) logDebug('unhandled navigation', action.type);
+          // A back arrow with nothing beneath its page closes it to its sound page; an unknown name opens the no-path page.
+          if (!closeLonePage(navigatorKey, action) && !openUnknownRoute(navigatorKey, action)) logDebug('unhandled navigation', action.type);
         }}
       >
         <Stack.Navigator initialRouteName={routeNames.splash} screenOptions={{ headerShown: false }}>

@@ -48,6 +48,14 @@ export interface RouteRow<A = unknown, M = any, N extends string = string, R = u
    */
   readonly whenLost?: (plain: Readonly<Record<string, unknown>>) => SoundPage;
   /**
+   * A page a person may open signed out (the account pages before a
+   * sign-in, the pickers they use): a start from its address opens it
+   * after the sign-in check whoever is signed in. Every other page is of
+   * the signed-in app, and a signed-out start from its address opens the
+   * welcome page (or the onboarding) instead.
+   */
+  readonly signedOut?: true;
+  /**
    * Loads the page's module when the route first opens (its own bundle in
    * the browser build); the route frame shows a loading page meanwhile.
    * Always an `import()` of the page's file, so the bundler can split it.

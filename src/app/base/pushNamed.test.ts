@@ -5,7 +5,7 @@ import { routeNames, type RouteName } from './routeNames';
 import { routeSoundPages } from './routeSoundPages';
 import { routeTable } from './routeTable';
 
-/** A stack of the named routes, and the one move pushNamed makes on it. */
+/** A stack of the named routes, and the moves pushNamed makes on it (the navigator shows each before the next). */
 function moveOn(stack: readonly (string | readonly [string, object])[], routeName: RouteName, way: PushWay) {
   const names = stack.map((entry) => (typeof entry === 'string' ? entry : entry[0]));
   const state = {
@@ -17,32 +17,65 @@ function moveOn(stack: readonly (string | readonly [string, object])[], routeNam
     stale: false,
   } as unknown as NavigationState;
   const actions: NavigationAction[] = [];
-  pushNamed({ dispatch: (action) => actions.push(action), getState: () => state }, routeName, undefined, way);
-  const [action] = actions;
-  const payload = action.payload as { key?: string; routes: { key?: string; name: string }[] };
-  const routes = payload.routes as { key?: string; name: string; params?: object }[];
-  return { type: action.type, key: payload.key, routes: routes.map((r) => r.name), keptKeys: routes.flatMap((r) => r.key ?? []), first: routes[0].params };
+  const listeners = new Set<() => void>();
+  const navigation = {
+    dispatch: (action: NavigationAction) => {
+      actions.push(action);
+      queueMicrotask(() => [...listeners].forEach((listener) => listener()));
+    },
+    getState: () => state,
+    addListener: (_type: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  pushNamed(navigation, routeName, undefined, way);
+  return { actions, listeners };
+}
+
+function resetOf(action: NavigationAction) {
+  const payload = action.payload as { key?: string; routes: { key?: string; name: string; params?: object }[] };
+  return { type: action.type, key: payload.key, routes: payload.routes.map((r) => r.name), keptKeys: payload.routes.flatMap((r) => r.key ?? []), first: payload.routes[0].params };
 }
 
 const { main, detailEvent, participantDetail, reviewPayment, registrationTransactionDetails: receipt, tallon, payment, successPayment, uploadEvent, createEvent } = routeNames;
 
 describe('pushNamed, opening a page in place of others', () => {
   beforeAll(() => routeSoundPages.install(routeTable));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each<[string, (string | [string, object])[], RouteName, PushWay, string[], string | undefined]>([
     ['a checkout from the main page', [main, detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [main, receipt], 'stack-1'],
     ['a checkout whose event was opened by its address', [detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [detailEvent, receipt], 'stack-1'],
-    ['a checkout from a reloaded review page, the first page', [reviewPayment], receipt, { closing: 3 }, [receipt], undefined],
-    // The participant page cannot stand below the receipt: its event's detail takes its place.
-    ['a checkout from a reloaded participant page, the first page', [[participantDetail, { eventId: 'evt-1' }], reviewPayment], receipt, { closing: 3 }, [detailEvent, receipt], undefined],
     ['a top-up over the first page', [main, tallon, payment], successPayment, { closing: Infinity }, [main, successPayment], 'stack-1'],
+    ['a top-up from a reloaded payment page, which has no page of its own to give way to', [payment], successPayment, { closing: Infinity }, [successPayment], undefined],
     ['a submitted event above the main page', [main, uploadEvent, detailEvent, createEvent], uploadEvent, { removeUntil: main }, [main, uploadEvent], 'stack-1'],
     ['a submitted event without the main page below', [detailEvent, createEvent], uploadEvent, { removeUntil: main }, [uploadEvent], undefined],
   ])('%s keeps the pages below it, and the stack’s key while any is kept', (_label, stack, routeName, way, after, stackKey) => {
-    const move = moveOn(stack, routeName, way);
+    const { actions } = moveOn(stack, routeName, way);
+    expect(actions).toHaveLength(1);
+    const move = resetOf(actions[0]);
     expect([move.type, move.routes, move.key]).toEqual(['RESET', after, stackKey]);
-    if (after[0] === detailEvent && stack[0] !== detailEvent) expect(move.first).toEqual({ eventId: 'evt-1' });
     // The kept pages keep their own keys; the new ones get new keys.
     expect(move.keptKeys).toEqual(stackKey ? after.slice(0, -1).map((name, i) => `${name}-${i}`) : []);
+  });
+
+  // A flow reloaded midway: its first page is one of the closed ones, and cannot stand below the receipt.
+  it.each<[string, (string | [string, object])[]]>([
+    ['participant page', [[participantDetail, { eventId: 'evt-1' }], reviewPayment]],
+    ['review page, the closing page itself', [[reviewPayment, { eventId: 'evt-1' }]]],
+  ])('a checkout from a reloaded %s opens the receipt over its event, in a history entry of its own', async (_label, stack) => {
+    const { actions, listeners } = moveOn(stack, receipt, { closing: 3 });
+    // First the event's detail alone (a new stack), shown before the receipt comes over it: Back from the receipt lands there.
+    expect(actions).toHaveLength(1);
+    expect(resetOf(actions[0])).toMatchObject({ type: 'RESET', key: undefined, routes: [detailEvent], first: { eventId: 'evt-1' } });
+    await Promise.resolve();
+    jest.runAllTimers();
+    expect(actions.map((a) => [a.type, (a.payload as { name?: string }).name])).toEqual([
+      ['RESET', undefined],
+      ['PUSH', receipt],
+    ]);
+    expect(listeners.size).toBe(0);
   });
 });

@@ -9,6 +9,8 @@ import { routeSoundPages } from './routeSoundPages';
 export interface NamedPusher {
   dispatch(action: NavigationAction): void;
   getState?(): NavigationState | undefined;
+  /** The navigator's state changes: a page opened over a sound page waits for it to be shown. */
+  addListener?(type: 'state', listener: () => void): () => void;
 }
 
 /**
@@ -34,11 +36,30 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
     // The closing page itself always goes, the first page otherwise stays (a reloaded review page is the first page).
     const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
     const next = { name: routeName, params };
-    const closesFirst = 'closing' in way && keep === 1 && routes.length - 1 <= way.closing;
-    const sound = closesFirst ? routeSoundPages.of(routes[0]) : undefined;
-    // A first page that is one of the closed pages (a flow reloaded midway) gives way to its nearest sound page.
-    // A new stack: a history boundary, so the flow's entries from before the reload are refused too.
-    if (sound) navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: sound.name, params: sound.argument as object | undefined }, next] }));
+    const closesFirst = 'closing' in way && routes.length - 1 <= way.closing;
+    const sound = closesFirst && routes.length > 0 ? routeSoundPages.of(routes[0]) : undefined;
+    // A first page that is one of the closed pages (a flow reloaded midway, or its closing page itself) gives way to
+    // its nearest sound page. A new stack: a history boundary, so the flow's entries from before the reload are refused too.
+    if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
     else navigation.dispatch(inPlaceOf(state, keep, next));
   }
+}
+
+/**
+ * The sound page takes the current entry, then the page opens over it in an
+ * entry of its own, as it would have without the reload: Back, the app's or
+ * the browser's, lands on the sound page instead of staying put.
+ */
+function openOverSoundPage(navigation: NamedPusher, sound: { name: string; params?: object }, next: { name: string; params?: object }): void {
+  const { addListener } = navigation;
+  if (!addListener) {
+    navigation.dispatch(CommonActions.reset({ index: 1, routes: [sound, next] }));
+    return;
+  }
+  // Pushed once the navigator has shown the sound page (and written its entry), not in the same render.
+  const shown = addListener.call(navigation, 'state', () => {
+    shown();
+    setTimeout(() => navigation.dispatch(StackActions.push(next.name, next.params)), 0);
+  });
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [sound] }));
 }

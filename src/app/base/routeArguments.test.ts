@@ -69,6 +69,7 @@ import type { SoundPage } from './RouteRow';
 import { routeNames } from './routeNames';
 import { routeNoteFor } from './routeNoteFor';
 import { routePageModules } from './routePageModules';
+import { routeReadAhead } from './routeReadAhead';
 import { routeTable } from './routeTable';
 import { setupLocator } from './setupLocator';
 
@@ -152,7 +153,7 @@ const objectArguments: readonly (readonly [name: string, argument: object, alone
   [routeNames.transactionDetails, new TransactionDetailsPageArguments('trx-9', topUp), 'opens'],
   [routeNames.topUpTransactionDetails, new TransactionDetailsPageArguments(null, topUp), 'opens'],
   [routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt), routeNames.detailEvent],
-  [routeNames.detailPaymentHistory, new ResultCreateTransactionBean('pay-1', 50_000, 'top-up', 'Top up', '2026-12-01', '2026-12-01', 0, 'BCA', 0, null), 'opens'],
+  [routeNames.detailPaymentHistory, new ResultCreateTransactionBean('pay-1', 50_000, 'top-up', 'Top up', '2026-12-01', '2026-12-01', 0), 'opens'],
   [routeNames.register, new RegisterPageArguments('ana@ostrel.id'), 'opens'],
   [routeNames.register, new RegisterPageArguments(undefined, new SocmedMdl('g-1', 'Ana', null, 'ana@gmail.com', 'gmail', 'id-token', 'access-token')), routeNames.welcome],
   [routeNames.detailNotification, new DetailNotifArgs('Promo', '1 Des 2026', 'Diskon kelas', 'https://cdn.ostrel.id/promo.png'), 'opens'],
@@ -246,6 +247,8 @@ async function readBack(name: string, plain: unknown): Promise<CheckedArgument<u
 }
 
 beforeAll(() => {
+  // A route that reads its data as it opens (the event detail) would send that read after the test: none goes here.
+  jest.spyOn(routeReadAhead, 'start').mockReturnValue(undefined);
   locator.reset();
   analyticsPort.use(new RecordingAnalytics());
   setupLocator();

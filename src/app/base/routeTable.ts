@@ -1,4 +1,7 @@
-import type { RouteRow } from './RouteRow';
+import { MainPageArguments } from '@resources/models/MainPageArguments';
+
+import type { RouteRow, SoundPage } from './RouteRow';
+import { routeNames } from './routeNames';
 import { routeSoundPages } from './routeSoundPages';
 import { accountRoutes } from './routes/accountRoutes';
 import { communityRoutes } from './routes/communityRoutes';
@@ -30,4 +33,29 @@ const devRows: readonly RouteRow[] =
 export const routeTable: ReadonlyMap<string, RouteRow> = new Map(
   [...routeRows, ...devRows].map((row) => [row.name, row as unknown as RouteRow]),
 );
-routeSoundPages.install(routeTable);
+
+/** The main page on one of its slots (0 home, 1 community, 3 notifications, 4 profile). */
+const mainSlot = (slot: number): SoundPage => ({ name: routeNames.main, argument: new MainPageArguments(false, slot, false, 0) });
+
+/**
+ * The page each area's pages close to when nothing is beneath them and
+ * their row names no sound page: the main page on the slot the area's pages
+ * are reached from. Pages a person opens signed out close to the first
+ * route instead, which routes as a fresh start.
+ */
+const areaPages: readonly [readonly { name: string; signedOut?: true }[], SoundPage | ((name: string) => SoundPage)][] = [
+  [shellRoutes, mainSlot(0)],
+  [eventRoutes, mainSlot(0)],
+  [walletRoutes, mainSlot(4)],
+  [accountRoutes, mainSlot(4)],
+  // The general search is the home's; the notification pages are the notification slot's.
+  [homeRoutes, (name) => mainSlot(name === routeNames.generalSearch ? 0 : 3)],
+  [creationRoutes, mainSlot(0)],
+  [communityRoutes, mainSlot(1)],
+  [profileRoutes, mainSlot(4)],
+];
+
+routeSoundPages.install(
+  routeTable,
+  new Map(areaPages.flatMap(([rows, page]) => rows.filter((row) => !row.signedOut).map((row) => [row.name, typeof page === 'function' ? page(row.name) : page] as const))),
+);

@@ -13,6 +13,10 @@ function Shown({ testID }: { testID: string }) {
   return <Text testID={testID}>{String(usePageShown())}</Text>;
 }
 
+function List() {
+  return <Shown testID="listShown" />;
+}
+
 function Home() {
   return (
     <>
@@ -40,7 +44,7 @@ describe('usePageShown', () => {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="home">
           <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="list" component={() => <Shown testID="listShown" />} />
+          <Stack.Screen name="list" component={List} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

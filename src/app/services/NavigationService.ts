@@ -7,6 +7,7 @@ import {
 
 import { firstRouteName } from '@resources/widget/base/leavePage';
 
+import { closeLonePage } from '../base/closeLonePage';
 import { inPlaceOf } from '../base/inPlaceOf';
 
 type RouteParams = Record<string, unknown>;
@@ -61,12 +62,12 @@ export class NavigationService {
     if ((this.navigatorKey.getRootState()?.routes.length ?? 0) > 1) this.navigatorKey.dispatch(StackActions.popToTop());
   }
 
-  /** Pops the top route, completing its future with `result`; the only route leaves to the first route instead. */
+  /** Pops the top route, completing its future with `result`; the only route closes to its sound page instead (the first route when it has none). */
   pop(result?: unknown): void {
     if (!this.navigatorKey.isReady()) return;
     const routes = this.navigatorKey.getRootState()?.routes ?? [];
     if (routes.length < 2) {
-      this.navigatorKey.dispatch(StackActions.replace(firstRouteName));
+      if (!closeLonePage(this.navigatorKey)) this.navigatorKey.dispatch(StackActions.replace(firstRouteName));
       return;
     }
     this.results.set(routes[routes.length - 1].key, result);

@@ -172,14 +172,17 @@ describe('NotificationNavigationService pages with built arguments', () => {
     ]);
   });
 
-  it('"payment" returns to the first route, then opens the payment detail of the message', () => {
+  it.each([
+    ['2024-02-03T20:05:06.000Z', '2024-02-04T03:05:06.000Z'],
+    ['later today', 'later today'],
+  ])('"payment" returns to the first route, then opens the payment detail of the message, its time %j as WIB wall time %j', (createdAt, wall) => {
     service.checkAction(
       'payment',
-      push({ order_id: 'ORD-1', item_details: [{ name: '100 Tallon' }], createdAt: '2024-02-03T04:05:06.000Z', gross_amount: 15000, paymentStatus: 'SETTLEMENT', paymentChannel: 'gopay', eventId: 'evt-1' }),
+      push({ order_id: 'ORD-1', item_details: [{ name: '100 Tallon' }], createdAt, gross_amount: 15000, paymentStatus: 'SETTLEMENT', paymentChannel: 'gopay' }),
     );
     expect(nav.steps).toEqual([
       ['popUntilMain'],
-      ['push', 'detailPaymentHistoryPageRoute', new ResultCreateTransactionBean('ORD-1', 15000, 'Settlement', '100 Tallon', '2024-02-03T04:05:06.000Z', '2024-02-03T04:05:06.000Z', null, 'gopay', null, 'evt-1')],
+      ['push', 'detailPaymentHistoryPageRoute', new ResultCreateTransactionBean('ORD-1', 15000, 'Settlement', '100 Tallon', wall, wall, null)],
     ]);
   });
 });

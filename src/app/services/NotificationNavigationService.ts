@@ -27,6 +27,9 @@ const asFlag = (value: unknown): boolean | null => (typeof value === 'boolean' ?
 /** Values shown as they are; an absent one reads "null". */
 const shown = (value: unknown): string => (value === undefined || value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value));
 
+/** The payment page shows its time as written: the message's server time goes in as WIB wall time (an unreadable one as it came). */
+const paymentWallTime = (text: string | null): string | null => DateHelper.shiftedServerText(text) ?? text;
+
 function decodeDetails(raw: unknown): Details {
   if (isMap(raw)) return raw;
   if (typeof raw !== 'string') throw new UnreadableNotification('no details');
@@ -134,10 +137,7 @@ export class NotificationNavigationService {
         amount,
         activityType: status,
         activityDescription: name,
-        createdAt: asText(details.createdAt),
-        paymentChannel: asText(details.paymentChannel),
-        discount: typeof details.discount === 'number' && Number.isFinite(details.discount) ? details.discount : null,
-        eventId: outsideId(details.eventId),
+        createdAt: paymentWallTime(asText(details.createdAt)),
       }),
     );
   }

@@ -78,7 +78,7 @@ beforeEach(() => {
   crashReporterPort.use(crash);
   analytics = new RecordingAnalytics();
   analyticsPort.use(analytics);
-  jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
+  jest.spyOn(ApiClientConfig, 'wipeSessionCache').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -92,7 +92,7 @@ afterEach(() => {
 });
 
 describe('a sign-out', () => {
-  it('clears the stored sign-in, the cached replies and pictures and the member\'s tab values, keeping the user id, language and onboarding flag', async () => {
+  it('clears the stored sign-in with the user id, the cached replies and pictures and the member\'s tab values, keeping the language and onboarding flag', async () => {
     renderSignedIn();
     const draft = tabSessionValue('eventInCreation', { ofMember: true });
     draft.set('{}');
@@ -103,12 +103,12 @@ describe('a sign-out', () => {
 
     await act(() => endMemberSession());
 
-    expect(ApiClientConfig.clearSessionCache).toHaveBeenCalledTimes(1);
+    expect(ApiClientConfig.wipeSessionCache).toHaveBeenCalledTimes(1);
     expect(await PreferenceHelper.isUserLoggedIn()).toBe(false);
     expect([await PreferenceHelper.getUserToken(), await PreferenceHelper.getUserRefreshToken()]).toEqual([null, null]);
     expect(await keyValueStorePort.get().getItem(prefKeys.user)).toBeNull();
     expect([await PreferenceHelper.isAdmin(), await PreferenceHelper.isVerifiedAccount(), await PreferenceHelper.getHavePassword()]).toEqual([false, false, false]);
-    expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['u1', true, 'id']);
+    expect([await PreferenceHelper.getUserId(), await PreferenceHelper.isFirstOpen(), (await PrefHelper.getLanguage()).languageCode]).toEqual(['null', true, 'id']);
     expect([images.memoryClears, images.diskClears]).toEqual([1, 1]);
     expect(crash.userIdentifier).toBe('NotSet');
     expect(analytics.records.filter((r) => r.type === 'userId').at(-1)).toEqual({ type: 'userId', id: '' });

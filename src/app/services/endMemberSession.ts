@@ -62,7 +62,7 @@ async function end(navigation?: NamedPusher): Promise<void> {
     step('holders', () => sharedHolders.reset()),
     step('drops', () => signOutDrops.dropAll()),
     step('preferences', () => PreferenceHelper.logout()),
-    step('responses', () => ApiClientConfig.clearSessionCache()),
+    step('responses', () => ApiClientConfig.wipeSessionCache()),
     step('images', async () => {
       const images = imageCachePort.get();
       await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);

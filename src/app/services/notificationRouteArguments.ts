@@ -33,9 +33,6 @@ export const notificationRouteArguments = {
     activityType: string | null;
     activityDescription: string | null;
     createdAt: string | null;
-    paymentChannel?: string | null;
-    discount?: number | null;
-    eventId?: string | null;
   }) =>
     new ResultCreateTransactionBean(
       fields.id,
@@ -45,9 +42,6 @@ export const notificationRouteArguments = {
       fields.createdAt,
       fields.createdAt,
       null,
-      fields.paymentChannel ?? null,
-      fields.discount ?? null,
-      fields.eventId ?? null,
     ),
   /** The main page on the profile slot, on its organiser tab. */
   organizerTab: () => new MainPageArguments(false, 4, false, 1),

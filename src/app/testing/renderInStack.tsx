@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { DesignSystemHost } from '@resources/widget/DesignSystemHost';
 
+import { closeLonePage } from '../base/closeLonePage';
+
 const Stack = createNativeStackNavigator();
 
 function Stub({ route }: { route: { name: string } }) {
@@ -15,7 +17,9 @@ function Stub({ route }: { route: { name: string } }) {
 
 /**
  * Renders `page` as the only route of a stack whose other routes are
- * stubs, so a test can read where the page navigated and with what.
+ * stubs, so a test can read where the page navigated and with what. A
+ * page of the route table closes to its sound page when nothing is below
+ * it, as in the app (give that page in `others` to see it open).
  */
 export function renderInStack(page: () => ReactElement, { below = [] as string[], name = 'pageUnderTest', others = [] as string[] } = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -23,7 +27,12 @@ export function renderInStack(page: () => ReactElement, { below = [] as string[]
   const view = render(
     <LocalizationProvider>
     <DesignSystemHost>
-      <NavigationContainer ref={ref} initialState={{ index: names.length - 1, routes: names.map((n) => ({ name: n })) }}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: names.length - 1, routes: names.map((n) => ({ name: n })) }}
+        // As the app frame does: a lone page's back arrow closes it to its sound page.
+        onUnhandledAction={(action) => closeLonePage(ref, action)}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {below.map((n) => (
             <Stack.Screen key={n} name={n} component={Stub} />

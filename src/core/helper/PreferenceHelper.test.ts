@@ -104,7 +104,7 @@ describe('PreferenceHelper session', () => {
     expect(await P.getUserRefreshToken()).toBe('');
   });
 
-  it('logout clears the session and keeps the user id, language, onboarding flag and push token', async () => {
+  it('logout clears the session and the user id, and keeps the language, onboarding flag and push token', async () => {
     await PrefHelper.setLanguage({ languageCode: 'id', countryCode: 'ID', toJson: () => ({ languageCode: 'id', countryCode: 'ID' }) } as never);
     await P.setIsUserFirstOpen();
     await P.setFcmToken('push-1');
@@ -115,7 +115,9 @@ describe('PreferenceHelper session', () => {
     await P.logout();
     expect([await P.getUserToken(), await P.getUserRefreshToken()]).toEqual([null, null]);
     expect(prefs.values.has('PREF_USER')).toBe(false);
-    expect([await P.getUserId(), await P.isFirstOpen(), await P.getFcmToken()]).toEqual(['u1', true, 'push-1']);
+    // The member's account id goes too: nothing on the device names who was signed in.
+    expect(prefs.values.has('PREF_USER_ID')).toBe(false);
+    expect([await P.getUserId(), await P.isFirstOpen(), await P.getFcmToken()]).toEqual(['null', true, 'push-1']);
     expect((await PrefHelper.getLanguage()).languageCode).toBe('id');
     expect([await P.getCountDismissAlias(), await P.getIsBannedBannerOpen(), await P.isUserLoggedIn(), await P.isAdmin()]).toEqual([
       0, true, false, false,

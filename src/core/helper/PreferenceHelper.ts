@@ -75,9 +75,10 @@ export const PreferenceHelper = {
   },
 
   /**
-   * Clears the session, the push token's upload time and what the member's
-   * own activity left (balance, badge count, read marks, searches); keeps
-   * the user id, language, onboarding flag, push token and the rest.
+   * Clears the session with the member's account id, the push token's
+   * upload time and what the member's own activity left (balance, badge
+   * count, read marks, searches); keeps the language, onboarding flag, push
+   * token and the rest.
    */
   async logout(): Promise<void> {
     await Promise.all([
@@ -99,6 +100,7 @@ export const PreferenceHelper = {
       store.setInt(K.dismissAliasCount, 0),
       store.remove(K.lastRefreshFcmTokenTime),
       // What the member's own activity left: the next member starts without it.
+      store.remove(K.userId),
       store.remove(K.coin),
       store.remove(K.maxReferredUsers),
       store.remove(K.notificationBadgeCount),

@@ -119,6 +119,11 @@ export class ApiClientConfig {
     return responseCache.clearSessionCache();
   }
 
+  /** The sign-out's clearing: the cache emptied at once, its file rewritten. */
+  static wipeSessionCache(): Promise<boolean> {
+    return responseCache.wipeSessionCache();
+  }
+
   /** Loads the package information once; until it is in, calls go without the two app headers. */
   static async getPackageInfo(): Promise<void> {
     if (ApiClientConfig.packageInfo) return;

@@ -53,6 +53,11 @@ export class ResponseCacheManager {
     await ResponseCacheStore.clearShared();
   }
 
+  /** Empties the in-memory layer only. */
+  forgetRemembered(): void {
+    this.memory.clear();
+  }
+
   private remember(mkey: string, entry: CachedReply) {
     this.memory.delete(mkey);
     this.memory.set(mkey, entry);

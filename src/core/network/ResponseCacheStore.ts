@@ -107,6 +107,17 @@ export class ResponseCacheStore {
     await (await ResponseCacheStore.shared()).clear();
   }
 
+  /**
+   * Empties the shared store now, opening it when this process has not yet,
+   * so that no page of its file keeps anything it held: after a sign-out
+   * nothing of the member can be read from the device's storage.
+   */
+  static async wipeShared(): Promise<void> {
+    ResponseCacheStore.pending.clear();
+    cachedCallsInFlight.drop();
+    await (await ResponseCacheStore.shared()).clear();
+  }
+
   /** Closes the shared store; the next use opens it again (tests start from an empty database). */
   static async closeShared(): Promise<void> {
     const opening = ResponseCacheStore.opening;
@@ -185,8 +196,10 @@ export class ResponseCacheStore {
     await this.deleteRows();
   }
 
+  // Deleted rows stay readable in the file's free pages until it is rewritten: the whole emptying rewrites it.
   private async deleteRows(): Promise<void> {
     await this.db.runAsync('DELETE FROM response_cache');
+    await this.db.execAsync('VACUUM; PRAGMA wal_checkpoint(TRUNCATE)');
   }
 
   async count(): Promise<number> {

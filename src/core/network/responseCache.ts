@@ -92,6 +92,21 @@ export const responseCache = {
     }
   },
 
+  /**
+   * Everything, online or not, at once: a sign-out leaves nothing of the
+   * member in the store, not even in its file's free pages, and not later
+   * when it would first be opened. Never fails.
+   */
+  async wipeSessionCache(): Promise<boolean> {
+    try {
+      current?.forgetRemembered();
+      await ResponseCacheStore.wipeShared();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /** Forgets the current manager (tests). */
   reset(): void {
     current = null;

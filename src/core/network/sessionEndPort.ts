@@ -14,7 +14,7 @@ import { responseCache } from './responseCache';
  * place of the stack.
  */
 export const sessionEndPort = definePort<() => Promise<void>>('sessionEnd', () => async () => {
-  await responseCache.clearSessionCache();
+  await responseCache.wipeSessionCache();
   await apiSessionPort
     .get()
     .logout()

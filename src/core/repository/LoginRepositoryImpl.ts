@@ -35,7 +35,7 @@ export class LoginRepositoryImpl implements LoginRepository {
     try {
       return (await this.api.logout(token))?.data;
     } finally {
-      await ApiClientConfig.clearSessionCache();
+      await ApiClientConfig.wipeSessionCache();
     }
   }
 

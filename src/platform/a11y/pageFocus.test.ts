@@ -10,6 +10,14 @@ Element.prototype.getClientRects = function (this: Element) {
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 
+// Every watch a test starts ends with it: a live one would name the tab after its page in the next test.
+const live: ReturnType<typeof watchPageFocus>[] = [];
+function watched(host: HTMLElement) {
+  const watch = watchPageFocus(host);
+  live.push(watch);
+  return watch;
+}
+
 function page(html: string): HTMLElement {
   const host = document.createElement('div');
   host.innerHTML = html;
@@ -18,6 +26,7 @@ function page(html: string): HTMLElement {
 }
 
 afterEach(() => {
+  live.splice(0).forEach((watch) => watch.dispose());
   document.body.innerHTML = '';
   document.title = '';
 });
@@ -28,16 +37,35 @@ describe('watchPageFocus', () => {
     ['the first shown heading without one', '<h1 hidden>Hidden</h1><button>Back</button><h1>Masuk</h1><h1>Later</h1>', 'Masuk'],
   ])('on arrival focuses %s and names the tab after it', async (_case, html, title) => {
     const host = page(html);
-    watchPageFocus(host).arrive();
+    watched(host).arrive();
     await frame();
     expect(document.activeElement?.textContent).toBe(title);
     expect(document.title).toBe(title);
   });
 
+  it('rings the focused title for a keyboard user only: none after a start or a pointer, the browser\'s own after a key', async () => {
+    const arriveAt = async () => {
+      const host = page('<h1>Detail</h1><button>Choose Ticket</button>');
+      watched(host).arrive();
+      await frame();
+      expect(document.activeElement?.textContent).toBe('Detail');
+      const outline = (document.activeElement as HTMLElement).style.outline;
+      host.remove();
+      return outline;
+    };
+    expect(await arriveAt()).toBe('none');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' }));
+    expect(await arriveAt()).toBe('none');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(await arriveAt()).toBe('');
+    document.dispatchEvent(new Event('pointerdown'));
+    expect(await arriveAt()).toBe('none');
+  });
+
   it('waits for a title drawn later and for an open dialog to close, and leaves a field that took the focus itself', async () => {
     const host = page('<div id="spinner"></div>');
     const dialog = page('<div aria-modal="true"><button>OK</button></div>');
-    watchPageFocus(host).arrive();
+    watched(host).arrive();
     host.innerHTML = '<h1>Tickets</h1>';
     await frame();
     expect(document.activeElement).toBe(document.body);
@@ -48,14 +76,14 @@ describe('watchPageFocus', () => {
 
     const other = page('<h1>Search</h1><input id="field" />');
     (other.querySelector('#field') as HTMLElement).focus();
-    watchPageFocus(other).arrive();
+    watched(other).arrive();
     await frame();
     expect(document.activeElement?.id).toBe('field');
   });
 
   it('gives the focus back to the control last focused when the page shows again', async () => {
     const host = page('<h1>Detail</h1><button id="open">Choose Ticket</button>');
-    const watch = watchPageFocus(host);
+    const watch = watched(host);
     watch.arrive();
     await frame();
     (host.querySelector('#open') as HTMLElement).focus();
@@ -71,7 +99,7 @@ describe('watchPageFocus', () => {
 
   it('gives the focus back to a button that was off while its request ran, but not to one the user left', async () => {
     const host = page('<h1>Review</h1><button id="save">Save</button><div id="other"></div>');
-    watchPageFocus(host).arrive();
+    watched(host).arrive();
     await frame();
     const save = host.querySelector('#save') as HTMLButtonElement;
     save.focus();
@@ -95,7 +123,7 @@ describe('watchPageFocus', () => {
     ['else its next neighbour', '', 'Continue'],
   ])('when an action takes the focused control away, focus goes to %s', async (_case, replacement, name) => {
     const host = page('<h1>Participant</h1><button>Back</button><span id="slot"><button data-testid="tile">Add file</button></span><button>Continue</button>');
-    watchPageFocus(host).arrive();
+    watched(host).arrive();
     await frame();
     (host.querySelector('[data-testid="tile"]') as HTMLElement).focus();
     host.querySelector('#slot')!.innerHTML = replacement;
@@ -105,7 +133,7 @@ describe('watchPageFocus', () => {
 
   it('when the focused control goes with its neighbours, focus goes to the nearest control before them that is no text field', async () => {
     const host = page('<h1>Post</h1><button>Back</button><button>More</button><textarea aria-label="Reply"></textarea><span id="tools"><button>Camera</button><button id="send">Reply</button></span>');
-    watchPageFocus(host).arrive();
+    watched(host).arrive();
     await frame();
     (host.querySelector('#send') as HTMLElement).focus();
     host.querySelector('#tools')!.innerHTML = '';

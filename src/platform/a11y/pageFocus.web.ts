@@ -16,9 +16,24 @@ const modalOpen = (): boolean => Array.from(document.querySelectorAll(modalSelec
 
 const focusIsLost = (): boolean => document.activeElement === null || document.activeElement === document.body;
 
+// Whether the user last moved about by keyboard; a start (a reload) counts as a pointer until a key is pressed.
+let keyboardInUse = false;
+const modifierKeys = new Set(['Alt', 'Control', 'Meta', 'Shift']);
+
+function followInputModality(): void {
+  document.addEventListener('keydown', (event) => {
+    if (!modifierKeys.has(event.key)) keyboardInUse = true;
+  }, true);
+  document.addEventListener('pointerdown', () => {
+    keyboardInUse = false;
+  }, true);
+}
+
 function focusTitle(title: HTMLElement): void {
   // A heading takes focus from a script only, never from Tab.
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  // The browser rings a script's focus when nothing was pressed yet: a pointer user sees no ring round a title, a keyboard user does.
+  title.style.outline = keyboardInUse ? '' : 'none';
   title.focus({ preventScroll: true });
 }
 
@@ -93,6 +108,7 @@ export function watchPageFocus(host: unknown): PageFocusWatch {
   if (!(host instanceof HTMLElement)) return { arrive: () => undefined, leave: () => undefined, dispose: () => undefined };
   if (!keeperInstalled) {
     keeperInstalled = true;
+    followInputModality();
     installFocusKeeper();
   }
   host.setAttribute('data-route-host', '');

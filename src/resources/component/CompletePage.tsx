@@ -40,7 +40,9 @@ function Content({ title, message }: Props) {
           textColor={appTheme.primaryColor}
           radius={6}
           onTap={() => {
+            // Alone (reloaded), it closes to its sound page.
             if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
+            else navigation?.goBack();
           }}
           style={{ alignSelf: 'stretch' }}
         />

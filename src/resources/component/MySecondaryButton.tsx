@@ -18,7 +18,7 @@ type Props = {
   textStyle?: TextStyle;
   height?: number;
   isLoading?: boolean;
-  /** What the button does, where its title alone does not say it; it holds the title. */
+  /** What the button does, where its title alone does not say it; it holds the title, which stays what the button shows. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -37,12 +37,12 @@ export function MySecondaryButton({
   accessibilityLabel,
   testID,
 }: Props) {
-  const label = accessibilityLabel ?? buttonLabel(title);
+  const shown = buttonLabel(title);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? shown}
       accessibilityState={{ disabled: !onTap || isLoading, busy: isLoading }}
       disabled={!onTap || isLoading}
       onPress={onTap}
@@ -56,7 +56,7 @@ export function MySecondaryButton({
           <Spinner testID="buttonSpinner" size="small" color={appTheme.secondaryColor} />
         </View>
       ) : (
-        <Text style={textStyle ?? caption2Text({ color: textColor, fontWeight: 500 })}>{label}</Text>
+        <Text style={textStyle ?? caption2Text({ color: textColor, fontWeight: 500 })}>{shown}</Text>
       )}
     </Pressable>
   );

@@ -86,8 +86,8 @@ export function TicketAvailableView(props: TicketAvailableViewProps) {
   const active = isTicketActive(ticketQuota, isBeforeDeadline);
   const control = ticketChoiceControl(props);
   const quotaLabel = active ? `${capitalize(texts.tickets)} ${capitalize(texts.left)}` : `${capitalize(texts.tickets)} ${capitalize(texts.available)}`;
-  const quotaValue = !active ? '-' : ticketQuota === -1 ? texts.unlimited : `${ticketQuota} ${texts.left}`;
-  const closedText = control === 'soldOut' ? texts.soldOut : control === 'registrationClosed' ? texts.registrationClosed : undefined;
+  // An unlimited ticket reads as such also once its deadline has passed.
+  const quotaValue = ticketQuota === -1 ? texts.unlimited : !active ? '-' : `${ticketQuota} ${texts.left}`;
   return (
     // As wide as the space it is given (the screen less the list's side margins), so its buttons stay on screen.
     <View testID="ticketAvailable" style={{ width: '100%', height: scaleSize.w(118) }}>
@@ -129,9 +129,7 @@ export function TicketAvailableView(props: TicketAvailableViewProps) {
               textColor={active ? undefined : black40Color}
             />
           </View>
-          {closedText !== undefined ? (
-            <Text style={[subtitle3Text({ color: black60Color }), { textAlign: 'center' }]}>{closedText}</Text>
-          ) : null}
+          {control === 'soldOut' ? <Text style={[subtitle3Text({ color: black60Color }), { textAlign: 'center' }]}>{texts.soldOut}</Text> : null}
           {control === 'stepper' ? (
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <RoundButton testID="ticketMinus" label={names.fewerTickets(ticketName)} icon="assets/icons/ic_substract.png" onTap={onMinusTap} />

@@ -1,5 +1,5 @@
 /** What a ticket on sale offers at the end of its card. */
-export type TicketChoiceControl = 'soldOut' | 'registrationClosed' | 'stepper' | 'add' | 'none';
+export type TicketChoiceControl = 'soldOut' | 'stepper' | 'add' | 'none';
 
 export type TicketChoiceInput = {
   /** Tickets left; -1 unlimited, 0 sold out. */
@@ -15,14 +15,9 @@ export function isTicketActive(ticketQuota: number, isBeforeDeadline: boolean): 
   return ticketQuota !== 0 && isBeforeDeadline;
 }
 
-/**
- * The control of a ticket card, first match wins. A passed deadline with
- * tickets left reads as closed registration, not as sold out, so buyers
- * are not told the stock ran out.
- */
+/** The control of a ticket card, first match wins: a ticket no longer on sale, run out or past its deadline, reads as sold out. */
 export function ticketChoiceControl({ ticketQuota, isBeforeDeadline, chosenCount, canChoose, canAdd }: TicketChoiceInput): TicketChoiceControl {
-  if (ticketQuota === 0) return 'soldOut';
-  if (!isBeforeDeadline) return 'registrationClosed';
+  if (!isTicketActive(ticketQuota, isBeforeDeadline)) return 'soldOut';
   if (!canChoose) return 'none';
   if (chosenCount !== 0) return 'stepper';
   return canAdd ? 'add' : 'none';

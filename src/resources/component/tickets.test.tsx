@@ -36,8 +36,9 @@ describe('ticketChoiceControl', () => {
   it.each([
     ['sold out', { ticketQuota: 0 }, 'soldOut'],
     ['sold out after the deadline', { ticketQuota: 0, isBeforeDeadline: false }, 'soldOut'],
-    ['deadline passed with tickets left', { isBeforeDeadline: false }, 'registrationClosed'],
-    ['deadline passed, unlimited', { ticketQuota: -1, isBeforeDeadline: false }, 'registrationClosed'],
+    ['deadline passed with tickets left', { isBeforeDeadline: false }, 'soldOut'],
+    ['deadline passed, unlimited', { ticketQuota: -1, isBeforeDeadline: false }, 'soldOut'],
+    ['deadline passed, by the organiser', { isBeforeDeadline: false, canChoose: false }, 'soldOut'],
     ['chosen', { chosenCount: 2 }, 'stepper'],
     ['none chosen', {}, 'add'],
     ['registration outside the app', { canAdd: false }, 'none'],
@@ -69,14 +70,14 @@ describe('TicketAvailableView', () => {
     [5, true, 'Tickets Left', '5 left', red50Color, null],
     [-1, true, 'Tickets Left', 'Unlimited', black60Color, null],
     [0, true, 'Tickets Available', '-', black60Color, 'SOLD OUT'],
-    [5, false, 'Tickets Available', '-', black60Color, 'Registration closed'],
-    [-1, false, 'Tickets Available', '-', black60Color, 'Registration closed'],
+    [5, false, 'Tickets Available', '-', black60Color, 'SOLD OUT'],
+    [-1, false, 'Tickets Available', 'Unlimited', black60Color, 'SOLD OUT'],
   ])('quota %p, before deadline %p: %p %p in %p, closing text %p', (ticketQuota, isBeforeDeadline, label, value, color, closed) => {
     render(available({ ticketQuota, isBeforeDeadline }));
     expect(screen.getByText(label)).toBeTruthy();
     expect(flatStyle(screen.getByText(value)).color).toBe(color);
     expect(screen.queryByText('SOLD OUT') !== null).toBe(closed === 'SOLD OUT');
-    expect(screen.queryByText('Registration closed') !== null).toBe(closed === 'Registration closed');
+    expect(screen.queryByText('Registration closed')).toBeNull();
     const grey = closed !== null;
     expect(screen.queryByTestId(grey ? 'assets/images/img_ticket_grey_new.png' : 'assets/images/img_ticket_new.png')).toBeTruthy();
     expect(flatStyle(screen.getByTestId('ticketPrice')).filter !== undefined).toBe(grey);

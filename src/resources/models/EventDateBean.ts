@@ -3,9 +3,7 @@ import { JsonRead, type JsonMap } from '../utils/JsonRead';
 
 /** A server range instant as the WIB wall time written back in the wire form; absent when unreadable. */
 function shiftedWireText(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const read = DateHelper.convertStringToDate(value, DateHelper.serverPattern, { isConvertUTCToLocal: true });
-  return read === null ? undefined : DateHelper.convertDateToString(read, DateHelper.serverWritePattern) + 'Z';
+  return typeof value === 'string' ? DateHelper.shiftedServerText(value) : undefined;
 }
 
 /**

@@ -4,4 +4,4 @@
  */
 import { describeDateHelper } from './testing/describeDateHelper';
 
-describeDateHelper('America/New_York', { januaryOffset: 300, clockOfTenPastNoonUtc: '8:10 AM' });
+describeDateHelper('America/New_York', { januaryOffset: 300, clockOfTenPastNoonUtc: '8:10 AM', localOfHalfPastEightUtc: '07 Aug 2023 16.30' });

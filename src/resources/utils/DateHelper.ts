@@ -54,9 +54,43 @@ function twoDigits(value: number | null | undefined): string {
  *
  * A wall time (the clock fields a user reads) is carried in a Date's UTC
  * fields. A server text read without a shift is therefore the very instant
- * it names; `convertUtcToLocal` turns it into the WIB wall time (UTC+7) that
- * screens show. The device's zone is never asked, except by
- * `convertDateToStringAndLocalize` and `getChatTime`, which take instants.
+ * it names; `convertUtcToLocal` turns it into the WIB wall time (UTC+7).
+ * Every date text of the app is one of three kinds:
+ *
+ * 1. Server instants shown in WIB: exactly 7 hours added (`convertUtcToLocal`,
+ *    or `convertStringToDate` with `isConvertUTCToLocal`), with " WIB",
+ *    whatever the device's zone. The event days, hours and registration
+ *    deadlines (`EventDateBean`, `EventTicketBean`; shown by
+ *    `EventDateHelper` and `getDisplayDate` on the detail page, the cards,
+ *    the tickets and the events tab); an event's cancellation date
+ *    (`ResponseEventDataMdl`); the registration and Orvane receipts
+ *    (`CheckoutBloc`, `RegisterOrvaneCubit`); the coin history and its
+ *    receipts (`ResponseTransactionHistoryMdl`); a store purchase's time
+ *    (`BalanceView`); the notification rows' detail date
+ *    (`mappingRecentFromApi`) and a push's promo date and payment time
+ *    (`NotificationNavigationService`, which hands the payment page its time
+ *    as wall time, `shiftedServerText`). Now in WIB is `nowWib` (the events
+ *    tab's today, the wizard's calendars, a gateway top-up's success page)
+ *    and `getTodayDateWithFormat` (the verification page). A post's
+ *    `updatedAt` and `deletedAt` and a poll's deadline are held the same
+ *    way (`PilvoMdl`, `PilvoPollingMdl`) and compared with `nowWib`.
+ * 2. Wall times, formatted as they stand (`convertDateToString`,
+ *    `formatDateString`): texts that already hold the wall time. The
+ *    payment-history detail's time (`DetailPaymentHistoryPage`); the event
+ *    wizard's days "dd MMM yyyy" and hours "HH:mm"; wire days once read; the
+ *    success page's time (`SuccessPaymentPage`); birth dates (profile,
+ *    sign-up, Orvane).
+ * 3. The device's own zone, and only here: `convertDateToStringAndLocalize`
+ *    (a post's time and day in the detail layout, `LargePilvoWidget`; a
+ *    poll's "Vote Ends in" day, posted or as a draft, `PilvoPollWidget`) and
+ *    `getChatTime` (the age on post cards and replies, `PilvoContentWidget`;
+ *    the notification rows' `chatTime`). Both take instants: a post's
+ *    creation time and a room's dates are read as the instants their texts
+ *    name, and a WIB wall time goes back through `convertLocalToUtc`.
+ *
+ * Times written for the server are UTC (`nowDateTimeInUTCFormat`, a new
+ * poll's deadline); the wizard's registration deadlines go back as the wall
+ * time they hold followed by "Z" (`EventTicketBean`).
  */
 export class DateHelper {
   private constructor() {}
@@ -102,6 +136,21 @@ export class DateHelper {
   /** Exactly 7 hours later: a server (UTC) time as WIB wall time. */
   static convertUtcToLocal(dateTime: Date): Date {
     return new Date(dateTime.getTime() + wibOffsetMs);
+  }
+
+  /** Exactly 7 hours earlier: a WIB wall time as the instant it names. */
+  static convertLocalToUtc(wall: Date): Date {
+    return new Date(wall.getTime() - wibOffsetMs);
+  }
+
+  /**
+   * A server time text as its WIB wall time, written back in the wire form
+   * ("2024-02-03T04:05:06.000Z" gives "2024-02-03T11:05:06.000Z"), for a
+   * reader that shows wire texts as they stand; absent when unreadable.
+   */
+  static shiftedServerText(text: string | null | undefined): string | undefined {
+    const read = DateHelper.convertStringToDate(text, DateHelper.serverPattern, { isConvertUTCToLocal: true });
+    return read === null ? undefined : DatePattern.format(read, DateHelper.serverWritePattern, 'en') + 'Z';
   }
 
   /** An instant formatted in the device's own zone. */

@@ -6,7 +6,6 @@ import { EventTimeType } from './EventTimeType';
 import { MyDateUtils } from './MyDateUtils';
 
 const dayPattern = 'dd MMM yyyy';
-const hourMs = 3_600_000;
 
 /** A wire date text that must be there and readable; anything else is the caller's failure. */
 export function readWireDate(text: string | undefined, what = 'date'): Date {
@@ -185,7 +184,7 @@ export class EventDateHelper {
       return date !== null && MyDateUtils.isToday(date);
     });
     if (today === undefined) return 0;
-    const instant = today.toDateTimeWithStartHour.getTime() - 7 * hourMs;
+    const instant = DateHelper.convertLocalToUtc(today.toDateTimeWithStartHour).getTime();
     return Number.isNaN(instant) ? 0 : Math.max(0, instant);
   }
 }

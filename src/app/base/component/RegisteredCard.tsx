@@ -47,15 +47,19 @@ function getLocation(location?: string): string {
 }
 
 /**
- * Opens the location when it is a link (an online event's address), else
- * the map link of an offline event, so a city name is not a dead tap.
+ * What a tap on the location opens: the location itself, when it is a web
+ * address (an online event's); the map link only when there is no
+ * location. A location that is no web address (a city) opens nothing.
  */
+function locationTarget(location?: string, coordinateLink?: string): string | undefined {
+  const shown = location?.trim() ?? '';
+  const target = shown !== '' ? shown : (coordinateLink?.trim() ?? '');
+  return /^https?:\/\//i.test(target) && isOpenableLink(target) ? target : undefined;
+}
+
 async function launchLocation(location?: string, coordinateLink?: string): Promise<void> {
-  if (location && isOpenableLink(location.trim())) {
-    await onOpenLink(location);
-    return;
-  }
-  if (coordinateLink) await onOpenLink(coordinateLink);
+  const target = locationTarget(location, coordinateLink);
+  if (target !== undefined) await onOpenLink(target);
 }
 
 /**
@@ -68,6 +72,7 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
   const picture = isExpired ? categoryImageExpired(lower) : categoryImage(lower);
   const infoColor = isExpired ? black40Color : black80Color;
   const height = scaleSize.w(126);
+  const canOpen = locationTarget(location, coordinateLink) !== undefined;
   return (
     <View testID="registeredCard" style={{ width: '100%', height }}>
       <AssetPicture path={picture} width="100%" height={height} fit="fill" style={{ position: 'absolute' }} testID={`registeredCardPicture ${picture}`} />
@@ -91,9 +96,11 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
             </Text>
           </View>
         </View>
+        {/* A link only when there is something to open. */}
         <Pressable
           testID="registeredCardLocation"
-          accessibilityRole="link"
+          accessibilityRole={canOpen ? 'link' : undefined}
+          disabled={!canOpen}
           onPress={() => void launchLocation(location, coordinateLink)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), minHeight: 24, alignSelf: 'flex-start', maxWidth: '100%' }}
         >

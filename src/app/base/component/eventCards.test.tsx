@@ -42,13 +42,19 @@ describe('RegisteredCard', () => {
 
   it.each([
     ['an online link, even with a map link', 'https://meet.example.com/x', 'https://maps.example.com/?q=a', ['https://meet.example.com/x']],
-    ['a city with a map link', 'Bandung', 'https://maps.example.com/?q=Bandung', ['https://maps.example.com/?q=Bandung']],
+    ['a city with a map link', 'Bandung', 'https://maps.example.com/?q=Bandung', []],
+    ['an address of another scheme', 'whatsapp://send?phone=62812', undefined, []],
     ['no location with a map link', undefined, 'https://maps.example.com/?ll=1,2', ['https://maps.example.com/?ll=1,2']],
+    ['no location and a map link of another scheme', '', 'geo:1,2', []],
     ['no location and no map link', '', undefined, []],
   ])('a tap on %s', async (_, location, coordinateLink, opened) => {
     renderInStack(() => <RegisteredCard title="T" category="Lomba" date="1 Jan" location={location} coordinateLink={coordinateLink} isExpired={false} />);
     expect(screen.getByText(location ? location : '-')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('registeredCardLocation'));
+    const place = screen.getByTestId('registeredCardLocation');
+    // Only a location that opens something is a link.
+    expect(place.props.accessibilityRole === 'link').toBe(opened.length > 0);
+    fireEvent.press(place);
+    await new Promise((r) => setTimeout(r, 10));
     await waitFor(() => expect(opener.opened).toEqual(opened));
   });
 });

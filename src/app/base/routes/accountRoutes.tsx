@@ -18,12 +18,14 @@ function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
 export const accountRoutes = [
   route({
     ...at(routeNames.onboarding),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/onboarding/OnBoardingPage'),
     page: ({ OnBoardingPage }) => <OnBoardingPage />,
   }),
   route({
     ...at(routeNames.welcome),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/welcome/WelcomePage'),
     page: ({ WelcomePage }) => <WelcomePage />,
@@ -31,6 +33,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.login),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/login/LoginPage'),
     page: ({ LoginPage }) => <LoginPage />,
@@ -38,6 +41,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.register),
+    signedOut: true,
     // Its `socmedMdl` is none for an e-mail sign-up.
     argument: RouteArgument.required(
       'RegisterPageArguments',
@@ -53,6 +57,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.verificationEmail),
+    signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/register/VerificationEmailPage'),
     page: ({ VerificationEmailPage }, email) => <VerificationEmailPage email={email ?? ''} />,
@@ -67,6 +72,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.city),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/city/CityPage'),
     page: ({ CityPage }) => <CityPage />,
@@ -74,6 +80,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.campus),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/universitas/CampusPage'),
     page: ({ CampusPage }) => <CampusPage />,
@@ -81,6 +88,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.majors),
+    signedOut: true,
     argument: none,
     load: () => import('../../features/universitas/MajorsPage'),
     page: ({ MajorsPage }) => <MajorsPage />,
@@ -95,6 +103,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.forgotPassword),
+    signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/password/ForgotPasswordPage'),
     page: ({ ForgotPasswordPage }, email) => <ForgotPasswordPage email={email} />,

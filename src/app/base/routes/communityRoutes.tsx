@@ -20,6 +20,8 @@ export const communityRoutes = [
     ...at(routeNames.createPollPilvo),
     // Made by the composers; its history entry keeps the draft, an address alone opens an empty one.
     argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.instance(CreatePollPilvoPageArgument, CreatePollPilvoPageArgument.fromPlain)),
+    // Alone (reloaded), it closes to the composer it belongs to.
+    whenLost: ({ replyTo }) => (typeof replyTo === 'string' && replyTo !== '' ? { name: routeNames.detailPilvo, argument: { id: replyTo } } : { name: routeNames.createPilvo }),
     load: () => import('../../features/pilvo/page/create_poll_pilvo/CreatePollPilvoPage'),
     page: ({ CreatePollPilvoPage }, argument) => <CreatePollPilvoPage argument={argument} />,
     holders: (argument, { PollingPilvoCubit }) => [{ create: () => new PollingPilvoCubit() }],

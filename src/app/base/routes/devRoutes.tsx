@@ -15,6 +15,7 @@ export const devRoutes = [
   route({
     name: devRouteNames.diagnostics,
     path: '__diagnostics',
+    signedOut: true,
     argument: RouteArgument.none,
     load: () => import('../../applications/DiagnosticsPage'),
     page: ({ DiagnosticsPage }) => <DiagnosticsPage />,
@@ -23,6 +24,7 @@ export const devRoutes = [
   route({
     name: devRouteNames.gallery,
     path: '__gallery',
+    signedOut: true,
     argument: RouteArgument.none,
     load: () => import('@resources/widget/DesignGalleryPage'),
     page: ({ DesignGalleryPage }) => <DesignGalleryPage sections={appGallerySections} />,

@@ -68,6 +68,8 @@ export const eventRoutes = [
   route({
     ...at(routeNames.followersEvent),
     argument: RouteArgument.optional('event id', RouteArgument.text, () => ''),
+    // The followers of an event lead back to its detail page.
+    whenLost: (plain) => eventDetailInstead({ eventId: plain.value }),
     load: () => import('../../features/event/followers/FollowersEventPage'),
     page: ({ FollowersEventPage }, eventId) => <FollowersEventPage eventId={eventId ?? ''} />,
     holders: (argument, { FollowersEventBloc }) => [{ create: () => new FollowersEventBloc() }],

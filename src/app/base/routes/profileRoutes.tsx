@@ -167,6 +167,7 @@ export const profileRoutes = [
   route({
     ...at(routeNames.searchCertificate),
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
+    whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
     page: ({ CertificateSearchPage }, argument) => <CertificateSearchPage searchQuery={typeof argument.searchQuery === 'string' ? argument.searchQuery : ''} />,
     holders: (argument, { UserCertificatesCubit }) => [
@@ -199,6 +200,7 @@ export const profileRoutes = [
   route({
     ...at(routeNames.uploadCertificate),
     argument: none,
+    whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
     page: ({ CertificateEditPage }) => <CertificateEditPage certificate={UserCertificateMdl.empty()} />,
     holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, UserCertificateMdl.empty()) }],

@@ -38,6 +38,7 @@ export const shellRoutes = [
   route({
     name: routeNames.splash,
     path: '',
+    signedOut: true,
     argument: RouteArgument.none,
     load: () => import('../../features/splash/SplashScreenPage'),
     page: ({ SplashScreenPage }) => <SplashScreenPage />,
@@ -65,6 +66,7 @@ export const shellRoutes = [
   route({
     name: routeNames.maintenance,
     path: routeNames.maintenance,
+    signedOut: true,
     // None: the overload check's notice.
     argument: RouteArgument.optional('MaintenanceModel', readMaintenanceModel, () => MaintenanceModel.defaultModel),
     load: () => import('../../features/maintenance/MaintenancePage'),
@@ -106,6 +108,7 @@ export const shellRoutes = [
   route({
     name: routeNames.noPath,
     path: routeNames.noPath,
+    signedOut: true,
     argument: RouteArgument.optional('text', RouteArgument.text, () => ''),
     load: () => import('@resources/component/NoPathPage'),
     page: ({ NoPathPage }, title) => <NoPathPage title={title ?? ''} />,

@@ -30,7 +30,7 @@ function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransa
   try {
     // Its address gives the server's names; its kept form (and an older address) the model's own.
     const named = { ...raw, _id: raw._id ?? raw.id, __v: raw.__v ?? raw.v };
-    const numbers = Object.fromEntries(['amount', 'discount', '__v'].map((key) => [key, fieldOf(named, key, 'integer')]));
+    const numbers = Object.fromEntries(['amount', '__v'].map((key) => [key, fieldOf(named, key, 'integer')]));
     return ResultCreateTransactionBean.fromMap({ ...named, ...numbers });
   } catch {
     return notOfType;

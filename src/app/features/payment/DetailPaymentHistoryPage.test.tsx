@@ -12,17 +12,18 @@ import { routeNames } from '../../base/routeNames';
 import { renderRoute } from '../../testing/renderRoute';
 import { detailPaymenHistoryPageViewEventBtnKey } from '../../utils/keyHelper';
 
-const entry = (fields: { channel?: string | null; discount?: number | null; eventId?: string | null; createdAt?: string | null } = {}) =>
-  new ResultCreateTransactionBean('ORD-1', 15000, 'Settlement', '100 Tallon', fields.createdAt === undefined ? '2021-03-04T08:15:30.000Z' : fields.createdAt, null, null, fields.channel ?? null, fields.discount ?? null, fields.eventId ?? null);
+const entry = (createdAt: string | null = '2021-03-04T08:15:30.000Z', id: string | null = 'ORD-1') =>
+  new ResultCreateTransactionBean(id, 15000, 'Settlement', '100 Tallon', createdAt, null, null);
 
 const open = (argument: ResultCreateTransactionBean) => renderRoute(routeNames.detailPaymentHistory, { argument, others: ['detailEventPageRoute'] });
 
-describe('DetailPaymentHistoryPage', () => {
-  it('shows the entry\'s time in WIB, its own method and discount, and opens its own event', async () => {
-    const view = await open(entry({ channel: 'bca_va', discount: 2000, eventId: 'evt-lomba-uiux' }));
-    expect(screen.getByTestId('paymentHistoryTime')).toHaveTextContent('Transaction Time2021-03-04\n15:15 (WIB)');
-    expect(screen.getByTestId('paymentHistoryMethod')).toHaveTextContent('Payment MethodBCA Virtual Account');
-    expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent('Voucher DiscountRp2.000');
+describe('DetailPaymentHistoryPage, on a device in New York', () => {
+  it('shows the time as the entry writes it, the fixed rows, and opens the one event', async () => {
+    const view = await open(entry());
+    expect(screen.getByTestId('paymentHistoryTime')).toHaveTextContent('Transaction Time2021-03-04\n08:15 (WIB)');
+    expect(screen.getByTestId('paymentHistoryPurchase')).toHaveTextContent('PurchaseName');
+    expect(screen.getByTestId('paymentHistoryMethod')).toHaveTextContent('Payment MethodGopay');
+    expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent('Voucher Discount-');
     expect(screen.getByTestId('paymentHistoryTotal')).toHaveTextContent('Total PaymentRp15.000');
     expect(screen.getByText('ORD-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId(detailPaymenHistoryPageViewEventBtnKey));
@@ -30,23 +31,23 @@ describe('DetailPaymentHistoryPage', () => {
   });
 
   it.each([
-    [AppLocale.enUS, 'Voucher Discount'],
-    [AppLocale.idID, 'Voucher Diskon'],
-  ])('names the voucher row from the message table in %s', async (locale, label) => {
+    [AppLocale.enUS, 'PurchaseName', 'Voucher Discount-'],
+    [AppLocale.idID, 'PembelianNama', 'Voucher Diskon-'],
+  ])('names its rows from the message table in %s', async (locale, purchase, voucher) => {
     await act(() => ProviderLocalization.active().setLanguage(locale));
     try {
-      await open(entry({ discount: 2000 }));
-      await waitFor(() => expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent(`${label}Rp2.000`));
+      await open(entry());
+      await waitFor(() => expect(screen.getByTestId('paymentHistoryPurchase')).toHaveTextContent(purchase));
+      expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent(voucher);
     } finally {
       await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
     }
   });
 
-  it('shows "-" for what the entry does not tell, and no event to open without one', async () => {
-    await open(entry({ createdAt: null }));
-    expect(screen.getByTestId('paymentHistoryMethod')).toHaveTextContent('Payment Method-');
-    expect(screen.getByTestId('paymentHistoryDiscount')).toHaveTextContent('Voucher Discount-');
+  it('shows "-" for a time it cannot read, and still opens the event', async () => {
+    const view = await open(entry(null, null));
     expect(screen.getByTestId('paymentHistoryTime')).toHaveTextContent('Transaction Time-');
-    expect(screen.queryByTestId(detailPaymenHistoryPageViewEventBtnKey)).toBeNull();
+    fireEvent.press(screen.getByTestId(detailPaymenHistoryPageViewEventBtnKey));
+    expect(view.paramsOf('detailEventPageRoute')).toEqual({ eventId: 'evt-lomba-uiux', openForEdit: false });
   });
 });

@@ -13,16 +13,24 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { detailPaymenHistoryPageViewEventBtnKey } from '../../utils/keyHelper';
 import { walletTextColors } from '../tallon/walletTextColors';
-import { displayPaymentChannel } from '../transaction/displayPaymentChannel';
 import { SeeEventButton } from '../transaction/SeeEventButton';
 
 const totalColor = '#BE0000';
+/** The page names one payment method, whatever the entry. */
+const gopay = 'Gopay';
 
-/** The entry's creation time in WIB: its date, and its time of day with " (WIB)"; "-" when it does not read. */
+/** The event "View Event" opens, whatever the entry (a deployment setting). */
+const paymentHistoryEventId = 'evt-lomba-uiux';
+
+/**
+ * The entry's date and its time of day with " (WIB)", as the server wrote
+ * them: the text already holds the wall time, so nothing is shifted.
+ * "-" when it does not read.
+ */
 export function paymentHistoryTime(createdAt: string | null): [string, string] {
-  const read = DateHelper.convertStringToDate(createdAt, DateHelper.serverPattern, { isConvertUTCToLocal: true });
-  if (read === null) return ['-', ''];
-  return [DateHelper.convertDateToString(read, 'yyyy-MM-dd'), `${DateHelper.convertDateToString(read, 'HH:mm')} (WIB)`];
+  const date = DateHelper.formatDateString(createdAt, 'yyyy-MM-dd', DateHelper.serverPattern);
+  if (date === '') return ['-', ''];
+  return [date, `${DateHelper.formatDateString(createdAt, 'HH:mm', DateHelper.serverPattern)} (WIB)`];
 }
 
 function Row({ label, value, valueStyle, testID }: { label: string; value: string; valueStyle?: object; testID?: string }) {
@@ -37,7 +45,7 @@ function Row({ label, value, valueStyle, testID }: { label: string; value: strin
 
 const rule = <CustomDivider height={1} withMargin={false} />;
 
-/** "detailPaymentHistoryPageRoute": one payment of a push message, as it was paid. */
+/** "detailPaymentHistoryPageRoute": one payment of a push message, as a fixed summary: its status, time, id and amount. */
 export function DetailPaymentHistoryPage({ entry }: { entry: ResultCreateTransactionBean }) {
   const t = useStringText();
   const [date, time] = paymentHistoryTime(entry.createdAt);
@@ -59,19 +67,17 @@ export function DetailPaymentHistoryPage({ entry }: { entry: ResultCreateTransac
           <Text style={[subtitle3Text({ color: black80Color }), { marginVertical: scaleSize.w(8) }]}>{entry.id ?? ''}</Text>
           {rule}
           <Text style={[subtitle1Text({ color: appTheme.primaryColor }), { marginTop: scaleSize.w(16), marginBottom: scaleSize.w(8) }]}>{t.paymentInformation}</Text>
-          <Row label={t.purchase} value={entry.activityDescription ?? '-'} />
+          <Row label={t.purchase} value={t.name} testID="paymentHistoryPurchase" />
           <Row label={t.subTotal} value={amount} />
-          <Row label={t.voucherDiscount} value={entry.discount ? formatCurrency(entry.discount) : '-'} testID="paymentHistoryDiscount" />
+          <Row label={t.voucherDiscount} value="-" testID="paymentHistoryDiscount" />
           {rule}
-          <Row label={t.paymentMethod} value={displayPaymentChannel(entry.paymentChannel) || '-'} testID="paymentHistoryMethod" />
+          <Row label={t.paymentMethod} value={gopay} testID="paymentHistoryMethod" />
           {rule}
           <Row label={t.paymentTotal} value={amount} valueStyle={{ ...subtitle2Text({ color: totalColor }) }} testID="paymentHistoryTotal" />
           {rule}
-          {entry.eventId ? (
-            <View style={{ marginTop: scaleSize.w(24) }}>
-              <SeeEventButton eventId={entry.eventId} title={t.viewEvent} testID={detailPaymenHistoryPageViewEventBtnKey} />
-            </View>
-          ) : null}
+          <View style={{ marginTop: scaleSize.w(24) }}>
+            <SeeEventButton eventId={paymentHistoryEventId} title={t.viewEvent} testID={detailPaymenHistoryPageViewEventBtnKey} />
+          </View>
         </ScrollView>
       )}
     />

@@ -17,6 +17,7 @@ import { DateHelper } from '@resources/utils/DateHelper';
 import { logDebug } from '@resources/utils/logDebug';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { leavePage } from '@resources/widget/base/leavePage';
 import { linkOpenFailureText } from '@resources/widget/webview/linkOpenFailureText';
 import { WebPageProgressBar } from '@resources/widget/webview/WebPageProgressBar';
 import { WebPageSurface } from '@resources/widget/webview/WebPageSurface';
@@ -173,7 +174,7 @@ export function PaymentPage({ argument }: { argument: PaymentPageArguments }) {
 
   const onBack = () => {
     void locator.get(serviceKeys.analyticsService).cancelTopUp();
-    if (navigation.canGoBack()) navigation.goBack();
+    leavePage(navigation);
   };
 
   return <BasePage title={t.payment} onBack={onBack} backgroundColor={whiteColor} testID="paymentPage" body={() => <PaymentBody argument={argument} />} />;

@@ -25,6 +25,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { PermissionsService } from '../../services/PermissionsService';
 import { DiskInfo } from '../../utils/DiskInfo';
+import { pictureSizeRefusal } from '../../utils/pictureSizeRefusal';
 import { verifyAccountPageSubmitBtnKey } from '../../utils/keyHelper';
 import { FailedState, IsLoading, LoadingUploadImageState } from './AccountSubmissionStatus';
 import { idPhotoDocType, selfieDocType, VerifAccountCubit } from './VerifAccountCubit';
@@ -33,6 +34,8 @@ import { useControlNames } from '@resources/locale/useControlNames';
 
 export type PhotoKind = 'idCard' | 'selfie';
 
+// A document photo or selfie comes sharp (2500 high, at 0.9): room for it, none for a file the server would cut off.
+const IDENTITY_PHOTO_MAX_MB = 5;
 const previewFill = new HexColor('#C4C4C4').color;
 
 /** What differs between the document step and the selfie step. */
@@ -117,6 +120,12 @@ export function UploadPhotoStep({ kind, onTapNext }: { kind: PhotoKind; onTapNex
       if (!contentFits(file, 'picture')) {
         cubit.unSetLoading();
         showCustomToast(ToastType.error, { message: t.pictureWrongType });
+        return;
+      }
+      const tooLarge = pictureSizeRefusal(file, IDENTITY_PHOTO_MAX_MB);
+      if (tooLarge !== null) {
+        cubit.unSetLoading();
+        showCustomToast(ToastType.error, { message: tooLarge });
         return;
       }
       step.update(cubit, file.uri);

@@ -10,12 +10,6 @@ export class ResultCreateTransactionBean {
     readonly createdAt: string | null = null,
     readonly updatedAt: string | null = null,
     readonly v: number | null = null,
-    /** The gateway channel that paid. */
-    readonly paymentChannel: string | null = null,
-    /** A voucher's discount, in rupiah. */
-    readonly discount: number | null = null,
-    /** The event the payment was for. */
-    readonly eventId: string | null = null,
   ) {}
 
   static fromMap(map: JsonMap): ResultCreateTransactionBean {
@@ -28,9 +22,6 @@ export class ResultCreateTransactionBean {
       text('createdAt'),
       text('updatedAt'),
       JsonRead.int(map, '__v') ?? null,
-      text('paymentChannel'),
-      JsonRead.int(map, 'discount') ?? null,
-      text('eventId'),
     );
   }
 
@@ -43,9 +34,6 @@ export class ResultCreateTransactionBean {
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
       __v: this.v,
-      ...(this.paymentChannel === null ? {} : { paymentChannel: this.paymentChannel }),
-      ...(this.discount === null ? {} : { discount: this.discount }),
-      ...(this.eventId === null ? {} : { eventId: this.eventId }),
     };
   }
 }

@@ -11,6 +11,8 @@ interface ZoneFacts {
   januaryOffset: number;
   /** Device clock of 2023-08-07T12:10:00Z in English "jm" form. */
   clockOfTenPastNoonUtc: string;
+  /** 2023-08-07T20:30:00Z on the device's calendar and clock, "dd MMM yyyy HH.mm". */
+  localOfHalfPastEightUtc: string;
 }
 
 /**
@@ -28,8 +30,25 @@ export function describeDateHelper(zone: string, facts: ZoneFacts): void {
       expect(new Date(Date.UTC(2023, 0, 1)).getTimezoneOffset()).toBe(facts.januaryOffset);
     });
 
-    it('adds exactly 7 hours to server times', () => {
+    it('adds exactly 7 hours to server times, and takes them off again', () => {
       expect(DateHelper.convertUtcToLocal(wall(2023, 5, 1, 20))).toEqual(wall(2023, 5, 2, 3));
+      expect(DateHelper.convertLocalToUtc(wall(2023, 5, 2, 3))).toEqual(wall(2023, 5, 1, 20));
+    });
+
+    it.each([
+      ['2024-02-03T20:05:06.000Z', '2024-02-04T03:05:06.000Z'],
+      ['2024-02-03T01:00:00.123Z', '2024-02-03T08:00:00.123Z'],
+      ['soon', undefined],
+      [null, undefined],
+    ])('writes the server time %j back as its WIB wall time %j', (text, shifted) => {
+      expect(DateHelper.shiftedServerText(text)).toBe(shifted);
+    });
+
+    it('formats an instant on the device\'s calendar and clock only when asked to localize', () => {
+      const instant = new Date(Date.UTC(2023, 7, 7, 20, 30));
+      expect(DateHelper.convertDateToStringAndLocalize(instant, 'dd MMM yyyy HH.mm')).toBe(facts.localOfHalfPastEightUtc);
+      expect(DateHelper.convertDateToString(instant, 'dd MMM yyyy HH.mm')).toBe('07 Aug 2023 20.30');
+      expect(DateHelper.convertDateToString(DateHelper.convertUtcToLocal(instant), 'dd MMM yyyy HH.mm')).toBe('08 Aug 2023 03.30');
     });
 
     it.each<[string, string, { isAllowNullWhenError?: boolean; isConvertUTCToLocal?: boolean }, Date | null]>([

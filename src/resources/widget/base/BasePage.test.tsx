@@ -42,14 +42,12 @@ describe('BasePage', () => {
     expect(screen.getByTestId('appBarTitleGap')).toBeTruthy();
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('the chevron closes the page when the navigator can go back (%s)', (canGoBack, pops) => {
+  // With nothing beneath, the app frame closes the page to its sound page when no navigator takes the move.
+  it.each([true, false])('the chevron closes the page by the back move, whether or not a page is beneath (%s)', (canGoBack) => {
     const { navigation, wrap } = fakeNavigation(canGoBack);
     render(wrap(<BasePage title="Detail" body={body} />));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(pops);
+    expect([navigation.goBack.mock.calls.length, navigation.dispatch.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('an onBack that does nothing keeps the user on the page', () => {
@@ -122,12 +120,16 @@ describe('completion and no-path pages', () => {
     expect(dispatch).toHaveBeenCalledWith(StackActions.replace('completePageRoute', { title: 'Success', message: 'Password updated' }));
   });
 
-  it('its "OK" button goes back to the first page', () => {
-    const { navigation, wrap } = fakeNavigation();
+  // Alone (reloaded), the back move is the app frame's to close to the page's sound page.
+  it.each([
+    ['goes back to the first page', true, [[StackActions.popToTop()]], 0],
+    ['alone, closes the page by the back move', false, [], 1],
+  ])('its "OK" button %s', (_label, canGoBack, dispatched, backs) => {
+    const { navigation, wrap } = fakeNavigation(canGoBack);
     render(wrap(<CompletePage title="Success" message="Password updated" />));
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.queryByTestId('appBar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect([navigation.dispatch.mock.calls, navigation.goBack.mock.calls.length]).toEqual([dispatched, backs]);
   });
 });

@@ -394,7 +394,7 @@ function Tickets() {
         <TicketAvailableView ticketName="Early bird" ticketQuota={5} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={count} canChoose canAdd onAddTap={() => setCount(Math.min(5, count + 1))} onMinusTap={() => setCount(Math.max(0, count - 1))} />
         <TicketAvailableView ticketName="Unlimited" ticketQuota={-1} ticketPrice={0} isPaidTicket={false} isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd onAddTap={() => {}} onMinusTap={() => {}} />
         <TicketAvailableView ticketName="Sold out" ticketQuota={0} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose canAdd />
-        <TicketAvailableView ticketName="Registration closed" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline={false} deadlineText="1 Jan 2024" chosenCount={0} canChoose canAdd />
+        <TicketAvailableView ticketName="Past its deadline" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline={false} deadlineText="1 Jan 2024" chosenCount={0} canChoose canAdd />
         <TicketAvailableView ticketName="Organiser's own event" ticketQuota={12} ticketPrice={15000} isPaidTicket isBeforeDeadline deadlineText="12 Jan 2025" chosenCount={0} canChoose={false} canAdd />
       </FullWidth>
       <StateLabel text="TicketPurchasedWidget: online link, offline place, no location" />

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
+import { FakeFilePicker } from '@platform/picker/FakeFilePicker';
+import { filePickerPort } from '@platform/picker/filePickerPort';
 import { ApiServices } from '@core/network/ApiServices';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
@@ -58,12 +60,13 @@ beforeEach(async () => {
   bed.standIn.world.requests.length = 0;
 });
 
-afterEach(() =>
-  act(() => {
+afterEach(() => {
+  filePickerPort.reset();
+  return act(() => {
     overlayStore.clear();
     toastStore.clear();
-  }),
-);
+  });
+});
 
 describe('the edit-profile page', () => {
   it.each([
@@ -96,6 +99,22 @@ describe('the edit-profile page', () => {
     expect(screen.getByText('A reverification is required to change this information.')).toBeTruthy();
     fireEvent.press(screen.getByText('Verify'));
     await waitFor(() => expect(view.stack().at(-1)).toBe(routeNames.verifyAccount));
+  });
+
+  it('a photo of 30 MB is refused with the size text before anything is sent; one of 2 MB goes up', async () => {
+    const photo = (size: number) => ({ uri: 'blob:x/me.jpg', name: 'me.jpg', size, mimeType: 'image/jpeg' });
+    filePickerPort.use(new FakeFilePicker().willPick(photo(30 * 1024 * 1024)).willPick(photo(2 * 1024 * 1024)));
+    const { cubit } = await mount();
+    const upload = jest.spyOn(cubit, 'uploadProfileImage').mockResolvedValue();
+    fireEvent.press(screen.getByTestId('editProfilePhoto'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Gallery')));
+    expect(await screen.findByText('Maximum image size is 3 mb')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+    expect(bed.requests().filter((r) => r.path.startsWith('upload'))).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('editProfilePhoto'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Gallery')));
+    expect(upload).toHaveBeenCalledWith('blob:x/me.jpg');
   });
 
   it('a failed photo upload shows its message once; typing afterwards shows nothing more', async () => {

@@ -35,6 +35,7 @@ import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleTy
 import { leaveGuards } from '../../../base/leaveGuards';
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
+import { pictureSizeRefusal } from '../../../utils/pictureSizeRefusal';
 import { routeNames } from '../../../base/routeNames';
 import { PermissionsService } from '../../../services/PermissionsService';
 import { MainBloc } from '../../main/MainBloc';
@@ -51,6 +52,8 @@ import { SelectEditGenderView } from './view/SelectEditGenderView';
 
 export { EditProfileCubit } from '../cubit/EditProfileCubit';
 
+// A photo drawn small (600 high, at 0.8); a larger file is no photo the page needs.
+const PROFILE_PHOTO_MAX_MB = 3;
 const firstBirthDate = new Date(2000, 5, 15);
 const earliestBirthDate = new Date(1910, 0, 1);
 const latestBirthDate = new Date(2020, 11, 12);
@@ -138,6 +141,11 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
       sheet.dismiss();
       if (!contentFits(file, 'picture')) {
         showCustomToast(ToastType.error, { message: t.pictureWrongType });
+        return;
+      }
+      const tooLarge = pictureSizeRefusal(file, PROFILE_PHOTO_MAX_MB);
+      if (tooLarge !== null) {
+        showCustomToast(ToastType.error, { message: tooLarge });
         return;
       }
       void cubit.uploadProfileImage(file.uri);

@@ -6,6 +6,7 @@ import { FakeFilePicker } from '@platform/picker/FakeFilePicker';
 import { filePickerPort } from '@platform/picker/filePickerPort';
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
+import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
@@ -26,7 +27,10 @@ beforeEach(() => {
   registerQuietAnalytics();
 });
 afterEach(() => {
-  act(() => overlayStore.clear());
+  act(() => {
+    overlayStore.clear();
+    toastStore.clear();
+  });
   filePickerPort.reset();
   permissionsPort.reset();
 });
@@ -50,6 +54,14 @@ describe('organiser logo', () => {
     expect(permissions.asked).toEqual(['camera']);
     expect(upload).toHaveBeenCalledWith(logo);
     expect(screen.queryByLabelText('Gallery')).toBeNull();
+  });
+
+  it('a logo over 3 MB is refused with the size text and never sent', async () => {
+    const upload = open(new FakeFilePicker().willPick({ ...logo, size: 4 * 1024 * 1024 }), new FakePermissions());
+    await act(async () => fireEvent.press(screen.getByTestId('createEventLogoPick')));
+    await tapLabel('Gallery');
+    expect(await screen.findByText('Maximum image size is 3 mb')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
   });
 });
 

@@ -26,10 +26,13 @@ import { Spinner } from '@resources/component/Spinner';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { PermissionsService } from '../../../services/PermissionsService';
+import { pictureSizeRefusal } from '../../../utils/pictureSizeRefusal';
 import { CreateEventCubit } from './CreateEventCubit';
 import { cleanPhoneFormat, getWhatsAppMaskedFormat } from './phoneFormats';
 import { useControlNames } from '@resources/locale/useControlNames';
 
+// The logo is drawn small (600 high, at 0.8), as the poster keeps to 3 MB.
+const ORGANIZER_LOGO_MAX_MB = 3;
 const instagramPrefix = 'instagram.com/';
 const lowerCase = [new LowerCaseTextFormatter()];
 // Both channels may be ticked: the tiles are check boxes, not a radio group.
@@ -104,6 +107,11 @@ export function CreateEventOrganizerDetail() {
       sheet.dismiss();
       if (!contentFits(picked.files[0], 'picture')) {
         showCustomToast(ToastType.error, { message: t.pictureWrongType });
+        return;
+      }
+      const tooLarge = pictureSizeRefusal(picked.files[0], ORGANIZER_LOGO_MAX_MB);
+      if (tooLarge !== null) {
+        showCustomToast(ToastType.error, { message: tooLarge });
         return;
       }
       void cubit.uploadEOImage(picked.files[0]);

@@ -96,10 +96,12 @@ describe('DetailEventPage', () => {
     expect(poster()).toEqual([{ translateY: 0 }, { scale: 1 }]);
   });
 
-  it('gives the organiser "EDIT" and no bottom bar', async () => {
+  it('gives the organiser "EDIT", no bottom bar, and at the end of an approved event "Delete Event" and "SHARE EVENT"', async () => {
     await mount(event({ creatorUserId: 'u-ana' }));
     expect(screen.getByText('EDIT')).toBeTruthy();
     expect(screen.queryByTestId('detailBottomBar')).toBeNull();
+    expect(screen.getByTestId('detailDeleteEvent')).toHaveTextContent('Delete Event');
+    expect(screen.getByTestId('detailShareEvent')).toHaveTextContent('SHARE EVENT');
   });
 
   it('opens the editor once when asked to', async () => {

@@ -17,6 +17,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BaseMenuItem } from '@resources/widget/base/BaseMenuItem';
 import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
+import { leavePage } from '@resources/widget/base/leavePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { pictureSource } from '@resources/utils/pictureSource';
 
@@ -125,7 +126,7 @@ export function MainEventPage() {
 
   const back = () => {
     leavingByArrow.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    leavePage(navigation);
   };
 
   const headerHeight = insets.top + scaleSize.w(92);

@@ -6,6 +6,7 @@ import type { PickedFile } from '@platform/picker/FilePicker';
 import { getStringText } from '@resources/locale/getStringText';
 
 import { failureMessage } from '../../../utils/failureMessage';
+import { pictureSizeRefusal } from '../../../utils/pictureSizeRefusal';
 import { uploadWithRetry } from '../../../utils/uploadWithRetry';
 
 export type ScreenshotList = 'twibbonScreenshots' | 'posterScreenshots';
@@ -20,6 +21,8 @@ export type OrvaneScreenshotState = {
 };
 
 const uploadDocType = 'EventRegistration';
+// A phone's screenshot as it is taken, never encoded again.
+const SCREENSHOT_MAX_MB = 5;
 
 /** The programme form's two screenshot lists: uploads, one list at a time, and removals. */
 export class OrvaneScreenshotCubit extends Cubit<OrvaneScreenshotState> {
@@ -29,10 +32,13 @@ export class OrvaneScreenshotCubit extends Cubit<OrvaneScreenshotState> {
 
   async upload(list: ScreenshotList, files: readonly PickedFile[]): Promise<void> {
     if (this.state.uploading !== null || files.length === 0) return;
-    if (files.some((file) => !contentFits(file, 'picture'))) {
+    const refusal = files.some((file) => !contentFits(file, 'picture'))
+      ? getStringText().pictureWrongType
+      : files.map((file) => pictureSizeRefusal(file, SCREENSHOT_MAX_MB)).find((text) => text !== null);
+    if (refusal) {
       // Cleared first, so a second refusal in a row shows again.
       this.emit({ ...this.state, failure: null });
-      this.emit({ ...this.state, failure: getStringText().pictureWrongType });
+      this.emit({ ...this.state, failure: refusal });
       return;
     }
     this.emit({ ...this.state, uploading: list, failure: null });

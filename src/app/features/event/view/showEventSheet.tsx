@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { black10Color, whiteColor } from '@resources/styles/colorCollection';
+import { greyLightColor, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
@@ -47,7 +47,7 @@ function EventSheet({ height, onDismiss, testID, children }: { height: number; o
         }}
       >
         <View testID={`${testID}Handle`} {...drag.panHandlers} style={{ alignItems: 'center', paddingVertical: scaleSize.w(8) }}>
-          <View style={{ width: scaleSize.w(40), height: 4, borderRadius: 2, backgroundColor: black10Color }} />
+          <View style={{ width: scaleSize.w(40), height: 4, borderRadius: 2, backgroundColor: greyLightColor }} />
         </View>
         <View style={{ flex: 1 }}>{children}</View>
       </Animated.View>

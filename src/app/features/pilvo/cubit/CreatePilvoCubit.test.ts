@@ -60,6 +60,8 @@ beforeEach(() => {
   keyValueStorePort.use(new MemoryKeyValueStore());
   remoteConfigPort.use(new DocumentRemoteConfig());
   diskSpacePort.use(new FakeDiskSpace(100, 90));
+  // The tab's one draft: each test starts without one.
+  keptPilvoDraft().forget();
 });
 
 describe('the post body', () => {

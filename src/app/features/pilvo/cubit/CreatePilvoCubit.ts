@@ -58,7 +58,7 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
     if (kept === undefined) {
       this.emit(this.state.copyWith({ threads: [ThreadMdl.newPart(0)] }));
     } else {
-      this.draftPoll = new ParamPilvoPollMdl(kept.poll.question, kept.poll.options, kept.poll.duration ?? undefined);
+      this.draftPoll = ParamPilvoPollMdl.fromKept(kept.poll);
       const threads = kept.threads.map(
         (thread, index) => new ThreadMdl(thread.text, thread.imageUrls, false, index, thread.imageUrls.length > 0 ? new UploadSuccessStateWithImageType() : new InitialImageState()),
       );
@@ -77,7 +77,7 @@ export class CreatePilvoCubit extends Cubit<CreatePilvoState> {
       roomId: this.state.roomId,
       isAnonymous: this.state.isAnonymous,
       threads: this.state.threads.map((thread) => ({ text: thread.text, imageUrls: [...thread.imageUrls] })),
-      poll: { question: poll.question, options: [...poll.options], duration: poll.duration ?? null },
+      poll: poll.kept,
     });
   }
 

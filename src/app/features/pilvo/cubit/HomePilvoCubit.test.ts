@@ -178,13 +178,16 @@ describe('the like', () => {
     expect([first(cubit).isLiked, first(cubit).likeCount]).toEqual([true, 6]);
   });
 
-  it('sends nothing when a burst ends where it began', async () => {
+  it.each([
+    [2, ['unlike p1'], [false, 5]],
+    [4, ['unlike p1'], [false, 5]],
+    [3, ['like p1'], [true, 6]],
+  ])('%i quick taps on a post not liked send one request, by the last flag: %j', async (taps, sent, shown) => {
     const { cubit, calls } = await likedFeed();
-    cubit.likeAPilvoPost(0);
-    cubit.likeAPilvoPost(0);
+    for (let i = 0; i < taps; i++) cubit.likeAPilvoPost(0);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(calls.filter((c) => c.includes('like'))).toEqual([]);
-    expect([first(cubit).isLiked, first(cubit).likeCount]).toEqual([false, 5]);
+    expect(calls.filter((c) => c.includes('like'))).toEqual(sent);
+    expect([first(cubit).isLiked, first(cubit).likeCount]).toEqual(shown);
   });
 
   it('takes back a refused like: flag and count', async () => {

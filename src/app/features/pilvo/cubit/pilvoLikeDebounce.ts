@@ -5,18 +5,12 @@ import { wait } from '@resources/utils/wait';
 
 import { signOutDrops } from '../../../services/signOutDrops';
 
-interface Pending {
-  timer: ReturnType<typeof setTimeout>;
-  /** The liked flag the server had before the first tap of the burst. */
-  before: boolean;
-}
-
 // One registry for the process: every post list shares the timer of a post.
-const pending = new Map<string, Pending>();
+const pending = new Map<string, ReturnType<typeof setTimeout>>();
 
 // A member's taps still waiting are theirs alone: never sent under the next session.
 signOutDrops.register('pending likes', () => {
-  for (const { timer } of pending.values()) clearTimeout(timer);
+  for (const timer of pending.values()) clearTimeout(timer);
   pending.clear();
 });
 
@@ -26,19 +20,18 @@ export function pilvoLikeKey(postId: string): string {
 }
 
 /**
- * (Re)starts the like timer of a post. When it fires, `send` runs with the
- * flag of the last tap, unless the burst ended where it began: then the
- * server already holds that state and nothing is sent.
+ * (Re)starts the like timer of a post. When it fires, `send` runs once with
+ * the flag of the last tap, whatever the burst began with: two quick taps
+ * on a post not liked send an unlike.
  */
 export function debouncePilvoLike(key: string, delayMs: number, liked: boolean, send: (liked: boolean) => void): void {
   const running = pending.get(key);
-  if (running) clearTimeout(running.timer);
-  const before = running?.before ?? !liked;
+  if (running) clearTimeout(running);
   const timer = setTimeout(() => {
     pending.delete(key);
-    if (liked !== before) send(liked);
+    send(liked);
   }, delayMs);
-  pending.set(key, { timer, before });
+  pending.set(key, timer);
 }
 
 /** The like delay of the remote common setting; none when it cannot be read or is not a whole number. */

@@ -17,7 +17,9 @@ import { InitialFormStatus } from '@resources/utils/FormSubmissionStatus';
 import { ImageSubmittingState } from '@resources/utils/ImageUploadState';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 
+import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { DetailPilvoCubit } from './DetailPilvoCubit';
+import { keptReplyDrafts } from './keptReplyDrafts';
 
 const envelope = <T>(data: T) => new BaseResponseMdl(200, 'success', 'ok', data);
 const post = (id: string, fields: Partial<ConstructorParameters<typeof PilvoMdl>[0]> = {}) =>
@@ -80,6 +82,8 @@ beforeEach(async () => {
   keyValueStorePort.use(new MemoryKeyValueStore());
   remoteConfigPort.use(new DocumentRemoteConfig());
   await PreferenceHelper.setProfile(new ProfileMdl({ banned: false }));
+  // The tab's replies being written: each test starts without one.
+  ['P', 'Q'].forEach((id) => keptReplyDrafts().forget(id));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -262,6 +266,48 @@ describe('the reply composer', () => {
     const cubit = new DetailPilvoCubit(repository().repo);
     await cubit.addImage(file(size));
     expect(cubit.state.imageUrls).toHaveLength(count);
+  });
+});
+
+describe('the reply being written, across a reload', () => {
+  const day = 86_400_000;
+
+  async function writing() {
+    const cubit = new DetailPilvoCubit(repository().repo);
+    await cubit.onBuild('P');
+    cubit.onReplyInputChanged('Setuju!');
+    cubit.changeAnonymousStatus(true);
+    await cubit.addImage(file());
+    await cubit.onPollingChanged(new ParamPilvoPollMdl('Kopi?', ['Kopi', 'Teh'], day));
+    return cubit;
+  }
+
+  it('comes back on the same post (a reload builds the page anew), and only there', async () => {
+    await writing();
+    const reloaded = new DetailPilvoCubit(repository().repo);
+    await reloaded.onBuild('P');
+    expect(reloaded.state).toMatchObject({ text: 'Setuju!', isAnonymous: true, imageUrls: ['https://cdn.example/a.jpg'], isReplyEnabled: true });
+    expect(reloaded.state.pilvoPollModel).toEqual(new ParamPilvoPollMdl('Kopi?', ['Kopi', 'Teh'], day));
+    const other = new DetailPilvoCubit(repository({ shown: post('Q') }).repo);
+    await other.onBuild('Q');
+    expect(other.state).toMatchObject({ text: '', isAnonymous: false, imageUrls: [] });
+  });
+
+  it('is sent with its poll, and then no longer kept', async () => {
+    const { repo, posted } = repository();
+    await writing();
+    const reloaded = new DetailPilvoCubit(repo);
+    await reloaded.onBuild('P');
+    await reloaded.onReplyTapped();
+    expect(posted.map((body) => body.toMap().polling)).toEqual([expect.objectContaining({ question: 'Kopi?', options: ['Kopi', 'Teh'] })]);
+    expect(keptReplyDrafts().read('P')).toBeUndefined();
+  });
+
+  it('goes with the page when it closes', async () => {
+    const cubit = await writing();
+    expect(keptReplyDrafts().read('P')?.text).toBe('Setuju!');
+    await cubit.close();
+    expect(keptReplyDrafts().read('P')).toBeUndefined();
   });
 });
 

@@ -26,6 +26,14 @@ import { appendPage, revertedLike, toggledLike, withFreshCounts, withGonePost, w
 import { showPollDraft } from '../cubit/pollDraft';
 import { ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 import { DetailPilvoState, replyMaxChars, replyWarningFrom } from './DetailPilvoState';
+import { keptReplyDrafts, type ReplyDraft, type ReplyDraftKeeper } from './keptReplyDrafts';
+
+/** The reply's text with its counter. */
+function replyTextFields(text: string) {
+  const n = text.length;
+  const warning = n >= replyWarningFrom;
+  return { text, characterReplyPilvoPercentage: Math.min(n / replyMaxChars, 1), isShowWarning: warning, characterReplyPilvoWarningLength: warning ? replyMaxChars - n : 0 };
+}
 
 /**
  * One post's page: the post (and the post it replies to), its thread
@@ -40,20 +48,45 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   private readonly submit = new SubmitGuard();
   /** The poll the reply carries: the preview is emptied for a moment when it changes, the draft is not. */
   private draftPoll = new ParamPilvoPollMdl();
+  /** The reply as last kept for a reload, so loads that leave it alone write nothing. */
+  private keptReply = '';
 
-  constructor(private readonly repository: PilvoRepository = new PilvoRepositoryImpl()) {
+  constructor(
+    private readonly repository: PilvoRepository = new PilvoRepositoryImpl(),
+    private readonly replies: ReplyDraftKeeper = keptReplyDrafts(),
+  ) {
     super(new DetailPilvoState());
+  }
+
+  /** The reply being written is kept for a reload, until it is sent or the page left. */
+  protected override emit(state: DetailPilvoState): void {
+    super.emit(state);
+    const { id, text, imageUrls, isAnonymous } = this.state;
+    if (this.isClosed || id === '') return;
+    const draft: ReplyDraft = { text, imageUrls: [...imageUrls], isAnonymous, poll: this.draftPoll.kept };
+    const written = JSON.stringify([id, draft]);
+    if (written === this.keptReply) return;
+    this.keptReply = written;
+    const empty = text === '' && imageUrls.length === 0 && !isAnonymous && draft.poll.question === '' && draft.poll.options.length === 0;
+    if (empty) this.replies.forget(id);
+    else this.replies.keep(id, draft);
+  }
+
+  protected override onClose(): void {
+    if (this.state.id !== '') this.replies.forget(this.state.id);
   }
 
   /** The full load, or (`isWithPilvoDetailLoading` false, after a reply) the reload that keeps the shown post on screen. */
   async onBuild(id: string, { isWithPilvoDetailLoading = true }: { isWithPilvoDetailLoading?: boolean } = {}): Promise<void> {
     this.loads.next();
     this.uploadTicket += 1;
-    this.draftPoll = new ParamPilvoPollMdl();
+    // A reload of the page gives back the reply it was writing.
+    const reply = isWithPilvoDetailLoading ? this.replies.read(id) : undefined;
+    this.draftPoll = reply === undefined ? new ParamPilvoPollMdl() : ParamPilvoPollMdl.fromKept(reply.poll);
     const kept = this.state;
     if (isWithPilvoDetailLoading) {
       this.emit(new DetailPilvoState());
-      this.emit(this.state.copyWith({ id }));
+      this.emit(reply === undefined ? this.state.copyWith({ id }) : this.restoredReply(id, reply));
     } else {
       this.emit(new DetailPilvoState({ pilvoDetail: kept.pilvoDetail, getPilvoDetailLoadingStatus: kept.getPilvoDetailLoadingStatus }));
       this.emit(this.state.copyWith({ id, parentId: id }));
@@ -67,6 +100,17 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
       await this.getReplyList();
       await this.getPilvoDetail(id, false, { isLoadThreadPilvo: false });
     }
+  }
+
+  private restoredReply(id: string, reply: ReplyDraft): DetailPilvoState {
+    return this.state.copyWith({
+      id,
+      ...replyTextFields(reply.text),
+      imageUrls: reply.imageUrls,
+      imageUploadStatus: reply.imageUrls.length > 0 ? new UploadSuccessStateWithImageType() : new InitialImageState(),
+      isAnonymous: reply.isAnonymous,
+      pilvoPollModel: this.draftPoll,
+    });
   }
 
   /** The next page of replies; also the retry of a failed one. */
@@ -178,16 +222,7 @@ export class DetailPilvoCubit extends Cubit<DetailPilvoState> {
   }
 
   onReplyInputChanged(text: string): void {
-    const n = text.length;
-    const warning = n >= replyWarningFrom;
-    this.emit(
-      this.state.copyWith({
-        text,
-        characterReplyPilvoPercentage: Math.min(n / replyMaxChars, 1),
-        isShowWarning: warning,
-        characterReplyPilvoWarningLength: warning ? replyMaxChars - n : 0,
-      }),
-    );
+    this.emit(this.state.copyWith(replyTextFields(text)));
   }
 
   changeAnonymousStatus(value: boolean): void {

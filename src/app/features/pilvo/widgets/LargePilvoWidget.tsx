@@ -7,7 +7,6 @@ import { blue10Color, neutral100, neutral60, primaryBluemine90 } from '@resource
 import { scaleSize } from '@resources/styles/scaleSize';
 import { headingH3, paragraphP1Book, paragraphP2Book, subheadingSH3Medium } from '@resources/styles/typography';
 import { DateHelper } from '@resources/utils/DateHelper';
-import { MyDateUtils } from '@resources/utils/MyDateUtils';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { PilvoImageWidget, PilvoRoomLine } from './PilvoContentWidget';
@@ -25,12 +24,16 @@ type Props = {
   headerPadding?: number;
 };
 
-/** "HH.mm · Today", or the date, of the post's creation: in WIB, as every server time, whatever the device's zone. */
+/** "HH.mm · Today", or the date, of the post's creation (an instant), on the device's own clock and calendar. */
 function TimeDetailWidget({ post }: { post: PilvoMdl }) {
   const t = useStringText();
-  const wall = DateHelper.convertUtcToLocal(post.createdAt);
-  const day = MyDateUtils.isToday(wall) ? t.itsToday : DateHelper.convertDateToString(wall, 'dd MMM yyyy');
-  return <Text style={paragraphP2Book({ color: neutral60 })}>{`${DateHelper.convertDateToString(wall, 'HH.mm')} · ${day}`}</Text>;
+  const local = (instant: Date, pattern: string) => DateHelper.convertDateToStringAndLocalize(instant, pattern);
+  const day = local(post.createdAt, 'yyyy-MM-dd') === local(new Date(), 'yyyy-MM-dd') ? t.itsToday : local(post.createdAt, 'dd MMM yyyy');
+  return (
+    <Text testID="pilvoTimeDetail" style={paragraphP2Book({ color: neutral60 })}>
+      {`${local(post.createdAt, 'HH.mm')} · ${day}`}
+    </Text>
+  );
 }
 
 /** The detail-size layout of a post: header with the author's aspiration, full text, image, poll, time and counters. */

@@ -21,8 +21,8 @@ type Props =
   | { isVoters: true; post: PilvoMdl; onVote: (postId: string, optionId: string) => void; margin?: ViewStyle }
   | { isVoters: false; draft: ParamPilvoPollMdl; onEdit: () => void; onClose: () => void; margin?: ViewStyle };
 
-/** "dd MMM yyyy" of an instant, on the WIB calendar. */
-const wibDate = (instant: Date) => DateHelper.convertDateToString(DateHelper.convertUtcToLocal(instant), 'dd MMM yyyy');
+/** "Vote Ends in " and the day of an instant on the device's own calendar. */
+const endsOn = (instant: Date) => DateHelper.convertDateToStringAndLocalize(instant, 'dd MMM yyyy');
 
 function Background() {
   return (
@@ -64,12 +64,12 @@ export function PilvoPollWidget(props: Props) {
         onVote={(optionId) => void vote(optionId)}
       />
     );
-    // The deadline is held as WIB wall time.
-    timeText = poll.isPollingHasEnded ? t.pollingHasEnded : t.voteEndsIn + DateHelper.convertDateToString(poll.deadline ?? DateHelper.nowWib(), 'dd MMM yyyy');
+    // The deadline is held as WIB wall time: shown as the instant it names, like the draft's.
+    timeText = poll.isPollingHasEnded ? t.pollingHasEnded : t.voteEndsIn + endsOn(poll.deadline === undefined ? new Date() : DateHelper.convertLocalToUtc(poll.deadline));
     votesText = poll.votesText();
   } else {
     body = <PollWidget question={props.draft.question} pollsType="creator" choices={props.draft.options.map((text) => PollWidget.options(text, 0))} optionModels={[]} onVote={() => undefined} />;
-    timeText = t.voteEndsIn + wibDate(props.draft.deadline);
+    timeText = t.voteEndsIn + endsOn(props.draft.deadline);
   }
   const margin = props.margin ?? (props.isVoters ? {} : { marginLeft: scaleSize.w(24), marginRight: scaleSize.w(16) });
   return (

@@ -5,9 +5,15 @@ import { neutral10, neutral80, primaryBluemine0, primaryBluemine90 } from '@reso
 import { scaleSize } from '@resources/styles/scaleSize';
 import { paragraphP2Medium } from '@resources/styles/typography';
 
+/** "p/Umum 💬"; a room without an icon shows its name alone. */
+function roomChipText(room: PilvoRoomMdl): string {
+  const icon = room.icon ?? '';
+  return `p/${room.name ?? ''}${icon === '' ? '' : ` ${icon}`}`;
+}
+
 type Props = { room: PilvoRoomMdl; isSelected: boolean; onTap: () => void; margin?: ViewStyle };
 
-/** A room chip, "p/" and the room's name. */
+/** A room chip: "p/", the room's name, then its icon text (an emoji). */
 export function PilvoRoomOptionWidget({ room, isSelected, onTap, margin }: Props) {
   return (
     <Pressable
@@ -28,7 +34,7 @@ export function PilvoRoomOptionWidget({ room, isSelected, onTap, margin }: Props
         margin,
       ]}
     >
-      <Text style={paragraphP2Medium({ color: isSelected ? primaryBluemine90 : neutral80 })}>{`p/${room.name ?? ''}`}</Text>
+      <Text style={paragraphP2Medium({ color: isSelected ? primaryBluemine90 : neutral80 })}>{roomChipText(room)}</Text>
     </Pressable>
   );
 }

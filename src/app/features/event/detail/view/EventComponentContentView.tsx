@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomDivider } from '@resources/component/CustomDivider';
 import { SpacedDivider } from '@resources/component/SpacedDivider';
-import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { useStringText } from '@resources/locale/useStringText';
 import { black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
-import { body3Text, caption1Text, subtitle3Text } from '@resources/styles/typography';
+import { body3Text, caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/typography';
 import { pictureSource } from '@resources/utils/pictureSource';
 
+import { showEventSheet } from '../../view/showEventSheet';
 import { LinkedText } from './LinkedText';
 import { sectionStyle } from './sectionStyles';
 
@@ -19,9 +19,16 @@ export function isLongDescription(text: string): boolean {
   return text.length >= 120 || text.split('\n').length - 1 >= 5;
 }
 
-function DescriptionSheet({ text, event, schedule }: { text: string; event: DetailEventMdl; schedule: string }) {
+/** The whole text under the section's title and the event's poster, title and schedule, inside the screen's side margins. */
+function DescriptionSheet({ title, text, event, schedule }: { title: string; text: string; event: DetailEventMdl; schedule: string }) {
   return (
-    <View style={{ gap: scaleSize.w(12), paddingBottom: scaleSize.w(24) }}>
+    <ScrollView
+      testID="descriptionSheetText"
+      contentContainerStyle={{ gap: scaleSize.w(12), paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(32) }}
+    >
+      <Text accessibilityRole="header" style={subtitle2Text()}>
+        {title}
+      </Text>
       <View style={{ flexDirection: 'row', height: 60, gap: 12 }}>
         <Image source={pictureSource(event.imgUrl)} style={{ width: 48, height: 60, borderRadius: 10 }} contentFit="cover" accessibilityLabel={event.title} />
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
@@ -35,14 +42,14 @@ function DescriptionSheet({ text, event, schedule }: { text: string; event: Deta
       </View>
       <CustomDivider height={1} withMargin={false} />
       <LinkedText text={text} style={body3Text({ color: black80Color })} />
-    </View>
+    </ScrollView>
   );
 }
 
 /** The "About" section: at most seven lines, the whole text in a sheet. */
 export function EventComponentContentView({ title, text, event }: { title: string; text: string; event: DetailEventMdl }) {
   const t = useStringText();
-  const openSheet = () => showMyBottomSheet(<DescriptionSheet text={text} event={event} schedule={t.schedule} />, scaleSize.sh(0.9), title);
+  const openSheet = () => showEventSheet('descriptionSheet', scaleSize.sh(0.9), title, () => <DescriptionSheet title={title} text={text} event={event} schedule={t.schedule} />);
   return (
     <View style={sectionStyle} testID="eventDescription">
       <Text accessibilityRole="header" style={subtitle3Text()}>

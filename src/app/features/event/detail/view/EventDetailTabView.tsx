@@ -55,7 +55,7 @@ export function EventDetailTabView({ state, onDelete, onDeleteDraft, similar }: 
       {own ? (
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
           <MyOutlineButton testID="detailDeleteEvent" title={t.deleteEvent} isUppercaseButtonText onTap={event.isDraft === true ? onDeleteDraft : onDelete} />
-          {event.isSubmittedApproved ? <MyOutlineButton testID="detailShareEvent" title="SHARE EVENT" isUppercaseButtonText onTap={() => void shareEvent(event.id, event.title)} /> : null}
+          {event.isSubmittedApproved ? <MyOutlineButton testID="detailShareEvent" title="SHARE EVENT" isUppercaseButtonText={false} onTap={() => void shareEvent(event.id, event.title)} /> : null}
         </View>
       ) : (
         <View style={{ height: 80 }} />

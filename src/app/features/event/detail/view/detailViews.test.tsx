@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EventDateMdl } from '@resources/models/EventDateMdl';
 import { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { scaleSize } from '@resources/styles/scaleSize';
 
-import { isLongDescription } from './EventComponentContentView';
+import { renderInStack } from '../../../../testing/renderInStack';
+import { EventComponentContentView, isLongDescription } from './EventComponentContentView';
 import { EventDateListView } from './EventDateListView';
 
 const day = (date: string, start: string, end: string) => new EventDateMdl(undefined, date, start, end);
@@ -36,4 +39,15 @@ it.each([
   ['five line breaks', 'a\nb\nc\nd\ne\nf', true],
 ])('"Read more" for %s', (_label, text, long) => {
   expect(isLongDescription(text)).toBe(long);
+});
+
+it('opens the whole description after "Read more" in a sheet with its grab bar, inside the side margins', () => {
+  const text = `${'Lomba desain tingkat nasional. '.repeat(6)}Info: https://hmk.example/lomba`;
+  renderInStack(() => <EventComponentContentView title="About" text={text} event={event([])} />);
+  fireEvent.press(screen.getByTestId('descriptionReadMore'));
+  const sheet = screen.getByTestId('descriptionSheet');
+  expect(screen.getByTestId('descriptionSheetHandle')).toBeTruthy();
+  const content = StyleSheet.flatten(screen.getByTestId('descriptionSheetText').props.contentContainerStyle);
+  expect(content.paddingHorizontal).toBe(scaleSize.w(16));
+  expect(sheet).toHaveTextContent(/^About.*Schedule: 10-12 Mar 2027.*Info: hmk\.example\/lomba$/);
 });

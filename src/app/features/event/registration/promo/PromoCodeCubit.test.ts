@@ -43,10 +43,10 @@ describe('PromoCodeCubit', () => {
   });
 
   it.each([
-    ['a code used up', 'WORKSHOPLAMA', 'The code has reached its maximum use'],
-    ['an unknown code', 'SALAH', 'Wrong discount code'],
-    ['a code of other events', 'LOMBA20', 'This discount code cannot be used'],
-  ])('keeps the dialog on %s with the server\'s text alone, without its error id', async (_label, code, text) => {
+    ['a code used up', 'WORKSHOPLAMA', 'The code has reached its maximum use (DISCOUNT_MAX_USAGE_REACHED)'],
+    ['an unknown code', 'SALAH', 'Wrong discount code (WRONG_DISCOUNT_CODE)'],
+    ['a code of other events', 'LOMBA20', 'This discount code cannot be used (DISCOUNT_BAD_REQUEST)'],
+  ])('keeps the dialog on %s with the server\'s text and its error id', async (_label, code, text) => {
     const last = (await check(code)).at(-1);
     expect(last).toEqual(new PromoCodeFailed(text));
   });

@@ -2,7 +2,6 @@ import type { PromoCodeMdl } from '@core/models/response/PromoCodeMdl';
 import { CheckoutAttempt } from '@core/repository/CheckoutAttempt';
 import type { EventRepository } from '@core/repository/EventRepository';
 import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
-import { apiFailure } from '@core/network/apiFailure';
 import { Cubit, SubmitGuard } from '@platform/bloc';
 import type { TicketPurchaseDetailMdl } from '@resources/models/TicketPurchaseDetailMdl';
 import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHelper';
@@ -53,10 +52,8 @@ export class PromoCodeCubit extends Cubit<PromoCodeState> {
         if (!result) this.emit(new PromoCodeFailed(reply.message ?? ''));
         else this.emit(new PromoCodeSuccess(result.copyWith({ promoCode: code })));
       } catch (error) {
-        // A refused code reads as the server's text alone: its error id tells the member nothing.
-        const refused = apiFailure(error)?.errorId ?? '';
-        const message = failureMessage(error);
-        this.emit(new PromoCodeFailed(refused === '' ? message : message.replace(` (${refused})`, '')));
+        // The server's localised text with its error id, as every failed call reads.
+        this.emit(new PromoCodeFailed(failureMessage(error)));
       }
     });
   }

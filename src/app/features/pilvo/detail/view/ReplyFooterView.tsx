@@ -69,7 +69,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const openPoll = async () => {
     release();
     const apply = (result: CreatePollPilvoPageArgument | undefined) => result instanceof CreatePollPilvoPageArgument && void cubit.onPollingChanged(result.pollModel);
-    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel), apply));
+    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel, state.id), apply));
   };
   const send = () => {
     release();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -16,9 +16,14 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { DatePickerAlt } from '../../../../base/component/datetime_picker/DatePickerAlt';
+import { isResultAwaited } from '../../../../base/pushForResult';
 import { usePageResult } from '../../../../base/usePageResult';
+import { keptPilvoDraft } from '../../cubit/keptPilvoDraft';
 import { pollDurationText, PollingPilvoCubit } from '../../cubit/PollingPilvoCubit';
+import { keptReplyDrafts } from '../../detail/keptReplyDrafts';
+import { keptPollTyping } from './keptPollTyping';
 import { CreatePollPilvoPageArgument } from './mdl/CreatePollPilvoPageArgument';
+import { ParamPilvoPollMdl } from './mdl/ParamPilvoPollMdl';
 
 export { PollingPilvoCubit } from '../../cubit/PollingPilvoCubit';
 
@@ -26,21 +31,33 @@ const maxOptions = 5;
 const dayMs = 24 * 3_600_000;
 const minuteMs = 60_000;
 
+const typing = keptPollTyping();
+
+/** Done with no composer waiting beneath (the page was reloaded): the draft goes where its composer finds it when it opens. */
+function keepForComposer(replyTo: string | undefined, poll: ParamPilvoPollMdl): void {
+  if (replyTo === undefined) keptPilvoDraft().keepPoll(poll.kept);
+  else keptReplyDrafts().keepPoll(replyTo, poll.kept);
+}
+
 /**
  * The poll page: a question, two to five options and a duration. Done
- * hands the draft back as it stands; the close icon and the back return
- * nothing, so the caller keeps its own draft.
+ * hands the draft back as it stands, to the composer beneath or, when none
+ * waits (after a reload), to the one it belongs to; the close icon and the
+ * back return nothing, so the caller keeps its own draft. What is typed
+ * comes back from a reload.
  */
 export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPageArgument }) {
   const t = useStringText();
   const cubit = useBloc(PollingPilvoCubit);
   const state = useBlocState(cubit);
   const leave = useLeavePage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const start = argument?.pollModel;
-  const [question] = useState(() => new TextEditingController(start?.question ?? ''));
+  const { key: routeKey } = useRoute();
+  const opened = argument?.pollModel ?? new ParamPilvoPollMdl();
+  const owner = argument?.replyTo ?? '';
+  const [start] = useState(() => typing.read(owner, opened) ?? opened);
+  const [question] = useState(() => new TextEditingController(start.question));
   const [options, setOptions] = useState(() => {
-    const texts = [...(start?.options ?? [])];
+    const texts = [...start.options];
     while (texts.length < 2) texts.push('');
     return texts.map((text) => ({ key: Math.random().toString(36), controller: new TextEditingController(text) }));
   });
@@ -48,14 +65,26 @@ export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPa
   usePageResult(result);
 
   useEffect(() => {
-    if (start === undefined) return;
     cubit.onPollingChanged({ question: start.question, options: start.options, duration: start.duration });
-    // The argument's draft, once.
+    // The starting draft, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (result !== undefined) navigation.goBack();
-  }, [result, navigation]);
+    typing.keep(owner, opened, state.pollModel);
+    // Kept as the page was opened: `opened` is the argument's, read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.pollModel]);
+  useEffect(() => () => typing.forget(), []);
+  useEffect(() => {
+    if (result !== undefined) leave();
+    // Once the result is set for the opener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result]);
+
+  const done = () => {
+    if (!isResultAwaited(routeKey)) keepForComposer(argument?.replyTo, state.pollModel);
+    setResult(new CreatePollPilvoPageArgument(state.pollModel, argument?.replyTo));
+  };
 
   const updateData = (list = options) => cubit.onPollingChanged({ options: list.map((o) => o.controller.text).filter((text) => text !== '') });
 
@@ -88,7 +117,7 @@ export function CreatePollPilvoPage({ argument }: { argument?: CreatePollPilvoPa
       <Text accessibilityRole="header" style={[headingH3({ color: neutral100 }), { flex: 1, textAlign: 'center' }]}>
         {t.createAPoll}
       </Text>
-      <Pressable testID="createPollDone" accessibilityRole="button" onPress={() => setResult(new CreatePollPilvoPageArgument(state.pollModel))}>
+      <Pressable testID="createPollDone" accessibilityRole="button" onPress={done}>
         <Text style={headingH4(state.isPollingExists ? primaryBluemine90 : neutral60)}>{t.done}</Text>
       </Pressable>
     </View>

@@ -1,6 +1,9 @@
 import { PollingBean } from '@core/models/param/PollingBean';
 import { PropsEquatable } from '@resources/utils/PropsEquatable';
 
+/** A poll draft as a tab keeps it for a reload. */
+export type KeptPoll = { readonly question: string; readonly options: readonly string[]; readonly duration: number | null };
+
 /** A poll being written: its question, option texts (only non-empty ones) and voting time. */
 export class ParamPilvoPollMdl extends PropsEquatable {
   constructor(
@@ -32,6 +35,27 @@ export class ParamPilvoPollMdl extends PropsEquatable {
    */
   toPollingBean(): PollingBean {
     return this.question !== '' && this.options.length >= 1 ? new PollingBean(this.question, this.options, this.deadline) : new PollingBean();
+  }
+
+  /** What a reload needs of it. */
+  get kept(): KeptPoll {
+    return { question: this.question, options: [...this.options], duration: this.duration ?? null };
+  }
+
+  static fromKept(kept: KeptPoll): ParamPilvoPollMdl {
+    return new ParamPilvoPollMdl(kept.question, kept.options, kept.duration ?? undefined);
+  }
+
+  /** Whether a value read back from the tab is a kept poll. */
+  static isKept(value: unknown): value is KeptPoll {
+    if (typeof value !== 'object' || value === null) return false;
+    const poll = value as Record<string, unknown>;
+    return (
+      typeof poll.question === 'string' &&
+      Array.isArray(poll.options) &&
+      poll.options.every((option) => typeof option === 'string') &&
+      (poll.duration === null || (typeof poll.duration === 'number' && Number.isFinite(poll.duration)))
+    );
   }
 
   get props(): readonly unknown[] {

@@ -1,0 +1,99 @@
+import { existsSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { LoginPageObject } from '../pages/LoginPageObject';
+import { SettingPageObject } from '../pages/SettingPageObject';
+import { ShellPageObject } from '../pages/ShellPageObject';
+import { WelcomePageObject } from '../pages/WelcomePageObject';
+import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+const ACCOUNT_ID = '64a0c0de0000000000000001';
+
+/**
+ * Every file of the origin's private file system, as one text of its bytes (latin-1). Read from a page of
+ * the origin that is not the app, so no database engine holds the files open.
+ */
+async function storedBytes(page: Page): Promise<string> {
+  await page.goto('/metadata.json');
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const entry of (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle);
+        else {
+          const bytes = new Uint8Array(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer());
+          let text = '';
+          for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+          parts.push(text);
+        }
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return parts.join('\n');
+  });
+}
+
+test("on the production build a sign-out leaves nothing of the member in the browser's files, also after a reload", async ({ page }) => {
+  await page.goto('/welcome_page');
+  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
+  await expectMainPage(page);
+  // The member's own lists and an event's detail are cached on the device.
+  const shell = new ShellPageObject(page);
+  await shell.barEntry(4).click();
+  await page.getByTestId('profileSavedEvents').click();
+  await expect(page.getByTestId('savedEvent_evt-beasiswa-cendekia')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/detailEventPageRoute?eventId=evt-show-online');
+  await expect(page.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+
+  // The cache holds the member while she is signed in: what the check below looks for is there to find.
+  const signedIn = await storedBytes(page);
+  expect(signedIn.includes(demoAccount.email) || signedIn.includes(ACCOUNT_ID)).toBe(true);
+
+  await page.goto('/mainPageRoute');
+  await expectMainPage(page);
+  await shell.barEntry(4).click();
+  await page.getByTestId('profileSettingBtn').click();
+  const settings = new SettingPageObject(page);
+  await settings.logout.click();
+  await settings.dialogButton('Yes').click();
+  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+
+  for (const moment of ['after the sign-out', 'after a reload']) {
+    const left = await storedBytes(page);
+    expect(left.includes(demoAccount.email), `the e-mail is stored ${moment}`).toBe(false);
+    expect(left.includes(ACCOUNT_ID), `the account id is stored ${moment}`).toBe(false);
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept.includes(ACCOUNT_ID), `the account id is kept in the local storage ${moment}`).toBe(false);
+    expect(kept.includes(demoAccount.email), `the e-mail is kept in the local storage ${moment}`).toBe(false);
+    await page.goto('/welcome_page');
+    await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+  }
+});
+
+test('on the production build a reloaded page focuses its title without a ring for a pointer user, and with one after a key', async ({ page }) => {
+  await page.goto('/welcome_page');
+  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+  const login = new LoginPageObject(page);
+  await login.email.waitFor({ timeout: 30_000 });
+  await page.reload();
+  await login.email.waitFor({ timeout: 30_000 });
+  const title = page.locator(':focus');
+  await expect(title).toHaveAttribute('role', 'heading');
+  await expect(title).toHaveCSS('outline-style', 'none');
+
+  // A keyboard user who goes on to the next page sees its title ringed.
+  await login.email.fill(demoAccount.email);
+  await page.keyboard.press('Tab');
+  await page.goBack();
+  await page.goForward();
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading', { timeout: 30_000 });
+  await expect(page.locator(':focus')).not.toHaveCSS('outline-style', 'none');
+});

@@ -1,0 +1,79 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { databasePort } from '@platform/database/databasePort';
+import type { DatabaseDriver } from '@platform/database/SqlDatabase';
+import { betterSqliteDriver } from '@platform/database/betterSqliteDriver';
+
+import { ApiClientConfig } from './ApiClientConfig';
+import { ResponseCacheStore } from './ResponseCacheStore';
+
+// A database in a file, as on a device: what a sign-out leaves is read back from its bytes.
+const folder = mkdtempSync(join(tmpdir(), 'response-cache-'));
+const file = join(folder, 'response_cache.db');
+const fileDriver: DatabaseDriver = {
+  async open() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Database = require('better-sqlite3') as typeof import('better-sqlite3');
+    const db = new Database(file);
+    return {
+      execAsync: async (sql) => void db.exec(sql),
+      runAsync: async (sql, params = []) => {
+        const result = db.prepare(sql).run(...params);
+        return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+      },
+      getFirstAsync: async (sql, params = []) => (db.prepare(sql).get(...params) as never) ?? null,
+      getAllAsync: async (sql, params = []) => db.prepare(sql).all(...params) as never,
+      closeAsync: async () => void db.close(),
+    };
+  },
+};
+
+const MEMBER = 'demo@ostrel.id';
+const ACCOUNT = '64a0c0de0000000000000001';
+const reply = (n: number) => ({
+  status: 200,
+  headers: {},
+  // Long enough to take pages of its own, as the member's lists do.
+  body: JSON.stringify({ data: { docs: Array.from({ length: 40 }, (_, i) => ({ i, n, email: MEMBER, userId: ACCOUNT, note: 'x'.repeat(200) })) } }),
+  expiresAt: Date.now() + 60_000,
+});
+
+async function fillAsTheMember() {
+  for (let n = 0; n < 6; n++) await ResponseCacheStore.writeShared({ method: 'GET', key: 'listMyEventKey', sub: String(n) }, reply(n));
+}
+
+const fileHolds = (text: string) => readFileSync(file).includes(Buffer.from(text));
+
+beforeAll(() => databasePort.use(fileDriver));
+afterEach(() => ResponseCacheStore.closeShared());
+afterAll(() => {
+  databasePort.use(betterSqliteDriver);
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe("a sign-out's clearing of the response cache", () => {
+  it.each([
+    ['the store open in this process', false],
+    ['a store this process has not opened yet (a start after a reload)', true],
+  ])('leaves no byte of the member in the database file, with %s', async (_label, reopened) => {
+    await fillAsTheMember();
+    expect(fileHolds(MEMBER)).toBe(true);
+    if (reopened) await ResponseCacheStore.closeShared();
+
+    await expect(ApiClientConfig.wipeSessionCache()).resolves.toBe(true);
+
+    expect(fileHolds(MEMBER)).toBe(false);
+    expect(fileHolds(ACCOUNT)).toBe(false);
+    expect(await (await ResponseCacheStore.shared()).count()).toBe(0);
+  });
+
+  it('still answers what a new session stores after it', async () => {
+    await fillAsTheMember();
+    await ApiClientConfig.wipeSessionCache();
+    const id = { method: 'GET', key: 'listEventKey', sub: 'next' };
+    await ResponseCacheStore.writeShared(id, { ...reply(9), body: '{"data":{}}' });
+    expect((await (await ResponseCacheStore.shared()).read(id))?.body).toBe('{"data":{}}');
+  });
+});

@@ -1,4 +1,4 @@
-import type { HistoryBoundary } from './HistoryBoundary';
+import type { HistoryBoundary, UserTraversal } from './HistoryBoundary';
 
 /** What the boundary needs of a browser window. */
 export interface HistoryWindow {
@@ -52,9 +52,9 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   };
   // Set while the navigator follows a Back or Forward of the user's (until it writes the entry): what it does then crosses and closes nothing.
   let following: ReturnType<typeof setTimeout> | undefined;
-  // How far that Back or Forward went, when both entries are marked.
-  let traversed: number | undefined;
-  let traverse: (delta: number) => void = () => undefined;
+  // Where that Back or Forward started and how far it went, when both entries are marked.
+  let traversed: { from: number; delta: number } | undefined;
+  let traverse: (delta: number, own: boolean) => void = () => undefined;
   const follow = () => {
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
@@ -80,8 +80,8 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       installed = true;
       const { history } = win;
       const { pushState, replaceState, go } = history;
-      // Not one of the code's own moves: the popstate it fires is followed as the user's.
-      traverse = (delta) => go.call(history, delta);
+      // A move again is not one of the code's own: its popstate is followed as the user's.
+      traverse = (delta, own) => (own ? history.go(delta) : go.call(history, delta));
       const mark = (history.state ?? {}) as Mark;
       // A new load without a mark is the tab's newest entry.
       position = mark.ostrelPosition ?? history.length - 1;
@@ -134,7 +134,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             go.call(history, position - target.ostrelPosition);
             return;
           }
-          traversed = target.ostrelPosition === undefined ? undefined : target.ostrelPosition - position;
+          traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position };
           position = target.ostrelPosition ?? position;
           follow();
         },
@@ -152,10 +152,18 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       side += 1;
       win.sessionStorage.setItem(sideKey, String(side));
     },
-    userTraversal() {
-      const delta = traversed;
-      if (following === undefined || delta === undefined || delta === 0) return undefined;
-      return () => traverse(delta);
+    userTraversal(): UserTraversal | undefined {
+      const move = traversed;
+      if (following === undefined || move === undefined || move.delta === 0) return undefined;
+      return {
+        stay() {
+          // The navigator sends the tab back within the same task when it knows both entries; a reloaded page's does not.
+          setTimeout(() => {
+            if (ownMoves.length === 0 && position !== move.from) traverse(move.from - position, true);
+          }, 0);
+        },
+        again: () => traverse(move.delta, false),
+      };
     },
     closeAhead() {
       if (following !== undefined) return;

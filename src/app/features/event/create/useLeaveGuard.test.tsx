@@ -59,12 +59,14 @@ describe('useLeaveGuard', () => {
   });
 
   it("makes a Back or Forward of the browser's again once the answer is yes, instead of a move of its own", async () => {
-    const traversal = jest.fn();
+    const traversal = { stay: jest.fn(), again: jest.fn() };
     historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => traversal });
     const { ref, stack } = open();
     await act(async () => ref.dispatch(newStack));
+    // The tab is sent back to the page while the question is asked.
+    expect([traversal.stay.mock.calls.length, traversal.again.mock.calls.length]).toEqual([1, 0]);
     await answer('Yes');
-    expect(traversal).toHaveBeenCalledTimes(1);
+    expect(traversal.again).toHaveBeenCalledTimes(1);
     // The browser's move, made again, is what takes the page, and it passes.
     expect(stack()).toEqual(['prompt', 'overview']);
     await act(async () => ref.dispatch(newStack));

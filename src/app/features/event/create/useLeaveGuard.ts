@@ -34,8 +34,9 @@ export function useLeaveGuard(question: string, onLeft?: () => void): void {
       navigation.addListener('beforeRemove', (e) => {
         if (released.current || leaveGuards.areDown()) return;
         e.preventDefault();
-        // The browser is sent back to the page; a yes makes its move again.
+        // A Back or Forward of the browser's: the tab goes back to the page, and a yes makes the move again.
         const traversal = historyBoundaryPort.get().userTraversal();
+        traversal?.stay();
         showCustomAlertDialog({
           title: question,
           negativeText: t.no,
@@ -45,7 +46,7 @@ export function useLeaveGuard(question: string, onLeft?: () => void): void {
             d.dismiss();
             released.current = true;
             onLeft?.();
-            if (traversal) traversal();
+            if (traversal) traversal.again();
             else navigation.dispatch(e.data.action);
           },
         });

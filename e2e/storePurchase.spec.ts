@@ -39,7 +39,8 @@ test('a hand-off the server refuses leaves the purchase pending; the next visit 
   await coins.pack('11').click();
   await coins.next.click();
   await coins.buy.click();
-  await expect(page.getByText(/^Tallon purchase failed \[.* 202\]$/)).toBeVisible();
+  // One plain text: no server code, no status mark, no brackets in brackets.
+  await expect(page.getByText('Tallon purchase failed', { exact: true })).toBeVisible();
   await expect(wallet.success).toBeHidden();
   await expect(coins.balance).toHaveText('Rp80');
 

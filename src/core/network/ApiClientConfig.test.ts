@@ -107,8 +107,11 @@ describe('replies', () => {
     expect(reply.data.toJson()).toEqual(expected.toJson());
   });
 
-  it.each(['html', 'list', 'badCode'])('fails a 200 %s reply that is no envelope, without hanging', async (kind) => {
-    await expect(call(kind)).rejects.toThrow(REPLY_CONVERSION_FAILURE);
+  it.each(['html', 'list', 'badCode'])('fails a 200 %s reply that is no envelope with the server-connection text, reported, without hanging', async (kind) => {
+    const failure = await call(kind).then(() => 'no failure', (error: Error) => error.message);
+    expect(failure).toBe('Connection server error, please try again [200]');
+    expect(failure).not.toContain(REPLY_CONVERSION_FAILURE);
+    expect(bed.crash.errors).toEqual([expect.objectContaining({ reason: 'Unreadable reply [200]', fatal: false })]);
   });
 
   it('fails a 200 reply claiming JSON that does not parse with the connection-failure text', async () => {

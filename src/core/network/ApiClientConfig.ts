@@ -8,7 +8,7 @@ import { BaseResponseMdl } from '../models/response/BaseResponseMdl';
 import { apiSessionPort } from './apiSessionPort';
 import { cacheAdapter, keepCheckedReply } from './cacheAdapter';
 import { decodeReply } from './decodeReply';
-import { errorInterceptor } from './errorInterceptor';
+import { errorInterceptor, unreadableReplyError } from './errorInterceptor';
 import { httpTransportPort } from './httpTransportPort';
 import { MissingTokenError } from './MissingTokenError';
 import { responseCache } from './responseCache';
@@ -98,7 +98,13 @@ export class ApiClientConfig {
    * The reply does not wait for its entry to be written (the first write may load the database engine).
    */
   static async responseInterceptor(response: AxiosResponse): Promise<AxiosResponse<BaseResponseMdl>> {
-    const wrapped = { ...response, data: BaseResponseMdl.fromReply(response.data) };
+    let envelope: BaseResponseMdl;
+    try {
+      envelope = BaseResponseMdl.fromReply(response.data);
+    } catch {
+      throw await unreadableReplyError(response.status);
+    }
+    const wrapped = { ...response, data: envelope };
     void keepCheckedReply(response.config, wrapped.data);
     return wrapped;
   }

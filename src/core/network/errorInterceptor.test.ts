@@ -18,6 +18,7 @@ const bed = networkTestBed([
       .get('messageId', () => ({ status: 422, body: { messageId: 'OUT_OF_STOCK', errorId: 'S9' } }))
       .get('numericErrorId', () => ({ status: 400, body: { message: 'BAD_REQUEST', errorId: 42 } }))
       .get('noMessage', () => ({ status: 400, body: { errorId: 'X' } }))
+      .get('reversingMessage', () => fail(400, 'Kode \u202Esalah', 'E7'))
       .get('slow', () => new Promise((resolve) => setTimeout(() => resolve(ok('late')), 400))),
 ]);
 
@@ -40,6 +41,8 @@ describe('failure texts', () => {
     ['id', 'plain500', 'Koneksi server error, coba lagi nanti [500]'],
     ['en', 'numericErrorId', 'Connection server error, please try again [400]'],
     ['en', 'noMessage', 'Connection server error, please try again [400]'],
+    // A server message that turns the text after it around is isolated: the error id still reads as it is.
+    ['en', 'reversingMessage', '\u2068Kode \u202Esalah\u2069 (E7)'],
   ] as const)('in %s, %s reads %j', async (language, path, expected) => {
     await bed.setLanguage(language);
     await expect(failureText(call(path))).resolves.toBe(expected);

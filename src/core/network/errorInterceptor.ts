@@ -6,6 +6,7 @@ import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHel
 import { getInternetConnectionError } from '@resources/locale/error_locale/getInternetConnectionError';
 import { getNoInternetConnectionError } from '@resources/locale/error_locale/getNoInternetConnectionError';
 import { getServerConnectionErrorMessage } from '@resources/locale/error_locale/getServerConnectionErrorMessage';
+import { isolateBidi } from '@resources/utils/isolateBidi';
 import { isJsonMap } from '@resources/utils/JsonRead';
 
 import { apiNavigationPort } from './apiNavigationPort';
@@ -57,6 +58,21 @@ function report(clientText: string) {
 }
 
 /**
+ * A reply that came as a success but cannot be read as the envelope (a
+ * login page of a Wi-Fi, a list, a wrongly typed code): reported, and read
+ * by the user as the server-connection text with its status, as an
+ * unreadable error reply is; the failure of the conversion itself stays
+ * out of sight.
+ */
+export async function unreadableReplyError(status: number): Promise<Error> {
+  const clientText = `Unreadable reply [${status}]`;
+  await report(clientText);
+  const error = new Error(await getServerConnectionErrorMessage(String(status)).catch(() => clientText));
+  error.name = 'UnreadableReplyError';
+  return error;
+}
+
+/**
  * The last step of every chain. Replaces the failure's text by what the
  * user reads, followed by " (" + the server's error id + ")" when it sent one; refreshes the
  * tokens or ends the session when the server says the token is no longer
@@ -95,7 +111,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
   } catch {
     // The best text reached so far goes out; the call never stays unanswered.
   }
-  // A failure without an error id shows no empty brackets.
-  error.message = errorId === '' ? shown : `${shown} (${errorId})`;
+  // A failure without an error id shows no empty brackets; the server's words turn nothing of the id after them.
+  error.message = errorId === '' ? shown : `${isolateBidi(shown)} (${errorId})`;
   throw error;
 }

@@ -1,7 +1,8 @@
 import { createBrowserHistoryBoundary, type HistoryWindow } from './createBrowserHistoryBoundary';
 import type { UserTraversal } from './HistoryBoundary';
 
-type Entry = { state: unknown; url: string };
+/** A step of the tab's history; a frame's step keeps the page's entry as it was (`frame`). */
+type Entry = { state: unknown; url: string; frame?: true };
 type Listener = (event: PopStateEvent) => void;
 
 /** A tab's history as a browser keeps it: entries, the current one, popstate after each traversal. */
@@ -22,8 +23,26 @@ class FakeTab {
     return this.entries[this.index].url;
   }
 
-  window(): HistoryWindow {
+  /** The first step of each of the page's own entries: what the browser's Navigation API lists. */
+  private pageSteps(): number[] {
+    return this.entries.flatMap((entry, i) => (entry.frame ? [] : [i]));
+  }
+
+  /** A frame in the page goes to its next page: a step of the tab's history that changes no entry of the page. */
+  frameNavigates() {
+    const { state, url } = this.entries[this.index];
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url, frame: true }];
+    this.index += 1;
+  }
+
+  window({ withPageEntries = false } = {}): HistoryWindow {
     const tab = this;
+    const moveTo = (target: number) => {
+      const before = tab.pageSteps().filter((i) => i <= tab.index).length;
+      tab.index = target;
+      // Only a move onto another of the page's entries is the page's news.
+      if (tab.pageSteps().filter((i) => i <= tab.index).length !== before) tab.popstate();
+    };
     const history = {
       get state() {
         return tab.entries[tab.index].state;
@@ -41,14 +60,28 @@ class FakeTab {
       go(delta?: number) {
         const target = tab.index + (delta ?? 0);
         if (!delta || target < 0 || target >= tab.entries.length) return;
-        setTimeout(() => {
-          tab.index = target;
-          tab.popstate();
-        }, 0);
+        setTimeout(() => moveTo(target), 0);
+      },
+    };
+    const navigation = {
+      entries: () => tab.pageSteps().map((i) => ({ key: `step-${i}` })),
+      get currentEntry() {
+        return { index: tab.pageSteps().filter((i) => i <= tab.index).length - 1 };
+      },
+      traverseTo(key: string) {
+        const target = Number(key.replace('step-', ''));
+        const done = new Promise((resolve) =>
+          setTimeout(() => {
+            moveTo(target);
+            resolve(undefined);
+          }, 0),
+        );
+        return { committed: done, finished: done };
       },
     };
     return {
       history: history as unknown as HistoryWindow['history'],
+      ...(withPageEntries ? { navigation } : {}),
       location: { reload: () => void (tab.reloads += 1) },
       sessionStorage: { getItem: (k) => tab.storage.get(k) ?? null, setItem: (k, v) => void tab.storage.set(k, v), removeItem: (k) => void tab.storage.delete(k) },
       addEventListener: ((type: string, listener: Listener & ((event: PageTransitionEvent) => void)) => {
@@ -76,8 +109,8 @@ class FakeTab {
 }
 
 /** The tab, its boundary, and what a navigator listening after it hears. */
-function setUp(tab = new FakeTab()) {
-  const win = tab.window();
+function setUp(tab = new FakeTab(), { withPageEntries = false } = {}) {
+  const win = tab.window({ withPageEntries });
   const boundary = createBrowserHistoryBoundary(win);
   boundary.install();
   const heard: string[] = [];
@@ -228,6 +261,38 @@ describe('createBrowserHistoryBoundary', () => {
       // Forward still reaches the page left: no crossing was made.
       await tab.press(1);
       expect([tab.url, heard]).toEqual(['/overview', ['/prompt', '/overview']]);
+    });
+  });
+
+  describe('a frame that went on to pages of its own (a payment gateway’s)', () => {
+    /** Main, the coin page, the payment page, whose frame then went on once. */
+    function paying(withPageEntries: boolean) {
+      const world = setUp(new FakeTab([{ state: { id: 'm' }, url: '/main' }]), { withPageEntries });
+      world.win.history.pushState({ id: 't' }, '', '/tallon');
+      world.win.history.pushState({ id: 'p' }, '', '/payment');
+      world.tab.frameNavigates();
+      return world;
+    }
+
+    it('the navigator’s walk back lands on the page’s entry below, then written in place of the closed ones, never reached again', async () => {
+      const { tab, win, boundary, heard } = paying(true);
+      boundary.closeAhead();
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      expect([tab.url, heard]).toEqual(['/tallon', ['/tallon']]);
+      win.history.replaceState({ id: 't' }, '', '/success');
+      heard.length = 0;
+      await tab.press(1);
+      expect([tab.url, heard]).toEqual(['/success', []]);
+      await tab.press(-1);
+      expect([tab.url, heard]).toEqual(['/main', ['/main']]);
+    });
+
+    it('without the Navigation API a move still goes by the tab’s steps', async () => {
+      const { tab, win, heard } = paying(false);
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      expect([tab.url, heard]).toEqual(['/payment', []]);
     });
   });
 

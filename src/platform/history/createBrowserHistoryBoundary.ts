@@ -1,8 +1,16 @@
 import type { HistoryBoundary, UserTraversal } from './HistoryBoundary';
 
+/** What the boundary uses of the browser's Navigation API, where there is one: the page's own entries. */
+export interface PageEntries {
+  entries(): readonly { readonly key: string }[];
+  readonly currentEntry: { readonly index: number } | null;
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
 /** What the boundary needs of a browser window. */
 export interface HistoryWindow {
   history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState' | 'go'>;
+  navigation?: PageEntries;
   location: Pick<Location, 'reload'>;
   sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, capture: boolean): void;
@@ -32,6 +40,13 @@ const followWaitMs = 500;
  * of closed ones (after walking back to the last page kept) closes the
  * entries ahead of it the same way, until a new entry overwrites them; the
  * closing is kept in session storage too, so a reload keeps it.
+ *
+ * A frame's own navigations (a payment gateway's page going on to its
+ * next page) add steps to the tab's history that change no entry of the
+ * page; a move by a number of entries, the navigator's or the way back
+ * from a refused one, counts the page's own entries and steps over them
+ * (where the browser can tell them apart), instead of landing on a
+ * frame's step with the page left where it was.
  */
 export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'): HistoryBoundary {
   const storedSide = () => Number(win.sessionStorage.getItem(sideKey) ?? 0) || 0;
@@ -54,7 +69,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   let following: ReturnType<typeof setTimeout> | undefined;
   // Where that Back or Forward started and how far it went, when both entries are marked.
   let traversed: { from: number; delta: number } | undefined;
-  let traverse: (delta: number, own: boolean) => void = () => undefined;
+  let moveBy: (delta: number, own: boolean) => void = () => undefined;
   const follow = () => {
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
@@ -80,8 +95,21 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       installed = true;
       const { history } = win;
       const { pushState, replaceState, go } = history;
+      const traverse = (delta: number) => {
+        const pageEntries = win.navigation;
+        const at = pageEntries?.currentEntry?.index ?? -1;
+        const target = at >= 0 ? pageEntries?.entries()[at + delta] : undefined;
+        if (!pageEntries || !target) {
+          go.call(history, delta);
+          return;
+        }
+        const move = pageEntries.traverseTo(target.key);
+        // A traversal that another move overtakes is dropped, as a go would be.
+        move.committed.catch(() => undefined);
+        move.finished.catch(() => undefined);
+      };
       // A move again is not one of the code's own: its popstate is followed as the user's.
-      traverse = (delta, own) => (own ? history.go(delta) : go.call(history, delta));
+      moveBy = (delta, own) => (own ? history.go(delta) : traverse(delta));
       const mark = (history.state ?? {}) as Mark;
       // A new load without a mark is the tab's newest entry.
       position = mark.ostrelPosition ?? history.length - 1;
@@ -105,8 +133,8 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             if (at >= 0) ownMoves.splice(at, 1);
           }, ownMoveWaitMs);
           ownMoves.push(expiry);
-        }
-        go.call(history, delta);
+          traverse(delta);
+        } else go.call(history, delta);
       };
 
       // Capturing, and added before the navigator's own listener, so a refused move never reaches it.
@@ -131,7 +159,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             setTimeout(() => {
               returning = false;
             }, ownMoveWaitMs);
-            go.call(history, position - target.ostrelPosition);
+            traverse(position - target.ostrelPosition);
             return;
           }
           traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position };
@@ -159,10 +187,10 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
         stay() {
           // The navigator sends the tab back within the same task when it knows both entries; a reloaded page's does not.
           setTimeout(() => {
-            if (ownMoves.length === 0 && position !== move.from) traverse(move.from - position, true);
+            if (ownMoves.length === 0 && position !== move.from) moveBy(move.from - position, true);
           }, 0);
         },
-        again: () => traverse(move.delta, false),
+        again: () => moveBy(move.delta, false),
       };
     },
     closeAhead() {

@@ -62,14 +62,14 @@ describe('slot switches', () => {
     expect(states).toEqual([new OnChangedIndexState(4, 0), new OnChangedIndexState(4, 1), new RefreshProfileState()]);
   });
 
-  it('delivers a repeated equal state once', async () => {
+  it('delivers a repeated equal slot once, and every profile refresh (the later one after a top-up brings the coins)', async () => {
     bloc.add(new OnTappedBarEvent(3));
     bloc.add(new OnTappedBarEvent(3));
     bloc.add(new RefreshProfileEvent());
     bloc.add(new RefreshProfileEvent());
     await jest.advanceTimersByTimeAsync(0);
     await bloc.settled();
-    expect(states).toEqual([new OnChangedIndexState(3, 0), new RefreshProfileState()]);
+    expect(states).toEqual([new OnChangedIndexState(3, 0), new RefreshProfileState(), new RefreshProfileState()]);
   });
 });
 

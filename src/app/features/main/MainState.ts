@@ -15,7 +15,12 @@ export class OnChangedIndexState extends MainState {
   }
 }
 
-export class RefreshProfileState extends MainState {}
+/** Every refresh reaches the pages, also one right after another: the profile or the balance changed in between. */
+export class RefreshProfileState extends MainState {
+  equals(): boolean {
+    return false;
+  }
+}
 
 export class LoadingCreateReview extends MainState {}
 

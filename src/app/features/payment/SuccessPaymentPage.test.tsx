@@ -5,8 +5,8 @@ import { SuccessPaymentPage } from './SuccessPaymentPage';
 import { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 
 const at = new Date('2024-05-01T13:45:12.345Z');
-const mount = (coins: number) =>
-  renderInStack(() => <SuccessPaymentPage argument={new SuccessPaymentPageArguments(at, coins)} />, { below: ['mainPageRoute'], name: 'successPaymentPageRoute', others: ['historyPageRoute'] });
+const mount = (coins: number, below = ['mainPageRoute']) =>
+  renderInStack(() => <SuccessPaymentPage argument={new SuccessPaymentPageArguments(at, coins)} />, { below, name: 'successPaymentPageRoute', others: ['historyPageRoute', '/'] });
 
 describe('SuccessPaymentPage', () => {
   it.each([
@@ -25,5 +25,11 @@ describe('SuccessPaymentPage', () => {
     const again = mount(19_000);
     act(() => fireEvent.press(screen.getAllByTestId('successPaymentClose').pop()!));
     expect(again.stack()).toEqual(['mainPageRoute']);
+  });
+
+  it('reloaded, alone, its close leads on to the first route instead of doing nothing', () => {
+    const alone = mount(19_000, []);
+    act(() => fireEvent.press(screen.getByTestId('successPaymentClose')));
+    expect(alone.stack()).toEqual(['/']);
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ProfileMdl } from '@core/models/response/ProfileMdl';
-import { useBloc, useBlocState } from '@platform/bloc';
+import { useBloc, useBlocListener } from '@platform/bloc';
 import { HelpCenterType } from '@resources/component/HelpCenterType';
 import { HelpShortcutWidget } from '@resources/component/HelpShortcutWidget';
 import { ImageButton } from '@resources/component/ImageButton';
@@ -10,7 +11,7 @@ import { useStringText } from '@resources/locale/useStringText';
 import { black10Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { headingH3 } from '@resources/styles/typography';
-import { LoadDataSuccess } from '@resources/utils/LoadDataStatus';
+import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 
 import { FullAccountView } from '../../base/component/FullAccountView';
 import { pushForResult } from '../../base/pushForResult';
@@ -29,7 +30,13 @@ export function OstrelTab({ profile, isPremium }: { profile: ProfileMdl; isPremi
   const t = useStringText();
   const navigation = useNavigation();
   const cubit = useBloc(ProfileCubit);
-  const payment = useBlocState(useBloc(PaymentCubit));
+  const paymentCubit = useBloc(PaymentCubit);
+  // A balance read again (after a refresh) stays shown until the new one is in.
+  const [coin, setCoin] = useState(() => (paymentCubit.state.getCoinStatus instanceof LoadDataSuccess ? paymentCubit.state.mycoin : undefined));
+  useBlocListener(paymentCubit, (state) => {
+    if (state.getCoinStatus instanceof LoadDataSuccess) setCoin(state.mycoin);
+    else if (state.getCoinStatus instanceof LoadDataFailed) setCoin(undefined);
+  });
   const level = profile.userLevel;
   const onEditProfile = () =>
     void pushForResult(navigation, routeNames.editProfile, new EditProfilePageArguments(profile, true)).then(() => cubit.onBuild());
@@ -42,7 +49,7 @@ export function OstrelTab({ profile, isPremium }: { profile: ProfileMdl; isPremi
         currentXp={level?.userXP}
         level={level?.level}
         maxXp={level?.levelData?.maxXP ?? 1000}
-        coin={payment.getCoinStatus instanceof LoadDataSuccess ? payment.mycoin : undefined}
+        coin={coin}
         onEditProfile={onEditProfile}
       />
       <Text accessibilityRole="header" style={headingH3()}>{t.myEvent}</Text>

@@ -1,13 +1,17 @@
+import { request } from 'node:http';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { UserLevelBean } from '@core/models/response/UserLevelBean';
 import { ApiServices } from '@core/network/ApiServices';
+import { PaymentRepositoryImpl } from '@core/repository/PaymentRepositoryImpl';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { BlocProvider } from '@platform/bloc';
 import { showDialogCheckVerifyAccount } from '@resources/component/showDialogCheckVerifyAccount';
 import { showNeedVerifyDialog } from '@resources/component/showNeedVerifyDialog';
+import { formatCurrency } from '@resources/utils/formatCurrency';
 import { wait } from '@resources/utils/wait';
 
 import { features } from '../../../../fixture-server/src/features';
@@ -15,7 +19,7 @@ import { locator } from '../../base/locator';
 import { setupLocator } from '../../base/setupLocator';
 import { createMainBloc } from '../main/createMainBloc';
 import type { MainBloc } from '../main/MainBloc';
-import { OnTappedBarEvent } from '../main/MainEvent';
+import { OnTappedBarEvent, RefreshProfileEvent } from '../main/MainEvent';
 import { OnChangedIndexState } from '../main/MainState';
 import { ProfileCubit } from '../main/ProfileCubit';
 import { ProfileLoaded } from '../main/ProfileState';
@@ -138,5 +142,44 @@ describe('the profile tab, by kind of member', () => {
     await shown(pending, { level });
     expect(within(screen.getByTestId('levelTile')).getByText(title)).toBeTruthy();
     expect(within(screen.getByTestId('levelTile')).getByText(points)).toBeTruthy();
+  });
+});
+
+/** The member's "Bayar" on the gateway's page: its status (a redirect back to the platform). */
+const gatewayPays = (url: string) =>
+  new Promise<number>((resolve, reject) => {
+    const sent = request(url, { method: 'POST' }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+
+describe('the balance on the account card', () => {
+  it('is read again on every profile refresh: a top-up shows without a reload, the last balance shown meanwhile', async () => {
+    const main = createMainBloc();
+    await shown(pending, { main });
+    const tile = () => within(screen.getByTestId('coinTile'));
+    // A refresh reads the balance (the demo member's at the stand-in); then the top-up is paid at the gateway and the payment page refreshes again.
+    const before = 80;
+    main.add(new RefreshProfileEvent());
+    await waitFor(() => expect(tile().getByText(formatCurrency(before))).toBeTruthy());
+    const order = await new PaymentRepositoryImpl().paymentMidtrans(19000, 'bca_va');
+    const orderId = new URL(order.data?.url ?? '').pathname.split('/').pop();
+    expect(await gatewayPays(`${bed.standIn.origin}/v1/payment/midtrans/page/${orderId}/pay`)).toBe(303);
+    const read = jest.spyOn(PaymentRepositoryImpl.prototype, 'getCoinBalance');
+    let release = () => {};
+    read.mockImplementationOnce(async function held(this: PaymentRepositoryImpl) {
+      await new Promise<void>((resolve) => (release = resolve));
+      read.mockRestore();
+      return this.getCoinBalance();
+    });
+    main.add(new RefreshProfileEvent());
+    await act(() => wait(100));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(tile().getByText(formatCurrency(before))).toBeTruthy();
+    release();
+    await waitFor(() => expect(tile().getByText(formatCurrency(before + 19000))).toBeTruthy());
   });
 });

@@ -16,6 +16,7 @@ import { useAddressFollows } from '../../base/useAddressFollows';
 import { MainBloc } from '../main/MainBloc';
 import { OnTappedBarEvent } from '../main/MainEvent';
 import { OnChangedIndexState, RefreshProfileState } from '../main/MainState';
+import { PaymentCubit } from '../tallon_iap/PaymentCubit';
 import { ProfileCubit } from '../main/ProfileCubit';
 import { ProfileLoaded } from '../main/ProfileState';
 import { EOTab } from './EOTab';
@@ -27,6 +28,7 @@ export function ProfilePage({ tabInAddress = false }: { tabInAddress?: boolean }
   const navigation = useNavigation();
   const cubit = useBloc(ProfileCubit);
   const main = useBloc(MainBloc);
+  const payment = useBloc(PaymentCubit);
   const state = useBlocState(cubit);
   const [isPremium, setIsPremium] = useState(false);
   // A request for the organiser tab opens the tabs afresh on it.
@@ -46,7 +48,11 @@ export function ProfilePage({ tabInAddress = false }: { tabInAddress?: boolean }
   }, []);
 
   useBlocListener(main, (current) => {
-    if (current instanceof RefreshProfileState) void cubit.onBuild();
+    if (current instanceof RefreshProfileState) {
+      void cubit.onBuild();
+      // The balance may have changed with it (a top-up, a registration paid in coins).
+      void payment.loadCoin();
+    }
     if (current instanceof OnChangedIndexState && current.index === 4 && current.tab === 1) {
       setOpening((previous) => ({ tab: 1, times: previous.times + 1 }));
       setTab(1);

@@ -13,6 +13,7 @@ import { caption1Text, subtitle2Text, subtitle3Text } from '@resources/styles/ty
 import { convertToCurrency } from '@resources/utils/convertToCurrency';
 import { DateHelper } from '@resources/utils/DateHelper';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { isolateBidi } from '@resources/utils/isolateBidi';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
@@ -22,7 +23,7 @@ import { TransactionDetailsPageArguments } from '../transaction/TransactionDetai
 
 /** The row's title by kind; English puts the event first, Indonesian after the kind. */
 export function historyTitle(detail: TransactionDetailMdl, t: MyLocalization, english: boolean): string {
-  const name = detail.eventName;
+  const name = detail.eventName ? isolateBidi(detail.eventName) : detail.eventName;
   const withEvent = (kind: string) => (name ? (english ? `${name} ${kind}` : `${kind} ${name}`) : undefined);
   switch (detail.activityType) {
     case ActivityType.TopUp:

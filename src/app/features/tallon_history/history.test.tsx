@@ -66,6 +66,8 @@ describe('history rows', () => {
     ['Referral Reward', row(ActivityType.Reward, 10000), 'Referral Reward', 'Referral Reward', '+Rp10.000', 'credit'],
     ['Withdrawal', row(ActivityType.Withdrawal, -50000), 'Withdrawal', 'Penarikan', '-Rp50.000', 'debit'],
     ['Premium Subscription', row(ActivityType.Subscription, 31500), 'Premium Subscription', 'Langganan Premium', 'Rp31.500', 'debit'],
+    // An event name that turns the text after it around turns nothing of the row's own words.
+    ['an isolated name', row(ActivityType.Refund, 5000, 'Lomba \u202EX'), '\u2068Lomba \u202EX\u2069 Refund', 'Pengembalian Dana \u2068Lomba \u202EX\u2069', '+Rp5.000', 'credit'],
   ])('%#: %s', async (_label, detail, english, indonesian, amount, kind) => {
     expect(await titleIn(AppLocale.enUS, detail)).toBe(english);
     expect(await titleIn(AppLocale.idID, detail)).toBe(indonesian);

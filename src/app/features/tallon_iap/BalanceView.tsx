@@ -51,9 +51,28 @@ function cardsOf(state: PaymentState, storeRoad: boolean): Card[] {
   return (state.productMidtrans ?? []).map((p) => ({ value: String(p.koin), label: `${p.koin}K`, price: String(p.price) }));
 }
 
-/** A failed purchase's toast: the limit's own text, else "Tallon purchase failed [reason]". */
+// The mark the holder puts after a server call's failure text (" 202"), and an error id in brackets at its end.
+const serverFailureMark = / 202$/;
+const errorIdAtEnd = /\s*\([^()]*\)$/;
+
+/**
+ * The words a member can read of a failed purchase: the text the server
+ * call failed with (no internet, no server), without the holder's mark and
+ * the error id; none for the holder's own codes ("505"), the store's errors
+ * or a server code no text is known for.
+ */
+function readableReason(message: string): string | null {
+  if (!serverFailureMark.test(message)) return null;
+  const reason = message.replace(serverFailureMark, '').replace(errorIdAtEnd, '').trim();
+  if (reason === '' || /^[A-Z0-9_]+$/.test(reason) || reason.startsWith('Http status error')) return null;
+  return reason;
+}
+
+/** A failed purchase's toast, one plain text: the limit's own, else "Tallon purchase failed" and the reason a member can read. */
 export function purchaseFailedText(message: string, t: MyLocalization): string {
-  return message.includes(tallonLimits.tooManyCoin) ? t.youHaveReachedMaximumCoin : `${t.tallonPurchaseFailed} [${message}]`;
+  if (message.includes(tallonLimits.tooManyCoin)) return t.youHaveReachedMaximumCoin;
+  const reason = readableReason(message);
+  return reason === null ? t.tallonPurchaseFailed : `${t.tallonPurchaseFailed}. ${reason}`;
 }
 
 const paymentChanged = (previous: PaymentState, current: PaymentState) =>

@@ -12,8 +12,11 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { features } from '../../../../fixture-server/src/features';
 import { routeNames } from '../../base/routeNames';
+import { getStringText } from '@resources/locale/getStringText';
+
 import { renderRoute } from '../../testing/renderRoute';
 import { RICH, signInAt, testMainBloc } from '../tallon/walletTestSession';
+import { purchaseFailedText } from './BalanceView';
 import { TallonIAPArguments } from './TallonIAPArguments';
 
 const bed = networkTestBed(features);
@@ -84,5 +87,20 @@ describe('TallonPageIAP', () => {
     await open(4, { verified: true });
     fireEvent.press(await screen.findByTestId('tallonIAPTabs-tab-1'));
     expect(screen.getByTestId('organizerTallonContent')).toBeTruthy();
+  });
+});
+
+describe('a failed purchase', () => {
+  it.each([
+    ['a server refusal by a code no text is known for', 'PAYMENT_PROVIDER_ERROR (PAYMENT_PROVIDER_ERROR) 202', 'Tallon purchase failed'],
+    ['a server message with its error id', 'The ticket is out of stock (e-19) 202', 'Tallon purchase failed. The ticket is out of stock'],
+    ['no server', 'Connection server error, please try again [500] 202', 'Tallon purchase failed. Connection server error, please try again [500]'],
+    ['no internet', 'No internet connection 202', 'Tallon purchase failed. No internet connection'],
+    ['a refused token', 'Http status error [401] (TOKEN_EXPIRED) 202', 'Tallon purchase failed'],
+    ["the gateway road's code", '505', 'Tallon purchase failed'],
+    ["the store's own error", 'the store purchase has no purchase token', 'Tallon purchase failed'],
+    ['the coin limit', 'TOO_MANY_COIN', 'You have reached maximum coin'],
+  ])('reads as one plain text after %s', (_label, failure, shown) => {
+    expect(purchaseFailedText(failure, getStringText())).toBe(shown);
   });
 });

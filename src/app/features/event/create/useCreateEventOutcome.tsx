@@ -15,6 +15,7 @@ import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess 
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { wait } from '@resources/utils/wait';
 import { showOverlay, type OverlayHandle } from '@resources/widget/overlay/overlayStore';
+import { isolateBidi } from '@resources/utils/isolateBidi';
 
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
@@ -41,7 +42,7 @@ export function useCreateEventOutcome(cubit: CreateEventCubit, { withDelete }: {
   };
 
   useBlocListener(cubit, (state, previous) => {
-    const name = state.createParam?.eventDetail?.eventName ?? '';
+    const name = isolateBidi(state.createParam?.eventDetail?.eventName ?? '');
     const status = state.createEventStatus;
     if (status !== previous.createEventStatus && !status.equals(previous.createEventStatus)) {
       if (status instanceof SubmissionSuccess) {

@@ -24,6 +24,7 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
+import { isolateBidi } from '@resources/utils/isolateBidi';
 
 import { locator } from '../../../base/locator';
 import { pushNamed } from '../../../base/pushNamed';
@@ -174,7 +175,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       const status = current.deleteEventStatus;
       if (status instanceof SubmissionFailed) showCustomToast(ToastType.error, { message: status.message });
       if (status instanceof SubmissionSuccess) {
-        showCustomToast(ToastType.success, { message: `${current.eventDetail?.title ?? ''} ${t.hasBeenDeleted}` });
+        showCustomToast(ToastType.success, { message: `${isolateBidi(current.eventDetail?.title ?? '')} ${t.hasBeenDeleted}` });
         navigation.dispatch(StackActions.popToTop());
         pushNamed(navigation, routeNames.uploadEvent, new ArgumentsUploadEventPage(0));
       }
@@ -186,7 +187,7 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     (current) => {
       if (current.followEventStatus instanceof SubmissionSuccess) {
         showCustomToast(ToastType.success, {
-          message: `Event ${current.eventDetail?.title ?? ''} ${t.hasBeenSaved}`,
+          message: `Event ${isolateBidi(current.eventDetail?.title ?? '')} ${t.hasBeenSaved}`,
           buttonLabel: t.seeSavedEvent,
           buttonTap: () => pushNamed(navigation, routeNames.myEvents, new MyEventsPageArguments(1)),
           handleTouch: true,

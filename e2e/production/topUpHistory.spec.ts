@@ -1,0 +1,117 @@
+import { existsSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { EventDetailPageObject } from '../pages/EventDetailPageObject';
+import { LoginPageObject } from '../pages/LoginPageObject';
+import { PaymentPageObject } from '../pages/PaymentPageObject';
+import { ShellPageObject } from '../pages/ShellPageObject';
+import { TallonPageObject } from '../pages/TallonPageObject';
+import { WalletPagesObject } from '../pages/WalletPagesObject';
+import { WelcomePageObject } from '../pages/WelcomePageObject';
+import type { Control } from '../support/control';
+import { expectMainPage, richAccount } from '../support/signedInStart';
+import { expect, test } from '../support/test';
+
+test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
+
+/** Browser Back or Forward, waiting only for the address to settle. */
+async function traverse(page: Page, way: 'back' | 'forward') {
+  await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
+  await page.waitForTimeout(1500);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/welcome_page');
+  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+  await new LoginPageObject(page).signIn(richAccount.email, richAccount.password);
+  await expectMainPage(page);
+}
+
+/** Pays the order on the gateway's page; the paid order's check ends on the success page, at its own address. */
+async function payOnGateway(page: Page, coins: string) {
+  const payment = new PaymentPageObject(page);
+  const wallet = new WalletPagesObject(page);
+  await payment.pay.click({ timeout: 20_000 });
+  await expect(wallet.success).toBeVisible({ timeout: 20_000 });
+  await expect(wallet.successCoins).toContainText(coins);
+  await expect(page).toHaveURL(/\/successPaymentPageRoute\?/);
+}
+
+/** Neither Forward nor a reload shows the paid order's payment page again. */
+async function expectPaymentGone(page: Page) {
+  const payment = new PaymentPageObject(page);
+  for (const way of ['forward', 'forward'] as const) {
+    await traverse(page, way);
+    await expect(payment.root).toHaveCount(0);
+  }
+  await page.reload();
+  await expect(page.getByTestId('historyView')).toBeVisible({ timeout: 30_000 });
+  await expect(payment.root).toHaveCount(0);
+}
+
+const sentOnce = async (control: Control) => {
+  const orders = (await control.requests('payment/midtrans')).filter((r) => r.method === 'POST');
+  expect(orders.map((r) => r.path)).toEqual(['payment/midtrans', expect.stringMatching(/^payment\/midtrans\/page\/order-new-\d+\/pay$/)]);
+};
+
+test.describe('on the production build, a gateway top-up', () => {
+  test('from the profile’s coin tile: the success page has its own address, Back leads to the profile showing the new balance, and the receipt’s Back too', async ({ page, control }) => {
+    await signIn(page);
+    await new ShellPageObject(page).barEntry(4).click();
+    const tile = page.getByTestId('coinTile');
+    await expect(tile).toContainText('Rp250.000');
+    await tile.click();
+    const tallon = new TallonPageObject(page);
+    await tallon.chip(19000).click();
+    await tallon.channel('bca_va').click();
+    await tallon.topUpNow.click();
+    await payOnGateway(page, '19.000');
+
+    // Back takes the success page's way: to the page below it, the profile, whose card already shows the coins bought.
+    await traverse(page, 'back');
+    await expect(page.getByTestId('profilePage')).toBeVisible();
+    await expect(tile).toContainText('Rp269.000');
+    const wallet = new WalletPagesObject(page);
+    await traverse(page, 'forward');
+    await expect(wallet.success).toBeVisible();
+    await wallet.seeReceipt.click();
+    await expect(wallet.history).toBeVisible();
+    await wallet.history.getByTestId('appBarBack').click();
+    await expect(page.getByTestId('profilePage')).toBeVisible();
+    await expect(tile).toContainText('Rp269.000');
+    await traverse(page, 'forward');
+    await expect(wallet.history).toBeVisible();
+    await expectPaymentGone(page);
+    await sentOnce(control);
+  });
+
+  test('from the registration’s top-up prompt, after a reload of the review: the success page has its own address, and the receipt’s Back leads to the event', async ({ page, control }) => {
+    await signIn(page);
+    await page.goto('/detailEventPageRoute?eventId=evt-reg-mahal');
+    const detail = new EventDetailPageObject(page);
+    await detail.registrationButton.click({ timeout: 30_000 });
+    await detail.registrationButton.click();
+    await page.getByPlaceholder('Input your answer here').first().fill('Rani');
+    await page.getByTestId('participantContinue').click();
+    const review = page.getByTestId('reviewPaymentPage');
+    await expect(review).toBeVisible();
+    await page.reload();
+    await review.getByRole('button', { name: 'Check Out' }).click({ timeout: 30_000 });
+    const prompt = page.getByTestId('insufficientCoinDialog');
+    await prompt.getByTestId('paymentChannel-bca_va').click({ timeout: 20_000 });
+    await prompt.getByTestId('insufficientTopUp').click();
+    await payOnGateway(page, '50.000');
+
+    const wallet = new WalletPagesObject(page);
+    await wallet.seeReceipt.click();
+    await expect(wallet.history).toBeVisible();
+    await traverse(page, 'back');
+    await expect(detail.root).toBeVisible();
+    await expect(page).toHaveURL(/\/detailEventPageRoute\?eventId=evt-reg-mahal$/);
+    await traverse(page, 'forward');
+    await expect(wallet.history).toBeVisible();
+    await expectPaymentGone(page);
+    await sentOnce(control);
+  });
+});

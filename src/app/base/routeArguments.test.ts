@@ -139,6 +139,7 @@ const objectArguments: readonly (readonly [name: string, argument: object, alone
   [routeNames.myLibrary, new MyLibraryPageArguments(1), 'opens'],
   [routeNames.complete, { title: 'Berhasil', message: 'Ulasanmu terkirim' }, 'opens'],
   [routeNames.allEvent, new ArgumentsAllEventPage({ key: 'robotics', title: 'Robotika', searchText: 'robotics', isSearch: true }), 'opens'],
+  [routeNames.allEvent, new ArgumentsAllEventPage({ key: 'Lomba', title: 'Lomba', narrowed: { search: 'ui', subCategories: ['Desain'], cities: [[1, 'Jakarta']] } }), 'opens'],
   [routeNames.hotEvent, new ArgumentsHotEventPage('Terpopuler', 'hot'), 'opens'],
   [routeNames.uploadEvent, new ArgumentsUploadEventPage(2), 'opens'],
   [routeNames.detailEvent, new DetailEventPageArgument('evt-reg', false), 'opens'],
@@ -194,6 +195,7 @@ const objectArguments: readonly (readonly [name: string, argument: object, alone
   [routeNames.questList, [quest], routeNames.quest],
   [routeNames.questOverview, quest, routeNames.quest],
   [routeNames.searchCertificate, { searchQuery: 'react' }, 'opens'],
+  [routeNames.generalSearch, { query: 'webinar' }, 'opens'],
   [routeNames.certificateDetail, { certificate }, routeNames.certificate],
   [routeNames.updateCertificate, { certificate }, routeNames.certificate],
 ];

@@ -11,6 +11,8 @@ type Fields = {
   searchText?: string;
   /** The all-categories list: the filter lets the category change. */
   isAllCategory?: boolean;
+  /** What the list was narrowed to (filters, sort, search), in the plain form its page wrote: kept with the history entry, so a reload shows the list as it was. */
+  narrowed?: Readonly<Record<string, unknown>>;
 };
 
 /** The argument of "allEventPageRoute". */
@@ -21,6 +23,7 @@ export class ArgumentsAllEventPage {
   readonly isSearch: boolean;
   readonly searchText: string;
   readonly isAllCategory: boolean;
+  readonly narrowed?: Readonly<Record<string, unknown>>;
 
   constructor(fields: Fields) {
     this.title = fields.title;
@@ -29,6 +32,7 @@ export class ArgumentsAllEventPage {
     this.isSearch = fields.isSearch ?? false;
     this.searchText = fields.searchText ?? '';
     this.isAllCategory = fields.isAllCategory ?? false;
+    this.narrowed = fields.narrowed;
   }
 
   /** The list of one category (a card's category chip, a suggestion or specify chip). */
@@ -44,7 +48,8 @@ export class ArgumentsAllEventPage {
       other.isTag === this.isTag &&
       other.isSearch === this.isSearch &&
       other.searchText === this.searchText &&
-      other.isAllCategory === this.isAllCategory
+      other.isAllCategory === this.isAllCategory &&
+      JSON.stringify(other.narrowed) === JSON.stringify(this.narrowed)
     );
   }
 }

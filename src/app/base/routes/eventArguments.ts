@@ -3,7 +3,7 @@ import { ArgumentsHotEventPage } from '@resources/models/ArgumentsHotEventPage';
 import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 
-import { fieldOf, notOfType, RouteArgument } from '../RouteArgument';
+import { fieldOf, isPlainObject, notOfType, RouteArgument } from '../RouteArgument';
 
 type Plain = Record<string, unknown>;
 
@@ -42,6 +42,8 @@ export const eventArguments = {
     const isSearch = flag(plain, 'isSearch');
     const isAllCategory = flag(plain, 'isAllCategory');
     if (key === undefined || anyNotOfType(key, title, searchText, isTag, isSearch, isAllCategory)) return notOfType;
+    // The page reads what it wrote; a form it no longer knows opens the list unnarrowed.
+    const narrowed = isPlainObject(plain.narrowed) ? plain.narrowed : undefined;
     return new ArgumentsAllEventPage({
       key: key as string,
       title: title as string,
@@ -49,6 +51,7 @@ export const eventArguments = {
       isTag: isTag as boolean,
       isSearch: isSearch as boolean,
       isAllCategory: isAllCategory as boolean,
+      narrowed,
     });
   }),
 

@@ -138,9 +138,10 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.pdfViewer),
-    argument: RouteArgument.optional('document path', RouteArgument.text, () => ''),
+    // The document's web address (or a local path): a reload opens it again.
+    argument: RouteArgument.optional('document address', RouteArgument.text, () => ''),
     load: () => import('../../features/event/guidebook/PdfViewerPage'),
-    page: ({ PdfViewerPage }, path) => <PdfViewerPage path={path ?? ''} />,
+    page: ({ PdfViewerPage }, address) => <PdfViewerPage address={address ?? ''} />,
   }),
   route({
     ...at(routeNames.fullScreenImage),

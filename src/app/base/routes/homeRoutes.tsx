@@ -6,6 +6,8 @@ import { route } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { at } from './rowParts';
 
+const queryOf = (argument: { query?: unknown } | undefined) => (typeof argument?.query === 'string' ? argument.query : '');
+
 // Provided above each detail page and read by none of them.
 const notificationBloc = (_: unknown, page: { NotificationBloc: typeof NotificationBloc }) => [{ create: () => new page.NotificationBloc() }];
 
@@ -13,10 +15,20 @@ const notificationBloc = (_: unknown, page: { NotificationBloc: typeof Notificat
 export const homeRoutes = [
   route({
     ...at(routeNames.generalSearch),
-    argument: RouteArgument.none,
+    // The text in the field, which the page's address follows: a reload searches it again.
+    argument: RouteArgument.optional('general search', RouteArgument.shaped<{ query?: unknown }>()),
     load: () => import('../../features/general_search/GeneralSearchPage'),
-    page: ({ GeneralSearchPage }) => <GeneralSearchPage />,
-    holders: (argument, { GeneralSearchCubit, SearchHistoryCubit }) => [{ create: () => new GeneralSearchCubit() }, { create: () => new SearchHistoryCubit() }],
+    page: ({ GeneralSearchPage }, argument) => <GeneralSearchPage query={queryOf(argument)} />,
+    holders: (argument, { GeneralSearchCubit, SearchHistoryCubit }) => [
+      {
+        create: () => {
+          const cubit = new GeneralSearchCubit();
+          if (queryOf(argument) !== '') void cubit.onQueryChanged(queryOf(argument));
+          return cubit;
+        },
+      },
+      { create: () => new SearchHistoryCubit() },
+    ],
   }),
   route({
     ...at(routeNames.notification),

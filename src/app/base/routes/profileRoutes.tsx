@@ -169,7 +169,7 @@ export const profileRoutes = [
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
-    page: ({ CertificateSearchPage }, argument) => <CertificateSearchPage searchQuery={typeof argument.searchQuery === 'string' ? argument.searchQuery : ''} />,
+    page: ({ CertificateSearchPage }) => <CertificateSearchPage />,
     holders: (argument, { UserCertificatesCubit }) => [
       {
         create: () => {

@@ -19,6 +19,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
+import { useAddressFollows } from '../../base/useAddressFollows';
 import { EventBloc } from '../event/bloc/EventBloc';
 import { LoadTrendingEvent } from '../event/bloc/EventEvent';
 import { SearchHistoryCubit } from '../event/bloc/SearchHistoryCubit';
@@ -38,15 +39,16 @@ const MIN_HISTORY_LENGTH = 3;
 /**
  * The search opened from the home's search bar: a query field over the
  * landing (empty field), a product's suggestions (the words "event" and
- * "lirana"), or the event results with a way to more content.
+ * "lirana"), or the event results with a way to more content. `query` is
+ * the text a reload finds in the address; the holder searches it.
  */
-export function GeneralSearchPage() {
+export function GeneralSearchPage({ query: initialQuery = '' }: { query?: string }) {
   const text = useStringText();
   const cubit = useBloc(GeneralSearchCubit);
   const history = useBloc(SearchHistoryCubit);
   const state = useBlocState(cubit);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [field] = useState(() => new TextEditingController());
+  const [field] = useState(() => new TextEditingController(initialQuery));
   const hint = useSearchBarHint('searchGeneral');
 
   const storeHistory = async () => {
@@ -72,6 +74,7 @@ export function GeneralSearchPage() {
   };
 
   const query = state.queryInTextField;
+  useAddressFollows({ query });
   const keyword = query.toLowerCase();
   let body;
   if (keyword === 'lirana' || keyword === 'event') {

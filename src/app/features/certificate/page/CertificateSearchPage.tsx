@@ -14,6 +14,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
+import { useAddressFollows } from '../../../base/useAddressFollows';
 import { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
 import { UserCertificatesEmpty } from '../cubit/UserCertificatesState';
 import { CertificateBackground } from '../view/CertificateBackground';
@@ -24,8 +25,8 @@ import { SliverCertificateGridView } from '../view/SliverCertificateGridView';
 
 export { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
 
-/** "searchCertificatePageRoute": the member's certificates for one keyword; a result opens its editor. */
-export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) {
+/** "searchCertificatePageRoute": the member's certificates for one keyword (its holder searches the route's); a result opens its editor. */
+export function CertificateSearchPage() {
   const t = useStringText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -33,6 +34,8 @@ export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) 
   const state = useBlocState(cubit);
   const toEvents = () => pushNamed(navigation, routeNames.eventNavigation, undefined, { removeUntil: routeNames.main });
   const search = (text: string) => void cubit.searchUserCertificates(text);
+  // The keyword searched last: a reload searches it again.
+  useAddressFollows({ searchQuery: state.searchQuery });
   useBlocListener(
     cubit,
     (current) => {
@@ -51,7 +54,7 @@ export function CertificateSearchPage({ searchQuery }: { searchQuery: string }) 
         <>
           <SliverCertificateAppBar onSearch={() => cubit.toggleSearchBar()} />
           <View style={{ flex: 1, backgroundColor: whiteColor, justifyContent: 'center', padding: 24 }}>
-            <InfoView message={status.message} showButton buttonTitle={t.tryAgain} onTap={() => search(searchQuery)} />
+            <InfoView message={status.message} showButton buttonTitle={t.tryAgain} onTap={() => search(state.searchQuery)} />
           </View>
         </>
       );

@@ -18,7 +18,7 @@ import { usePdfPager } from './usePdfPager';
 
 const shadow = { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.12, shadowRadius: 6, elevation: 2 };
 
-function Preview({ path }: { path: string }) {
+function Preview({ path, url }: { path: string; url: string }) {
   const navigation = useNavigation();
   const pager = usePdfPager();
   return (
@@ -28,14 +28,15 @@ function Preview({ path }: { path: string }) {
       </View>
       <PdfPagerBar
         pager={pager}
-        onFullScreen={() => pushNamed(navigation, routeNames.pdfViewer, path)}
+        // The viewer takes the document's address, which outlives the page (a reload), and opens the same local copy.
+        onFullScreen={() => pushNamed(navigation, routeNames.pdfViewer, url)}
         style={[{ backgroundColor: whiteColor, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: black10Color }, shadow]}
       />
     </View>
   );
 }
 
-function PdfListBody() {
+function PdfListBody({ url }: { url: string }) {
   const bloc = useBloc(PdfBloc);
   const [path, setPath] = useState<string | undefined>(undefined);
   useBlocListener(bloc, (state) => {
@@ -43,7 +44,7 @@ function PdfListBody() {
   });
   // A failed or empty download keeps the placeholder: the section simply shows no document.
   if (path === undefined) return <ShimmerContainer testID="guidebookShimmer" height={scaleSize.sh(0.6)} radius={0} />;
-  return <Preview path={path} />;
+  return <Preview path={path} url={url} />;
 }
 
 /** The guidebook's page-by-page preview, downloaded once by its own state holder. */
@@ -56,7 +57,7 @@ export function PdfListView({ url }: { url: string }) {
         return bloc;
       }}
     >
-      <PdfListBody />
+      <PdfListBody url={url} />
     </BlocProvider>
   );
 }

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appFilesPort } from '@platform/files/appFilesPort';
+import { MemoryAppFiles } from '@platform/files/MemoryAppFiles';
 import { fakePdfRenderer } from '@platform/pdf/FakePdfRenderer';
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import { renderInStack } from '../../../testing/renderInStack';
+import { guidebookFileName } from './PdfBloc';
 import { PdfViewerPage } from './PdfViewerPage';
 
-afterEach(() => pdfRendererPort.reset());
+afterEach(() => {
+  pdfRendererPort.reset();
+  appFilesPort.reset();
+});
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const shown = () => screen.getByText(/page \d+$/).props.children as string;
@@ -16,7 +22,7 @@ const pages = () => screen.UNSAFE_getByType(SlidePager).props;
 describe('PdfViewerPage', () => {
   it('moves through the document by its buttons, sliding 350 ms (the last page 600 ms), and stops at both ends', () => {
     pdfRendererPort.use(fakePdfRenderer(12));
-    renderInStack(() => <PdfViewerPage path="documents/downloads/g.pdf" />);
+    renderInStack(() => <PdfViewerPage address="documents/downloads/g.pdf" />);
     expect(screen.getByText('Guidebook')).toBeTruthy();
     const steps: [string, number, number][] = [
       ['previous page', 1, 350],
@@ -34,7 +40,7 @@ describe('PdfViewerPage', () => {
 
   it('turns its pages by a swipe, from where the buttons go on', () => {
     pdfRendererPort.use(fakePdfRenderer(12));
-    renderInStack(() => <PdfViewerPage path="documents/downloads/g.pdf" />);
+    renderInStack(() => <PdfViewerPage address="documents/downloads/g.pdf" />);
     expect(pages().pages).toHaveLength(12);
     // The drag itself is the pager's; it reports the page it moved to.
     act(() => pages().onSwipe(4));
@@ -45,7 +51,32 @@ describe('PdfViewerPage', () => {
 
   it('says so when the file is not a readable document', () => {
     pdfRendererPort.use(fakePdfRenderer(new Error('Invalid PDF structure')));
-    renderInStack(() => <PdfViewerPage path="documents/downloads/broken.pdf" />);
+    renderInStack(() => <PdfViewerPage address="documents/downloads/broken.pdf" />);
     expect(screen.getByText('Something error')).toBeTruthy();
+  });
+
+  it('opens a web address through its local copy: the one already downloaded, else a new download (a reload in the browser)', async () => {
+    pdfRendererPort.use(fakePdfRenderer(3));
+    const url = 'https://files.ostrel.example/guide.pdf';
+    const local = `documents/downloads/${guidebookFileName(url)}`;
+    const files = new MemoryAppFiles([local]);
+    appFilesPort.use(files);
+    renderInStack(() => <PdfViewerPage address={url} />);
+    expect(await screen.findByText(`${local} page 1`)).toBeTruthy();
+    expect(files.downloads).toEqual([]);
+
+    files.files.clear();
+    renderInStack(() => <PdfViewerPage address={url} />);
+    expect(await screen.findByText(`${local} page 1`)).toBeTruthy();
+    expect(files.downloads).toEqual([url]);
+  });
+
+  it('says so when the document cannot be downloaded', async () => {
+    pdfRendererPort.use(fakePdfRenderer(3));
+    const files = new MemoryAppFiles();
+    files.downloadReply = () => 404;
+    appFilesPort.use(files);
+    renderInStack(() => <PdfViewerPage address="https://files.ostrel.example/gone.pdf" />);
+    expect(await screen.findByText('Something error')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import { ResponseEventDataMdl } from '@core/models/response/ResponseEventDataMdl';
@@ -12,6 +12,8 @@ import { ArgumentsAllEventPage } from '@resources/models/ArgumentsAllEventPage';
 import { jsonAssetRegistry } from '@resources/utils/jsonAssetRegistry';
 
 import { locator } from '../../../base/locator';
+import { plainOf } from '../../../base/RouteArgument';
+import { eventArguments } from '../../../base/routes/eventArguments';
 import { setupLocator } from '../../../base/setupLocator';
 import { renderInStack } from '../../../testing/renderInStack';
 import { EventBloc } from '../bloc/EventBloc';
@@ -39,6 +41,8 @@ function fakeServer(answer: (param: ParamGetListEventMdl) => Reply) {
   return { asked, repository };
 }
 
+const listRoute = 'allEventPageRoute';
+
 function mount(argument: ArgumentsAllEventPage, repository: EventRepository) {
   return renderInStack(
     () => (
@@ -48,9 +52,21 @@ function mount(argument: ArgumentsAllEventPage, repository: EventRepository) {
         </BlocProvider>
       </BlocProvider>
     ),
-    { others: ['detailEventPageRoute'] },
+    { name: listRoute, others: ['detailEventPageRoute'] },
   );
 }
+
+/**
+ * The argument a reload gives the page: what its history entry keeps, the
+ * opening argument with what the page wrote into it, read as the route reads it.
+ */
+function reloaded(argument: ArgumentsAllEventPage, view: ReturnType<typeof mount>): ArgumentsAllEventPage {
+  const kept = eventArguments.allEvent({ ...(plainOf(argument) as object), ...(plainOf(view.paramsOf(listRoute)) as object) });
+  if (!(kept instanceof ArgumentsAllEventPage)) throw new Error('the kept argument does not read back');
+  return kept;
+}
+
+const badgeOf = (button: string) => within(screen.getByTestId(button)).queryByTestId('filterBadge');
 
 const searchPage = new ArgumentsAllEventPage({ title: '', key: '', isSearch: true });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -194,5 +210,75 @@ describe('a keyword from the landing', () => {
     const last = asked[asked.length - 1];
     expect({ eventCategory: last.eventCategory, search: last.search, subType: last.subType }).toEqual(expected);
     expect(screen.queryByTestId('filterBadge')?.props.children?.props?.children ?? undefined).toBe(count);
+  });
+});
+
+describe('a reload', () => {
+  const query = (p: ParamGetListEventMdl) => ({ eventCategory: p.eventCategory, search: p.search, subType: p.subType, sortParam: p.sortParam, sortBy: p.sortBy, page: p.page });
+
+  it('shows a category list as it was narrowed, searched and sorted: the same request, field and buttons', async () => {
+    const first = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    const category = ArgumentsAllEventPage.category('Kelas');
+    const view = mount(category, first.repository);
+    await advance(600);
+    // Opened and not narrowed yet: nothing is written into its entry.
+    expect(view.paramsOf(listRoute)).toBeUndefined();
+    await type('robot');
+    await advance(1300);
+    await act(() => fireEvent.press(screen.getByTestId('allEventSortButton')));
+    await act(() => fireEvent.press(screen.getByTestId('sortOption-furthestDeadline')));
+    await act(() => fireEvent.press(screen.getByTestId('sortViewActivate')));
+    await advance(600);
+    const shown = first.asked.at(-1)!;
+    expect(query(shown)).toEqual({ eventCategory: 'Kelas', search: 'robot', subType: undefined, sortParam: 'registrationDate', sortBy: 'desc', page: 1 });
+    const argument = reloaded(category, view);
+    view.unmount();
+
+    const second = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    mount(argument, second.repository);
+    await advance(600);
+    expect(second.asked.map(query)).toEqual([query(shown)]);
+    expect(screen.getByTestId('allEventSearchField').props.value).toBe('robot');
+    expect(badgeOf('allEventSortButton')).toHaveTextContent('1');
+    expect(screen.getAllByText(/^robot p1/)).toHaveLength(2);
+  });
+
+  it('shows a search narrowed by a landing keyword with its results, not the landing, and its filter count', async () => {
+    jsonAssetRegistry.clear();
+    registerJsonAssets();
+    await new SearchHistoryCubit().addHistoryData('Fotografi');
+    const first = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    const view = mount(searchPage, first.repository);
+    await advance(600);
+    await act(() => fireEvent.press(screen.getByText('Fotografi')));
+    await advance(1000);
+    expect(badgeOf('allEventFilterButton')).toHaveTextContent('2');
+    const shown = first.asked.at(-1)!;
+    const argument = reloaded(searchPage, view);
+    view.unmount();
+
+    const second = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    mount(argument, second.repository);
+    await advance(600);
+    expect(second.asked.filter((p) => p.tag !== 'hotEvent').map(query)).toEqual([query(shown)]);
+    expect(query(shown)).toMatchObject({ eventCategory: 'Lomba', subType: ['subCat_Fotografi'] });
+    expect(badgeOf('allEventFilterButton')).toHaveTextContent('2');
+    expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
+  });
+
+  it('keeps a search in the address as its text, and a kept form it cannot read opens the list as the address says', async () => {
+    const { repository } = fakeServer(() => ({ docs: 1, totalPages: 1 }));
+    const view = mount(searchPage, repository);
+    await type('robot');
+    await advance(1300);
+    expect(view.paramsOf(listRoute)).toMatchObject({ searchText: 'robot' });
+    const address = reloaded(searchPage, view);
+    expect(address.searchText).toBe('robot');
+    view.unmount();
+
+    const again = fakeServer(() => ({ docs: 1, totalPages: 1 }));
+    mount(new ArgumentsAllEventPage({ ...address, narrowed: { search: 7 } }), again.repository);
+    await advance(1300);
+    expect(searches(again.asked)).toEqual(['robot@1']);
   });
 });

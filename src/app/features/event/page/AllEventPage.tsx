@@ -30,11 +30,13 @@ import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/util
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useTakenInTurn } from '@resources/widget/useTakenInTurn';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { locator } from '../../../base/locator';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
+import { useAddressFollows } from '../../../base/useAddressFollows';
 import { EventCard } from '../../../base/component/EventCard';
 import { CardButton } from '@resources/component/CardButton';
 import { EventBloc } from '../bloc/EventBloc';
@@ -50,6 +52,7 @@ import type { SortSelection } from '../view/SortData';
 import { SortView } from '../view/SortView';
 import { showEventSheet } from '../view/showEventSheet';
 import { applyFilter, applySort, canChooseCategory, filterCount, openingRequest, subCategoryShareAfterChip, subTypesOf } from './allEventRequest';
+import { narrowedRequest, narrowingOf, plainNarrowing } from './listNarrowing';
 import { mergeCards } from './mergeCards';
 
 export { EventBloc } from '../bloc/EventBloc';
@@ -95,16 +98,21 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const t = useStringText();
   const isEnglish = useLocale() === 'en';
   const navigation = useNavigation();
+  const leave = useLeavePage();
   const bloc = useBloc(EventBloc);
   const history = useBloc(SearchHistoryCubit);
   const categoryChoosable = canChooseCategory(argument);
   const [opening] = useState(() => openingRequest(argument));
-  const [request, setRequest] = useState<ParamGetListEventMdl>(opening.request);
+  // What the list was narrowed to before a reload (kept with its history entry): it opens so again.
+  const [kept] = useState(() => narrowingOf(argument.narrowed));
+  const [firstRequest] = useState(() => (kept ? narrowedRequest(opening.request, kept, categoryChoosable) : opening.request));
+  const [request, setRequest] = useState<ParamGetListEventMdl>(firstRequest);
   // The newest request, for answers and timers that outlive a render.
-  const requestRef = useRef(opening.request);
-  const [sort, setSort] = useState<SortSelection>(opening.sort);
-  const [subCategoryShare, setSubCategoryShare] = useState(0);
-  const [choice, setChoice] = useState<FilterChoice>(() => ({ ...noChoice, category: argument.isSearch ? '' : argument.key }));
+  const requestRef = useRef(firstRequest);
+  const [sort, setSort] = useState<SortSelection>(kept?.sort ?? opening.sort);
+  const [subCategoryShare, setSubCategoryShare] = useState(kept?.subCategoryShare ?? 0);
+  const [choice, setChoice] = useState<FilterChoice>(() => kept?.choice ?? { ...noChoice, category: argument.isSearch ? '' : argument.key });
+  const [isNarrowed, setNarrowed] = useState(kept !== undefined);
   const [cards, setCards] = useState<readonly EventMdl[]>([]);
   const [subCategories, setSubCategories] = useState<readonly CategoryEventMdl[]>([]);
   const [totalPage, setTotalPage] = useState(0);
@@ -112,12 +120,12 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const [isListShown, setListShown] = useState(false);
   const [status, setStatus] = useState<ListStatus>('loading');
   const [failure, setFailure] = useState<{ message: string; page: number } | undefined>();
-  const startsWithSearch = argument.isSearch && argument.searchText !== '';
+  const startsWithSearch = kept === undefined && argument.isSearch && argument.searchText !== '';
   const [searchPending, setSearchPending] = useState(startsWithSearch);
   const [hint, setHint] = useState(argument.isSearch ? '' : `${t.search} ${argument.title.toLowerCase()}`);
-  const [field] = useState(() => new TextEditingController(startsWithSearch ? argument.searchText : ''));
+  const [field] = useState(() => new TextEditingController(kept?.search ?? (startsWithSearch ? argument.searchText : '')));
   const [fieldText, setFieldText] = useState(field.text);
-  const firstSearch = useRef(true);
+  const firstSearch = useRef(kept === undefined || kept.search === '');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A next page is on its way, or failed and waits for its retry.
   const pagingBlocked = useRef(false);
@@ -132,6 +140,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
 
   const reloadFromFirstPage = (next: ParamGetListEventMdl) => {
     asked.current = true;
+    setNarrowed(true);
     pagingBlocked.current = false;
     setCards([]);
     setFailure(undefined);
@@ -203,12 +212,17 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     scheduleSearch(text);
   };
 
+  // Once narrowed, the list's address and history entry keep what it shows (a search's text also in the address).
+  const narrowing = plainNarrowing({ choice, sort, subCategoryShare, search: request.search ?? '', sortParam: request.sortParam, sortBy: request.sortBy });
+  useAddressFollows(isNarrowed ? { narrowed: narrowing, ...(argument.isSearch ? { searchText: request.search ?? '' } : {}) } : {});
+
   useEffect(() => {
     if (argument.isSearch) {
       void PreferenceHelper.getSearchBarText('searchEvent', t.searchEvents).then((texts) => setHint((isEnglish ? texts.textEN : texts.textID) ?? t.searchEvents));
-      if (startsWithSearch) scheduleSearch(argument.searchText);
-      else bloc.add(new LoadTrendingEvent());
-    } else bloc.add(new GetAllEventEvent(opening.request, EventUploadType.Active, argument.key));
+    }
+    if (kept !== undefined || !argument.isSearch) bloc.add(new GetAllEventEvent(firstRequest, EventUploadType.Active, argument.key));
+    else if (startsWithSearch) scheduleSearch(argument.searchText);
+    else bloc.add(new LoadTrendingEvent());
     return () => {
       clearTimeout(timer.current);
       if (field.text.length > 2) void history.addHistoryData(field.text);
@@ -329,7 +343,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
       testID="allEventSearchField"
       textEditingController={field}
       textHint={hint}
-      autoFocus={argument.isSearch && argument.searchText === ''}
+      autoFocus={argument.isSearch && argument.searchText === '' && kept === undefined}
       prefixIcon={<AssetPicture path="assets/icons/ic_search.png" width={scaleSize.w(18)} height={scaleSize.w(18)} />}
       suffixIcon={fieldText === '' ? undefined : <ClearTextButton onTap={clearSearch} />}
       onChanged={onSearchChanged}
@@ -411,7 +425,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
 
   const appBar = argument.isSearch ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, paddingVertical: scaleSize.w(8), paddingRight: scaleSize.w(16) }}>
-      <MyBackButton onTap={() => navigation.goBack()} />
+      <MyBackButton onTap={leave} />
       <View style={{ flex: 1 }}>{searchField}</View>
     </View>
   ) : undefined;

@@ -36,7 +36,8 @@ export function FilterButton({ title, onTap, icon, activeCount, radius, testID }
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named as it reads: the count the badge shows, then the title.
+      accessibilityLabel={leading !== null && active ? `${activeCount} ${title}` : title}
       accessibilityState={{ selected: active }}
       onPress={onTap}
       style={{

@@ -1,20 +1,11 @@
 import { existsSync } from 'node:fs';
 
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
-import { LoginPageObject } from '../pages/LoginPageObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { demoAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
-
-async function signIn(page: Page) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-  await expectMainPage(page);
-}
 
 /** A post as the stand-in serves it to the demo member. */
 async function postOf(request: APIRequestContext, id: string): Promise<{ createdAt: string; polling?: { deadline: string } }> {
@@ -39,7 +30,7 @@ function onClock(instant: string | number, timeZone: string) {
 async function eventDatesIn(browser: Browser, baseURL: string, timeZone: string): Promise<string> {
   const context = await browser.newContext({ baseURL, timezoneId: timeZone, viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
-  await signIn(page);
+  await signInThroughPages(page);
   await page.goto('/detailEventPageRoute?eventId=evt-lomba-uiux');
   const dates = page.getByTestId('eventDateList').first();
   await expect(dates).toContainText('WIB', { timeout: 30_000 });
@@ -53,7 +44,7 @@ for (const timeZone of ['UTC', 'America/New_York']) {
     test.use({ timezoneId: timeZone });
 
     test("the community's times are the device's own, server times stay in WIB, and wall times stand", async ({ page, request }) => {
-      await signIn(page);
+      await signInThroughPages(page);
       expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(timeZone);
 
       // A post's time and day in its detail, on the device's clock.

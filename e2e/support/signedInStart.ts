@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { LoginPageObject } from '../pages/LoginPageObject';
+import { WelcomePageObject } from '../pages/WelcomePageObject';
 import { expect } from './test';
 
 export const demoAccount = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
@@ -23,6 +25,14 @@ export async function startSignedIn(page: Page, path = '/', account = demoAccoun
     account,
   );
   await page.goto(path);
+}
+
+/** Signs in through the welcome and sign-in pages, as a member does on the production build (it has no journey hook). */
+export async function signInThroughPages(page: Page, account = demoAccount): Promise<void> {
+  await page.goto('/welcome_page');
+  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+  await new LoginPageObject(page).signIn(account.email, account.password);
+  await expectMainPage(page);
 }
 
 /** Waits until the main page is up. */

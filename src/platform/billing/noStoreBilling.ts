@@ -1,7 +1,7 @@
 import type { StoreBilling } from './StoreBilling';
 
 const unavailable = async (): Promise<never> => {
-  throw new Error('store billing is not available');
+  throw new Error('no app store is available on this device');
 };
 
 /** This build carries no store library (and the browser has no store): nothing is sold, nothing is ever pending. */

@@ -10,11 +10,11 @@ import { useStringText } from '@resources/locale/useStringText';
 
 const cellCount = 4;
 
-type Props = { onChanged?: (code: string) => void; testID?: string; autoFocus?: boolean };
+type Props = { onChanged?: (code: string) => void; testID?: string; autoFocus?: boolean; /** What the field shows at first (a code kept across a reload). */ initialValue?: string };
 
 /** A four-digit code (account deletion, the sign-up's e-mail code); the keyboard closes once the fourth digit is in. */
-export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFocus = false }: Props) {
-  const [value, setValue] = useState('');
+export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFocus = false, initialValue = '' }: Props) {
+  const [value, setValue] = useState(initialValue);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
   const onChangeText = (text: string) => {
     const code = text.replace(/[^0-9]/g, '').slice(0, cellCount);

@@ -13,6 +13,7 @@ import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputForma
 import type { TextEditingController } from './TextEditingController';
 import { TextFieldType } from './TextFieldType';
 import { applyFormatters, collapsedValue, editValue, type TextInputFormatter } from './TextInputFormatter';
+import { WordStartCapitalFormatter } from './WordStartCapitalFormatter';
 
 export type MyTextFieldProps = {
   onChanged?: (text: string) => void;
@@ -59,6 +60,7 @@ export type MyTextFieldProps = {
 };
 
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
+const wordStartCapital = new WordStartCapitalFormatter();
 
 // Autofill hints as the values every platform (and the browser's autocomplete attribute) accepts.
 const autofillTypes: Record<string, TextInputProps['autoComplete']> = {
@@ -130,8 +132,10 @@ export function MyTextField({
   const inError = error !== undefined;
   const enabled = enable && enableTouch;
 
+  // A browser has no keyboard that starts each word with a capital: the field does it.
+  const capitalisesWordsHere = textCapitalization === 'words' && Platform.OS === 'web';
   const onChangeText = (raw: string) => {
-    const formatters = [...(textInputFormatter ?? []), new LengthLimitingTextInputFormatter(maxLength)];
+    const formatters = [...(textInputFormatter ?? []), ...(capitalisesWordsHere ? [wordStartCapital] : []), new LengthLimitingTextInputFormatter(maxLength)];
     const next = applyFormatters(formatters, collapsedValue(text), editValue(text, raw)).text;
     setValidating(true);
     if (next !== raw) setRevision((n) => n + 1);

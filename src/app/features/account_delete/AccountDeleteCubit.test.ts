@@ -6,6 +6,7 @@ import { AccountDeleteCubit } from './AccountDeleteCubit';
 import { AccountDeleteListener } from './AccountDeleteListener';
 import type { AccountDeleteRepository } from './AccountDeleteRepository';
 import { AccountDeleteState } from './AccountDeleteState';
+import { keptAccountDeletion } from './keptAccountDeletion';
 
 const OTHERS = 'Others:';
 
@@ -47,6 +48,8 @@ describe('AccountDeleteState.isCanContinue', () => {
     expect(new AccountDeleteState({ currentPageIndex, reason, code }).isCanContinue).toBe(expected);
   });
 });
+
+beforeEach(() => keptAccountDeletion.clear());
 
 describe('AccountDeleteCubit', () => {
   it('takes the last option\'s reason from its field, and drops it when another option is chosen', () => {
@@ -98,5 +101,20 @@ describe('AccountDeleteCubit', () => {
     await cubit.confirmVerificationCode();
     expect(sent).toEqual([['confirm', '1234']]);
     expect(moves).toEqual(['deleted']);
+  });
+
+  it('a reload keeps the step, the reason and the code for the tab; the page gone, the next deletion starts afresh', async () => {
+    const { cubit } = setUp();
+    cubit.onTapReasonOption(OTHERS);
+    cubit.onChangeReason('Too many e-mails');
+    cubit.onPageChanged(1);
+    await cubit.sendVerificationCode();
+    cubit.onPageChanged(2);
+    cubit.onChangeVerificationCode('12');
+    // A reload: the page's holder is made again, the first one never closed.
+    const reloaded = setUp().cubit;
+    expect(reloaded.state.equals(new AccountDeleteState({ currentPageIndex: 2, reasonList: [OTHERS], reason: 'Too many e-mails', isShowOthersTextfield: true, code: '12' }))).toBe(true);
+    await reloaded.close();
+    expect(setUp().cubit.state.equals(new AccountDeleteState())).toBe(true);
   });
 });

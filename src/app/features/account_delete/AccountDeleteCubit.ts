@@ -7,10 +7,15 @@ import { AccountDeleteConst } from './AccountDeleteConst';
 import type { AccountDeleteRepository } from './AccountDeleteRepository';
 import { AccountDeleteRepositoryImpl } from './AccountDeleteRepositoryImpl';
 import { AccountDeleteState } from './AccountDeleteState';
+import { keptAccountDeletion } from './keptAccountDeletion';
 
 type StatusField = 'sendVerificationCodeLoadStatus' | 'confirmVerificationCodeLoadStatus';
 
-/** The account deletion's steps and its two requests. */
+/**
+ * The account deletion's steps and its two requests. The step and what was
+ * chosen and typed are kept for the tab's session until the page goes, so a
+ * reload opens it again where it was.
+ */
 export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
   private readonly submits: Record<StatusField, SubmitGuard> = {
     sendVerificationCodeLoadStatus: new SubmitGuard(),
@@ -20,8 +25,19 @@ export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
   constructor(
     private readonly repository: AccountDeleteRepository = new AccountDeleteRepositoryImpl(),
     private readonly othersOption: () => string = () => AccountDeleteConst.othersOption(getStringText()),
+    private readonly kept: typeof keptAccountDeletion = keptAccountDeletion,
   ) {
-    super(new AccountDeleteState());
+    super(new AccountDeleteState(kept.read()));
+  }
+
+  protected override emit(state: AccountDeleteState): void {
+    super.emit(state);
+    if (!this.isClosed) this.kept.keep(this.state);
+  }
+
+  /** The page went (closed, deleted, left): its work goes with it. */
+  protected override onClose(): void {
+    this.kept.clear();
   }
 
   onPageChanged(currentPageIndex: number): void {

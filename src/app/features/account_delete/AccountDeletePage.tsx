@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -27,6 +27,8 @@ import { SwitchPageHelper } from './SwitchPageHelper';
 
 export { AccountDeleteCubit } from './AccountDeleteCubit';
 
+const slideMs = 200;
+
 function AccountDeleteBody() {
   const t = useStringText();
   const navigation = useNavigation();
@@ -52,7 +54,17 @@ function AccountDeleteBody() {
   const index = state.currentPageIndex;
   const sending = state.sendVerificationCodeLoadStatus instanceof LoadingData;
   const confirming = state.confirmVerificationCodeLoadStatus instanceof LoadingData || signingOut;
-  const next = () => void SwitchPageHelper.onSwitchNextPage(cubit, onNextPage, AccountDeleteConfirmBottomSheetView.show);
+  // Each step takes its own tap: a tap counts for the step it was shown on, once that step has slid in
+  // (a double tap on Continue never passes "Delete this account ?").
+  const settled = useRef(index);
+  useEffect(() => {
+    const timer = setTimeout(() => (settled.current = index), slideMs);
+    return () => clearTimeout(timer);
+  }, [index]);
+  const next = () => {
+    if (settled.current !== index || cubit.state.currentPageIndex !== index) return;
+    void SwitchPageHelper.onSwitchNextPage(cubit, onNextPage, AccountDeleteConfirmBottomSheetView.show);
+  };
   const back = () =>
     SwitchPageHelper.onSwitchPreviousPage(cubit, onPreviousPage, () => leavePage(navigation));
 
@@ -70,7 +82,7 @@ function AccountDeleteBody() {
       <SlidePager
         testID="accountDeletePages"
         index={index}
-        slideMs={200}
+        slideMs={slideMs}
         keep="all"
         fill
         pages={AccountDeleteViews.map((StepView, i) => (

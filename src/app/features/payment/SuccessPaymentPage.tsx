@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -13,7 +13,6 @@ import { DatePattern } from '@resources/utils/DatePattern';
 import { formatCurrency } from '@resources/utils/formatCurrency';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
-import { leavePage } from '@resources/widget/base/leavePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { SvgGradient } from '@resources/widget/SvgGradient';
 
@@ -35,16 +34,15 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
   const navigation = useNavigation();
   const insets = useSafeInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
-  // Back to the first page; a reloaded success page, alone, leaves as any page with nothing beneath.
-  const close = useCallback(() => (navigation.canGoBack() ? navigation.dispatch(StackActions.popToTop()) : leavePage(navigation)), [navigation]);
+  const close = () => navigation.dispatch(StackActions.popToTop());
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
+      navigation.dispatch(StackActions.popToTop());
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [navigation]);
 
   return (
     <View testID="successPaymentPage" style={{ flex: 1, backgroundColor: blueDarkColor }} onLayout={(e) => setSize(e.nativeEvent.layout)}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { ParamRegisterMdl } from '@core/models/param/ParamRegisterMdl';
@@ -63,6 +63,8 @@ describe('RegisterPage', () => {
     type('registerReferralSourceField', 'teman');
     press('registerNextButton');
     await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    // The previous button reads as its text is written.
+    expect(within(screen.getByTestId('registerPrevButton')).getByText('prev')).toBeTruthy();
     press('roleChip-Student');
     press('educationChip-Senior High');
     type('registerSchoolNameField', 'SMA 1 Bandung');

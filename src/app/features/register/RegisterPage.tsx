@@ -359,7 +359,7 @@ function BottomBar({ section, nextEnabled, failed, onNext, onPrev, onCancel }: B
   if (keyboardShown) return null;
   const leftButton =
     section === 0 ? null : section === 1 ? (
-      <MyOutlineButton testID="registerPrevButton" title={t.prev} radius={8} onTap={onPrev} style={{ flex: 1 }} />
+      <MyOutlineButton testID="registerPrevButton" title={t.prev} isUppercaseButtonText={false} radius={8} onTap={onPrev} style={{ flex: 1 }} />
     ) : failed ? (
       <MyOutlineButton testID="registerCancelButton" title={t.cancel} radius={8} onTap={onCancel} style={{ flex: 1 }} />
     ) : (

@@ -20,6 +20,7 @@ export function OrganizerTallonContent() {
       <MyPrimaryButton
         testID="organizerRequestPayout"
         title={t.submitaPayoutOnTheWebsite}
+        isUppercaseButtonText={false}
         onTap={() => showDialogPromptToEODashboard(navigation)}
         style={{ alignSelf: 'stretch' }}
       />

@@ -97,5 +97,6 @@ describe('TallonPage', () => {
     await mount(true);
     fireEvent.press(screen.getByTestId('tallonTabs-tab-1'));
     expect(screen.getByTestId('organizerTallonContent')).toBeTruthy();
+    expect(screen.getByText('Request Payout in Dashboard')).toBeTruthy();
   });
 });

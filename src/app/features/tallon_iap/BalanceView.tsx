@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 
 import { CustomDivider } from '@resources/component/CustomDivider';
+import { InfoView } from '@resources/component/InfoView';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { coinAsset } from '@resources/component/PriceWidget';
 import { ShimmerContainer } from '@resources/component/ShimmerContainer';
@@ -39,6 +40,7 @@ import { HistoryCubit } from '../tallon_history/HistoryCubit';
 import { TallonHistoryList } from '../tallon_history/TallonHistoryList';
 import { coinsOfProduct, type PaymentCubit } from './PaymentCubit';
 import type { PaymentState } from './PaymentState';
+import { storeUnreachableText } from './storeUnreachableText';
 import { pressedState } from '@resources/component/pressedState';
 
 const formatters = [new CurrencyFormatter(9)];
@@ -118,8 +120,8 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
   };
 
   const cards = cardsOf(state, storeRoad);
-  // The gateway road keeps the minimum of every gateway top-up; a store card is counted in thousands.
-  const enough = storeRoad ? state.coinAmount > 10 : state.coinAmount >= tallonLimits.minimumTopUp;
+  // 11 or more: a store card's thousands, or the coins typed on the gateway road.
+  const enough = state.coinAmount > 10;
   const balance = state.getCoinStatus instanceof LoadDataSuccess ? `Rp${groupThousands(String(state.mycoin))}` : '-';
 
   return (
@@ -137,7 +139,11 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
         <CustomDivider height={8} withMargin={false} />
         <View style={{ padding: scaleSize.w(16) }}>
           <Text style={[subtitle2Text({ color: black80Color }), { marginBottom: scaleSize.w(12) }]}>{t.selectTopUpAmount}</Text>
-          {state.getProductStatus instanceof LoadDataFailed ? null : state.getProductStatus instanceof LoadDataSuccess ? (
+          {state.getProductStatus instanceof LoadDataFailed ? (
+            <View testID="iapStoreUnreachable">
+              <InfoView message={`${storeUnreachableText()}\n${state.getProductStatus.message}`} showButton buttonTitle={t.tryAgain} onTap={() => void cubit.initialize()} />
+            </View>
+          ) : state.getProductStatus instanceof LoadDataSuccess ? (
             <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: scaleSize.w(8) }}>
               {cards.map((card, index) => {
                 const chosen = index === state.selectedProductIndex;
@@ -198,19 +204,24 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
               />
             </View>
           )}
-          <View style={{ height: scaleSize.w(16) }} />
-          <MyPrimaryButton
-            testID="iapNext"
-            title={t.next}
-            onTap={
-              enough
-                ? () => {
-                    dismissKeyboard();
-                    void cubit.checkBuyMethod();
-                  }
-                : undefined
-            }
-          />
+          {/* Nothing to buy from a store that cannot be reached: no button that would do nothing. */}
+          {state.getProductStatus instanceof LoadDataFailed ? null : (
+            <>
+              <View style={{ height: scaleSize.w(16) }} />
+              <MyPrimaryButton
+                testID="iapNext"
+                title={t.next}
+                onTap={
+                  enough
+                    ? () => {
+                        dismissKeyboard();
+                        void cubit.checkBuyMethod();
+                      }
+                    : undefined
+                }
+              />
+            </>
+          )}
         </View>
         <CustomDivider height={1} withMargin={false} />
         <Pressable

@@ -67,15 +67,29 @@ describe('PaymentCubit roads', () => {
     expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
   });
 
-  it('fails the packages when the store cannot be reached, and shows no balance for a failed load', async () => {
+  it('fails the packages when the store cannot be reached, with its reason, tries again when asked, and shows no balance for a failed load', async () => {
     await member(4);
     store.failConnect = true;
     const { cubit } = make();
     await cubit.initialize();
-    expect(cubit.state.getProductStatus).toBeInstanceOf(LoadDataFailed);
+    expect(cubit.state.getProductStatus).toEqual(new LoadDataFailed('store unavailable'));
+    store.failConnect = false;
+    await cubit.initialize();
+    expect(cubit.state.getProductStatus).toEqual(new LoadDataSuccess());
+    expect(cubit.state.product).toHaveLength(5);
     bed.session.token = 'unknown';
     await cubit.getCoin({ initial: true });
     expect(cubit.state.getCoinStatus).toBeInstanceOf(LoadDataFailed);
+  });
+
+  it('above level 10 needs no store: where none can be reached (a browser) the gateway packages and the balance still load', async () => {
+    await member(11);
+    store.failConnect = true;
+    const { cubit } = make();
+    await cubit.initialize();
+    expect(cubit.state.getProductStatus).toEqual(new LoadDataSuccess());
+    expect(cubit.state.productMidtrans?.map((p) => p.koin)).toEqual([11000, 24000, 54000, 74000]);
+    expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
   });
 });
 

@@ -93,7 +93,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
   /**
    * Connects to the store and listens to how purchases end; purchases the
    * store still holds are handed over again. A failed step leaves the
-   * packages failed and skips the rest.
+   * packages failed (the store cannot be reached, with its reason) and skips
+   * the rest, so a later call tries again; the gateway road needs no store,
+   * and still gets its packages and balance.
    */
   async initialize(): Promise<void> {
     if (this.initialized) return;
@@ -106,6 +108,13 @@ export class PaymentCubit extends Cubit<PaymentState> {
       this.subscriptions.push(this.billing.onPurchaseError(() => void this.onRefresh()));
       void this.purchases.handOffPending().catch((error: unknown) => logDebug('pending store purchases', error));
     } catch (error) {
+      this.initialized = false;
+      const member = await this.member().catch(() => undefined);
+      if (member) this.emit(this.state.copyWith(member));
+      if (member && !buysThroughStore(member.myLevel, member.email)) {
+        await this.onRefresh();
+        return;
+      }
       this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(failureMessage(error)) }));
       return;
     }

@@ -8,6 +8,7 @@ import { StorePurchaseListener } from '@core/repository/StorePurchaseListener';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
 import { storeBillingPort } from '@platform/billing/storeBillingPort';
+import { wait } from '@resources/utils/wait';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { features } from '../../../../fixture-server/src/features';
@@ -54,13 +55,13 @@ describe('TallonPageIAP', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('keeps the gateway minimum on the gateway road, and a cleared amount unselects the card', async () => {
+  it('on the gateway road 11 typed enables "Next", 10 does not, and a cleared amount unselects the card', async () => {
     const view = await open(12);
     await waitFor(() => expect(screen.getByTestId('iapPackage24000')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('iapBalance')).toHaveTextContent('Rp250.000'));
-    type('10.999');
+    type('10');
     expect(next()).toBeDisabled();
-    type('11.000');
+    type('11');
     expect(next()).toBeEnabled();
     fireEvent.press(screen.getByTestId('iapPackage24000'));
     expect(screen.getByTestId('iapPackage24000')).toHaveProp('accessibilityState', { selected: true });
@@ -74,10 +75,26 @@ describe('TallonPageIAP', () => {
     // The failure shows once, not again with every keystroke.
     type('1.400.00');
     expect(screen.queryByText('You have reached maximum coin')).toBeNull();
-    type('11.000');
+    type('11');
     fireEvent.press(next());
     await waitFor(() => expect(view.stack()).toContain('paymentPageRoute'));
-    expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11000, paymentChannel: 'bni_va' }]);
+    expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11, paymentChannel: 'bni_va' }]);
+  });
+
+  it('says the store cannot be reached, with the reason, instead of packages and a "Next" that does nothing; Try Again reaches it', async () => {
+    const store = new FakeStoreBilling('googlePlay', [], catalogue);
+    store.failConnect = true;
+    storeBillingPort.use(store);
+    await open(4);
+    await screen.findByTestId('iapStoreUnreachable');
+    expect(screen.getByText('The store cannot be reached\nstore unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('iapNext')).toBeNull();
+    store.failConnect = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('iapPackage24')).toBeTruthy());
+    expect(next()).toBeDisabled();
+    // The latest history below lays its rows out meanwhile.
+    await act(() => wait(500));
   });
 
   it('shows the organiser tab only to a verified member', async () => {

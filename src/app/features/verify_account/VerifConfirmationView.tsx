@@ -32,7 +32,7 @@ export function VerifConfirmationView({ onTapNext }: { onTapNext: () => void }) 
       </ScrollView>
       <View style={{ padding: scaleSize.w(16) }}>
         <Text style={[body3Text({ color: black80Color }), { textAlign: 'center', marginBottom: scaleSize.w(8) }]}>{t.beforeYouStartMakeSure}</Text>
-        <MyPrimaryButton testID={verifyAccountPageSubmitBtnKey} title={t.yesIWantToVerifyAccount} onTap={onTapNext} />
+        <MyPrimaryButton testID={verifyAccountPageSubmitBtnKey} title={t.yesIWantToVerifyAccount} isUppercaseButtonText={false} onTap={onTapNext} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
@@ -51,11 +51,13 @@ describe('the poll page after a reload', () => {
   it.each([
     ['the post composer', undefined, () => keptPilvoDraft().read()?.poll],
     ['the reply composer', 'pilvo-7', () => keptReplyDrafts().read('pilvo-7')?.poll],
-  ])('Done with no composer waiting keeps the draft for %s', async (_, replyTo, keptPoll) => {
-    await open(new CreatePollPilvoPageArgument(new ParamPilvoPollMdl('Kopi?', ['Kopi'], day), replyTo));
+  ])('Done with no composer waiting keeps the draft for %s, and closes the page', async (_, replyTo, keptPoll) => {
+    const page = await open(new CreatePollPilvoPageArgument(new ParamPilvoPollMdl('Kopi?', ['Kopi'], day), replyTo));
     await type('pollOptionField-1', 'Teh');
     await act(() => fireEvent.press(screen.getByTestId('createPollDone')));
     expect(keptPoll()).toEqual({ question: 'Kopi?', options: ['Kopi', 'Teh'], duration: day });
+    // Where it closes to is its row's (below); the harness keeps no argument with the route.
+    await waitFor(() => expect(page.stack()).not.toContain(routeNames.createPollPilvo));
   });
 
   it('keeps the text of a reply already being written when Done brings its poll', async () => {

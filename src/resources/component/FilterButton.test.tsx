@@ -17,8 +17,9 @@ describe('FilterButton', () => {
     [1, false, '#2B46A6', '#2B46A6', '#FFFFFF', false],
   ])('count %i with icon %s: fill %s, border %s, title %s, badge %s', (count, withIcon, fill, border, title, badge) => {
     render(<FilterButton title="Filter" activeCount={count} icon={withIcon ? <Text>icon</Text> : undefined} />);
-    // Named as it reads: with its badge, the count first.
-    const button = screen.getByRole('button', { name: badge ? `${count} Filter` : 'Filter' });
+    const button = screen.getByRole('button', { name: /Filter/ });
+    // With its badge it is named by what it shows, the count and the title; a label of the title alone would leave the count out.
+    expect(button.props.accessibilityLabel).toBe(badge ? undefined : 'Filter');
     expect(flatStyle(button)).toMatchObject({ backgroundColor: fill, borderColor: border });
     expect(flatStyle(screen.getByText('Filter')).color).toBe(title);
     expect(screen.queryByTestId('filterBadge') !== null).toBe(badge);

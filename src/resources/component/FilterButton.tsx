@@ -36,8 +36,8 @@ export function FilterButton({ title, onTap, icon, activeCount, radius, testID }
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Named as it reads: the count the badge shows, then the title.
-      accessibilityLabel={leading !== null && active ? `${activeCount} ${title}` : title}
+      // With its count, named by what it shows (the count, then the title), so its name never leaves out a word it shows.
+      accessibilityLabel={leading !== null && active ? undefined : title}
       accessibilityState={{ selected: active }}
       onPress={onTap}
       style={{

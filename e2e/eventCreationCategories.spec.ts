@@ -34,7 +34,7 @@ async function addCategory(page: Page, create: CreateEventPageObject, c: { name:
   await page.getByTestId('categoryQuota').fill(c.quota);
   await create.addQuestion('addCategoryQuestion', c.question, { type: 'Short Answer', required: true });
   await page.getByTestId('categorySave').click();
-  await expect(create.toast(`${c.name} has been saved`)).toBeVisible();
+  await expect(create.toast(`${c.name} has been saved.`)).toBeVisible();
 }
 
 test.describe('participant categories', () => {
@@ -115,7 +115,7 @@ test.describe('participant categories', () => {
 
     await expect(save).toBeEnabled();
     await save.click();
-    await expect(create.toast('Early Bird has been saved')).toBeVisible();
+    await expect(create.toast('Early Bird has been saved.')).toBeVisible();
     await expect(page.getByTestId('ticketCard0')).toContainText('Early Bird');
     await expect(page.getByTestId('ticketCard0')).toContainText(deadlineDay.text);
 

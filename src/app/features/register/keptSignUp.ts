@@ -67,14 +67,27 @@ function valuesOf(raw: Partial<Record<keyof KeptSignUpValues, unknown>>): KeptSi
 export const keptSignUp = {
   /** The sign-up kept for this address. */
   read(email: string): KeptSignUp | undefined {
+    const kept = keptSignUp.current();
+    return kept?.email === email ? kept : undefined;
+  },
+
+  /** The sign-up kept for the tab, whatever its address. */
+  current(): KeptSignUp | undefined {
     try {
       const kept = JSON.parse(slot.get() ?? 'null') as Partial<KeptSignUp> | null;
-      if (!kept || kept.email !== email || typeof kept.section !== 'number' || ![0, 1, 2].includes(kept.section)) return undefined;
+      if (!kept || typeof kept.email !== 'string' || typeof kept.section !== 'number' || ![0, 1, 2].includes(kept.section)) return undefined;
       const stage: SignUpStage = kept.stage === 'awaitingCode' || kept.stage === 'verified' ? kept.stage : 'form';
-      return { email, section: kept.section, stage, values: valuesOf((kept.values ?? {}) as Partial<Record<keyof KeptSignUpValues, unknown>>) };
+      return { email: kept.email, section: kept.section, stage, values: valuesOf((kept.values ?? {}) as Partial<Record<keyof KeptSignUpValues, unknown>>) };
     } catch {
       return undefined;
     }
+  },
+
+  /** A campus or major picked on a picker that nothing waited for (reloaded over the sign-up): the sign-up takes it when it opens again. */
+  takePick(kind: 'campus' | 'major', name: string): void {
+    const kept = keptSignUp.current();
+    if (!kept) return;
+    keptSignUp.keep({ ...kept, values: { ...kept.values, ...(kind === 'campus' ? { campusName: name } : { majorName: name }) } });
   },
 
   keep(kept: KeptSignUp): void {

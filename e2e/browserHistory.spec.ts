@@ -172,8 +172,8 @@ const finishedFlows: readonly FinishedFlow[] = [
       await page.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' }).click();
       await expect(page.getByTestId('registrationTransactionDetailsPage')).toBeVisible({ timeout: 20_000 });
     },
-    // The participant page was the first: the event's detail takes its place, and the flow's earlier entries are refused.
-    below: (page) => page.getByTestId('registrationTransactionDetailsPage'),
+    // The participant page was the first: the event's detail takes its place below the receipt, and the flow's earlier entries are refused.
+    below: (page) => page.getByTestId('detailEventPage'),
     closed: ['participantDetailPage', 'reviewPaymentPage'],
   },
   {

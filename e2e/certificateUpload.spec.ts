@@ -21,8 +21,15 @@ test.describe('certificate upload and edit', () => {
     await expectNoSeriousA11yViolations(page);
     let chooser = page.waitForEvent('filechooser');
     await page.getByTestId('certificateBrowse').click();
+    await (await chooser).setFiles({ name: 'piagam-lama.png', mimeType: 'image/png', buffer: picture });
+    // The file chosen again: the event name, not yet touched, says nothing.
+    const change = editor.getByRole('button', { name: 'Change Certificate' });
+    await expect(change).toBeFocused();
+    chooser = page.waitForEvent('filechooser');
+    await change.click();
     await (await chooser).setFiles({ name: 'sertifikat-lomba.pdf', mimeType: 'application/pdf', buffer: twoPagePdf() });
     await expect(editor.getByText('Change Certificate')).toBeVisible();
+    await expect(editor.getByText('This field is required')).toHaveCount(0);
     await page.getByTestId('certificateEventName').fill('Lomba Debat Bahasa Inggris');
     await page.getByTestId('certificateCategory-Lomba').click();
     await page.getByTestId('certificateSave').click();

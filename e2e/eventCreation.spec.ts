@@ -233,7 +233,7 @@ test.describe('event creation', () => {
     await expect(page.getByTestId('createEventScheduleDate')).toHaveText(days!);
     await expect(page.getByTestId('categoryDeadlineDate')).toHaveText(deadline!);
     await page.getByTestId('categorySave').click();
-    await expect(create.toast('Peserta Umum has been saved')).toBeVisible();
+    await expect(create.toast('Peserta Umum has been saved.')).toBeVisible();
     await expect(page.getByTestId('createEventRegistration')).toBeInViewport();
     await expect(page.getByTestId('ticketCard0')).toContainText('Peserta Umum');
     await page.reload();

@@ -34,7 +34,7 @@ async function addCategory(page: Page, create: CreateEventPageObject, c: { name:
   await page.getByTestId('categoryQuota').fill(c.quota);
   await create.addQuestion('addCategoryQuestion', c.question, { type: 'Short Answer', required: true });
   await page.getByTestId('categorySave').click();
-  await expect(create.toast(`${c.name} has been saved`)).toBeVisible();
+  await expect(create.toast(`${c.name} has been saved.`)).toBeVisible();
 }
 
 test.describe('participant categories', () => {
@@ -115,7 +115,7 @@ test.describe('participant categories', () => {
 
     await expect(save).toBeEnabled();
     await save.click();
-    await expect(create.toast('Early Bird has been saved')).toBeVisible();
+    await expect(create.toast('Early Bird has been saved.')).toBeVisible();
     await expect(page.getByTestId('ticketCard0')).toContainText('Early Bird');
     await expect(page.getByTestId('ticketCard0')).toContainText(deadlineDay.text);
 
@@ -170,6 +170,8 @@ test.describe('participant categories', () => {
   });
 
   test('a paid event with two categories, general and per-category questions, submitted and shown among the active uploads', async ({ page, control }, testInfo) => {
+    // A whole event, two categories and five sheets: on a machine four browsers share it runs past a minute.
+    test.slow();
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
     await create.uploadEventButton.click();

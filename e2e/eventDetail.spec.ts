@@ -121,14 +121,19 @@ test.describe('event detail', () => {
     await expect(detail.tab(0)).toHaveAttribute('aria-selected', 'true');
   });
 
+  // Within one start: every start (a reload, an address) clears the cache first.
   test('an event opened again the same day is read from the cache', async ({ page, control }) => {
-    await startSignedIn(page, `/detailEventPageRoute?eventId=${workshop}`);
+    const saved = 'evt-beasiswa-cendekia';
+    await startSignedIn(page, '/myEventsPageRoute');
+    await page.getByRole('tab', { name: 'Saved' }).click();
     const detail = new EventDetailPageObject(page);
-    await expect(detail.registrationButton).toBeVisible();
-    await page.goBack();
-    await page.goto(`/detailEventPageRoute?eventId=${workshop}`);
-    await expect(detail.registrationButton).toBeVisible();
-    const reads = (await control.requests('events/detail')).filter((r) => r.query.includes(workshop));
+    for (let opened = 0; opened < 2; opened++) {
+      await page.getByTestId(`savedEvent_${saved}`).click({ timeout: 20_000 });
+      await expect(detail.registrationButton).toBeVisible();
+      await detail.backButton.click();
+      await expect(detail.root).toHaveCount(0);
+    }
+    const reads = (await control.requests('events/detail')).filter((r) => r.query.includes(saved));
     expect(reads).toHaveLength(1);
   });
 

@@ -1,8 +1,10 @@
 import { NotificationBannerPageObject } from './pages/NotificationBannerPageObject';
 import { NotificationPageObject } from './pages/NotificationPageObject';
 import { ShellPageObject } from './pages/ShellPageObject';
+import { WalletPagesObject } from './pages/WalletPagesObject';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectMainPage, startSignedIn } from './support/signedInStart';
+import { touchMove } from './support/pinch';
 import { swipe } from './support/swipe';
 import { expect, test } from './support/test';
 
@@ -103,13 +105,84 @@ test.describe('notifications', () => {
     expect(pages).toEqual(['limit=24&datetime=', 'limit=24&datetime=2024-02-23T16:00:00.000Z']);
   });
 
-  test('an empty tab says so instead of showing another tab\'s items', async ({ page }) => {
+  test('an empty tab says so instead of showing another tab\'s items', async ({ page, control }) => {
     const notifications = new NotificationPageObject(page);
     await startSignedIn(page, '/notificationPageRoute', ANA);
     await expect(notifications.item('notif-ana-review-01')).toBeVisible({ timeout: 20_000 });
     await notifications.tab('Promo').click();
     await expect(notifications.tabList('PROMO').getByText('Notification empty')).toBeVisible();
     await expect(notifications.itemIn('PROMO', 'notif-ana-review-01')).toHaveCount(0);
+
+    // An empty tab still refreshes by a pull, started on its empty page.
+    const promoLoads = async () => (await control.requests('notification/all/')).filter((r) => r.query.includes('category=PROMO')).length;
+    expect(await promoLoads()).toBe(1);
+    await notifications.pullToRefresh('PROMO');
+    await expect.poll(promoLoads).toBe(2);
+    await expect(notifications.tabList('PROMO').getByText('Notification empty')).toBeVisible();
+  });
+
+  test('a tab whose first load failed loads again by a pull', async ({ page, control }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute');
+    await expect(notifications.item('notif-001')).toBeVisible({ timeout: 20_000 });
+    await control.scenario('serverDown');
+    await notifications.tab('Info').click();
+    const info = notifications.tabList('INFO');
+    await expect(info.getByTestId('infoView')).toBeVisible();
+    await control.scenario('serverDown', false);
+    await notifications.pullToRefresh('INFO');
+    await expect(info.getByText('Verifikasi akun belum berhasil')).toBeVisible();
+    await expect(info.getByTestId('infoView')).toHaveCount(0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('an empty tab refreshes by a finger pulling it down', async ({ page, control }) => {
+      const notifications = new NotificationPageObject(page);
+      await startSignedIn(page, '/notificationPageRoute?value=3', ANA);
+      const promo = notifications.tabList('PROMO');
+      await expect(promo.getByText('Notification empty')).toBeVisible({ timeout: 20_000 });
+      const promoLoads = async () => (await control.requests('notification/all/')).filter((r) => r.query.includes('category=PROMO')).length;
+      expect(await promoLoads()).toBe(1);
+      await touchMove(page, promo, [{ from: { x: 0, y: -250 }, to: { x: 0, y: -50 } }]);
+      await expect.poll(promoLoads).toBe(2);
+    });
+  });
+
+  test('a like opens the liked post, a top-up its receipt and a ticket payment its payment, each again after a reload', async ({ page }) => {
+    const notifications = new NotificationPageObject(page);
+    await startSignedIn(page, '/notificationPageRoute?value=2');
+    // The server sends an empty parent id for a post that replies to none: the post itself opens.
+    await notifications.itemIn('INFO_PILVO', 'notif-002').click({ timeout: 20_000 });
+    const post = page.getByTestId('detailPilvoPage');
+    await expect(post.getByText('Tips lomba UI/UX: mulai dari masalah pengguna, bukan dari tampilan.').first()).toBeVisible();
+    await expect(post.getByText(/path segment/)).toHaveCount(0);
+    await page.reload();
+    await expect(post.getByText('Tips lomba UI/UX: mulai dari masalah pengguna, bukan dari tampilan.').first()).toBeVisible();
+    await page.goBack();
+
+    await notifications.tab('Transaction').click();
+    const wallet = new WalletPagesObject(page);
+    await notifications.itemIn('TRANSACTION', 'notif-004').click();
+    await expect(wallet.receipt('topUp')).toBeVisible();
+    await expect(wallet.row('receiptAmount')).toContainText('100');
+    await expect(wallet.row('receiptMethod')).toContainText('BNI');
+    await page.reload();
+    await expect(wallet.row('receiptMethod')).toContainText('BNI');
+    await page.goBack();
+
+    await notifications.itemIn('TRANSACTION', 'notif-008').click();
+    const payment = page.getByTestId('detailPaymentHistoryPage');
+    for (let round = 0; round < 2; round += 1) {
+      await expect(payment.getByText('Settlement', { exact: true })).toBeVisible();
+      await expect(payment.getByText('order-0001-uiux', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('paymentHistoryTime')).toContainText('2024-02-28');
+      await expect(page.getByTestId('paymentHistoryTime')).toContainText('15:00 (WIB)');
+      await expect(page.getByTestId('paymentHistoryTotal')).toContainText('Rp40.000');
+      await expect(page.getByTestId('detailPaymenHistoryPageViewEventBtnKey')).toBeVisible();
+      if (round === 0) await page.reload();
+    }
   });
 
   test('a failed pull on a shown list keeps its items and says why', async ({ page, context }) => {

@@ -38,6 +38,38 @@ test.describe('quest dialog', () => {
     await expect(page.getByText(/^Reminder set/)).toBeVisible();
   });
 
+  test('a quest dialog that comes while the member opens another page stays behind it, and shows again back on the main page', async ({ page, request }) => {
+    await startSignedIn(page);
+    await expectMainPage(page);
+    const home = new HomePageObject(page);
+    const card = home.section('hotEvent').getByTestId('eventCard').first();
+    await expect(card).toBeVisible();
+    await new NotificationBannerPageObject(page, request).send({ data: { action: 'levelUp', data: JSON.stringify({ newLevel: 5, userXP: 250 }) } });
+    // Within the moment before the dialog shows, the member opens an event.
+    await card.click();
+    const detail = page.getByTestId('detailEventPage');
+    await expect(detail).toBeVisible();
+    const dialog = page.getByTestId('questDialogCard');
+    await page.waitForTimeout(3_000);
+    await expect(dialog).toHaveCount(0);
+
+    await page.goBack();
+    await expect(dialog.getByText('Level Up!')).toBeVisible();
+    // Forward to the event while it shows: it stays behind the event, and back on the main page it is there again.
+    await page.goForward();
+    await expect(detail).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await expect(dialog.getByText('Level Up!')).toBeVisible();
+    await dialog.getByTestId('questDialogBack').click();
+    await expect(dialog).toHaveCount(0);
+    await page.goForward();
+    await expect(detail).toBeVisible();
+    await page.goBack();
+    await expectMainPage(page);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('on iOS the home opens the level-up dialog once after a profile load finds a higher level', async ({ page }) => {
     await startSignedIn(page);
     await expectMainPage(page);

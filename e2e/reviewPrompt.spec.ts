@@ -17,15 +17,18 @@ async function startWithReviewDue(page: Page) {
 }
 
 test('five stars lead to the store: the review goes out, the thank-you shows and the store page opens', async ({ page, control }) => {
+  // The browser is no phone: the store page is the App Store's, as the update prompt's hand-off opens it.
+  await page.context().route('https://apps.apple.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>App Store</title>' }));
   const shell = await startWithReviewDue(page);
   await page.getByRole('radio', { name: '5 stars' }).click();
   await expect(page.getByTestId('storeReviewDialogCard')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="storeReviewDialogCard"]' });
+  const store = page.context().waitForEvent('page');
   await page.getByTestId('reviewYesBtn').click();
   await expect(page.getByTestId('reviewDoneDialogCard')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="reviewDoneDialogCard"]' });
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 5, feedback: 'No Feedback-Go To Store' }]);
-  await expect.poll(async () => (await control.events('storeReview')).length).toBe(1);
+  await expect.poll(async () => (await store).url()).toMatch(/^https:\/\/apps\.apple\.com\/app\/id/);
   await page.getByTestId('mainPageReviewOkBtnKey').click();
   await expect(page.getByTestId('reviewDoneDialogCard')).toBeHidden();
   await expect(shell.mainPage).toBeVisible();

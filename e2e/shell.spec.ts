@@ -57,7 +57,7 @@ test('the "Upload Event" label belongs to the upload button: a tap on it opens t
 });
 
 test('every route has a web address; unknown addresses and missing arguments open the no-path page', async ({ page }) => {
-  await page.goto('/comingSoonPageRoute');
+  await startSignedIn(page, '/comingSoonPageRoute');
   await expect(page.getByTestId('comingSoonPage')).toBeVisible();
   await expect(page.getByText('You can access this feature soon. Stay tuned!')).toBeVisible();
   await expectNoSeriousA11yViolations(page);

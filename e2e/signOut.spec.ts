@@ -101,6 +101,8 @@ test('a refused token refresh in the creation wizard closes its dialogs and leav
   await expect(create.nameField).toBeVisible();
   await create.nameField.fill('workshop desain produk');
 
+  // The start's own check has renewed the token once already.
+  const refreshes = (await control.requests('login/refresh')).length;
   await control.scenario('expireToken');
   await control.scenario('refreshRefused');
   await create.pickPoster(400, 500);
@@ -112,7 +114,7 @@ test('a refused token refresh in the creation wizard closes its dialogs and leav
   await expect(page.getByTestId('customToast')).toHaveCount(0);
   await expect(create.nameField).toHaveCount(0);
   await expect(page).toHaveURL(/\/welcome_page/);
-  expect((await control.requests('login/refresh')).length).toBe(1);
+  expect((await control.requests('login/refresh')).length).toBe(refreshes + 1);
 
   // Back does not lead into the wizard either.
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);

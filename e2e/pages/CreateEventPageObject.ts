@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pngOfSize } from '../support/pngOfSize';
+import { expect } from '../support/test';
 
 /** The registration-method prompt, the event overview and the creation wizard. */
 export class CreateEventPageObject {
@@ -51,17 +52,31 @@ export class CreateEventPageObject {
     await this.dialog.getByRole('button', { name: answer, exact: true }).click();
   }
 
-  /** Taps a day of the open month calendar, moving a month at a time towards it until it shows. */
+  /**
+   * Taps a day of the open month calendar as a person does: reads the month
+   * shown once the strip rests on it, taps an arrow towards the day's month,
+   * waits until the strip rests on the next month, and taps the day once it
+   * shows, still (a look taken while the strip moves would tap past it).
+   */
   async pickCalendarDay(day: { year: number; month: number; date: number }): Promise<void> {
-    const cell = this.page.getByTestId(`calendarDay_${day.year}-${day.month}-${day.date}`);
-    for (let i = 0; i < 13 && !(await cell.isVisible()); i++) {
-      // The month drawn (the first of two while the strip moves) is in its days' names.
-      const shown = (await this.page.locator('[data-testid^="calendarDay_"]').first().getAttribute('data-testid')) ?? '';
-      const [, year, month] = /^calendarDay_(\d+)-(\d+)-/.exec(shown) ?? [];
-      const later = day.year * 12 + day.month > Number(year) * 12 + Number(month);
-      await this.page.getByTestId(later ? 'calendarNextMonth' : 'calendarPrevMonth').click();
+    for (let i = 0; i < 13; i++) {
+      const shown = await this.restingMonth();
+      const ahead = day.year * 12 + day.month - (shown.year * 12 + shown.month);
+      if (ahead === 0) break;
+      await this.page.getByTestId(ahead > 0 ? 'calendarNextMonth' : 'calendarPrevMonth').click();
+      await shown.page.waitFor({ state: 'detached' });
     }
-    await cell.click();
+    await this.page.getByTestId(`calendarDay_${day.year}-${day.month}-${day.date}`).click();
+  }
+
+  /** The month page the open calendar rests on (the only one drawn while the strip stands still), with its year and month. */
+  private async restingMonth() {
+    const pages = this.page.locator('[data-testid^="calendarMonths-page-"]');
+    await expect(pages).toHaveCount(1);
+    const page = this.page.getByTestId((await pages.getAttribute('data-testid')) ?? '');
+    const first = (await page.locator('[data-testid^="calendarDay_"]').first().getAttribute('data-testid')) ?? '';
+    const [, year, month] = /^calendarDay_(\d+)-(\d+)-/.exec(first) ?? [];
+    return { page, year: Number(year), month: Number(month) };
   }
 
   get selectDate() {

@@ -13,6 +13,11 @@ export class EventDetailPageObject {
     return this.page.getByTestId('detailEventTopBar');
   }
 
+  /** The top bar's back arrow. */
+  get backButton() {
+    return this.page.getByTestId('detailEventBack');
+  }
+
   get registrationButton() {
     return this.page.getByTestId('detailRegistrationButton');
   }

@@ -2,7 +2,10 @@ import { existsSync } from 'node:fs';
 
 import type { CDPSession, Page } from '@playwright/test';
 
+import { LoginPageObject } from '../pages/LoginPageObject';
 import { OnboardingPageObject } from '../pages/OnboardingPageObject';
+import { WelcomePageObject } from '../pages/WelcomePageObject';
+import { demoAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -56,16 +59,27 @@ test('the splash is painted by the page itself, before any script runs', async (
 test.describe('whatever the first route does, the painted splash goes and a page with a way out shows', () => {
   for (const [label, address] of [
     ['a route refusing its address', '/allEventPageRoute'],
-    // Signed out, the event's detail answers with its failure and a way back.
+    // The event's detail takes its place, with a way back.
     ['a registration page whose order the address cannot carry', '/ReviewPaymentPageRoute?eventId=evt-reg-mahal'],
     ['a quest page without its quest', '/questOverviewPageRoute'],
   ] as const) {
     test(label, async ({ page }) => {
+      await page.goto('/welcome_page');
+      await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+      await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
+      await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
       await page.goto(address);
       await expect(page.getByTestId('appBarBack').or(page.getByRole('button', { name: 'Back' })).first()).toBeVisible({ timeout: 30_000 });
       await expect(page.locator('#launch-shell')).toHaveCount(0);
     });
   }
+
+  test('a page of the signed-in app opened signed out', async ({ page }) => {
+    await page.goto('/ReviewPaymentPageRoute?eventId=evt-reg-mahal');
+    // A new installation: the onboarding, as at "/".
+    await expect(new OnboardingPageObject(page).pageView).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#launch-shell')).toHaveCount(0);
+  });
 });
 
 test('a first visit reaches its first page and takes the splash away; a repeat visit downloads no script again', async ({ page }) => {

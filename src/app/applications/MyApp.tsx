@@ -8,6 +8,7 @@ import { installKeyPatterns } from '@platform/a11y/installKeyPatterns';
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
 import { historyEntryNotesPort } from '@platform/history/historyEntryNotesPort';
 import { orientationPort } from '@platform/orientation/orientationPort';
+import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
 import { LocalizationProvider } from '@resources/locale/LocalizationProvider';
 import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
@@ -28,6 +29,7 @@ import { routeTable } from '../base/routeTable';
 import { shellHooks } from '../base/shellHooks';
 import { bindMainStartServices } from '../features/main/bindMainStartServices';
 import { RefreshTokenCubit } from '../features/refresh_token/RefreshTokenCubit';
+import { followSignOutElsewhere } from '../services/endMemberSession';
 import { AppFontGate } from './AppFontGate';
 import { appNavigationTheme } from './appNavigationTheme';
 import { MyAppState } from './MyAppState';
@@ -55,6 +57,8 @@ function createFrame() {
   historyEntryNotesPort.get().install(routeNoteFor(state.navigationService.navigatorKey, appLinking));
   // A tap that opens a page a task later starts the page's read from this table at once.
   routeReadAhead.serve(routeTable);
+  // A sign-out in another tab of the browser ends the member's session in this one too.
+  memberSessionEnds.onEndedElsewhere(() => void followSignOutElsewhere());
   return {
     state,
     holder: new ProviderLocalization(),

@@ -39,10 +39,11 @@ export function plainOf(argument: unknown): unknown {
 
 /**
  * The query of a web address holds texts; a text argument travels in it
- * as `value`. Any other object is taken as it is.
+ * as `value` (beside any other parameter a link adds). Any other object is
+ * taken as it is.
  */
 function unwrap(raw: unknown): unknown {
-  if (isObject(raw) && Object.keys(raw).length === 1 && 'value' in raw) return raw.value;
+  if (isObject(raw) && 'value' in raw && (Object.keys(raw).length === 1 || isPlainObject(raw))) return raw.value;
   return raw;
 }
 

@@ -99,12 +99,21 @@ describe('argument checks', () => {
     ['an optional argument of another type', routeNames.main, 'slot 3'],
     ['an optional integer given as words', routeNames.notification, 'three'],
     ['an optional model of another class', routeNames.createEvent, new MainPageArguments(false, 0, false, 0)],
-    ['a main-page slot outside 0..4', routeNames.main, { pageIndex: '7' }],
   ])('%s opens the no-path page for the route instead of failing', (_label, name, argument) => {
     const route = open(name, argument);
     expect(route.opened).toBe(false);
     expect(route.element.type).toBe(NoPathPage);
     expect((route.element.props as { title: string }).title).toBe(name);
+  });
+
+  it.each<[string, string, object, string, unknown]>([
+    ['a campaign’s tag', routeNames.main, { utm_source: 'wa' }, 'arguments', MainPageArguments.none()],
+    ['a main-page slot outside 0..4', routeNames.main, { pageIndex: '7' }, 'arguments', MainPageArguments.none()],
+    ['a tab index beside a campaign’s tag', routeNames.notification, { value: '2', utm_source: 'wa' }, 'initialIndex', 2],
+  ])('an address whose query carries %s opens its page (as without an argument where the page cannot read it)', async (_label, name, query, prop, expected) => {
+    const route = open(name, query);
+    expect(route.opened).toBe(true);
+    expect((await pageProps(name, query))[prop]).toEqual(expected);
   });
 
   it.each([

@@ -69,18 +69,21 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   const checked = RouteArgument.check(row.argument, raw);
   const next = (row.prefetch ?? []).flatMap((name) => rows.get(name)?.load ?? []);
   const transition = row.transition ?? 'swipeBack';
-  if (checked.ok) {
-    const argument = checked.value;
+  const open = (argument: unknown): GeneratedRoute => {
     if (typeof row.screen === 'function') report(analytics, row.screen(argument));
     // Started by the opening tap already, or now.
     const ahead = routeReadAhead.take(row.name, raw)?.ahead ?? routeReadAhead.start(row, argument);
     return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module, ahead)} prefetch={next} />, transition, opened: true };
-  }
+  };
+  if (checked.ok) return open(checked.value);
   logDebug(`route ${settings.name}`, checked.reason);
   const readable = raw === undefined || isPlainForm(raw);
+  const { argument: rule, restore } = row;
+  // An address whose query the page cannot read (one with a campaign's tag added, such as "?utm_source=wa")
+  // opens a page whose argument may be left out as it opens without one, unless its row names a sound page.
+  const asWithout = rule.kind === 'optional' && !row.whenLost ? { argument: rule.fallback() } : undefined;
   // An address it cannot read (opened in a new tab, with nothing kept for it): the row's sound page.
   const lost = (): ReactElement => (row.whenLost ? <OpenSoundPage page={row.whenLost(isPlainObject(raw) ? raw : {})} /> : <NoPathPage title={settings.name} />);
-  const { restore } = row;
   if (readable && raw !== undefined && restore) {
     // Read once, with the page's classes: the page and its holders keep that one argument.
     let restored: { argument: unknown } | undefined;
@@ -89,10 +92,12 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
         restored = { argument: restore(module)(raw) };
         if (restored.argument !== notOfType && typeof row.screen === 'function') report(analytics, row.screen(restored.argument));
       }
+      if (restored.argument === notOfType && asWithout) restored = asWithout;
       return restored.argument === notOfType ? lost() : withHolders(row, restored.argument, module);
     };
     return { element: <RoutePage load={row.load} render={render} prefetch={next} />, transition, opened: true };
   }
+  if (readable && asWithout) return open(asWithout.argument);
   if (readable && row.whenLost) return { element: lost(), transition, opened: false };
   return noPath(settings.name);
 }

@@ -2,7 +2,7 @@ import { isPlainObject, plainOf } from './RouteArgument';
 import type { RouteRow, SoundPage } from './RouteRow';
 import { routeNames } from './routeNames';
 
-type Row = Pick<RouteRow, 'whenLost'>;
+type Row = Pick<RouteRow, 'whenLost' | 'signedOut'>;
 type Route = { name: string; params?: object };
 
 let rows: ReadonlyMap<string, Row> = new Map();
@@ -29,6 +29,11 @@ export const routeSoundPages = {
   install(table: ReadonlyMap<string, Row>, areaPages: ReadonlyMap<string, SoundPage> = new Map()): void {
     rows = table;
     areas = areaPages;
+  },
+
+  /** Whether a person may have the route open signed out (its row says `signedOut`). */
+  opensSignedOut(name: string): boolean {
+    return rows.get(name)?.signedOut === true;
   },
 
   of(route: Route): SoundPage | undefined {

@@ -47,6 +47,9 @@ describe('NotificationNavigationService.checkAction routing table', () => {
     ['postliked ', { parentId: 'p1', postId: 'q1' }, [['push', 'detailPilvoPageRoute', { id: 'p1' }]]],
     ['postliked', { postId: 'q1' }, [['push', 'detailPilvoPageRoute', { id: 'q1' }]]],
     ['postreplied', { parentId: null, postId: 'q1' }, [['push', 'detailPilvoPageRoute', { id: 'q1' }]]],
+    // An empty parent id is none: the post itself opens.
+    ['postliked', { parentId: '', postId: 'q1' }, [['push', 'detailPilvoPageRoute', { id: 'q1' }]]],
+    ['postreplied', { parentId: '', postId: 'q1' }, [['push', 'detailPilvoPageRoute', { id: 'q1' }]]],
     ['page redirect', { pageRoute: 'historyPageRoute' }, [['push', 'historyPageRoute', undefined]]],
     [
       'page redirect',

@@ -206,7 +206,8 @@ export class NotificationNavigationService {
   }
 
   private navigateToDetailPilvoPage(details: Details): void {
-    const id = present(details.parentId) ? details.parentId : details.postId;
+    // The server sends an empty parent id for a post that replies to none.
+    const id = present(details.parentId) && details.parentId !== '' ? details.parentId : details.postId;
     this.push(routeNames.detailPilvo, args.detailPilvo(outsideId(id)));
   }
 

@@ -12,6 +12,7 @@ import { RecordingImageCache } from '@platform/imageCache/RecordingImageCache';
 import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
 import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
+import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -27,11 +28,12 @@ import { showToastEntry, toastStore } from '@resources/widget/overlay/toastStore
 import { leaveGuards } from '../base/leaveGuards';
 import { locator } from '../base/locator';
 import { routeNames } from '../base/routeNames';
+import '../base/routeTable';
 import { serviceKeys } from '../base/serviceKeys';
 import { sharedHolders } from '../base/sharedHolders';
 import { usePreventLeave } from '../base/usePreventLeave';
 import { useLeaveGuard } from '../features/event/create/useLeaveGuard';
-import { endMemberSession, SETTLE_MS } from './endMemberSession';
+import { endMemberSession, followSignOutElsewhere, SETTLE_MS } from './endMemberSession';
 import { NavigationService } from './NavigationService';
 import { signOutDrops } from './signOutDrops';
 
@@ -48,11 +50,11 @@ function Welcome() {
   return <Text testID="welcomePage">welcome</Text>;
 }
 
-function renderSignedIn() {
+function renderSignedIn(routes: { name: string }[] = [{ name: routeNames.main }, { name: 'busy' }]) {
   const service = new NavigationService();
   locator.registerLazySingleton(serviceKeys.navigationService, () => service);
   render(
-    <NavigationContainer ref={service.navigatorKey} initialState={{ index: 1, routes: [{ name: routeNames.main }, { name: 'busy' }] }}>
+    <NavigationContainer ref={service.navigatorKey} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={routeNames.main}>{() => <Text>main</Text>}</Stack.Screen>
         <Stack.Screen name="busy" component={BusyPage} />
@@ -168,5 +170,60 @@ describe('a sign-out', () => {
     expect(dropped).toEqual(['list']);
     expect(before.isClosed).toBe(true);
     expect(sharedHolders.profileCubit()).not.toBe(before);
+  });
+});
+
+/** The browser's storage the tabs share, as a plain map. */
+function sharedStorage() {
+  const entries = new Map<string, string>();
+  (globalThis as { localStorage?: Storage }).localStorage = {
+    getItem: (k: string) => entries.get(k) ?? null,
+    setItem: (k: string, v: string) => void entries.set(k, v),
+    removeItem: (k: string) => void entries.delete(k),
+  } as Storage;
+  return entries;
+}
+
+describe('a sign-out in another tab of the browser', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: Storage }).localStorage;
+  });
+
+  it('is marked for the other tabs by the tab that signs out', async () => {
+    sharedStorage();
+    renderSignedIn();
+    const before = memberSessionEnds.mark();
+    await act(() => endMemberSession());
+    expect(memberSessionEnds.mark()).not.toBe(before);
+  });
+
+  it('opens the welcome page at once past a busy page, and drops what the tab held of the member, leaving the shared stores to the tab that signed out', async () => {
+    sharedStorage();
+    const stack = renderSignedIn();
+    const answers = tabSessionValue('participantAnswers', { ofMember: true });
+    answers.set('{"name":"Rani"}');
+    const before = sharedHolders.profileCubit();
+    await PreferenceHelper.setUserLoggedIn(true);
+    const mark = memberSessionEnds.mark();
+
+    await act(() => followSignOutElsewhere());
+
+    expect(stack()).toEqual([routeNames.welcome]);
+    expect(answers.get()).toBeNull();
+    expect(before.isClosed).toBe(true);
+    expect([images.memoryClears, images.diskClears]).toEqual([1, 0]);
+    expect(ApiClientConfig.wipeSessionCache).not.toHaveBeenCalled();
+    expect(await PreferenceHelper.isUserLoggedIn()).toBe(true);
+    // Heard, not made here: no other tab is told again.
+    expect(memberSessionEnds.mark()).toBe(mark);
+  });
+
+  it('leaves a tab on the sign-in page where it is, without its member values', async () => {
+    const stack = renderSignedIn([{ name: routeNames.welcome }, { name: routeNames.login }]);
+    const kept = tabSessionValue('historyNotes', { ofMember: true });
+    kept.set('[]');
+    await act(() => followSignOutElsewhere());
+    expect(stack()).toEqual([routeNames.welcome, routeNames.login]);
+    expect(kept.get()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { analyticsPort } from '@platform/analytics/analyticsPort';
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { imageCachePort } from '@platform/imageCache/imageCachePort';
+import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
 import { afterTask } from '@platform/tasks/afterTask';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -14,6 +15,7 @@ import { leaveGuards } from '../base/leaveGuards';
 import { locator } from '../base/locator';
 import { type NamedPusher, pushNamed } from '../base/pushNamed';
 import { routeNames } from '../base/routeNames';
+import { routeSoundPages } from '../base/routeSoundPages';
 import { serviceKeys } from '../base/serviceKeys';
 import { sharedHolders } from '../base/sharedHolders';
 import { signOutDrops } from './signOutDrops';
@@ -52,27 +54,49 @@ function settle(): void {
   };
 }
 
-async function end(navigation?: NamedPusher): Promise<void> {
+/** How a sign-out came: made in this tab, or heard from another tab of the browser, which has cleared the stores they share. */
+type Origin = 'here' | 'elsewhere';
+
+/** Whether the tab shows only pages a person opens signed out (the splash, the sign-in, the sign-up): a sign-out elsewhere leaves them be. */
+function showsSignedOutPagesOnly(): boolean {
+  const root = locator.get(serviceKeys.navigationService).navigatorKey;
+  const routes = root.isReady() ? (root.getRootState()?.routes ?? []) : [];
+  return routes.length > 0 && routes.every((route) => routeSoundPages.opensSignedOut(route.name));
+}
+
+async function end(navigation: NamedPusher | undefined, origin: Origin): Promise<void> {
+  const here = origin === 'here';
+  // The other tabs hear of it at once and end the member's session there too.
+  if (here) memberSessionEnds.markHere();
+  const toWelcome = here || !showsSignedOutPagesOnly();
   endSettling();
   // First nothing of the signed-in pages can be answered: their dialogs, sheets and toasts close, and none opens.
-  overlayStore.hold();
-  toastStore.hold();
-  leaveGuards.standDown();
+  if (toWelcome) {
+    overlayStore.hold();
+    toastStore.hold();
+    leaveGuards.standDown();
+  }
   await Promise.all([
     step('holders', () => sharedHolders.reset()),
     step('drops', () => signOutDrops.dropAll()),
-    step('preferences', () => PreferenceHelper.logout()),
-    step('responses', () => ApiClientConfig.wipeSessionCache()),
-    step('images', async () => {
-      const images = imageCachePort.get();
-      await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
-    }),
+    // The stores the browser's tabs share: the tab that signed out clears them.
+    ...(here
+      ? [
+          step('preferences', () => PreferenceHelper.logout()),
+          step('responses', () => ApiClientConfig.wipeSessionCache()),
+          step('images', async () => {
+            const images = imageCachePort.get();
+            await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
+          }),
+        ]
+      : [step('images', () => imageCachePort.get().clearMemoryCache())]),
     step('crash reports', () => crashReporterPort.get().setUserIdentifier('NotSet')),
     // What is logged before the next sign-in is nobody's, not the last member's.
     step('analytics', () => analyticsPort.get().setUserId('')),
     step('refresh gate', () => refreshTokenGate.reset()),
     step('tab values', () => forgetMemberTabValues()),
   ]);
+  if (!toWelcome) return;
   await step('welcome', () => {
     // A new stack of the welcome page alone: nothing signed in stays beneath it, nor in the browser's Back.
     if (navigation) pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null });
@@ -90,12 +114,27 @@ async function end(navigation?: NamedPusher): Promise<void> {
  * opens past it), and the
  * member's session goes with everything the app held of them: the shared
  * holders, what app modules registered (`signOutDrops`), the stored
- * session and activity, the cached replies and pictures. A page passes its
+ * session and activity, the cached replies and pictures; the browser's
+ * other tabs of the app hear of it at once (`followSignOutElsewhere`). A page passes its
  * navigator; code without a page goes through the navigation service. A
  * sign-out asked for while one runs joins it.
  */
 export function endMemberSession(navigation?: NamedPusher): Promise<void> {
-  running ??= end(navigation).finally(() => {
+  return join(() => end(navigation, 'here'));
+}
+
+/**
+ * A sign-out in another tab of the browser ends the member's session in
+ * this one as well, at once: the welcome page opens (unless the tab shows
+ * only the sign-in's pages) and nothing of the member stays in the tab.
+ * The stores the tabs share were cleared by the tab that signed out.
+ */
+export function followSignOutElsewhere(): Promise<void> {
+  return join(() => end(undefined, 'elsewhere'));
+}
+
+function join(run: () => Promise<void>): Promise<void> {
+  running ??= run().finally(() => {
     running = null;
   });
   return running;

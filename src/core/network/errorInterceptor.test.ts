@@ -1,6 +1,9 @@
+import { AxiosError } from 'axios';
+
 import { fail, ok, text } from '../../../fixture-server/src/envelope';
 import { ApiClientConfig } from './ApiClientConfig';
 import { apiCall } from './apiCall';
+import { errorInterceptor } from './errorInterceptor';
 import { HttpMethod } from './HttpMethod';
 import { networkTestBed } from './testing/networkTestBed';
 
@@ -75,6 +78,14 @@ describe('failures without a reply', () => {
   it('a host that cannot be found reads as no internet', async () => {
     ApiClientConfig.setBaseUrl('http://host.invalid/v1/');
     await expect(failureText(call('anything'))).resolves.toBe('No internet connection');
+  });
+
+  it.each([
+    ['online, a cut-off request (an upload the server refused) reads as the connection failure with 101', true, 'Cannot connect to server, please try again later [101]'],
+    ['offline, it reads as no internet', false, 'No internet connection'],
+  ])("a browser's bare network error: %s", async (_, online, expected) => {
+    bed.connectivity.setOnline(online);
+    await expect(failureText(errorInterceptor(new AxiosError('Network Error', 'ERR_NETWORK')))).resolves.toBe(expected);
   });
 
   it('a time-out reads as the connection failure with 101', async () => {

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
+import { connectivityPort } from '@platform/connectivity/connectivityPort';
 import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { ErrorLocaleHelper } from '@resources/locale/error_locale/ErrorLocaleHelper';
 import { getInternetConnectionError } from '@resources/locale/error_locale/getInternetConnectionError';
@@ -34,9 +35,16 @@ function httpClientText(error: AxiosError): string {
 }
 
 // Failures that mean no usable network: the host was not found or refused the connection.
-const OFFLINE_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ECONNREFUSED', 'ERR_NETWORK']);
-const isOffline = (error: AxiosError) =>
-  OFFLINE_CODES.has(error.code ?? '') || /failed host lookup|connection refused/i.test(error.message);
+const OFFLINE_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ECONNREFUSED']);
+/**
+ * A browser's request tells no more than "Network Error" (`ERR_NETWORK`),
+ * also when the server cut it off (an upload it refused): that is no
+ * internet only while the device says it is offline.
+ */
+const isOffline = async (error: AxiosError) =>
+  OFFLINE_CODES.has(error.code ?? '') ||
+  /failed host lookup|connection refused/i.test(error.message) ||
+  (error.code === 'ERR_NETWORK' && !(await connectivityPort.get().isOnline().catch(() => true)));
 
 function report(clientText: string) {
   // A plain error: the client's error holds the request, headers and token included.
@@ -97,7 +105,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
         else shown = read.message;
       }
     } else {
-      shown = isOffline(error) ? await getNoInternetConnectionError() : await getInternetConnectionError();
+      shown = (await isOffline(error)) ? await getNoInternetConnectionError() : await getInternetConnectionError();
     }
     shown = await ErrorLocaleHelper.errorResponseToHumanizeString(shown);
   } catch {

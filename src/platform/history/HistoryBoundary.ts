@@ -14,4 +14,18 @@ export interface HistoryBoundary {
    * never reached again, by Forward either.
    */
   closeAhead(): void;
+  /**
+   * The Back or Forward of the user's that the navigator follows now, for a
+   * page that keeps itself from it and asks first: `stay` sends the tab back
+   * to the page's entry (unless the navigator already does, which it cannot
+   * for an entry from before a reload), `again` makes the move once the
+   * answer is yes. None while the navigator follows nothing.
+   */
+  userTraversal(): UserTraversal | undefined;
+}
+
+/** A Back or Forward of the user's that a page kept itself from. */
+export interface UserTraversal {
+  stay(): void;
+  again(): void;
 }

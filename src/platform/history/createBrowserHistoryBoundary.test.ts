@@ -1,4 +1,5 @@
 import { createBrowserHistoryBoundary, type HistoryWindow } from './createBrowserHistoryBoundary';
+import type { UserTraversal } from './HistoryBoundary';
 
 /** A step of the tab's history; a frame's step keeps the page's entry as it was (`frame`). */
 type Entry = { state: unknown; url: string; frame?: true };
@@ -204,6 +205,63 @@ describe('createBrowserHistoryBoundary', () => {
     win.history.replaceState({ id: 'b' }, '', '/participants');
     await tab.press(-1);
     expect([tab.url, heard]).toEqual(['/detail', ['/participants', '/detail']]);
+  });
+
+  describe('a Back a page keeps itself from', () => {
+    /** The prompt and the overview above it; `rollsBack` is whether the navigator sends the tab back itself (it knows both entries). */
+    async function kept(rollsBack: boolean) {
+      const world = setUp();
+      const { win, boundary } = world;
+      boundary.cross();
+      win.history.replaceState({ id: 'a' }, '', '/prompt');
+      win.history.pushState({ id: 'b' }, '', '/overview');
+      // The wizard left ahead: a second return would land there.
+      win.history.pushState({ id: 'c' }, '', '/wizard');
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      const taken: UserTraversal[] = [];
+      // A navigator whose page keeps itself from the first move it hears.
+      win.addEventListener(
+        'popstate',
+        () => {
+          if (taken.length > 0) return;
+          const traversal = boundary.userTraversal();
+          if (!traversal) return;
+          taken.push(traversal);
+          traversal.stay();
+          if (rollsBack) win.history.go(1);
+        },
+        false,
+      );
+      return { ...world, taken };
+    }
+
+    it.each([
+      ['the navigator sends the tab back itself', true],
+      ['the navigator cannot (an entry from before a reload): the boundary does', false],
+    ])('stays on the page once: %s', async (_, rollsBack) => {
+      const { tab, boundary, taken } = await kept(rollsBack);
+      expect(boundary.userTraversal()).toBeUndefined();
+      await tab.press(-1);
+      await jest.advanceTimersByTimeAsync(50);
+      expect([tab.url, taken.length]).toEqual(['/overview', 1]);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(boundary.userTraversal()).toBeUndefined();
+    });
+
+    it('made again once the page lets it go, the move is followed as the user\'s: the page the navigator shows then crosses nothing', async () => {
+      const { tab, win, boundary, heard, taken } = await kept(false);
+      await tab.press(-1);
+      await jest.advanceTimersByTimeAsync(50);
+      heard.length = 0;
+      taken[0].again();
+      await jest.advanceTimersByTimeAsync(10);
+      boundary.cross();
+      win.history.replaceState({ id: 'a' }, '', '/prompt');
+      // Forward still reaches the page left: no crossing was made.
+      await tab.press(1);
+      expect([tab.url, heard]).toEqual(['/overview', ['/prompt', '/overview']]);
+    });
   });
 
   describe('a frame that went on to pages of its own (a payment gateway’s)', () => {

@@ -1,4 +1,4 @@
-import type { HistoryBoundary } from './HistoryBoundary';
+import type { HistoryBoundary, UserTraversal } from './HistoryBoundary';
 
 /** What the boundary uses of the browser's Navigation API, where there is one: the page's own entries. */
 export interface PageEntries {
@@ -67,6 +67,9 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   };
   // Set while the navigator follows a Back or Forward of the user's (until it writes the entry): what it does then crosses and closes nothing.
   let following: ReturnType<typeof setTimeout> | undefined;
+  // Where that Back or Forward started and how far it went, when both entries are marked.
+  let traversed: { from: number; delta: number } | undefined;
+  let moveBy: (delta: number, own: boolean) => void = () => undefined;
   const follow = () => {
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
@@ -105,6 +108,8 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
         move.committed.catch(() => undefined);
         move.finished.catch(() => undefined);
       };
+      // A move again is not one of the code's own: its popstate is followed as the user's.
+      moveBy = (delta, own) => (own ? history.go(delta) : traverse(delta));
       const mark = (history.state ?? {}) as Mark;
       // A new load without a mark is the tab's newest entry.
       position = mark.ostrelPosition ?? history.length - 1;
@@ -157,6 +162,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             traverse(position - target.ostrelPosition);
             return;
           }
+          traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position };
           position = target.ostrelPosition ?? position;
           follow();
         },
@@ -173,6 +179,19 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       // Entries written from now on are the new side; the navigator writes the one it lands on next.
       side += 1;
       win.sessionStorage.setItem(sideKey, String(side));
+    },
+    userTraversal(): UserTraversal | undefined {
+      const move = traversed;
+      if (following === undefined || move === undefined || move.delta === 0) return undefined;
+      return {
+        stay() {
+          // The navigator sends the tab back within the same task when it knows both entries; a reloaded page's does not.
+          setTimeout(() => {
+            if (ownMoves.length === 0 && position !== move.from) moveBy(move.from - position, true);
+          }, 0);
+        },
+        again: () => moveBy(move.delta, false),
+      };
     },
     closeAhead() {
       if (following !== undefined) return;

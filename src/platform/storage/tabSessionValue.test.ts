@@ -1,6 +1,20 @@
+import { memberSessionEnds } from './memberSessionEnds';
 import { forgetMemberTabValues, tabSessionValue } from './tabSessionValue';
 
-const web = globalThis as { sessionStorage?: Storage };
+const web = globalThis as { sessionStorage?: Storage; localStorage?: Storage };
+
+/** A browser storage over a plain map. */
+function storage(entries = new Map<string, string>()): Storage {
+  return {
+    get length() {
+      return entries.size;
+    },
+    key: (i: number) => [...entries.keys()][i] ?? null,
+    getItem: (k: string) => entries.get(k) ?? null,
+    setItem: (k: string, v: string) => void entries.set(k, v),
+    removeItem: (k: string) => void entries.delete(k),
+  } as Storage;
+}
 
 describe('tabSessionValue', () => {
   afterEach(() => {
@@ -58,5 +72,53 @@ describe('tabSessionValue', () => {
     forgetMemberTabValues();
     expect(draft.get()).toBeNull();
     expect([...entries.keys()]).toEqual(['ostrel.historySide']);
+  });
+
+  describe('beside other tabs of the browser', () => {
+    afterEach(() => {
+      delete web.localStorage;
+    });
+
+    it('forgets what the tab kept of the member before a sign-out in another tab, once read or written again (a reload), and keeps what is kept after it', () => {
+      const tab = new Map<string, string>();
+      web.sessionStorage = storage(tab);
+      web.localStorage = storage();
+      tabSessionValue('answers', { ofMember: true }).set('{"name":"Rani"}');
+      tabSessionValue('ostrel.historySide').set('2');
+      expect(tabSessionValue('answers', { ofMember: true }).get()).toBe('{"name":"Rani"}');
+
+      // Another tab signs out; this one was asleep and hears nothing.
+      memberSessionEnds.markHere();
+      // A reload of this tab reads its kept values.
+      expect(tabSessionValue('answers', { ofMember: true }).get()).toBeNull();
+      expect([...tab.keys()]).toEqual(['ostrel.historySide']);
+
+      const next = tabSessionValue('draft', { ofMember: true });
+      next.set('{}');
+      expect(next.get()).toBe('{}');
+    });
+
+    it('hears a sign-out marked by another tab, and only that', () => {
+      const listeners: ((event: StorageEvent) => void)[] = [];
+      const events = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+      const own = { add: events.addEventListener, remove: events.removeEventListener };
+      events.addEventListener = (_type: string, listener: (event: StorageEvent) => void) => void listeners.push(listener);
+      events.removeEventListener = (_type: string, listener: (event: StorageEvent) => void) => void listeners.splice(listeners.indexOf(listener), 1);
+      try {
+        const heard = jest.fn();
+        const stop = memberSessionEnds.onEndedElsewhere(heard);
+        const fire = (key: string | null, newValue: string | null) => listeners.forEach((l) => l({ key, newValue } as StorageEvent));
+        fire('ostrel.memberSessionEnded', 'x-1');
+        fire('PREF_LOGIN', 'false');
+        fire('ostrel.memberSessionEnded', null);
+        expect(heard).toHaveBeenCalledTimes(1);
+        stop();
+        fire('ostrel.memberSessionEnded', 'x-2');
+        expect(heard).toHaveBeenCalledTimes(1);
+      } finally {
+        events.addEventListener = own.add;
+        events.removeEventListener = own.remove;
+      }
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
   type RefreshControlProps,
   View,
   type NativeScrollEvent,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
   type PanResponderInstance,
   PanResponder,
@@ -13,6 +14,7 @@ import {
 import { appTheme } from '@resources/styles/appTheme';
 import { scaleSize } from '@resources/styles/scaleSize';
 
+import { AreaTapContext } from './AreaTapContext';
 import { CircularSpinner } from './CircularSpinner';
 
 /** What the scrolling child takes from the refresh area. */
@@ -38,7 +40,10 @@ const pullDistance = () => scaleSize.w(48);
 class PullGesture {
   private atTop = true;
   private running = false;
+  /** The touch under way may still become a pull: it started at the top and the child has not scrolled since. */
+  private pulling = false;
   private onRefresh: () => Promise<unknown> = async () => {};
+  private onAreaTap: ((event: GestureResponderEvent) => void) | undefined;
   readonly responder: PanResponderInstance;
 
   constructor(
@@ -47,17 +52,33 @@ class PullGesture {
   ) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => this.atTop && !this.running && g.dy > 8 && g.dy > Math.abs(g.dx) * 2,
-      onPanResponderMove: (_e, g) => this.setPulled(Math.max(0, Math.min(g.dy, pullDistance() * 2))),
-      onPanResponderRelease: (_e, g) => {
-        this.setPulled(0);
-        if (g.dy >= pullDistance()) this.refresh();
+      // An area around that takes every touch no control takes (the frame's tap, a pager) would keep the
+      // drags that start on the child's background or text (an empty list, an error): such a touch is
+      // taken here, and handed back to the area when it stays a tap.
+      onStartShouldSetPanResponder: () => this.onAreaTap !== undefined && this.atTop && !this.running,
+      onPanResponderGrant: () => {
+        this.pulling = this.atTop;
       },
-      onPanResponderTerminate: () => this.setPulled(0),
+      onPanResponderMove: (_e, g) => {
+        if (!this.atTop) this.pulling = false;
+        this.setPulled(this.pulling ? Math.max(0, Math.min(g.dy, pullDistance() * 2)) : 0);
+      },
+      onPanResponderRelease: (event, g) => {
+        this.setPulled(0);
+        if (this.pulling && g.dy >= pullDistance()) this.refresh();
+        else if (Math.abs(g.dx) <= 8 && Math.abs(g.dy) <= 8) this.onAreaTap?.(event);
+        this.pulling = false;
+      },
+      onPanResponderTerminate: () => {
+        this.pulling = false;
+        this.setPulled(0);
+      },
     });
   }
 
-  use(onRefresh: () => Promise<unknown>): void {
+  use(onRefresh: () => Promise<unknown>, onAreaTap: ((event: GestureResponderEvent) => void) | undefined): void {
     this.onRefresh = onRefresh;
+    this.onAreaTap = onAreaTap;
   }
 
   scrolledTo(offset: number): void {
@@ -86,7 +107,8 @@ export function PullToRefresh({ onRefresh, children, onScroll, testID = 'pullToR
   const [refreshing, setRefreshing] = useState(false);
   const [pulled, setPulled] = useState(0);
   const [gesture] = useState(() => new PullGesture(setPulled, setRefreshing));
-  useEffect(() => gesture.use(onRefresh));
+  const onAreaTap = useContext(AreaTapContext);
+  useEffect(() => gesture.use(onRefresh, onAreaTap));
 
   const scroll: RefreshableScroll = {
     scrollEventThrottle: 16,

@@ -60,9 +60,4 @@ export const eventDrawings: Readonly<Record<string, AssetDrawing>> = {
     height: 16,
     draw: () => <Path d="M4.5 3v10M2.5 5 4.5 3l2 2M11.5 13V3M9.5 11l2 2 2-2" fill="none" stroke={black60Color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />,
   },
-  'assets/svg/ic_close.svg': {
-    width: 16,
-    height: 16,
-    draw: () => <Path d="M4 4l8 8M12 4l-8 8" fill="none" stroke={black60Color} strokeWidth={1.6} strokeLinecap="round" />,
-  },
 };

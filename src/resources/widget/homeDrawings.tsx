@@ -2,7 +2,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import {
   accentColor,
-  blue10Color,
   blue50Color,
   blueDarkColor,
   candyRedColor,
@@ -109,7 +108,6 @@ export const homeDrawings: Readonly<Record<string, AssetDrawing>> = {
   'assets/icons/ic_lirana.png': badge(purple50Color, bookMark, 24),
   'assets/images/pilvo/img_cat_avatar.png': badge(orange50Color, 'M7 8l1-3 2 2h4l2-2 1 3v5a5 5 0 0 1-10 0zM10 11h.01M14 11h.01', 30),
   'assets/icons/ic_medal.png': badge(accentColor, starMark, 20),
-  'assets/icons/ic_logo.webp': badge(blue10Color, calendarMark, 36),
   'assets/images/img_quest_level_up.png': questScene('questLevelUp', blue50Color, blueDarkColor),
   'assets/images/img_quest_unlocked.png': questScene('questUnlocked', purple50Color, blueDarkColor),
   'assets/images/img_quest_complete_ilustration.png': questScene('questComplete', green50Color, blueDarkColor),

@@ -9,8 +9,8 @@ import type { CreationKeeper } from '../../features/event/create/CreationKeeper'
 import type { CreateEventOrganizerDetailArgs } from '../../features/event/create/CreateEventOrganizerDetailArgs';
 import type { CreateEventStepArguments } from '../../features/event/create/CreateEventStepArguments';
 
-import { RouteArgument } from '../RouteArgument';
-import { route, type AddressQuery } from '../RouteRow';
+import { isPlainObject, RouteArgument } from '../RouteArgument';
+import { route, type AddressQuery, type SoundPage } from '../RouteRow';
 import { routeNames, type RouteName } from '../routeNames';
 import { at } from './rowParts';
 
@@ -24,14 +24,20 @@ const eventIdIn = (model: unknown) => {
   const id = typeof model === 'object' && model !== null ? (model as Plain).eventId : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
+/** The event's plain form in a kept argument, when it holds one. */
+const eventIn = (model: unknown) => (isPlainObject(model) ? model : undefined);
+
 /**
  * A page of the event being created shows the event's id in its address
- * (none for a new one); one that cannot be reopened starts a new event.
+ * (none for a new one). Its sound page, for an address that cannot be
+ * reopened and for its back arrow with nothing beneath it, is `lost`'s.
  */
-const creationPage = (modelOf: (plain: Plain) => unknown, instead: RouteName, shown: (plain: Plain) => AddressQuery = () => ({})) => ({
+const creationPage = (modelOf: (plain: Plain) => unknown, lost: (event: Plain | undefined) => SoundPage, shown: (plain: Plain) => AddressQuery = () => ({})) => ({
   address: (plain: Plain) => ({ ...shown(plain), eventId: eventIdIn(modelOf(plain)) }),
-  whenLost: () => ({ name: instead }),
+  whenLost: (plain: Plain) => lost(eventIn(modelOf(plain))),
 });
+/** The page itself, opened without its event (the overview and the wizard then take up the one kept in the tab). */
+const alone = (name: RouteName) => (): SoundPage => ({ name });
 
 const startedWith = (Cubit: typeof CreateEventCubit, model: CreateEventMdl, keeper?: CreationKeeper) => {
   const cubit = new Cubit(new EventRepositoryImpl());
@@ -46,7 +52,7 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
     ...at(name),
     argument: createEventMdl,
     restore: restoreModel,
-    ...creationPage((plain) => plain, name),
+    ...creationPage((plain) => plain, alone(name)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
     holders: (argument, { CreateEventCubit, CreateEventMdl: Model }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model()) }],
@@ -64,21 +70,30 @@ export const creationRoutes = [
     ...at(routeNames.createEvent),
     argument: createEventMdl,
     restore: restoreModel,
-    ...creationPage((plain) => plain, routeNames.createEvent),
+    ...creationPage((plain) => plain, alone(routeNames.createEvent)),
     load: () => import('../../features/event/create/CreateEventPage'),
     page: ({ CreateEventPage }) => <CreateEventPage />,
-    // Opened by its address alone, the page starts a new event; the event in creation is kept for a reload.
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model(), keptCreation()) }],
+    // The event in creation is kept for a reload; opened without its event, the page takes it up, else starts a new one.
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [
+      { create: () => startedWith(CreateEventCubit, argument ?? new Model(), keptCreation({ whichever: argument === undefined })) },
+    ],
     transition: 'slide',
   }),
   route({
     ...at(routeNames.createEventStep),
     argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.made<CreateEventStepArguments>(['model', 'page'])),
     restore: ({ CreateEventStepArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
-    ...creationPage((plain) => plain.model, routeNames.createEventStep, (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined })),
+    // Left with nothing beneath, the wizard closes to the overview of its event.
+    ...creationPage(
+      (plain) => plain.model,
+      (event) => (event ? { name: routeNames.createEvent, argument: event } : { name: routeNames.createEventStep }),
+      (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined }),
+    ),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation()) }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [
+      { create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation({ whichever: argument === undefined })) },
+    ],
     transition: 'slide',
   }),
   section(routeNames.createEventLocation, 'location'),
@@ -86,7 +101,7 @@ export const creationRoutes = [
     ...at(routeNames.createEventOrganizer),
     argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.made<CreateEventOrganizerDetailArgs>(['model'])),
     restore: ({ CreateEventOrganizerDetailArgs: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
-    ...creationPage((plain) => plain.model, routeNames.createEventOrganizer),
+    ...creationPage((plain) => plain.model, alone(routeNames.createEventOrganizer)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
     holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model()) }, { create: () => new ProfileBloc() }],
@@ -99,7 +114,11 @@ export const creationRoutes = [
     ...at(routeNames.createEventAddParticipantCategory),
     argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.made<CreateEventAddParticipantArguments>(['createEventMdl', 'isDateEditable'])),
     restore: ({ CreateEventAddParticipantArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
-    ...creationPage((plain) => plain.createEventMdl, routeNames.createEvent),
+    // Left with nothing beneath, the editor closes to the wizard's registration page of its event, where it was opened.
+    ...creationPage(
+      (plain) => plain.createEventMdl,
+      (event) => (event ? { name: routeNames.createEventStep, argument: { model: event, page: 2 } } : { name: routeNames.createEvent }),
+    ),
     load: () => import('../../features/event/create/CreateEventAddParticipantCategory'),
     page: ({ CreateEventAddParticipantCategory }, argument) => <CreateEventAddParticipantCategory argument={argument} />,
   }),
@@ -108,7 +127,8 @@ export const creationRoutes = [
     argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.made<CreateEventPreviewArguments>(['registrationSteps', 'tickets', 'ticketName'])),
     restore: ({ CreateEventPreviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: () => ({}),
-    whenLost: () => ({ name: routeNames.createEvent }),
+    // Its argument names no event: the overview of the one kept in the tab.
+    whenLost: alone(routeNames.createEvent),
     load: () => import('../../features/event/create/CreateEventPreview'),
     page: ({ CreateEventPreview }, argument) => <CreateEventPreview argument={argument} />,
   }),

@@ -1,7 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { storeReviewPort } from '@platform/storeReview/storeReviewPort';
-
 /** The maintenance check's answer: `status` true sends the user to the maintenance page with the whole answer. */
 export interface MaintenanceAnswer {
   readonly status: boolean;
@@ -19,8 +17,6 @@ export interface MainStartServices {
   checkForUpdate(): Promise<void>;
   /** Wraps the main page in the update prompt. */
   UpgradeAlert: ComponentType<{ children: ReactNode }>;
-  /** The app's page in the platform's store. */
-  openStore(): Promise<void>;
   /** Loads the first page of the notifications of a category into the notifications slot. */
   loadNotifications(category: string): void;
 }
@@ -31,7 +27,6 @@ let current: MainStartServices = {
   checkMaintenance: async () => ({ status: false }),
   checkForUpdate: async () => {},
   UpgradeAlert: PassThrough,
-  openStore: () => storeReviewPort.get().openStorePage(),
   loadNotifications: () => {},
 };
 

@@ -46,7 +46,6 @@ function deps(overrides: Overrides = {}) {
       checkMaintenance: jest.fn(async () => ({ status: false })),
       checkForUpdate: jest.fn(async () => {}),
       UpgradeAlert: ({ children }) => children,
-      openStore: jest.fn(async () => {}),
       loadNotifications: jest.fn(),
       ...overrides.services,
     },

@@ -22,14 +22,17 @@ import { FailedChangePasswordState, LoadingChangePasswordState, SuccessChangePas
 type Props = {
   /** The address the code was sent to. */
   email?: string;
+  /** The code typed before a reload, and each change of it. */
+  code?: string;
+  onCodeChanged?: (code: string) => void;
   /** The password is set: the success page takes this page's place. */
   onPasswordUpdated: () => void;
 };
 
-function ChangeBody({ email, onPasswordUpdated }: Props) {
+function ChangeBody({ email, code, onCodeChanged, onPasswordUpdated }: Props) {
   const t = useStringText();
   const bloc = useBloc(PasswordBloc);
-  const [form, setForm] = useState(() => new ForgotChangeForm());
+  const [form, setForm] = useState(() => new ForgotChangeForm().withCode(code ?? ''));
   const [loading, setLoading] = useState(false);
 
   useBlocListener(bloc, (state) => {
@@ -56,7 +59,11 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
         textHint={t.hintPassCode}
         textCapitalization="none"
         autofillHints={['oneTimeCode']}
-        onChanged={(v) => setForm((f) => f.withCode(v))}
+        initialValue={code}
+        onChanged={(v) => {
+          setForm((f) => f.withCode(v));
+          onCodeChanged?.(v);
+        }}
         onSubmitEditing={onSubmit}
       />
       {gap}
@@ -95,7 +102,7 @@ function ChangeBody({ email, onPasswordUpdated }: Props) {
 }
 
 /** The code and the new password twice; it has no route of its own, takes the request page's place and its state holder. */
-export function ForgotPasswordChangePage({ email, onPasswordUpdated }: Props) {
+export function ForgotPasswordChangePage(props: Props) {
   const t = useStringText();
-  return <BasePage title={t.changePassword} body={() => <ChangeBody email={email} onPasswordUpdated={onPasswordUpdated} />} />;
+  return <BasePage title={t.changePassword} body={() => <ChangeBody {...props} />} />;
 }

@@ -110,4 +110,25 @@ describe('ForgotPasswordPage', () => {
     expect(await screen.findByText(/‘ana@ostrel.id’/)).toBeTruthy();
     expect(screen.getByTestId('forgotPasswordEmailField').props.value).toBe('');
   });
+
+  it('a reload on the change step opens it again for its address with the code typed, asking for no new code; once the page goes a new reset starts at the request', async () => {
+    const first = await mount(['ana@ostrel.id'], 'ana@ostrel.id');
+    await screen.findByTestId(forgotChangePasswordPageSubmitChangePassKey);
+    type('forgotChangePasswordCodeField', '123456');
+
+    // The tab reloaded: the page is built again (the first one never closed).
+    const reloaded = await mount(['ana@ostrel.id'], 'ana@ostrel.id');
+    expect(screen.queryByTestId('forgotPasswordEmailField')).toBeNull();
+    expect(screen.getByTestId('forgotChangePasswordCodeField').props.value).toBe('123456');
+    type('forgotChangePasswordNewField', 'OstrelBaru123');
+    type('forgotChangePasswordConfirmField', 'OstrelBaru123');
+    fireEvent.press(screen.getByTestId(forgotChangePasswordPageSubmitChangePassKey));
+    expect(await screen.findByText('Password updated')).toBeTruthy();
+    expect([first.requests, reloaded.requests, reloaded.resets]).toEqual([['ana@ostrel.id'], [], [['ana@ostrel.id', '123456', 'OstrelBaru123']]]);
+
+    first.unmount();
+    reloaded.unmount();
+    await mount([]);
+    expect(screen.getByTestId('forgotPasswordEmailField')).toBeTruthy();
+  });
 });

@@ -18,6 +18,7 @@ import { forgotPasswordPageSendVerifCodeBtnKey } from '../../utils/keyHelper';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { EmailNotFoundView } from './EmailNotFoundView';
 import { ForgotPasswordChangePage } from './ForgotPasswordChangePage';
+import { keptPasswordReset, type KeptReset } from './keptPasswordReset';
 import { emailNotFound, PasswordBloc } from './PasswordBloc';
 import { ForgotPasswordSendCodeEvent } from './PasswordEvent';
 import { FailedForgotPasswordState, LoadingForgotPasswordState, SuccessForgotPasswordState } from './PasswordState';
@@ -123,23 +124,33 @@ function SlideIn({ children }: { children: ReactNode }) {
   return <Animated.View style={{ flex: 1, transform: [{ translateX: offset }] }}>{children}</Animated.View>;
 }
 
-type Step = { kind: 'request' } | { kind: 'change'; email: string } | { kind: 'complete' };
+type Step = { kind: 'request' } | KeptReset;
 
 /**
  * "forgotPasswordRoute": asks for the e-mailed code, then takes the code and
  * the new password, then shows the success page; each step replaces the
- * one before on the same place of the navigator.
+ * one before on the same place of the navigator. The step reached is kept
+ * for the tab until the page goes, so a reload opens it where it was.
  */
 export function ForgotPasswordPage({ email }: Props) {
   const t = useStringText();
-  const [step, setStep] = useState<Step>({ kind: 'request' });
+  const [step, setStep] = useState<Step>(() => keptPasswordReset.read(email) ?? { kind: 'request' });
+  useEffect(() => keptPasswordReset.keep(step.kind === 'request' ? undefined : step), [step]);
+  // The page gone (left, or its work done), the reset goes with it; a reload never closes it.
+  useEffect(() => () => keptPasswordReset.keep(undefined), []);
   let content: ReactNode;
   if (step.kind === 'complete') {
     content = <CompletePage title={t.success} message={t.passwordUpdated} />;
   } else if (step.kind === 'change') {
+    const { email: sentTo } = step;
     content = (
       <SlideIn>
-        <ForgotPasswordChangePage email={step.email} onPasswordUpdated={() => setStep({ kind: 'complete' })} />
+        <ForgotPasswordChangePage
+          email={sentTo}
+          code={step.code}
+          onCodeChanged={(code) => keptPasswordReset.keep({ kind: 'change', email: sentTo, code })}
+          onPasswordUpdated={() => setStep({ kind: 'complete', email: sentTo })}
+        />
       </SlideIn>
     );
   } else {

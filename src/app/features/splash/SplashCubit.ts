@@ -35,12 +35,15 @@ export class SplashCubit extends Cubit<SplashState> {
     private readonly profileRepository: ProfileRepository,
     private readonly loginRepository: LoginRepository,
     private readonly navigation: () => SplashNavigation,
+    /** How long the brand screen shows before the check lets the page route (a start from an address shows none). */
+    private readonly pauseMs = 500,
   ) {
     super(new SplashInitial());
   }
 
+  /** Ends once the check has: its calls answered (or failed) and what they bring stored. */
   async checkTokenExpired(): Promise<void> {
-    await wait(500);
+    await wait(this.pauseMs);
     this.emit(new SuccessCheckTokenExpired());
     try {
       const refreshToken = await PreferenceHelper.getUserRefreshToken();

@@ -13,6 +13,7 @@ import type { LoginRepository } from '@core/repository/LoginRepository';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
+import { checkAddressStart } from './checkAddressStart';
 import { SplashCubit, type SplashNavigation } from './SplashCubit';
 import { routeFromSplash } from './splashRouting';
 import { FailCheckTokenExpired, SplashInitial, SuccessCheckTokenExpired } from './SplashState';
@@ -203,5 +204,53 @@ describe('the sign-in check', () => {
     const cubit = startSplash();
     await jest.advanceTimersByTimeAsync(600);
     expect(cubit.state).toBeInstanceOf(SuccessCheckTokenExpired);
+  });
+});
+
+describe('a start from a page’s address', () => {
+  const start = (openSignedOut: boolean) =>
+    checkAddressStart(openSignedOut, { profile: profile as unknown as ProfileRepository, login: login as unknown as LoginRepository });
+
+  it.each<[string, Stored, boolean, string, string[]]>([
+    ['signed in, a page of the signed-in app', { onboarded: true, signedIn: true, refreshToken: 'refresh-1' }, false, 'addressed', ['refresh-1']],
+    ['signed out, a page of the signed-in app', { onboarded: true }, false, 'welcome_page', []],
+    ['a sign-in without a refresh token', { onboarded: true, signedIn: true }, false, 'welcome_page', []],
+    ['onboarding not passed, a page of the signed-in app', {}, false, 'onboarding_page', []],
+    // Signed in by the sign-in page's own address, past no onboarding.
+    ['signed in without the onboarding passed', { signedIn: true, refreshToken: 'refresh-1' }, false, 'addressed', ['refresh-1']],
+    ['signed out, a page opened signed out (the sign-in)', { onboarded: true }, true, 'addressed', []],
+  ])('%s: the check runs first and the cache is cleared, then the page of its decision opens', async (_label, stored, openSignedOut, page, refreshedWith) => {
+    await store(stored);
+    let cleared = 0;
+    jest.spyOn(ApiClientConfig, 'clearAllCache').mockImplementation(async () => {
+      cleared += 1;
+      return true;
+    });
+    const opened = start(openSignedOut);
+    // No brand pause: the check's calls go out at once.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(login.refreshTokenRepo.mock.calls.map(([token]) => token)).toEqual(refreshedWith);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await opened).toBe(page);
+    expect(cleared).toBeGreaterThanOrEqual(1);
+    if (refreshedWith.length > 0) {
+      expect(await PreferenceHelper.getUserToken()).toBe('access-2');
+      expect(profile.checkConfirmStatus).toHaveBeenCalledTimes(1);
+    }
+    // The start itself moves nothing: the frame opens the page.
+    expect(holderNavigation.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens the page once the refresh has been answered, not before', async () => {
+    await store({ onboarded: true, signedIn: true, refreshToken: 'refresh-1' });
+    let answer: (reply: Awaited<ReturnType<LoginRepository['refreshTokenRepo']>>) => void = () => undefined;
+    login.refreshTokenRepo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let page: string | undefined;
+    void start(false).then((p) => (page = p));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(page).toBeUndefined();
+    answer(refreshReply());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(page).toBe('addressed');
   });
 });

@@ -36,23 +36,39 @@ async function readOr(name: string, read: () => Promise<boolean>, fallback: bool
   }
 }
 
+/** The first real page a start opens: the onboarding, the welcome page or the main page. */
+export type FirstPage = typeof routeNames.onboarding | typeof routeNames.welcome | typeof routeNames.main;
+
+/** What a start reads to choose its first page, once the response cache is cleared (waiting for it at most 3 s). */
+export async function readStart(): Promise<{ onboarded: boolean; signedIn: boolean }> {
+  const onboarded = await readOr('isFirstOpen', () => PreferenceHelper.isFirstOpen(), false);
+  await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
+  const signedIn = await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false);
+  return { onboarded, signedIn };
+}
+
 /**
- * The splash page's choice of the first real page, 25 ms after its check
- * lets it route: the onboarding until it has been passed, then the main
- * page (ads and the overload check on) when signed in, else the welcome page.
- * `aheadOfMain` runs as the main page is chosen, once the cache is cleared
- * (a clearing would drop what it asks for).
+ * The splash's choice of the first real page, once the response cache is
+ * cleared: the onboarding until it has been passed, then the main page
+ * when signed in, else the welcome page.
+ */
+export async function chooseFirstPage(): Promise<FirstPage> {
+  const { onboarded, signedIn } = await readStart();
+  if (!onboarded) return routeNames.onboarding;
+  return signedIn ? routeNames.main : routeNames.welcome;
+}
+
+/**
+ * The splash page's routing, 25 ms after its check lets it route: the
+ * first page `chooseFirstPage` names, the main page with ads and the
+ * overload check on. `aheadOfMain` runs as the main page is chosen, once
+ * the cache is cleared (a clearing would drop what it asks for).
  */
 export async function routeFromSplash(replace: ReplaceSplash, aheadOfMain: () => void = () => undefined): Promise<void> {
   await wait(25);
-  const onboarded = await readOr('isFirstOpen', () => PreferenceHelper.isFirstOpen(), false);
-  await clearCacheWithin(CLEAR_CACHE_LIMIT_MS);
-  if (!onboarded) {
-    replace(routeNames.onboarding);
-    return;
-  }
-  if (!(await readOr('isUserLoggedIn', () => PreferenceHelper.isUserLoggedIn(), false))) {
-    replace(routeNames.welcome);
+  const page = await chooseFirstPage();
+  if (page !== routeNames.main) {
+    replace(page);
     return;
   }
   replace(routeNames.main, new MainPageArguments(true, 0, true, 0));

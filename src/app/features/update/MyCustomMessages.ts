@@ -13,8 +13,9 @@ const remoteKeys: Record<UpgraderTextKey, string> = {
 
 /**
  * The prompt's texts from the remote setting, keyed by app language
- * ("en", "id"). A text the setting lacks for the app language is the
- * built-in one of the device language, else English.
+ * ("en", "id"). While the setting holds any texts, only those of the app
+ * language count (none there: no text, and without a body no prompt);
+ * with none at all, the built-in texts of the device language.
  */
 export class MyCustomMessages extends UpgraderMessages {
   constructor(
@@ -26,10 +27,11 @@ export class MyCustomMessages extends UpgraderMessages {
     super(deviceLanguageCode);
   }
 
-  override message(key: UpgraderTextKey): string {
+  override message(key: UpgraderTextKey): string | null {
+    if (Object.keys(this.remoteTexts).length === 0) return super.message(key);
     const code = this.appLanguageCode === 'in' ? 'id' : this.appLanguageCode;
     const texts = this.remoteTexts[code];
     const remote = isJsonMap(texts) ? texts[remoteKeys[key]] : undefined;
-    return typeof remote === 'string' && remote !== '' ? remote : super.message(key);
+    return typeof remote === 'string' && remote !== '' ? remote : null;
   }
 }

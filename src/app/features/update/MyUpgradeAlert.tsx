@@ -40,23 +40,24 @@ export function updateFeedAddress(): string {
 
 /**
  * The update prompt over a page (or beside it, given no page), with the
- * texts of the remote setting in the app's language (the built-in texts
- * while it loads or lacks them).
+ * texts of the remote setting in the app's language (the device language's
+ * built-in texts when the setting holds none), once the setting is read.
  */
 export function MyUpgradeAlert({ children, appcastUrl = updateFeedAddress() }: { children?: ReactNode; appcastUrl?: string }) {
   const appLanguage = useLocale();
-  const [remoteTexts, setRemoteTexts] = useState<JsonMap>({});
+  // None until the setting has been read; a read that fails leaves no texts.
+  const [remoteTexts, setRemoteTexts] = useState<JsonMap | null>(null);
   useEffect(() => {
     let live = true;
     RemoteConfigHelper.loadForceUpdateMessage().then(
       (texts) => live && setRemoteTexts(texts),
-      () => undefined,
+      () => live && setRemoteTexts({}),
     );
     return () => {
       live = false;
     };
   }, []);
-  const messages = useMemo(() => new MyCustomMessages(appLanguage, remoteTexts, deviceLanguageCode()), [appLanguage, remoteTexts]);
+  const messages = useMemo(() => (remoteTexts === null ? null : new MyCustomMessages(appLanguage, remoteTexts, deviceLanguageCode())), [appLanguage, remoteTexts]);
   return (
     <UpgradeAlert messages={messages} onUpdate={storeHandOff} appcastUrl={appcastUrl}>
       {children}

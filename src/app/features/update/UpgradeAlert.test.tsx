@@ -119,11 +119,45 @@ describe('the update prompt', () => {
     expect(Upgrader.shared.blocked()).toBe(true);
   });
 
-  it('falls back to the English texts when the remote texts lack the app language, so an update is never skipped', async () => {
-    bed.standIn.world.scenarios.add(statusScenarios.criticalUpdate);
-    await renderAlert(new MyCustomMessages('id', REMOTE_EN, 'id'));
-    expect(screen.getByText('Update App?')).toBeTruthy();
-    expect(screen.getByText('UPDATE NOW')).toBeTruthy();
+  it.each([
+    ['remote texts without the app language', new MyCustomMessages('id', REMOTE_EN, 'en')],
+    ['remote texts of the app language without a body', new MyCustomMessages('id', { id: { title: 'Perbarui aplikasi?', button_title_update: 'PERBARUI' } }, 'en')],
+    ['no remote texts and a device language without built-in ones', new MyCustomMessages('id', {}, 'id')],
+  ])('shows no prompt with %s', async (_label, messages) => {
+    bed.standIn.world.scenarios.add(statusScenarios.updateAvailable);
+    await renderAlert(messages);
+    await after(10_000);
+    expect(screen.queryByTestId('upgradeAlertDialog')).toBeNull();
+    expect(await PreferenceStore.getString(upgraderKeys.lastVersionAlerted)).toBeNull();
+  });
+
+  it('shows the remote body of the app language without a prompt line it lacks, under the update button of the device language', async () => {
+    bed.standIn.world.scenarios.add(statusScenarios.updateAvailable);
+    await renderAlert(new MyCustomMessages('id', { en: REMOTE_EN.en, id: { title: 'Versi baru', body: 'Versi {{currentAppStoreVersion}} sudah ada.' } }, 'fr'));
+    expect(screen.getByText('Versi baru')).toBeTruthy();
+    expect(screen.getByText('Versi 1.1.0 sudah ada.')).toBeTruthy();
+    expect(screen.queryByText('Would you like to update it now?')).toBeNull();
+    expect(screen.queryByText('Update now?')).toBeNull();
+    expect(screen.getByTestId('upgradeUpdateButton')).toHaveTextContent('METTRE À JOUR');
+  });
+
+  it('runs no check while the texts are still being read', async () => {
+    bed.standIn.world.scenarios.add(statusScenarios.updateAvailable);
+    Upgrader.shared.configure({ appcastConfig: { supportedOS: ['android', 'ios'], url: feedUrl() } });
+    await Upgrader.shared.initialize();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const page = (messages: UpgraderMessages | null) => (
+      <UpgradeAlert messages={messages} onUpdate={() => true} appcastUrl={feedUrl()}>
+        <Text>wrapped page</Text>
+      </UpgradeAlert>
+    );
+    const { rerender } = render(page(null));
+    await after(10_000);
+    expect(screen.queryByTestId('upgradeAlertDialog')).toBeNull();
+    rerender(page(new MyCustomMessages('id', { id: { title: 'Versi baru', body: 'Perbarui ke {{currentAppStoreVersion}}.', button_title_update: 'PERBARUI' } }, 'en')));
+    for (let turn = 0; turn < 3; turn += 1) await after(1);
+    expect(screen.getByText('Perbarui ke 1.1.0.')).toBeTruthy();
+    expect(screen.getByText('PERBARUI')).toBeTruthy();
   });
 
   it('uses the remote texts of the app language, with the placeholders replaced in the remote body', async () => {
@@ -147,9 +181,11 @@ describe('the update prompt', () => {
 describe('the prompt texts', () => {
   it.each([
     ['a remote text of the app language', new MyCustomMessages('en', REMOTE_EN, 'fr'), 'prompt', 'Update now?'],
-    ['a text the remote language lacks, from the device language', new MyCustomMessages('en', REMOTE_EN, 'fr'), 'buttonTitleLater', 'PLUS TARD'],
-    ['"in" read as Indonesian, which has no built-in texts', new MyCustomMessages('in', { id: { title: 'Perbarui?' } }, 'id'), 'title', 'Perbarui?'],
-    ['no remote texts and a device language without built-in ones', new MyCustomMessages('id', {}, 'id'), 'body', new UpgraderMessages('en').message('body')],
+    ['no text the remote language lacks', new MyCustomMessages('en', REMOTE_EN, 'fr'), 'buttonTitleLater', null],
+    ['no text of another language', new MyCustomMessages('id', REMOTE_EN, 'en'), 'title', null],
+    ['"in" read as Indonesian', new MyCustomMessages('in', { id: { title: 'Perbarui?' } }, 'id'), 'title', 'Perbarui?'],
+    ['with no remote texts, the built-in ones of the device language', new MyCustomMessages('id', {}, 'fr'), 'buttonTitleLater', 'PLUS TARD'],
+    ['with no remote texts, none for a device language without built-in ones', new MyCustomMessages('id', {}, 'id'), 'body', null],
   ] as const)('give %s', (_label, messages, key, text) => {
     expect(messages.message(key)).toBe(text);
   });

@@ -9,7 +9,8 @@ import type { UpgraderMessages } from './UpgraderMessages';
 
 type Props = {
   children?: ReactNode;
-  messages: UpgraderMessages;
+  /** None while the texts are still being read: until they are, no check runs, so no prompt shows in texts about to change. */
+  messages: UpgraderMessages | null;
   /** The store hand-off; true lets the feed entry's address open as well. */
   onUpdate: () => boolean;
   /** The update feed. */
@@ -63,7 +64,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
   upgrader.configure({
     appcastConfig: { supportedOS: ['android', 'ios'], url: appcastUrl },
     durationUntilAlertAgainDays: 0,
-    messages,
+    ...(messages ? { messages } : {}),
     onUpdate,
     showIgnore: false,
     showLater: false,
@@ -77,6 +78,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
   }, [id]);
 
   useEffect(() => {
+    if (messages === null) return undefined;
     let live = true;
     void upgrader.initialize().then(() => {
       if (!live) return;
@@ -91,7 +93,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
   }, [upgrader, messages]);
 
   useEffect(() => {
-    if (ready.current) scheduleChecks();
+    if (ready.current && messages !== null) scheduleChecks();
   });
 
   useEffect(() => () => checks.current.forEach(clearTimeout), []);
@@ -106,8 +108,12 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
             <View testID="upgradeAlertDialog" accessibilityViewIsModal style={{ backgroundColor: whiteColor, borderRadius: 8, padding: 24 }}>
               {dialog.title !== '' ? <Text style={[subtitle1Text(), { marginBottom: 16 }]}>{dialog.title}</Text> : null}
               <Text style={caption1Text()}>{dialog.message}</Text>
-              <View style={{ height: 15 }} />
-              <Text style={caption1Text()}>{dialog.prompt}</Text>
+              {dialog.prompt !== '' ? (
+                <>
+                  <View style={{ height: 15 }} />
+                  <Text style={caption1Text()}>{dialog.prompt}</Text>
+                </>
+              ) : null}
               <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
                 {dialog.ignore !== undefined ? <DialogButton label={dialog.ignore} onPress={() => undefined} testID="upgradeIgnoreButton" /> : null}
                 {dialog.later !== undefined ? <DialogButton label={dialog.later} onPress={() => undefined} testID="upgradeLaterButton" /> : null}

@@ -172,18 +172,20 @@ export class Upgrader {
     return this.packageInfo?.appName ?? '';
   }
 
-  /** The body with its placeholders replaced. */
-  message(): string {
-    return this.messages()
-      .message('body')
-      .replaceAll('{{appName}}', this.appName())
+  /** The body with its placeholders replaced; null when the texts hold no body, and then no prompt shows. */
+  message(): string | null {
+    return (
+      this.messages()
+        .message('body')
+        ?.replaceAll('{{appName}}', this.appName())
       .replaceAll('{{currentAppStoreVersion}}', this.appcastVersion ?? '')
-      .replaceAll('{{currentInstalledVersion}}', this.installedVersion ?? '');
+        .replaceAll('{{currentInstalledVersion}}', this.installedVersion ?? '') ?? null
+    );
   }
 
   /** Shows the prompt when it is due and none is open; the dialog opens on the next turn. */
   checkVersion(): void {
-    if (this.displayed || !this.shouldDisplayUpgrade()) return;
+    if (this.displayed || !this.shouldDisplayUpgrade() || this.message() === null) return;
     this.displayed = true;
     setTimeout(() => void this.showDialog(), 0);
   }
@@ -200,12 +202,12 @@ export class Upgrader {
     await this.saveLastAlerted().catch((error: unknown) => logDebug('upgrader alert not kept', error));
     const m = this.messages();
     this.dialog = {
-      title: m.message('title'),
-      message: this.message(),
-      prompt: m.message('prompt'),
-      ...(this.settings.showIgnore ? { ignore: m.message('buttonTitleIgnore') } : {}),
-      ...(this.settings.showLater ? { later: m.message('buttonTitleLater') } : {}),
-      update: m.message('buttonTitleUpdate'),
+      title: m.message('title') ?? '',
+      message: this.message() ?? '',
+      prompt: m.message('prompt') ?? '',
+      ...(this.settings.showIgnore ? { ignore: m.message('buttonTitleIgnore') ?? '' } : {}),
+      ...(this.settings.showLater ? { later: m.message('buttonTitleLater') ?? '' } : {}),
+      update: m.updateButton(),
     };
     this.notify();
   }

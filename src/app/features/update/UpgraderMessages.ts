@@ -89,17 +89,22 @@ const builtIn: Readonly<Record<string, UpgraderTexts>> = {
 
 /**
  * The prompt's built-in texts for a device language. A language without
- * texts of its own (Indonesian among them) gets the English ones, so an
- * update is never left without a prompt.
+ * texts of its own (Indonesian among them) has none: no text there.
  */
 export class UpgraderMessages {
   constructor(readonly languageCode: string) {}
 
-  static builtIn(languageCode: string): UpgraderTexts {
-    return builtIn[languageCode] ?? english;
+  static builtIn(languageCode: string): UpgraderTexts | null {
+    return builtIn[languageCode] ?? null;
   }
 
-  message(key: UpgraderTextKey): string {
-    return UpgraderMessages.builtIn(this.languageCode)[key];
+  /** The text, or null when these messages hold none for it. */
+  message(key: UpgraderTextKey): string | null {
+    return UpgraderMessages.builtIn(this.languageCode)?.[key] ?? null;
+  }
+
+  /** The update button's label: it always shows, so with no text of its own it takes the device language's, else the English one. */
+  updateButton(): string {
+    return this.message('buttonTitleUpdate') ?? UpgraderMessages.builtIn(this.languageCode)?.buttonTitleUpdate ?? english.buttonTitleUpdate;
   }
 }

@@ -11,4 +11,9 @@ export const ErrorLocaleHelper = {
     const table = (await isIndonesianStored()) ? indonesian : english;
     return table.get(text) ?? text;
   },
+
+  /** The text of a known key in the language asked for (the key itself when it is not known). */
+  textOf(key: string, indonesianText: boolean): string {
+    return (indonesianText ? indonesian : english).get(key) ?? key;
+  },
 };

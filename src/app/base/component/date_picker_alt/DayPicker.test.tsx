@@ -14,6 +14,18 @@ jest.mock('@resources/widget/pager/SlidePager', () => {
   const actual = jest.requireActual('@resources/widget/pager/SlidePager');
   return { SlidePager: (props: { index: number }) => (mockDrawn.pages.push(props.index), actual.SlidePager(props)) };
 });
+// Each month page built, in order: a page drawn again keeps its days, a page built again makes them anew.
+const mockBuilt: string[] = [];
+jest.mock('./DayBasedPicker', () => {
+  const { useState: useOnce } = jest.requireActual('react');
+  const actual = jest.requireActual('./DayBasedPicker');
+  return {
+    DayBasedPicker: (props: { displayedMonth: Date }) => {
+      useOnce(() => mockBuilt.push(`${props.displayedMonth.getFullYear()}-${props.displayedMonth.getMonth() + 1}`));
+      return actual.DayBasedPicker(props);
+    },
+  };
+});
 jest.mock('./MonthNavigationRow', () => {
   const actual = jest.requireActual('./MonthNavigationRow');
   return { MonthNavigationRow: (props: { title: string | null }) => (mockDrawn.titles.push(props.title), actual.MonthNavigationRow(props)) };
@@ -124,6 +136,21 @@ describe('DayPicker', () => {
     fireEvent.press(day(2024, 2, 5));
     fireEvent.press(day(2024, 2, 5));
     expect(onChange.mock.calls.map(([dates]) => dates.map((x: Date) => x.getDate()))).toEqual([[5], [5, 3], [3], [3, 5]]);
+  });
+
+  it('builds a month\'s days once: taps, a new selection and its opener drawing again keep them; only another month builds its own', () => {
+    mockBuilt.length = 0;
+    const onChange = jest.fn();
+    const { rerender } = render(<Multi onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('calendarNextMonth'));
+    expect(mockBuilt).toEqual(['2024-1', '2024-2']);
+    fireEvent.press(day(2024, 2, 5));
+    fireEvent.press(day(2024, 2, 6));
+    // The opener draws again, as the editor under the sheet does.
+    rerender(<Multi onChange={jest.fn()} />);
+    fireEvent.press(day(2024, 2, 5));
+    expect(mockBuilt).toEqual(['2024-1', '2024-2']);
+    expect(day(2024, 2, 6).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('names the weekdays, the months and the month arrows in Indonesian', async () => {

@@ -36,21 +36,38 @@ type Props = {
   notice?: ReactNode;
   /** Shown right under one code's box (what that code asks for). */
   under?: { code: string; view: ReactNode };
+  /** The text a stored entry shows as (a retired code as its words); by default the entry itself. */
+  shownAs?: (stored: string) => string;
 };
 
-type Entry = { key: number; field: TextEditingController };
+/** A free-text entry; one read from the event keeps what it stands for while it shows as it came. */
+type Entry = { key: number; field: TextEditingController; stored?: { entry: string; shown: string } };
+
+const untouched = (entry: Entry) => entry.stored !== undefined && entry.field.text === entry.stored.shown;
+/** What an entry writes: the stored entry while it shows as it came (the server's own data), else its text. */
+const valueOf = (entry: Entry) => (untouched(entry) ? entry.stored!.entry : entry.field.text);
+/** A typed entry over the limit keeps the list from being written until it is shortened. */
+const overLimit = (entry: Entry) => !untouched(entry) && entry.field.text.length > otherEntryLimit;
 
 /**
  * Offered codes as check boxes and free-text entries; the ticks start as
  * the model holds them, and every change saves the whole list at once.
  */
-export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false, tickedWhenEmpty = false, notice, under }: Props) {
+export function CodeChecklistSection({ testID, title, question, codes, indented = [], stored, otherCaption, hint, addTitle, onSave, refusal, onRefused, tick = flip, readOnlyOthers = false, tickedWhenEmpty = false, notice, under, shownAs = (entry) => entry }: Props) {
   const [start] = useState(() => ticksFrom([...codes.keys()], stored, tickedWhenEmpty));
   const [ticks, setTicks] = useState<Ticks>(start.ticks);
-  const [entries, setEntries] = useState<Entry[]>(() => start.others.map((text, key) => ({ key, field: new TextEditingController(text) })));
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    start.others.map((entry, key) => {
+      const shown = shownAs(entry);
+      return { key, field: new TextEditingController(shown), stored: { entry, shown } };
+    }),
+  );
   const [nextKey, setNextKey] = useState(start.others.length);
 
-  const save = (t: Ticks, list: Entry[]) => onSave(listFrom(t, list.map((e) => e.field.text)));
+  const save = (t: Ticks, list: Entry[]) => {
+    if (list.some(overLimit)) return;
+    onSave(listFrom(t, list.map(valueOf)));
+  };
   useEffect(() => {
     if (tickedWhenEmpty && stored.length === 0) save(start.ticks, []);
     // Once, as the section opens on its ticked defaults.

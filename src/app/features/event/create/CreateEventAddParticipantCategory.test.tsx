@@ -91,7 +91,7 @@ describe('category editor: unsaved work', () => {
   const reloadOn = (opened: CreateEventAddParticipantArguments) => openOn(CreateEventAddParticipantArguments.fromPlain(JSON.parse(JSON.stringify(opened))) as CreateEventAddParticipantArguments);
   const reload = () => reloadOn(argument);
   /** What the open sheets hold: they draw in a modal layer, which the queries take as hidden. */
-  const sheets = (view: Awaited<ReturnType<typeof openOn>>, id: string) => view.queryAllByTestId(id, { includeHiddenElements: true });
+  const sheets = (view: Awaited<ReturnType<typeof openOn>>, id: string | RegExp) => view.queryAllByTestId(id, { includeHiddenElements: true });
   const inSheet = (view: Awaited<ReturnType<typeof openOn>>, id: string) => sheets(view, id).at(-1)!;
   /**
    * A reload with a sheet open: the new page reads the kept work, then the old one goes with its sheets, which never
@@ -161,6 +161,39 @@ describe('category editor: unsaved work', () => {
     await act(async () => fireEvent.press(inSheet(again, 'questionSave')));
     expect(again.queryAllByTestId(/^questionCard/)).toHaveLength(1);
     expect(again.getByTestId('questionCard0')).toHaveTextContent(/Asal sekolah/);
+  });
+
+  /** Taps the last `count` days that can be picked in the open calendar. */
+  const tapDays = async (view: Awaited<ReturnType<typeof openOn>>, count: number) => {
+    const days = sheets(view, /^calendarDay_/).filter((day) => day.props.accessibilityState?.disabled !== true);
+    for (const day of days.slice(-count)) await act(async () => fireEvent.press(day));
+  };
+  const summary = (view: Awaited<ReturnType<typeof openOn>>) => sheets(view, 'datePickerViewSummary').map((text) => text.props.children);
+
+  it.each([
+    ['the event days', 'createEventScheduleDate', 2],
+    ['the deadline', 'categoryDeadlineDate', 1],
+  ])('the calendar of %s comes back open on its half-picked days, and goes once they are confirmed', async (_, field, count) => {
+    const first = await openOn(argument);
+    await act(async () => fireEvent.press(first.getByTestId(field)));
+    await tapDays(first, count);
+    const picked = summary(first);
+    expect(picked).toEqual([expect.stringMatching(/\d/)]);
+    const again = await reloadFrom(first);
+    expect(summary(again)).toEqual(picked);
+    await act(async () => fireEvent.press(inSheet(again, 'datePickerViewSelectDateBtnKey')));
+    expect(sheets(again, 'datePickerView')).toHaveLength(0);
+    const third = await reloadFrom(again);
+    expect(sheets(third, 'datePickerView')).toHaveLength(0);
+    expect(third.getByTestId(field)).toHaveTextContent(String(picked[0]).replace('Select Date: ', ''));
+  });
+
+  it('a calendar dismissed with a tap above it does not come back', async () => {
+    const first = await openOn(argument);
+    await act(async () => fireEvent.press(first.getByTestId('createEventScheduleDate')));
+    await tapDays(first, 2);
+    await act(async () => fireEvent.press(inSheet(first, 'sheetBarrier')));
+    expect(sheets(await reloadFrom(first), 'datePickerView')).toHaveLength(0);
   });
 
   it('a sign-out forgets the open question sheet', async () => {

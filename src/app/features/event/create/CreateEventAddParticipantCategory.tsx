@@ -9,7 +9,7 @@ import { ItemRadioWithBox } from '@resources/component/ItemRadioWithBox';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
-import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
+import { showMyBottomSheetForResult } from '@resources/component/showMyBottomSheetForResult';
 import { TextEditingController } from '@resources/component/TextEditingController';
 import { TextShowDialog } from '@resources/component/TextShowDialog';
 import { ToastType } from '@resources/component/ToastType';
@@ -42,12 +42,13 @@ import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView, type OpenQuestionSheet } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
-import { type CategoryWorkKeeper, keptCategoryWork, type UnsavedCategory } from './keptCategoryWork';
+import { type CategoryWorkKeeper, keptCategoryWork, type OpenCalendar, type UnsavedCategory } from './keptCategoryWork';
 import { keepCreation } from './keptCreation';
 import { sortedByDeadlineDay } from './ticketListRules';
 import { integerOr } from './integerOr';
 import { ParticipantCategoryWork } from './ParticipantCategoryWork';
 import { ScheduleWork } from './ScheduleWork';
+import { savedText } from './savedText';
 
 export { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 
@@ -128,8 +129,9 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const [limited, setLimited] = useState(kept?.limited ?? (inApp && start.originalQuota !== -1));
   const [questions, setQuestions] = useState<readonly RegistrationStepMdl[]>(kept?.questions ?? start.registrationSteps);
-  // The question sheet draws in the overlay: its changes are kept without redrawing the editor.
+  // The question sheet and the calendars draw in the overlay: their changes are kept without redrawing the editor.
   const sheet = useRef<OpenQuestionSheet | undefined>(kept?.sheet);
+  const calendar = useRef<OpenCalendar | undefined>(kept?.calendar);
 
   // Every change ends in a redraw: what is typed is kept for a reload until the editor closes.
   const keep = () =>
@@ -141,8 +143,13 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
       deadline: w.chosenDeadline,
       schedule,
       sheet: sheet.current,
+      calendar: calendar.current,
     });
   useEffect(keep);
+  const calendarOf = (of: OpenCalendar['of']) => (picked?: readonly Date[]) => {
+    calendar.current = picked === undefined ? undefined : { of, picked };
+    keep();
+  };
 
   // The fields show their messages from the first rebuild on.
   useEffect(() => {
@@ -161,25 +168,28 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
     (!inApp || FormValidators.maxTicketQuantityValidator(inputs.max.text, quotaBound) === undefined);
   const canSave = formValid && w.dateText !== undefined;
 
+  const openDeadlineCalendar = async (picked: readonly Date[] = w.deadline) => {
+    const picking = calendarOf('deadline');
+    const dates = await showMyBottomSheetForResult<Date[]>(
+      (finish) => <DatePickerView isMultiple={false} selectedDates={picked} latestDate={w.latest} onSelected={finish} onPicked={picking} />,
+      scaleSize.sh(0.6),
+      t.registrationDeadline,
+    );
+    picking(undefined);
+    if (dates === undefined) return;
+    w.pickDate(dates);
+    redraw();
+  };
+  useEffect(() => {
+    if (kept?.calendar?.of === 'deadline') void openDeadlineCalendar(kept.calendar.picked);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
   const pickDate = () => {
     if (w.isDeadlineLocked) {
       showCustomToast(ToastType.error, { message: t.youCantChangeThisData });
       return;
     }
-    const sheet = showMyBottomSheet(
-      <DatePickerView
-        isMultiple={false}
-        selectedDates={w.deadline}
-        latestDate={w.latest}
-        onSelected={(dates) => {
-          w.pickDate(dates);
-          sheet.dismiss();
-          redraw();
-        }}
-      />,
-      scaleSize.sh(0.6),
-      t.registrationDeadline,
-    );
+    void openDeadlineCalendar();
   };
 
   const pickTime = () => {
@@ -238,7 +248,7 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
     // Reopened by the browser's Forward (the wizard beneath waits for nothing) or reloaded with no wizard beneath:
     // the category goes into the event in creation, which the wizard shows on its registration page.
     await keepCreation(ordered);
-    showCustomToast(ToastType.success, { message: `${inputs.name.text} ${t.hasBeenSaved}` });
+    showCustomToast(ToastType.success, { message: savedText(inputs.name.text, t.hasBeenSaved) });
     if (navigation.canGoBack()) {
       leavePage(navigation);
       return;
@@ -295,6 +305,8 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
             />
             <CreateEventSchedule
               args={{ ticket: w.ticket, isDateEditable: argument.isDateEditable, work: schedule }}
+              resumedCalendar={kept?.calendar?.of === 'eventDays' ? kept.calendar.picked : undefined}
+              onCalendarChanged={calendarOf('eventDays')}
               onChanged={(ticket: TicketMdl) => {
                 w.onScheduleChanged(ticket);
                 setTimeout(redraw, 200);

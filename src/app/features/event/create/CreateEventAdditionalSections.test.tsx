@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
 
-import { CreateEventAfterRegistStep, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
+import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
 
 const join = '__JOIN_WHATSAPP_GROUP__';
@@ -87,5 +87,26 @@ describe('how the two step lists open', () => {
     const bold = screen.getByText('3x24 hours');
     expect(bold.props.style).toEqual(expect.objectContaining({ fontFamily: 'AirbnbCereal-Bold' }));
     expect(screen.getByText(/before the event if some info are not ready$/)).toBe(note);
+  });
+});
+
+describe('benefits stored by the server', () => {
+  const retired = '__MONEY_BEST_PARTICIPANT__';
+  // Past an entry's 40 characters, as the retired code's Indonesian words are.
+  const long = 'Merchandise eksklusif untuk seluruh peserta lomba';
+  const others = () => screen.getAllByTestId('createEventBenefit_other');
+
+  it('a retired code shows as its words, a long entry as it came; neither keeps a change from being saved, and both are written back as stored', async () => {
+    const model = open({ benefit: ['__FREE_CERTIFICATE__', retired, long] }, <CreateEventBenefit />);
+    expect(others().map((field) => field.props.value)).toEqual(['Money for the winner / best participant', long]);
+    await act(async () => fireEvent.press(screen.getByTestId('createEventBenefit___FREE_NETWORKING__')));
+    expect(model().benefit).toEqual(['__FREE_CERTIFICATE__', '__FREE_NETWORKING__', retired, long]);
+  });
+
+  it('edited, an entry is the organiser\'s own text, cut to its 40 characters', async () => {
+    const model = open({ benefit: [retired, long] }, <CreateEventBenefit />);
+    await act(async () => fireEvent.changeText(others()[0], 'Money for the winner'));
+    await act(async () => fireEvent.changeText(others()[1], `${long}!`));
+    expect(model().benefit).toEqual(['Money for the winner', long.slice(0, 40)]);
   });
 });

@@ -30,15 +30,17 @@ export function CreateEventBenefit() {
   useAnalyticsScreen('createEventBenefitRoute');
   const cubit = useBloc(CreateEventCubit);
   const codes = useMemo(() => new Map([...getBenefitTextMap()].filter(([code]) => !retiredBenefits.includes(code))), []);
-  // A retired code comes back as its text, stored as free text by the next save.
-  const stored = useMemo(() => (cubit.state.createParam?.benefit ?? []).map((entry) => (retiredBenefits.includes(entry) ? (getBenefitTextMap().get(entry) ?? entry) : entry)), [cubit]);
+  // A retired code shows as its words among the other benefits and is written back as the code until it is edited:
+  // its words may run past an entry's 40 characters, which would keep every change from being saved.
+  const shownAs = (entry: string) => (retiredBenefits.includes(entry) ? (getBenefitTextMap().get(entry) ?? entry) : entry);
   return (
     <CodeChecklistSection
       testID="createEventBenefit"
       title={t.titleBenefit}
       question={t.whatBenefitsCanYourParticipant}
       codes={codes}
-      stored={stored}
+      stored={cubit.state.createParam?.benefit ?? []}
+      shownAs={shownAs}
       otherCaption={t.otherBenefit}
       hint={t.insertAdditionalBenefit}
       addTitle={t.addOtherBenefit}

@@ -23,11 +23,9 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('location', () => {
-  it('keeps the typed link when the chosen type is tapped again; an invalid link keeps the last valid one', async () => {
+  it('an invalid link keeps the last valid one; clearing the link writes an empty online location', async () => {
     const model = open({ location: EventLocationMdl.init(), isUrlAvailable: true });
     await type('createEventStreamingLink', 'zoom.us/j/123');
-    await tap('createEventOnline');
-    expect(screen.getByTestId('createEventStreamingLink').props.value).toBe('zoom.us/j/123');
     await type('createEventStreamingLink', 'https://zoom.us/j/1');
     expect(screen.getByText('URL is invalid')).toBeTruthy();
     expect(model().location).toEqual(new EventLocationMdl('zoom.us/j/123', '', 0, 0, '', true));
@@ -42,6 +40,18 @@ describe('location', () => {
     await type('createEventAddress', 'Auditorium Utama');
     await type('createEventLocationNotes', 'Pintu barat');
     expect(model().location).toEqual(new EventLocationMdl('Auditorium Utama', '', 0, 0, 'Pintu barat', false));
+  });
+
+  it.each([
+    ['Online', 'createEventOnline', new EventLocationMdl('zoom.us/j/123', '', 0, 0, '', true), false],
+    ['Offline', 'createEventOffline', new EventLocationMdl('Aula', '', 0, 0, 'Pintu barat', false), false],
+  ])('tapping %s again, already chosen, empties its form and answers Yes', async (_, option, location, isUrlAvailable) => {
+    const model = open({ location, isUrlAvailable });
+    await tap(option);
+    expect(model().location).toEqual(new EventLocationMdl('', '', 0, 0, '', location.isOnline));
+    expect(model().isUrlAvailable).toBe(true);
+    if (location.isOnline) expect(screen.getByTestId('createEventStreamingLink').props.value).toBe('');
+    else expect([screen.getByTestId('createEventAddress').props.value, screen.getByTestId('createEventLocationNotes').props.value]).toEqual(['', '']);
   });
 
   it('a submitted event keeps its type and streaming answer, with a toast for the type', async () => {

@@ -60,8 +60,7 @@ export function CreateEventLocation() {
       write(type, streaming);
       return;
     }
-    // The chosen option again keeps what was typed.
-    if (next === type) return;
+    // The chosen type again starts its form afresh too.
     inputs.link.clear();
     inputs.address.clear();
     inputs.notes.clear();

@@ -84,6 +84,14 @@ describe('deleting from the editor', () => {
   });
 });
 
+describe('the section summaries', () => {
+  it('carry the edit mark as their badge, on the poster and on each summary', async () => {
+    await mount({}, () => <CreateEventPage />, draft);
+    expect(screen.getAllByTestId('icon-edit').length).toBeGreaterThanOrEqual(9);
+    expect(screen.queryByTestId('icon-fileCopy')).toBeNull();
+  });
+});
+
 describe('opened to delete', () => {
   it('asks at once when the holder has loaded; "No" closes the question for good', async () => {
     const cubit = newCreateEventCubit();

@@ -103,10 +103,10 @@ function CreateEventBody() {
   const model = state.createParam;
   const isEdit = state.isEditEvent === true;
   const submitting = state.createEventStatus instanceof FormSubmitting;
-  const guard = useLeaveGuard(isEdit ? t.messageCancelEditEvent : t.messageCancelCreateEvent, forgetKeptCreation);
+  useLeaveGuard(isEdit ? t.messageCancelEditEvent : t.messageCancelCreateEvent, forgetKeptCreation);
   const opening = useRef(false);
 
-  useCreateEventOutcome(cubit, { onLeave: guard.release, withDelete: true });
+  useCreateEventOutcome(cubit, { withDelete: true });
   // Shown again, it takes what a page over it kept of the event (a wizard reopened by Forward hands it no result).
   useEffect(() => navigation.addListener('focus', () => void cubit.takeKept()), [navigation, cubit]);
 

@@ -36,6 +36,7 @@ import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView } from './CustomQuestionView';
 import { deleteItemTexts } from './registrationStepRules';
 import { canDeleteTicket, isTicketDateEditable, sortedByDeadlineDay, withoutTicket } from './ticketListRules';
+import { savedText } from './savedText';
 
 type Own = { paid: boolean; allowRegister: boolean; questions: readonly RegistrationStepMdl[] };
 
@@ -130,7 +131,7 @@ export function CreateEventRegistrationDeadline() {
 
   const dataSaved = (saved: CreateEventMdl, index: number) => {
     const list = saved.ticket ?? [];
-    showCustomToast(ToastType.success, { message: `${list[index]?.name ?? ''} ${t.hasBeenSaved}` });
+    showCustomToast(ToastType.success, { message: savedText(list[index]?.name ?? '', t.hasBeenSaved) });
     cubit.updateData(saved.copyWith({ ticket: sortedByDeadlineDay(list) }));
   };
 

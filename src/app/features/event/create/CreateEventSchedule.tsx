@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { MyCheckBox } from '@resources/component/MyCheckBox';
 import { showCustomToast } from '@resources/component/showCustomToast';
-import { showMyBottomSheet } from '@resources/component/showMyBottomSheet';
+import { showMyBottomSheetForResult } from '@resources/component/showMyBottomSheetForResult';
 import { TextShowDialog } from '@resources/component/TextShowDialog';
 import { ToastType } from '@resources/component/ToastType';
 import { useLocale } from '@resources/locale/useLocale';
@@ -33,7 +33,14 @@ import { ScheduleWork, TypeSelectTime } from './ScheduleWork';
 /** `work`, when given, is the working copy the owner keeps (one read back after a reload); else the view makes its own of `ticket`. */
 export type CreateEventScheduleArguments = { ticket: TicketMdl; isDateEditable: boolean; work?: ScheduleWork };
 
-type Props = { args: CreateEventScheduleArguments; onChanged: (ticket: TicketMdl) => void };
+type Props = {
+  args: CreateEventScheduleArguments;
+  onChanged: (ticket: TicketMdl) => void;
+  /** The days picked in the calendar before a reload, which opens it again on them. */
+  resumedCalendar?: readonly Date[];
+  /** Gets the days picked in the open calendar after every tap, and nothing once it closes. */
+  onCalendarChanged?: (picked?: readonly Date[]) => void;
+};
 
 const wheelTheme: DatePickerTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
 const shown = (hour: string | undefined) => (hour === undefined || hour === '00:00' ? '' : hour);
@@ -49,7 +56,7 @@ const wheelStart = (hour: string) => {
 };
 
 /** A ticket's event days with optional WIB hours, shared by every day or per day. */
-export function CreateEventSchedule({ args, onChanged }: Props) {
+export function CreateEventSchedule({ args, onChanged, resumedCalendar, onCalendarChanged }: Props) {
   const t = useStringText();
   const language = useLocale();
   // The working copy lives as long as the view; its changes redraw through `redraw`.
@@ -77,21 +84,22 @@ export function CreateEventSchedule({ args, onChanged }: Props) {
     return false;
   };
 
-  const pickDate = () => {
-    if (!editable()) return;
+  const openCalendar = async (picked: readonly Date[] | undefined = w.calendarSelection) => {
     dismissKeyboard();
-    const sheet = showMyBottomSheet(
-      <DatePickerView
-        isMultiple
-        selectedDates={w.calendarSelection}
-        onSelected={(dates) => {
-          sheet.dismiss();
-          hand(w.pickDates(dates));
-        }}
-      />,
+    const dates = await showMyBottomSheetForResult<Date[]>(
+      (finish) => <DatePickerView isMultiple selectedDates={picked} onSelected={finish} onPicked={(days) => onCalendarChanged?.(days)} />,
       scaleSize.sh(0.6),
       t.titleEventDate,
     );
+    onCalendarChanged?.(undefined);
+    if (dates !== undefined) hand(w.pickDates(dates));
+  };
+  useEffect(() => {
+    if (resumedCalendar) void openCalendar(resumedCalendar);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const pickDate = () => {
+    if (editable()) void openCalendar();
   };
 
   const pickTime = (type: TypeSelectTime, dateText: string, position: number) => {

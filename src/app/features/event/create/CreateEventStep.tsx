@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { useStringText } from '@resources/locale/useStringText';
-import type { CreateEventMdl } from '@resources/models/CreateEventMdl';
 import { blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { buttonText } from '@resources/styles/typography';
@@ -13,15 +12,12 @@ import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { FormSubmitting } from '@resources/utils/FormSubmissionStatus';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { leavePage } from '@resources/widget/base/leavePage';
-import type { PageNavigator } from '@resources/widget/base/PageNavigator';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
 import { slideCurves } from '@resources/widget/pager/slideCurves';
 
 import { LoadingLayer } from '../../../base/component/LoadingLayer';
 import { useAddressFollows } from '../../../base/useAddressFollows';
 import { useKeyboardShown } from '../../../base/useKeyboardShown';
-import { pushNamed, type NamedPusher } from '../../../base/pushNamed';
-import { routeNames } from '../../../base/routeNames';
 import { usePageResult } from '../../../base/usePageResult';
 import { confirmDraftSave } from './creationDialogs';
 import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventEligibility, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
@@ -54,7 +50,7 @@ function WizardBody({ initialPage }: Props) {
   usePageResult(state.createParam);
   // Shown again, it takes what a page over it kept of the event (a category editor reopened by Forward hands it no result).
   useEffect(() => navigation.addListener('focus', () => void cubit.takeKept()), [navigation, cubit]);
-  useCreateEventOutcome(cubit, { onLeave: () => undefined, withDelete: false });
+  useCreateEventOutcome(cubit, { withDelete: false });
 
   const titles = [t.general, t.details, t.registration, t.additional];
   // The pager reports only where a swipe ends, never the pages a jump passes.
@@ -103,7 +99,7 @@ function WizardBody({ initialPage }: Props) {
       <SlidePager testID="createEventStepPages" index={current} pages={content} onSwipe={setCurrent} keep="visited" fill slideMs={400} easing={slideCurves.easeIn} />
       {current === 3 && !keyboardShown ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: scaleSize.w(16) }}>
-          <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => backToOverview(navigation, state.createParam)} style={{ width: '50%', height: 40 }} />
+          <MyPrimaryButton testID="createEventReviewBtn" title={t.review.toUpperCase()} onTap={() => leavePage(navigation)} style={{ width: '50%', height: 40 }} />
         </View>
       ) : null}
       {state.createEventStatus instanceof FormSubmitting ? <LoadingLayer variant="full" /> : null}
@@ -131,28 +127,20 @@ function SaveDraftAction() {
 }
 
 /**
- * Closes the wizard, giving the event back to the overview beneath; a
- * wizard reloaded alone opens the overview of the event in its place.
+ * "createEventStep": the four-page wizard; it gives the edited event back by
+ * any way out (left with nothing beneath, it closes to its event's overview).
  */
-function backToOverview(navigation: NamedPusher & Pick<PageNavigator, 'canGoBack' | 'goBack' | 'dispatch'>, model: CreateEventMdl | undefined): void {
-  if (navigation.canGoBack() || model === undefined) leavePage(navigation);
-  else pushNamed(navigation, routeNames.createEvent, model, { replace: true });
-}
-
-/** "createEventStep": the four-page wizard; it gives the edited event back by any way out. */
 export function CreateEventStep(props: Props) {
   const t = useStringText();
-  const navigation = useNavigation();
   const state = useBlocState(useBloc(CreateEventCubit));
   const isEdit = state.isEditEvent === true || state.createParam?.isEditEvent === true;
-  // While a draft is being saved the way back is closed.
+  // While a draft is being saved the way back and a second save are closed.
   const submitting = state.createEventStatus instanceof FormSubmitting;
   return (
     <BasePage
       title={isEdit ? t.editEvent : t.createEvent}
       isShowBackButton={!submitting}
-      onBack={() => backToOverview(navigation, state.createParam)}
-      actions={<SaveDraftAction />}
+      actions={submitting ? undefined : <SaveDraftAction />}
       onTapPage={dismissKeyboard}
       body={() => <WizardBody {...props} />}
     />

@@ -13,6 +13,7 @@ import { CustomQuestionType } from './CustomQuestionType';
 import { openQuestionEditor } from './openQuestionEditor';
 import { RegistrationStepList } from './RegistrationStepList';
 import type { QuestionDraft } from './RegistrationStepsDialog';
+import { savedText } from './savedText';
 
 /** The question sheet while open: the question it edits (none when it adds one) and its draft. */
 export type OpenQuestionSheet = { readonly index?: number; readonly draft: QuestionDraft };
@@ -44,7 +45,7 @@ export function CustomQuestionView({ registrationSteps, onTapPreview, onChanged,
     else if (editing === undefined) onChanged([...registrationSteps, saved]);
     else {
       onChanged(registrationSteps.map((s, i) => (i === index ? saved : s)));
-      showCustomToast(ToastType.success, { message: `${saved.name} ${t.hasBeenSaved}` });
+      showCustomToast(ToastType.success, { message: savedText(saved.name, t.hasBeenSaved) });
     }
   };
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
@@ -44,10 +44,12 @@ type Props = {
   /** Single mode refuses days after this one's day, with a message. */
   latestDate?: Date;
   selectedDates?: readonly Date[];
+  /** Gets the days picked so far (WIB wall times) after every tap that changes them, before any is confirmed. */
+  onPicked?: (dates: Date[]) => void;
 };
 
 /** The month calendar of event creation, for a set of event days or one deadline day. */
-export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDates }: Props) {
+export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDates, onPicked }: Props) {
   const t = useStringText();
   const [start] = useState(() => {
     const now = DateHelper.nowWib();
@@ -64,6 +66,11 @@ export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDat
   const range = useMemo(() => ({ firstDate: toLocal(start.first), lastDate: toLocal(start.last), layoutSettings: eventCreationLayoutSettings }), [start]);
   const sorted = useMemo(() => [...selection].sort(byTime), [selection]);
 
+  const report = useRef(onPicked);
+  useEffect(() => {
+    report.current = onPicked;
+  });
+
   const onSingle = (tapped: Date) => {
     const day = dayOf(toWall(tapped));
     if (start.latestDay !== undefined && day.getTime() > start.latestDay.getTime()) {
@@ -71,7 +78,13 @@ export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDat
       return;
     }
     setSingle(toLocal(day));
+    report.current?.([day]);
   };
+  // One handler for the calendar's whole life: a new one would have it subscribe again at every drawing.
+  const onMulti = useCallback((dates: Date[]) => {
+    setSelection(dates);
+    report.current?.([...dates].sort(byTime).map(toWall));
+  }, []);
 
   const summary = isMultiple
     ? sorted.length === 0
@@ -86,7 +99,7 @@ export function DatePickerView({ onSelected, isMultiple, latestDate, selectedDat
     <View testID="datePickerView" style={{ flex: 1, backgroundColor: whiteColor }}>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'center' }}>
         {isMultiple ? (
-          <DayPicker.multi selectedDates={sorted} onSelectionChanged={setSelection} datePickerStyles={multiStyles} {...range} />
+          <DayPicker.multi selectedDates={sorted} onSelectionChanged={onMulti} datePickerStyles={multiStyles} {...range} />
         ) : (
           <DayPicker.single selectedDate={single} onSelectionChanged={onSingle} datePickerStyles={singleStyles} {...range} />
         )}

@@ -26,7 +26,7 @@ export function BtnEditWidget({ onImage = false }: { onImage?: boolean }) {
         backgroundColor: onImage ? 'rgba(0,0,0,0.25)' : 'transparent',
       }}
     >
-      <AppIcon name="fileCopy" size={16} color={onImage ? '#FFFFFF' : blue50Color} />
+      <AppIcon name="edit" size={16} color={onImage ? '#FFFFFF' : blue50Color} />
     </View>
   );
 }

@@ -43,6 +43,7 @@ function typedWork(): UnsavedCategory {
         touched: true,
       },
     },
+    calendar: { of: 'eventDays', picked: [new Date(Date.UTC(2030, 8, 1)), new Date(Date.UTC(2030, 8, 5))] },
   };
 }
 
@@ -54,9 +55,10 @@ const shown = (work: UnsavedCategory | undefined) =>
     questions: work.questions.map((q) => [q.name, q.type, q.isRequired]),
     deadline: [work.deadline.dateText, work.deadline.timeText, work.deadline.deadline.map((d) => d.toISOString())],
     days: [work.schedule.datesChosen, work.schedule.dates.map((d) => d.date), [...work.schedule.timesByPosition.values()].map((d) => [d.date, d.startHour, d.endHour])],
-    calendar: work.schedule.calendarSelection?.map((d) => d.toISOString()),
+    opensOn: work.schedule.calendarSelection?.map((d) => d.toISOString()),
     ticket: work.ticket instanceof TicketMdl,
     sheet: work.sheet && [work.sheet.index, work.sheet.draft.step instanceof RegistrationStepMdl, work.sheet.draft.step.name, work.sheet.draft.step.type, work.sheet.draft.step.isRequired, work.sheet.draft.options, work.sheet.draft.touched],
+    openCalendar: work.calendar && [work.calendar.of, work.calendar.picked.map((d) => d.toISOString())],
   };
 
 async function keptBy(slot: ReturnType<typeof tabSession>, member = 'organiser-1') {
@@ -67,7 +69,7 @@ async function keptBy(slot: ReturnType<typeof tabSession>, member = 'organiser-1
 }
 
 describe('the category editor\'s unsaved work, kept for the tab', () => {
-  it('comes back after a reload with the texts, the days picked so far, the deadline, the questions and the open question sheet', async () => {
+  it('comes back after a reload with the texts, the days picked so far, the deadline, the questions, the open question sheet and the open calendar', async () => {
     const slot = tabSession();
     await keptBy(slot);
     const back = await keptCategoryWork({ slot, member: async () => 'organiser-1' }).resume(reloaded(opened));
@@ -104,6 +106,7 @@ describe('the category editor\'s unsaved work, kept for the tab', () => {
   it.each([
     ['a schedule of an unknown kind', (kept: Record<string, unknown>) => ({ ...kept, schedule: { ...(kept.schedule as object), timeType: 'sometimes' } })],
     ['a sheet editing a question the category does not have', (kept: Record<string, unknown>) => ({ ...kept, sheet: { ...(kept.sheet as object), index: 1 } })],
+    ['a calendar of no known field', (kept: Record<string, unknown>) => ({ ...kept, calendar: { of: 'birthday', picked: [] } })],
   ])('an unreadable store (%s) starts from the category as given', async (_, spoil) => {
     const slot = tabSession();
     await keptBy(slot);

@@ -15,6 +15,9 @@ type Slot = ReturnType<typeof tabSessionValue>;
 /** The editor's text fields as typed. */
 export type CategoryTexts = { readonly name: string; readonly price: string; readonly quota: string; readonly available: string; readonly max: string };
 
+/** A calendar open over the editor: of the event days or of the deadline, with the days tapped in it so far (WIB wall days). */
+export type OpenCalendar = { readonly of: 'eventDays' | 'deadline'; readonly picked: readonly Date[] };
+
 /** What the category editor holds that Save has not stored yet. */
 export type UnsavedCategory = {
   readonly texts: CategoryTexts;
@@ -27,6 +30,8 @@ export type UnsavedCategory = {
   readonly schedule: ScheduleWork;
   /** The question sheet, when open over the editor, with its half-typed question. */
   readonly sheet?: OpenQuestionSheet;
+  /** The calendar, when open over the editor, with its half-picked days. */
+  readonly calendar?: OpenCalendar;
 };
 
 /**
@@ -55,6 +60,13 @@ function readSheet(raw: unknown, questions: readonly RegistrationStepMdl[]): Ope
   return { index: index as number | undefined, draft: { step: RegistrationStepMdl.fromPlain(draft.step), options, touched: draft.touched } };
 }
 
+function readCalendar(raw: unknown): OpenCalendar | undefined {
+  if (raw === undefined) return undefined;
+  const calendar = JsonRead.asMap(raw, 'calendar');
+  if (calendar.of !== 'eventDays' && calendar.of !== 'deadline') throw new TypeError('the calendar does not read');
+  return { of: calendar.of, picked: readDays(calendar.picked) };
+}
+
 function read(kept: Record<string, unknown>): UnsavedCategory {
   const texts = JsonRead.asMap(kept.texts, 'texts');
   const deadline = JsonRead.asMap(kept.deadline, 'deadline');
@@ -70,6 +82,7 @@ function read(kept: Record<string, unknown>): UnsavedCategory {
     deadline: { dateText: deadline.dateText, timeText: deadline.timeText, deadline: readDays(deadline.deadline) },
     schedule: ScheduleWork.resumed(ticket, kept.schedule),
     sheet: readSheet(kept.sheet, questions),
+    calendar: readCalendar(kept.calendar),
   };
 }
 

@@ -24,9 +24,9 @@ function tabSession() {
 const repository = { createDraftEvent: async () => ({ code: 200 }) } as unknown as EventRepository;
 
 /** A page's holder as the route starts it, for the given member. */
-async function open(slot: ReturnType<typeof tabSession>, model: CreateEventMdl, member = 'organiser-1') {
+async function open(slot: ReturnType<typeof tabSession>, model: CreateEventMdl, member = 'organiser-1', whichever = false) {
   const cubit = new CreateEventCubit(repository, { uploadImagePoster: jest.fn(), uploadImageEO: jest.fn() }, () => Promise.resolve());
-  await cubit.init(model, keptCreation({ slot, member: async () => member }));
+  await cubit.init(model, keptCreation({ slot, member: async () => member, whichever }));
   return cubit;
 }
 
@@ -62,6 +62,14 @@ describe('the event in creation, kept for the tab', () => {
     const slot = tabSession();
     typed(await open(slot, new CreateEventMdl()));
     expect((await open(slot, other, member)).state.createParam?.eventDetail?.eventName).toBe('');
+  });
+
+  it('is taken up, an edit too, by a page opened without its event (closed to from a page above after a reload); never by another member', async () => {
+    const slot = tabSession();
+    typed(await open(slot, new CreateEventMdl({ eventId: 'evt-1', isDraft: true })));
+    const edit = await open(slot, new CreateEventMdl(), 'organiser-1', true);
+    expect([edit.state.createParam?.eventId, edit.state.createParam?.eventDetail?.eventName, edit.state.isEditEvent]).toEqual(['evt-1', 'Kelas fotografi', true]);
+    expect((await open(slot, new CreateEventMdl(), 'organiser-2', true)).state.createParam?.eventId).toBeUndefined();
   });
 
   it.each([

@@ -25,10 +25,12 @@ type Options = {
   read?: (plain: unknown) => CreateEventMdl;
   slot?: Slot;
   member?: () => Promise<string>;
+  /** The page was opened without its event (by its address, or closed to from a page above): it takes up the one kept, whichever it is. */
+  whichever?: boolean;
 };
 
 /** A keeper of the event in creation for one state holder. */
-export function keptCreation({ read = CreateEventMdl.fromPlain, slot = tabSlot, member = () => PreferenceHelper.getUserId() }: Options = {}): CreationKeeper {
+export function keptCreation({ read = CreateEventMdl.fromPlain, slot = tabSlot, member = () => PreferenceHelper.getUserId(), whichever = false }: Options = {}): CreationKeeper {
   let owner: string | undefined;
   return {
     async resume(model) {
@@ -39,7 +41,7 @@ export function keptCreation({ read = CreateEventMdl.fromPlain, slot = tabSlot, 
       } catch {
         return undefined;
       }
-      if (!isKept(kept) || kept.member !== owner || kept.eventId !== (model.eventId ?? null)) return undefined;
+      if (!isKept(kept) || kept.member !== owner || (!whichever && kept.eventId !== (model.eventId ?? null))) return undefined;
       try {
         return read(kept.model);
       } catch {

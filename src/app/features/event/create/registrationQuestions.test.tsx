@@ -133,6 +133,15 @@ describe('the question section', () => {
     expect(onChanged).toHaveBeenCalledWith([]);
   });
 
+  it('an edited question is named in a toast that closes its sentence: "has been saved."', async () => {
+    const onChanged = open([step({ type: TypeOfAnswer.ShortAnswer })]);
+    await act(async () => fireEvent.press(screen.getByTestId('editQuestion0')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('questionName'), 'Ukuran sepatu'));
+    await act(async () => fireEvent.press(screen.getByTestId('questionSave')));
+    expect(onChanged.mock.calls.at(-1)?.[0].map((s: RegistrationStepMdl) => s.name)).toEqual(['Ukuran sepatu']);
+    expect(screen.getByText('Ukuran sepatu has been saved.')).toBeTruthy();
+  });
+
   it('an add sheet closed with CANCEL changes nothing but still reports', async () => {
     const steps = [step({ type: TypeOfAnswer.ShortAnswer })];
     const onChanged = open(steps, CustomQuestionType.general);

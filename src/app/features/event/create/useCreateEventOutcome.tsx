@@ -22,6 +22,7 @@ import { routeNames } from '../../../base/routeNames';
 import { confirmDelete } from './creationDialogs';
 import type { CreateEventCubit } from './CreateEventCubit';
 import { DeleteEventActionType } from './CreateEventState';
+import { releaseLeaveGuards } from './useLeaveGuard';
 
 const deleteRequestText = 'Saya ingin menghapus event saya.';
 
@@ -30,13 +31,13 @@ const deleteRequestText = 'Saya ingin menghapus event saya.';
  * uploaded-events page; with `withDelete`, also the delete question, its
  * loading box and its failure, once per change.
  */
-export function useCreateEventOutcome(cubit: CreateEventCubit, { onLeave, withDelete }: { onLeave: () => void; withDelete: boolean }): void {
+export function useCreateEventOutcome(cubit: CreateEventCubit, { withDelete }: { withDelete: boolean }): void {
   const t = useStringText();
   const navigation = useNavigation();
   const deleting = useRef<OverlayHandle | null>(null);
 
   const leaveTo = (tab: number) => {
-    onLeave();
+    releaseLeaveGuards();
     pushNamed(navigation, routeNames.uploadEvent, new ArgumentsUploadEventPage(tab), { removeUntil: routeNames.main });
   };
 

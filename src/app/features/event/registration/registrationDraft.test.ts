@@ -107,7 +107,7 @@ describe('the registration draft', () => {
 
   it('goes with a sign-out right after a fresh start, before any registration page has opened again', () => {
     registrationDraft.keepOrder(key, 'u-rani', typedOrder());
-    expect(session.size).toBe(1);
+    expect([...session.keys()]).toContain('ostrel.member.registrationDraft');
     // A reload starts every module afresh from the tab's session; the sign-out's forgetting then loads nothing of the registration.
     jest.isolateModules(() => (jest.requireActual('@platform/storage/tabSessionValue') as { forgetMemberTabValues: () => void }).forgetMemberTabValues());
     expect(session.size).toBe(0);

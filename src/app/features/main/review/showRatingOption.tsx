@@ -16,10 +16,10 @@ import { showOverlay } from '@resources/widget/overlay/overlayStore';
 
 import { pushNamed, type NamedPusher } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
+import { openStore } from '../../update/openStore';
 import { mainPageReviewOkBtnKey, remindMeLaterBtnKey } from '../../../utils/keyHelper';
 import type { MainBloc } from '../MainBloc';
 import { SubmitFeedback } from '../MainEvent';
-import { mainStartServices } from '../MainStartServices';
 import { selectedStar } from './selectedStar';
 
 type Navigator = NamedPusher & { canGoBack(): boolean };
@@ -90,10 +90,8 @@ function showDialogReview({ mainBloc, navigation }: RatingContext): void {
             void PreferenceHelper.setHasReviewed(true);
             close();
             showReviewDone(navigation);
-            mainStartServices
-              .get()
-              .openStore()
-              .catch((error: unknown) => logDebug('openStore', error));
+            // The same store page as the update prompt's hand-off, in the browser too.
+            openStore().catch((error: unknown) => logDebug('openStore', error));
           }}
         />
         <MyOutlineButton testID={remindMeLaterBtnKey} title={text.reviewNo} isUppercaseButtonText={false} onTap={close} />

@@ -1,9 +1,12 @@
+import { useState } from 'react';
+
 import { BlocProvider } from '@platform/bloc';
 import { ScrollableTab } from '@resources/component/ScrollableTab';
 import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { useAddressFollows } from '../../../base/useAddressFollows';
 import { NotificationBloc } from '../bloc/NotificationBloc';
 import { NotificationTabMdl } from '../mdl/NotificationTabMdl';
 import { NotificationBody } from './view/NotificationBody';
@@ -20,6 +23,9 @@ type Props = { isShowBack: boolean; initialIndex: number };
  */
 export function NotificationPage({ isShowBack, initialIndex }: Props) {
   const text = useStringText();
+  const [shown, setShown] = useState(initialIndex);
+  // The route's address follows the tab, so a reload, or Back to it from a page opened from it, shows that tab again.
+  useAddressFollows(isShowBack ? { value: shown } : {});
   const tabs = [
     new NotificationTabMdl(text.all, ''),
     new NotificationTabMdl(text.notificationCategoryInfo, 'INFO'),
@@ -38,6 +44,7 @@ export function NotificationPage({ isShowBack, initialIndex }: Props) {
           lazy
           testID="notificationTabs"
           initialIndex={Math.min(Math.max(initialIndex, 0), tabs.length - 1)}
+          onIndexChanged={setShown}
           tabTitles={tabs.map((tab) => tab.title)}
           pages={tabs.map((tab) => (
             <BlocProvider key={tab.id} create={() => new NotificationBloc()}>

@@ -66,7 +66,9 @@ export function CertificateEditPage({ certificate }: { certificate: UserCertific
           {state.certificateType === CertificateType.none ? (
             <View style={{ height: 40 }} />
           ) : (
-            <Pressable testID="certificateChange" accessibilityRole="button" onPress={() => void browse()} style={{ alignSelf: 'flex-end', padding: 12, marginRight: 4 }}>
+            // It takes the place of the preview's "Browse" under the same view key, so the focus on that button moves here once a file
+            // is picked, and not on to the event name, which leaving would check before the member has typed anything.
+            <Pressable testID="certificateBrowse" accessibilityRole="button" onPress={() => void browse()} style={{ alignSelf: 'flex-end', padding: 12, marginRight: 4 }}>
               <Text style={subtitle2Text({ color: whiteColor })}>{t.changeCertificate}</Text>
             </Pressable>
           )}

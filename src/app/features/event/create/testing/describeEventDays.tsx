@@ -223,7 +223,7 @@ export function describeEventDays(zone: string) {
   });
 
   describe(`schedule section (${zone})`, () => {
-    it('fills days and hours through the calendar and the wheel; a refused hour keeps the wheel open', () => {
+    it('fills days and hours through the calendar and the wheel; a refused hour keeps the wheel open', async () => {
       jest.setSystemTime(atWib(2030, 7, 20, 23, 30));
       const reports: TicketMdl[] = [];
       host(<CreateEventSchedule args={{ ticket: new TicketMdl({ name: 'Reguler' }), isDateEditable: true }} onChanged={(t) => reports.push(t)} />);
@@ -233,7 +233,8 @@ export function describeEventDays(zone: string) {
       fireEvent.press(screen.getByTestId('calendarNextMonth'));
       fireEvent.press(calendarDay(2030, 8, 1));
       fireEvent.press(calendarDay(2030, 8, 2));
-      fireEvent.press(screen.getByTestId('datePickerViewSelectDateBtnKey'));
+      // The calendar hands its days over as it closes.
+      await act(async () => fireEvent.press(screen.getByTestId('datePickerViewSelectDateBtnKey')));
       settle();
       expect(screen.queryByTestId('datePickerView')).toBeNull();
       expect(screen.getByTestId('createEventScheduleDate').props.accessibilityLabel).toContain('1-2/8/2030');

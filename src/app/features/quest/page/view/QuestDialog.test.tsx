@@ -6,7 +6,31 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { QuestDialog } from './QuestDialog';
 
-const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+type PageEvent = 'focus' | 'blur' | 'beforeRemove' | 'state';
+
+/** The page the dialog opens over: on top or not, with the events its navigation sends. */
+function navigation({ focused = true } = {}) {
+  const listeners = new Map<PageEvent, Set<() => void>>();
+  const page = {
+    focused,
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => page.focused,
+    addListener: (event: PageEvent, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit(event: PageEvent) {
+      if (event === 'focus') page.focused = true;
+      if (event === 'blur') page.focused = false;
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    },
+    listening: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+  };
+  return page;
+}
 
 afterEach(() => {
   act(() => {
@@ -15,8 +39,7 @@ afterEach(() => {
   });
 });
 
-function open(level: number, xp: number, options?: { addedXp?: number | null; isQuestComplete?: boolean }) {
-  const nav = navigation();
+function open(level: number, xp: number, options?: { addedXp?: number | null; isQuestComplete?: boolean }, nav = navigation()) {
   act(() => QuestDialog.showDialogQuest(nav, level, xp, options));
   return nav;
 }
@@ -68,5 +91,37 @@ describe('the quest dialog', () => {
     open(5, 250);
     fireEvent.press(screen.getByTestId('dialogBarrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('questDialogCard')).toBeNull();
+  });
+
+  it('stays behind a page opened over its own, shows again when that page is left, and ends when closed', () => {
+    const page = open(5, 250);
+    page.emit('blur');
+    expect(screen.queryByTestId('questDialogCard')).toBeNull();
+    page.emit('focus');
+    expect(screen.getByTestId('questDialogCard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('questDialogBack'));
+    page.emit('blur');
+    page.emit('focus');
+    expect(screen.queryByTestId('questDialogCard')).toBeNull();
+    expect(page.listening()).toBe(0);
+  });
+
+  it('waits behind another page when it comes while its page is covered, and ends with its page', () => {
+    const page = open(5, 250, undefined, navigation({ focused: false }));
+    expect(screen.queryByTestId('questDialogCard')).toBeNull();
+    page.emit('focus');
+    expect(screen.getByTestId('questDialogCard')).toBeTruthy();
+    page.emit('beforeRemove');
+    expect(screen.queryByTestId('questDialogCard')).toBeNull();
+    expect(page.listening()).toBe(0);
+  });
+
+  it('ends when closed from outside (the system back, a sign-out)', () => {
+    const page = open(5, 250);
+    act(() => overlayStore.clear());
+    page.emit('blur');
+    page.emit('focus');
+    expect(screen.queryByTestId('questDialogCard')).toBeNull();
+    expect(page.listening()).toBe(0);
   });
 });

@@ -12,14 +12,14 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, subtitle1Text, subtitle3Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { DialogBarrier } from '@resources/widget/overlay/DialogBarrier';
-import { showOverlay } from '@resources/widget/overlay/overlayStore';
 
 import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
+import { showOverPage, type OwnerPage } from '../../../../base/showOverPage';
 import { questDialogTexts, questDialogTypeOf } from './questDialogTexts';
 import { QuestDialogType } from './QuestDialogType';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> & OwnerPage;
 
 type Props = {
   kind: QuestDialogType;
@@ -88,9 +88,10 @@ export function QuestDialog({ kind, userXP, newLevel, addedXp, close, navigation
 }
 
 /**
- * Opens the quest dialog over the current screen (a tap outside closes it)
- * and returns at once: the quest-complete form, the Mystery Event form at
- * its level, or the level-up form.
+ * Opens the quest dialog over the page of `navigation` (a tap outside
+ * closes it) and returns at once: the quest-complete form, the Mystery
+ * Event form at its level, or the level-up form. It comes unasked (a push,
+ * a profile load), so it stays behind any page opened over its own.
  */
 QuestDialog.showDialogQuest = (
   navigation: Navigation,
@@ -99,7 +100,8 @@ QuestDialog.showDialogQuest = (
   { addedXp, isQuestComplete = false }: { addedXp?: number | null; isQuestComplete?: boolean } = {},
 ): void => {
   const kind = questDialogTypeOf(newLevel, isQuestComplete);
-  showOverlay(
+  showOverPage(
+    navigation,
     'dialog',
     'questDialogLayer',
     (close) => (

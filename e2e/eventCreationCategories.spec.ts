@@ -170,6 +170,8 @@ test.describe('participant categories', () => {
   });
 
   test('a paid event with two categories, general and per-category questions, submitted and shown among the active uploads', async ({ page, control }, testInfo) => {
+    // A whole event, two categories and five sheets: on a machine four browsers share it runs past a minute.
+    test.slow();
     const create = new CreateEventPageObject(page);
     await startSignedIn(page, '/registrationMethodPromptPageRoute', organizerAccount);
     await create.uploadEventButton.click();

@@ -79,9 +79,11 @@ test.describe('event creation across reloads on the production build', () => {
     await expect(layer).toBeVisible();
     const box = await layer.boundingBox();
     expect(box?.width).toBe(page.viewportSize()?.width);
-    const buttons = await create.overviewSaveDraft.boundingBox();
-    const covered = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="loadingLayer"]') !== null, { x: (buttons?.x ?? 0) + 4, y: (buttons?.y ?? 0) + 4 });
-    expect(covered).toBe(true);
+    const coveredAt = (box: { x: number; y: number; width: number; height: number } | null) =>
+      page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="loadingLayer"]') !== null, { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 });
+    // The foot buttons lie under it; the page's title above it stays whole.
+    expect(await coveredAt(await create.overviewSaveDraft.boundingBox())).toBe(true);
+    expect(await coveredAt(await page.getByText('Create Event', { exact: true }).first().boundingBox())).toBe(false);
     release();
     await expect(create.toast('Kelas menulis has been saved to draft')).toBeVisible({ timeout: 20_000 });
     const drafts = await control.requests('events/draft/create');

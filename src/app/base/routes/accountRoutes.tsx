@@ -1,12 +1,19 @@
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 
 import { notOfType, RouteArgument } from '../RouteArgument';
-import { route } from '../RouteRow';
+import { keptSignUp } from '../../features/register/keptSignUp';
+import { route, type SoundPage } from '../RouteRow';
 import { routeNames } from '../routeNames';
 import { sharedHolders } from '../sharedHolders';
 import { at, optionalShaped } from './rowParts';
 
 const none = RouteArgument.none;
+
+/** A picker reloaded over a sign-up under way closes to that sign-up (which takes the name picked); else as any lone page. */
+const signUpUnderWay = (): SoundPage => {
+  const kept = keptSignUp.current();
+  return kept ? { name: routeNames.register, argument: new RegisterPageArguments(kept.email) } : { name: routeNames.splash };
+};
 
 /** A holder whose load starts before its page's first frame. */
 function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
@@ -82,6 +89,7 @@ export const accountRoutes = [
     ...at(routeNames.campus),
     signedOut: true,
     argument: none,
+    whenLost: signUpUnderWay,
     load: () => import('../../features/universitas/CampusPage'),
     page: ({ CampusPage }) => <CampusPage />,
     holders: (argument, { UniversityCubit }) => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
@@ -90,6 +98,7 @@ export const accountRoutes = [
     ...at(routeNames.majors),
     signedOut: true,
     argument: none,
+    whenLost: signUpUnderWay,
     load: () => import('../../features/universitas/MajorsPage'),
     page: ({ MajorsPage }) => <MajorsPage />,
     holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],

@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { ParamRegisterMdl } from '@core/models/param/ParamRegisterMdl';
+import { ResponseLoginMdl } from '@core/models/response/ResponseLoginMdl';
 import { ResponseRegisterMdl } from '@core/models/response/ResponseRegisterMdl';
+import type { LoginRepository } from '@core/repository/LoginRepository';
+import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import type { RegisterRepository } from '@core/repository/RegisterRepository';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
@@ -13,6 +18,7 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 import { routeNames } from '../../base/routeNames';
 import { renderRoute } from '../../testing/renderRoute';
 import { DeviceInfoMdl } from '../../utils/DeviceInfoMdl';
+import { keptSignUp } from './keptSignUp';
 import { RegisterBloc } from './RegisterBloc';
 
 const slow = { timeout: 5000 };
@@ -34,22 +40,36 @@ function repository(check: (code: string) => Promise<unknown> = async () => ({ c
     },
     checkVerificationCode: async (_email: string, code: string) => (checked.push(code), check(code)),
   } as unknown as RegisterRepository;
+  const logins: string[][] = [];
   const bloc = new RegisterBloc({
     registerRepository: register,
+    loginRepository: {
+      login: async (email: string, password: string) => {
+        logins.push([email, password]);
+        return { code: 200, data: ResponseLoginMdl.fromMap({ user: { _id: 'u9' }, profile: { email }, tokenData: { token: 't', refreshToken: 'r' } }) };
+      },
+    } as unknown as LoginRepository,
+    profileRepository: { updateCareerAspiration: async () => ({ code: 200 }) } as unknown as ProfileRepository,
+    storeSignIn: async () => undefined,
     analytics: { register: async () => {}, login: async () => {} },
     refreshPushToken: async () => {},
     deviceInfo: async () => new DeviceInfoMdl({ deviceId: 'd', brand: 'android' }),
     resetDialogs: async () => {},
   });
-  return { bloc, bodies, checked, sent };
+  return { bloc, bodies, checked, sent, logins };
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
+beforeEach(() => {
+  keyValueStorePort.use(new MemoryKeyValueStore());
+  secretStorePort.use(new MemorySecretStore());
+  keptSignUp.clear();
+});
 afterEach(() => {
   keyValueStorePort.reset();
+  secretStorePort.reset();
   act(() => toastStore.clear());
 });
 
@@ -100,6 +120,66 @@ describe('RegisterPage', () => {
     type('registerBatchField', year);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('registerNextButton')).toBeDisabled();
+  });
+});
+
+describe('a reload during the sign-up', () => {
+  const budi = new RegisterPageArguments('budi@site.test');
+
+  it('opens the sign-up again on its section with what was typed and picked, the password from the protected store; once the page goes a new one starts afresh', async () => {
+    const first = await renderRoute(routeNames.register, { argument: budi, holders: [repository().bloc], below: ['welcome_page'] });
+    type('registerNameField', 'Budi Santoso');
+    type('registerPasswordField', 'rahasia123');
+    type('registerConfirmPasswordField', 'rahasia123');
+    type('registerReferralSourceField', 'teman');
+    press('registerNextButton');
+    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    press('roleChip-Student');
+    press('educationChip-Senior High');
+    type('registerSchoolNameField', 'SMA 1 Bandung');
+
+    // The tab reloaded: the page is built again (the first one never closed).
+    const again = repository();
+    const reloaded = await renderRoute(routeNames.register, { argument: budi, holders: [again.bloc], below: ['welcome_page'] });
+    await waitFor(() => expect(screen.getByTestId('registerSchoolNameField').props.value).toBe('SMA 1 Bandung'), slow);
+    expect(screen.getByTestId('registerStepIndicator')).toHaveTextContent('Step 2 of 2');
+    expect(screen.getByTestId('registerNextButton')).toBeEnabled();
+    press('registerNextButton');
+    await waitFor(() => screen.getByTestId('registerSkipButton'), slow);
+    press('registerSkipButton');
+    await waitFor(() => expect(again.bodies).toHaveLength(1), slow);
+    expect(again.bodies[0]).toMatchObject({ email: 'budi@site.test', name: 'Budi Santoso', password: 'rahasia123', referralSource: 'teman', lastEducation: 'Senior High', schoolOrigin: 'SMA 1 Bandung' });
+    await act(() => wait(400));
+
+    first.unmount();
+    reloaded.unmount();
+    expect(keptSignUp.read('budi@site.test')).toBeUndefined();
+    expect(await keptSignUp.password()).toBe('');
+  });
+
+  it('on the code page, a right code takes the kept sign-up on to its sign-in with the password typed, and to the completion page', async () => {
+    keptSignUp.keep({
+      email: 'budi@site.test',
+      section: 2,
+      stage: 'awaitingCode',
+      values: { fullname: 'Budi Santoso', referralSource: 'teman', role: 'Others', education: 'Working', schoolName: '', batch: '', graduationYear: '', careerAspiration: '', categories: [], topics: [] },
+    });
+    keptSignUp.keepPassword('rahasia123');
+    // Reloaded, the code page stands alone: nothing waits for its result.
+    const code = await renderRoute(routeNames.verificationEmail, { argument: 'budi@site.test', holders: [repository().bloc], others: [routeNames.register] });
+    await waitFor(() => screen.getByTestId('verificationEmailCodeField'), slow);
+    type('verificationEmailCodeField', '1234');
+    await waitFor(() => expect(code.stack()).toEqual([routeNames.register]), slow);
+    expect(code.paramsOf(routeNames.register)).toEqual(budi);
+    expect(keptSignUp.read('budi@site.test')?.stage).toBe('verified');
+    code.unmount();
+
+    // The sign-up page in its place signs in, then gives way to the completion page.
+    const signUp = repository();
+    const page = await renderRoute(routeNames.register, { argument: budi, holders: [signUp.bloc], others: [routeNames.registrationComplete] });
+    await waitFor(() => expect(page.stack()).toEqual([routeNames.registrationComplete]), slow);
+    expect([signUp.logins, signUp.bodies]).toEqual([[['budi@site.test', 'rahasia123']], []]);
+    expect(keptSignUp.read('budi@site.test')).toBeUndefined();
   });
 });
 

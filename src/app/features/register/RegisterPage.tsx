@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { InfoView } from '@resources/component/InfoView';
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { TextEditingController } from '@resources/component/TextEditingController';
+import { getStringText } from '@resources/locale/getStringText';
 import { useStringText } from '@resources/locale/useStringText';
 import type { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import { black10Color, black80Color, whiteColor, yellow30Color } from '@resources/styles/colorCollection';
@@ -35,6 +37,7 @@ import { EmailVerified, FailedRegistrationState, LoadingRegistrationState, ShowV
 import { registerFieldRules as rules } from './registerFieldRules';
 import { TextFieldResultMdl } from './TextFieldResultMdl';
 import { TypeRegister } from './TypeRegister';
+import { keptSignUp, type KeptSignUp, type SignUpStage } from './keptSignUp';
 
 export { RegisterBloc } from './RegisterBloc';
 
@@ -47,6 +50,7 @@ class PageValues {
   password = '';
   confirmPassword = '';
   referralSource = '';
+  role: string | undefined;
   education: string | undefined;
   schoolName = '';
   batch = '';
@@ -73,7 +77,54 @@ function shownOf(values: PageValues) {
     educationComplete: values.educationComplete,
     batchValid: values.batchValid,
     canSave: values.careerAspiration.length <= careerAspirationLength,
+    careerAspiration: values.careerAspiration,
+    categories: values.categories,
+    topics: values.topics,
   };
+}
+
+/** The page's values as a kept sign-up left them (a reload), or fresh ones. */
+function restoredValues(restored: KeptSignUp | undefined): PageValues {
+  const values = new PageValues();
+  if (!restored) return values;
+  const kept = restored.values;
+  Object.assign(values, {
+    email: restored.email,
+    fullname: kept.fullname,
+    referralSource: kept.referralSource,
+    role: kept.role,
+    education: kept.education,
+    schoolName: kept.schoolName,
+    batch: kept.batch,
+    graduationYear: kept.graduationYear,
+    campusName: kept.campusName,
+    majorName: kept.majorName,
+    careerAspiration: kept.careerAspiration,
+    categories: kept.categories,
+    topics: kept.topics,
+  });
+  const year = new Date().getFullYear();
+  values.batchValid = values.batch === '' || rules.year(getStringText(), values.batch, year).valid;
+  values.graduationYearValid = values.graduationYear === '' || rules.year(getStringText(), values.graduationYear, year).valid;
+  return values;
+}
+
+/** The form of those values (the password comes back later, from the protected store). */
+function restoredForm(values: PageValues): TextFieldResultMdl {
+  const form = new TextFieldResultMdl();
+  if (values.email === '') return form;
+  form.email = values.email;
+  form.fullname = values.fullname;
+  form.referralSource = values.referralSource;
+  form.currentEducation = values.education ?? '';
+  form.schoolOrigin = values.schoolName === '' ? undefined : values.schoolName;
+  form.batch = values.batch === '' ? undefined : values.batch;
+  form.graduationYear = values.graduationYear;
+  form.campus = values.campusName;
+  form.major = values.majorName;
+  form.careerAspiration = values.careerAspiration;
+  form.interests = [...values.topics, ...values.categories];
+  return form;
 }
 
 /**
@@ -88,22 +139,31 @@ export function RegisterPage({ argument }: Props) {
   const bloc = useBloc(RegisterBloc);
   const social = argument.socmedMdl;
   const showPasswordFields = social === undefined;
+  // An e-mail sign-up kept for the tab (a reload) opens again where it was; a Google one starts again from the welcome page.
+  const [restored] = useState(() => (social ? undefined : keptSignUp.read(argument.email ?? '')));
   // Records that live as long as the page; handlers change them, then show them again.
-  const formRef = useRef(new TextFieldResultMdl());
-  const valuesRef = useRef(new PageValues());
-  const [shown, setShown] = useState(() => shownOf(new PageValues()));
+  const [initial] = useState(() => {
+    const values = restoredValues(restored);
+    return { values, form: restoredForm(values) };
+  });
+  const formRef = useRef(initial.form);
+  const valuesRef = useRef(initial.values);
+  const stage = useRef<SignUpStage>(restored?.stage ?? 'form');
+  const [shown, setShown] = useState(() => shownOf(initial.values));
   const rebuild = () => setShown(shownOf(valuesRef.current));
   const [controllers] = useState(() => ({
     email: new TextEditingController(social?.email ?? argument.email ?? ''),
-    name: social ? new TextEditingController(social.name ?? '') : undefined,
-    school: new TextEditingController(),
-    batch: new TextEditingController(),
-    graduationYear: new TextEditingController(),
-    referral: new TextEditingController(),
+    name: new TextEditingController(social?.name ?? restored?.values.fullname ?? ''),
+    password: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
+    school: new TextEditingController(initial.values.schoolName),
+    batch: new TextEditingController(initial.values.batch),
+    graduationYear: new TextEditingController(initial.values.graduationYear),
+    referral: new TextEditingController(initial.values.referralSource),
   }));
-  const [section, setSection] = useState(0);
+  const [section, setSection] = useState(restored?.section ?? 0);
   // The section on show and the curve it slides in on.
-  const [onShow, setOnShow] = useState({ section: 0, easing: slideCurves.easeInOut });
+  const [onShow, setOnShow] = useState({ section: restored?.section ?? 0, easing: slideCurves.easeInOut });
   const [errorText, setErrorText] = useState(new ErrorText());
   const [loading, setLoading] = useState(false);
 
@@ -112,6 +172,65 @@ export function RegisterPage({ argument }: Props) {
   };
   const checkEducation = () => {
     valuesRef.current.educationComplete = rules.educationComplete(valuesRef.current);
+  };
+
+  const sectionRef = useRef(section);
+  useEffect(() => {
+    sectionRef.current = section;
+  }, [section]);
+  /** What was typed and picked, kept for the tab (an e-mail sign-up only: a Google one cannot be opened again). */
+  const keepWork = (shownSection = sectionRef.current) => {
+    if (social) return;
+    const { fullname, referralSource, role, education, schoolName, batch, graduationYear, campusName, majorName, careerAspiration, categories, topics } = valuesRef.current;
+    keptSignUp.keep({
+      email: valuesRef.current.email,
+      section: shownSection,
+      stage: stage.current,
+      values: { fullname, referralSource, role, education, schoolName, batch, graduationYear, campusName, majorName, careerAspiration, categories, topics },
+    });
+  };
+
+  const update = (change: () => void) => {
+    change();
+    rebuild();
+    keepWork();
+  };
+
+  /** The password pair comes back from the protected store; then the sign-up goes on from its stage. */
+  const restoreSignUp = async () => {
+    const password = await keptSignUp.password();
+    if (password !== '') {
+      for (const controller of [controllers.password, controllers.confirmPassword]) controller.setText(password);
+      update(() => {
+        valuesRef.current.password = password;
+        valuesRef.current.confirmPassword = password;
+        formRef.current.password = password;
+        formRef.current.confirmPassword = password;
+        checkBasic();
+      });
+    }
+    const profile = new ProfileMdl({ email: formRef.current.email });
+    if (stage.current === 'awaitingCode') askForCode(profile, formRef.current);
+    else if (stage.current === 'verified') {
+      // The code was accepted after a reload of its page: the sign-in is still to come, with the password typed.
+      if (password === '') pushNamed(navigation, routeNames.login, undefined, { replace: true });
+      else {
+        setLoading(true);
+        bloc.add(new SuccessRegistrationWithEmailEvent(profile, formRef.current));
+      }
+    }
+  };
+
+  /** The code page, awaited: a code accepted signs the new account in. */
+  const askForCode = (profile: ProfileMdl, form: TextFieldResultMdl) => {
+    stage.current = 'awaitingCode';
+    keepWork();
+    void pushForResult<boolean>(navigation, routeNames.verificationEmail, { value: profile.email ?? form.email }).then((verified) => {
+      if (verified !== true) return;
+      stage.current = 'verified';
+      keepWork();
+      bloc.add(new SuccessRegistrationWithEmailEvent(profile, form));
+    });
   };
 
   useEffect(() => {
@@ -125,14 +244,25 @@ export function RegisterPage({ argument }: Props) {
       formRef.current.typeRegister = TypeRegister.email;
     }
     checkBasic();
+    checkEducation();
     rebuild();
     void refreshPushToken();
+    if (!social) {
+      if (restored) void restoreSignUp();
+      // A new sign-up: nothing of an earlier one (a closed tab's) stays.
+      else keptSignUp.clear();
+    }
+    // The page gone (signed in, cancelled, left), its sign-up goes too; a reload never closes it.
+    return () => {
+      if (!social) keptSignUp.clear();
+    };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goTo = (next: number) => {
     setSection(next);
+    keepWork(next);
     dismissKeyboard();
     setTimeout(() => setOnShow({ section: next, easing: slideCurves.easeInOut }), switchDelayMs);
   };
@@ -141,6 +271,7 @@ export function RegisterPage({ argument }: Props) {
   usePreventLeave(section > 0 && !loading, () => {
     dismissKeyboard();
     setSection(section - 1);
+    keepWork(section - 1);
     setOnShow({ section: section - 1, easing: slideCurves.easeIn });
   });
 
@@ -156,22 +287,17 @@ export function RegisterPage({ argument }: Props) {
     } else if (state instanceof LoadingRegistrationState) {
       setLoading(true);
     } else if (state instanceof ShowVerifyEmailState) {
-      void pushForResult<boolean>(navigation, routeNames.verificationEmail, { value: state.profile.email ?? formRef.current.email }).then((verified) => {
-        if (verified === true) bloc.add(new SuccessRegistrationWithEmailEvent(state.profile, state.form));
-      });
+      askForCode(state.profile, state.form);
     } else if (state instanceof SuccessRegistrationState) {
+      if (!social) keptSignUp.clear();
       const first = navigation.getState()?.routes[0]?.name as RouteName | undefined;
-      pushNamed(navigation, routeNames.registrationComplete, undefined, { removeUntil: first ?? null });
+      // A sign-up page that is itself the first page (reloaded) goes too.
+      pushNamed(navigation, routeNames.registrationComplete, undefined, { removeUntil: first === routeNames.register ? null : (first ?? null) });
     } else if (state instanceof FailedRegistrationState) {
       setLoading(false);
       setErrorText((current) => current.copyWith({ registration: state.message }));
     }
   });
-
-  const update = (change: () => void) => {
-    change();
-    rebuild();
-  };
 
   const onChangedName = (text: string) =>
     update(() => {
@@ -184,6 +310,7 @@ export function RegisterPage({ argument }: Props) {
     update(() => {
       valuesRef.current.password = text;
       formRef.current.password = text;
+      if (!social) keptSignUp.keepPassword(text);
       setErrorText((e) => e.copyWith({ pass: rules.password(t, text), confirmPass: rules.confirmationAfterPassword(t, valuesRef.current.confirmPassword, text) }));
       checkBasic();
     });
@@ -289,6 +416,8 @@ export function RegisterPage({ argument }: Props) {
       errorText={errorText}
       emailController={controllers.email}
       nameController={controllers.name}
+      passwordController={controllers.password}
+      confirmPasswordController={controllers.confirmPassword}
       referralSourceController={controllers.referral}
       onChangedName={onChangedName}
       onChangedPassword={onChangedPassword}
@@ -297,7 +426,14 @@ export function RegisterPage({ argument }: Props) {
     />,
     <RegisterPageEducation
       key="education"
-      onSelectedRole={() => update(() => resetEducation(undefined))}
+      initialRole={restored?.values.role}
+      initialEducation={restored?.values.education}
+      onSelectedRole={(role) =>
+        update(() => {
+          valuesRef.current.role = role === '' ? undefined : role;
+          resetEducation(undefined);
+        })
+      }
       onSelectedEducation={(education) => update(() => resetEducation(education))}
       onChangedSchoolOrigin={onChangedSchoolOrigin}
       onChangedBatch={onChangedBatch}
@@ -313,6 +449,9 @@ export function RegisterPage({ argument }: Props) {
     />,
     <RegisterPageContentPersonalization
       key="interests"
+      initialCareerAspiration={shown.careerAspiration}
+      initialCategories={shown.categories}
+      initialTopics={shown.topics}
       onChangedCareerAspiration={(text) =>
         update(() => {
           valuesRef.current.careerAspiration = text;
@@ -343,7 +482,10 @@ export function RegisterPage({ argument }: Props) {
         failed={failed}
         onNext={onTapNext}
         onPrev={() => goTo(0)}
-        onCancel={() => pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null })}
+        onCancel={() => {
+          keptSignUp.clear();
+          pushNamed(navigation, routeNames.welcome, undefined, { removeUntil: null });
+        }}
       />
       {loading ? <LoadingLayer variant="full" /> : null}
     </View>

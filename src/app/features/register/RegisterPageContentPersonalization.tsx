@@ -17,6 +17,10 @@ type Props = {
   onChangedCareerAspiration: (text: string) => void;
   /** The chosen categories with true, or the chosen topics with false. */
   onChangedInterests: (list: readonly string[], isCategoryList: boolean) => void;
+  /** What was typed and chosen before a reload. */
+  initialCareerAspiration?: string;
+  initialCategories?: readonly string[];
+  initialTopics?: readonly string[];
 };
 
 export const maxCategories = 3;
@@ -32,11 +36,11 @@ function ChipWrap({ children }: { children: React.ReactNode }) {
 }
 
 /** The sign-up's last section: an optional career aspiration, up to three categories and three topics in each. */
-export function RegisterPageContentPersonalization({ onChangedCareerAspiration, onChangedInterests }: Props) {
+export function RegisterPageContentPersonalization({ onChangedCareerAspiration, onChangedInterests, initialCareerAspiration, initialCategories = [], initialTopics = [] }: Props) {
   const t = useStringText();
   useAnalyticsScreen('registerContent');
-  const [categories, setCategories] = useState<readonly string[]>([]);
-  const [topics, setTopics] = useState<readonly string[]>([]);
+  const [categories, setCategories] = useState<readonly string[]>(initialCategories);
+  const [topics, setTopics] = useState<readonly string[]>(initialTopics);
   const [titles, setTitles] = useState<readonly string[] | undefined>(undefined);
   const [subCategories, setSubCategories] = useState<Map<string, string[]>>(new Map());
 
@@ -87,6 +91,7 @@ export function RegisterPageContentPersonalization({ onChangedCareerAspiration, 
         textHint={t.aspireLabel}
         keyboardType="default"
         maxLength={careerAspirationLength}
+        initialValue={initialCareerAspiration}
         onChanged={onChangedCareerAspiration}
       />
       <View style={{ height: scaleSize.w(24) }} />

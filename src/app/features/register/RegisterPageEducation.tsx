@@ -39,6 +39,9 @@ const otherOptions = (t: MyLocalization): LastEducationData[] => [
 
 type Props = {
   /** A role tap: the page drops every education value it holds. */
+  /** The role and stage chosen before a reload. */
+  initialRole?: string;
+  initialEducation?: string;
   onSelectedRole: (role: string) => void;
   onSelectedEducation: (education: string) => void;
   onChangedSchoolOrigin: (text: string) => void;
@@ -80,8 +83,8 @@ const gap = { height: scaleSize.w(24) };
 export function RegisterPageEducation(props: Props) {
   const t = useStringText();
   useAnalyticsScreen('registerCurrentEducation');
-  const [role, setRole] = useState<string | undefined>(undefined);
-  const [education, setEducation] = useState<string | undefined>(undefined);
+  const [role, setRole] = useState<string | undefined>(props.initialRole);
+  const [education, setEducation] = useState<string | undefined>(props.initialEducation);
   const chooseRole = (key: string) => {
     setRole(key === '' ? undefined : key);
     props.onSelectedRole(key);

@@ -17,8 +17,11 @@ type Props = {
   showPasswordFields: boolean;
   errorText: ErrorText;
   emailController: TextEditingController;
-  /** Given only for a Google sign-up, holding the account's display name. */
+  /** The name as the account gives it (a Google sign-up) or as typed before a reload. */
   nameController?: TextEditingController;
+  /** The password pair typed before a reload. */
+  passwordController?: TextEditingController;
+  confirmPasswordController?: TextEditingController;
   referralSourceController: TextEditingController;
   onChangedName: (text: string) => void;
   onChangedPassword: (text: string) => void;
@@ -67,6 +70,7 @@ export function RegisterPageMainInfo(props: Props) {
             textFieldType={TextFieldType.PASSWORD}
             autofillHints={['newPassword']}
             textError={shownError(errorText.pass)}
+            textEditingController={props.passwordController}
             onChanged={props.onChangedPassword}
           />
           <View style={gap} />
@@ -77,6 +81,7 @@ export function RegisterPageMainInfo(props: Props) {
             textFieldType={TextFieldType.PASSWORD}
             autofillHints={['newPassword']}
             textError={shownError(errorText.confirmPass)}
+            textEditingController={props.confirmPasswordController}
             onChanged={props.onChangedConfirmPassword}
           />
         </>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { InfoView } from '@resources/component/InfoView';
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { useStringText } from '@resources/locale/useStringText';
+import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import { black80Color, blackColor, blue50Color, red70Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, caption1Text, subtitle1Text, subtitle3Text } from '@resources/styles/typography';
@@ -18,6 +19,10 @@ import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { usePreventLeave } from '../../base/usePreventLeave';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { usePageResult } from '../../base/usePageResult';
+import { isResultAwaited } from '../../base/pushForResult';
+import { pushNamed } from '../../base/pushNamed';
+import { routeNames } from '../../base/routeNames';
+import { keptSignUp } from './keptSignUp';
 import { verificationEmailFocusNodeKey, verificationEmailPageErrorOkBtnKey, verificationEmailSubmitVerifyKey } from '../../utils/keyHelper';
 import { RegisterBloc } from './RegisterBloc';
 import { CheckVerificationCodeEvent, SendVerificationCodeEvent } from './RegisterEvent';
@@ -51,7 +56,9 @@ export function VerificationEmailPage({ email }: { email: string }) {
   const [fieldKey, setFieldKey] = useState(0);
   const [checking, setChecking] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [leave, setLeave] = useState<'verified' | 'cancelled' | null>(null);
+  // 'verified': back to the sign-up page that waits; 'resumed': reloaded, the kept sign-up goes on to its sign-in here.
+  const [leave, setLeave] = useState<'verified' | 'resumed' | 'cancelled' | null>(null);
+  const { key } = useRoute();
   const sent = useRef(false);
 
   usePageResult(leave === 'verified' ? true : undefined);
@@ -66,8 +73,15 @@ export function VerificationEmailPage({ email }: { email: string }) {
 
   useEffect(() => {
     if (leave === 'verified') navigation.goBack();
-    else if (leave === 'cancelled') navigation.dispatch(StackActions.popToTop());
-  }, [leave, navigation]);
+    else if (leave === 'cancelled') {
+      keptSignUp.clear();
+      navigation.dispatch(StackActions.popToTop());
+    } else if (leave === 'resumed') {
+      // The sign-up page takes this page's place and signs in with the password typed; without a kept sign-up the member signs in.
+      if (keptSignUp.advance(email, 'verified')) pushNamed(navigation, routeNames.register, new RegisterPageArguments(email), { replace: true });
+      else pushNamed(navigation, routeNames.login, undefined, { replace: true });
+    }
+  }, [leave, navigation, email]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadingCheckVerificationCodeState) {
@@ -78,7 +92,7 @@ export function VerificationEmailPage({ email }: { email: string }) {
       setError(next.message);
     } else if (next instanceof SuccessCheckVerificationCodeState) {
       setChecking(false);
-      setLeave('verified');
+      setLeave(isResultAwaited(key) ? 'verified' : 'resumed');
     }
   });
 

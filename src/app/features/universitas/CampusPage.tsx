@@ -1,6 +1,7 @@
 import { useBloc } from '@platform/bloc';
 import { useStringText } from '@resources/locale/useStringText';
 
+import { keptSignUp } from '../register/keptSignUp';
 import { NamePickerPage } from './NamePickerPage';
 import { UniversityCubit } from './UniversityCubit';
 
@@ -10,5 +11,5 @@ export { UniversityCubit } from './UniversityCubit';
 export function CampusPage() {
   const t = useStringText();
   const cubit = useBloc(UniversityCubit);
-  return <NamePickerPage cubit={cubit} title={t.campus} keyPrefix="campusPage" searchHint={t.hintSearchCampus} onSearch={(query) => void cubit.searchUniversity(query)} />;
+  return <NamePickerPage cubit={cubit} title={t.campus} keyPrefix="campusPage" searchHint={t.hintSearchCampus} onUnawaitedPick={(name) => keptSignUp.takePick('campus', name)} onSearch={(query) => void cubit.searchUniversity(query)} />;
 }

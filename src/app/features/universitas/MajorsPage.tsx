@@ -2,6 +2,7 @@ import { useBloc } from '@platform/bloc';
 import { useStringText } from '@resources/locale/useStringText';
 
 import { MajorCubit } from './MajorCubit';
+import { keptSignUp } from '../register/keptSignUp';
 import { NamePickerPage } from './NamePickerPage';
 
 export { MajorCubit } from './MajorCubit';
@@ -10,5 +11,5 @@ export { MajorCubit } from './MajorCubit';
 export function MajorsPage() {
   const t = useStringText();
   const cubit = useBloc(MajorCubit);
-  return <NamePickerPage cubit={cubit} title={t.majors} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onSearch={(query) => void cubit.searchMajor(query)} />;
+  return <NamePickerPage cubit={cubit} title={t.majors} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onUnawaitedPick={(name) => keptSignUp.takePick('major', name)} onSearch={(query) => void cubit.searchMajor(query)} />;
 }

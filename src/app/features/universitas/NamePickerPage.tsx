@@ -13,7 +13,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 
-import { setPageResult } from '../../base/pushForResult';
+import { isResultAwaited, setPageResult } from '../../base/pushForResult';
 import { failureEntry, type NameListCubit } from './NameListCubit';
 
 type Props = {
@@ -24,6 +24,8 @@ type Props = {
   onSearch: (query: string) => void;
   /** Prefix of the view keys: "<prefix>SearchField", "<prefix>Item", "<prefix>Cancel". */
   keyPrefix: string;
+  /** A name picked with no opener waiting for it (the picker reloaded): where the work it was asked for is kept. */
+  onUnawaitedPick?: (name: string) => void;
 };
 
 const rowPadding = { paddingHorizontal: scaleSize.w(16), paddingVertical: scaleSize.w(12) };
@@ -33,13 +35,14 @@ const rowPadding = { paddingHorizontal: scaleSize.w(16), paddingVertical: scaleS
  * back to the opener, Cancel hands back nothing. The failure row is shown
  * but cannot be chosen.
  */
-export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix }: Props) {
+export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix, onUnawaitedPick }: Props) {
   const navigation = useNavigation();
   const { key } = useRoute();
   const names = useBlocState(cubit);
   const failed = names.length === 1 && names[0] === failureEntry;
   const choose = (name: string) => {
     setPageResult(key, name);
+    if (!isResultAwaited(key)) onUnawaitedPick?.(name);
     navigation.goBack();
   };
   const appBar = (

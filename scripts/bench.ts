@@ -58,16 +58,17 @@ const within = (tasks: LongTask[], from: number, to: number) => tasks.filter((t)
 /**
  * Resolves with the page's clock when every selector has a visible element, checked on each
  * frame from now on (the page's own clock, so the figure holds no round trip to the bench).
+ * `onScreen` false takes an element laid out anywhere in the page (below the fold too).
  */
-function whenVisible(page: Page, selectors: string[], timeout = 60_000): Promise<number> {
+function whenVisible(page: Page, selectors: string[], { timeout = 60_000, onScreen = true } = {}): Promise<number> {
   return page.evaluate(
-    ({ selectors, timeout }) =>
+    ({ selectors, timeout, onScreen }) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();
         const shown = (selector: string) =>
           Array.from(document.querySelectorAll(selector)).some((el) => {
             const box = el.getBoundingClientRect();
-            return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+            return box.width > 0 && box.height > 0 && (!onScreen || (box.bottom > 0 && box.top < innerHeight));
           });
         const check = () => {
           if (selectors.every(shown)) return resolve(performance.now());
@@ -76,7 +77,7 @@ function whenVisible(page: Page, selectors: string[], timeout = 60_000): Promise
         };
         check();
       }),
-    { selectors, timeout },
+    { selectors, timeout, onScreen },
   );
 }
 
@@ -121,7 +122,31 @@ async function firstVisit(browser: Browser): Promise<Figures> {
   const tasks = within(await longTasks(page), fcp, end + 1);
   const lcp = await page.evaluate(() => (window as unknown as { __bench: { lcp: number } }).__bench.lcp);
   await context.close();
-  return { firstVisitFcpMs: fcp, firstVisitLcpMs: lcp, firstVisitBlockingMs: blocking(tasks) };
+  return { firstVisitFcpMs: fcp, firstVisitLcpMs: lcp, firstVisitBlockingMs: blocking(tasks), firstVisitLongestTaskMs: longest(tasks) };
+}
+
+/** A marker of the detail page: its selectors, and whether it must be on screen (the tabs may start below the fold). */
+type Marker = { selectors: string[]; onScreen: boolean };
+const registrationButton: Marker = { selectors: [testId('detailRegistrationButton')], onScreen: true };
+/** The detail's tabs with their first content: the open tab's first text, laid out. */
+const tabsDrawn: Marker = { selectors: [`${testId('detailEventTabs')} ${testId('eventDetailTab')} [dir="auto"]`], onScreen: false };
+
+/**
+ * Taps the first element of `card` and times, from the press the browser dispatches, each marker
+ * and the longest task after the tap, until the page is quiet for a second.
+ */
+async function tapToDetail<K extends string>(page: Page, card: string, markers: Record<K, Marker>): Promise<Record<K, number> & { longestTaskMs: number }> {
+  await page.evaluate(() => {
+    addEventListener('pointerdown', (e) => ((window as unknown as { __tapAt: number }).__tapAt = e.timeStamp), { capture: true, once: true });
+  });
+  const keys = Object.keys(markers) as K[];
+  const shown = keys.map((key) => whenVisible(page, markers[key].selectors, { onScreen: markers[key].onScreen }));
+  await page.locator(card).first().click();
+  const at = await Promise.all(shown);
+  const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+  const end = await settle(page, tapAt, 1_000);
+  const times = Object.fromEntries(keys.map((key, i) => [key, at[i] - tapAt])) as Record<K, number>;
+  return { ...times, longestTaskMs: longest(within(await longTasks(page), tapAt, Math.max(...at, end) + 1)) };
 }
 
 /** Signs the member in through the pages, passes the events tab's tour, and leaves the app on its home. */
@@ -163,21 +188,22 @@ async function signedIn(browser: Browser): Promise<Figures> {
   figures.homeBlockingMs = blocking(startTasks);
   figures.homeLongestTaskMs = longest(startTasks);
 
-  // The tap: timed from the press the browser dispatches.
-  await page.evaluate(() => {
-    addEventListener('pointerdown', (e) => ((window as unknown as { __tapAt: number }).__tapAt = e.timeStamp), { capture: true, once: true });
-  });
-  const detailShown = whenVisible(page, [testId('detailRegistrationButton')]);
-  await page.locator(testId('homeSectionCard')).first().click();
-  const detailAt = await detailShown;
-  const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-  figures.detailMs = detailAt - tapAt;
-  const detailEnd = await settle(page, tapAt, 1_000);
-  figures.detailLongestTaskMs = longest(within(await longTasks(page), tapAt, Math.max(detailAt, detailEnd) + 1));
+  // A home card's tap: to the registration button, and to the tabs with their first content.
+  const homeTap = await tapToDetail(page, testId('homeSectionCard'), { button: registrationButton, tabs: tabsDrawn });
+  figures.detailMs = homeTap.button;
+  figures.detailTabsMs = homeTap.tabs;
+  figures.detailLongestTaskMs = homeTap.longestTaskMs;
 
   await page.goBack();
   await page.getByTestId('homeEntry-Event').click();
   await page.getByTestId('eventCategoryRow').getByRole('button', { name: listTile }).click();
+  await page.locator(testId('allEventCard')).first().waitFor({ timeout: 60_000 });
+  await settle(page, 0, 1_000);
+  // The list's first card (an event with no registration button) to the detail's tabs.
+  const listTap = await tapToDetail(page, testId('allEventCard'), { tabs: tabsDrawn });
+  figures.listDetailTabsMs = listTap.tabs;
+  figures.listDetailLongestTaskMs = listTap.longestTaskMs;
+  await page.goBack();
   await page.locator(testId('allEventCard')).first().waitFor({ timeout: 60_000 });
   await settle(page, 0, 1_000);
   const listFrom = await page.evaluate(() => performance.now());
@@ -215,11 +241,14 @@ async function scrollToEnd(page: Page): Promise<number> {
 
 /** The figures in print order, with their aims (none where the figure is only to be kept). */
 const rows: { key: string; what: string; unit: string; aim?: number }[] = [
-  { key: 'homeMs', what: 'signed-in start at / → account card and first section card', unit: 'ms', aim: 2500 },
-  { key: 'homeBlockingMs', what: 'blocking time in that start', unit: 'ms', aim: 300 },
-  { key: 'homeLongestTaskMs', what: 'longest task in that start', unit: 'ms', aim: 150 },
-  { key: 'detailMs', what: 'tap on an event card → detail with its registration button', unit: 'ms', aim: 600 },
+  { key: 'homeMs', what: 'signed-in start at / → account card and first section card', unit: 'ms', aim: 2000 },
+  { key: 'homeBlockingMs', what: 'blocking time in that start', unit: 'ms', aim: 150 },
+  { key: 'homeLongestTaskMs', what: 'longest task in that start', unit: 'ms', aim: 100 },
+  { key: 'detailMs', what: 'tap on a home event card → detail with its registration button', unit: 'ms', aim: 400 },
+  { key: 'detailTabsMs', what: 'the same tap → detail\'s tabs with their first content', unit: 'ms', aim: 1000 },
   { key: 'detailLongestTaskMs', what: 'longest task after that tap', unit: 'ms', aim: 100 },
+  { key: 'listDetailTabsMs', what: 'tap on the all-event list\'s first card → detail\'s tabs with their first content', unit: 'ms', aim: 1000 },
+  { key: 'listDetailLongestTaskMs', what: 'longest task after that tap', unit: 'ms', aim: 100 },
   { key: 'listCardsMountedMax', what: 'all-event list to its end: cards mounted at most', unit: '' },
   { key: 'listBlockingMs', what: 'all-event list to its end: blocking time', unit: 'ms' },
   { key: 'listLongestTaskMs', what: 'all-event list to its end: longest task', unit: 'ms', aim: 100 },
@@ -228,6 +257,7 @@ const rows: { key: string; what: string; unit: string; aim?: number }[] = [
   { key: 'firstVisitFcpMs', what: 'first visit: first contentful paint', unit: 'ms' },
   { key: 'firstVisitLcpMs', what: 'first visit: largest contentful paint', unit: 'ms' },
   { key: 'firstVisitBlockingMs', what: 'first visit: blocking time', unit: 'ms' },
+  { key: 'firstVisitLongestTaskMs', what: 'first visit: longest task after its first paint', unit: 'ms', aim: 100 },
 ];
 
 function printTable(result: Figures, all: Figures[]) {

@@ -33,7 +33,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { locator } from '../../../base/locator';
-import { pushNamed } from '../../../base/pushNamed';
+import { openAfterTap } from '../../../base/openAfterTap';
 import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import { useAddressFollows } from '../../../base/useAddressFollows';
@@ -326,7 +326,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const openEvent = (event: EventMdl) => {
     dismissKeyboard();
     storeHistory();
-    pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
+    openAfterTap(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false));
   };
   // One tap handler for the life of the page, so a new page of events builds only its own rows.
   const latestOpen = useRef(openEvent);

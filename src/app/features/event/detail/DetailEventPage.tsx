@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { startTransition, useDeferredValue, useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -24,6 +24,7 @@ import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/L
 import { onOpenLink } from '@resources/utils/onOpenLink';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
+import { useTakenAfterCommit } from '@resources/widget/useTakenAfterCommit';
 import { isolateBidi } from '@resources/utils/isolateBidi';
 
 import { locator } from '../../../base/locator';
@@ -98,10 +99,10 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const editOpened = useRef(false);
   const event = state.eventDetail;
   const loadingLayoutDue = useDueWhile(state.loadDetailEventStatus instanceof LoadingData, LOADING_LAYOUT_AFTER_MS);
-  // The page comes in steps, each its own short task: its top and registration button, then its
+  // The page comes in steps, each a task of its own: its top and registration button, then its
   // header card and tab bar (from `later`), then the open tab's content once that card is in.
-  const later = useDeferredValue(state, beforeTheEvent);
-  const tabsDue = useDueAfterCommit(later.eventDetail !== undefined);
+  const later = useTakenAfterCommit(state, beforeTheEvent);
+  const tabsDue = useTakenAfterCommit(later.eventDetail !== undefined, false);
 
   // Both backs tell the opener (a saved list) when the follow changed.
   usePageResult(state.isFollowChanged ? true : undefined);
@@ -355,18 +356,6 @@ function useDueWhile(active: boolean, ms: number): boolean {
 }
 
 const beforeTheEvent = new DetailEventState();
-
-/**
- * True from the build after the one where `ready` first held: a part that waits for it comes in a
- * step of its own, built as a transition, in short slices.
- */
-function useDueAfterCommit(ready: boolean): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    if (ready && !due) startTransition(() => setDue(true));
-  }, [ready, due]);
-  return due;
-}
 
 function barProps(state: DetailEventState) {
   const event = state.eventDetail;

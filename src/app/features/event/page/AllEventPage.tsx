@@ -38,6 +38,7 @@ import { routeNames } from '../../../base/routeNames';
 import { serviceKeys } from '../../../base/serviceKeys';
 import { useAddressFollows } from '../../../base/useAddressFollows';
 import { EventCard } from '../../../base/component/EventCard';
+import { HeldWhileCovered } from '../../../base/component/HeldWhileCovered';
 import { CardButton } from '@resources/component/CardButton';
 import { EventBloc } from '../bloc/EventBloc';
 import { GetAllEventEvent, LoadTrendingEvent, SetLoadingEvent } from '../bloc/EventEvent';
@@ -378,29 +379,31 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   } else {
     const isLastPage = request.page >= totalPage && !isLoadMore && failure === undefined;
     list = (
-      <FlashList
-        testID="allEventList"
-        data={cards}
-        keyExtractor={rowKey}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={listStyles().content}
-        renderItem={renderRow}
-        ListFooterComponent={
-          isLoadMore ? (
-            <CustomCircularProgressIndicator />
-          ) : failure !== undefined ? (
-            <View style={{ paddingVertical: scaleSize.w(16) }}>
-              <PaginationErrorView message={failure.message} action={retryPage} />
-            </View>
-          ) : isLastPage ? (
-            <View testID="allEventListEnd" style={{ alignItems: 'center', paddingVertical: scaleSize.w(16) }}>
-              <View style={{ width: scaleSize.w(40), height: 4, borderRadius: 2, backgroundColor: black10Color }} />
-            </View>
-          ) : null
-        }
-      />
+      <HeldWhileCovered>
+        <FlashList
+          testID="allEventList"
+          data={cards}
+          keyExtractor={rowKey}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={listStyles().content}
+          renderItem={renderRow}
+          ListFooterComponent={
+            isLoadMore ? (
+              <CustomCircularProgressIndicator />
+            ) : failure !== undefined ? (
+              <View style={{ paddingVertical: scaleSize.w(16) }}>
+                <PaginationErrorView message={failure.message} action={retryPage} />
+              </View>
+            ) : isLastPage ? (
+              <View testID="allEventListEnd" style={{ alignItems: 'center', paddingVertical: scaleSize.w(16) }}>
+                <View style={{ width: scaleSize.w(40), height: 4, borderRadius: 2, backgroundColor: black10Color }} />
+              </View>
+            ) : null
+          }
+        />
+      </HeldWhileCovered>
     );
   }
 

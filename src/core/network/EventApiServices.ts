@@ -12,7 +12,7 @@ import { ApiClientConfig } from './ApiClientConfig';
 import { ONE_DAY_SECONDS, type CacheOptions } from './CacheOptions';
 import { HttpMethod } from './HttpMethod';
 import { pathSegment } from './pathSegment';
-import { cacheKeys } from './responseCache';
+import { cacheKeys, responseCache } from './responseCache';
 
 const DETAIL_DELAY_MS = 100;
 
@@ -37,8 +37,11 @@ export class EventApiServices {
   /** A newer detail request for the same event cancels this one, even during its short wait. */
   async getDetailEvent(id: string): Promise<ApiReply> {
     const signal = APIDetailEventCancellationServices.addNewCancelToken(id);
+    const cache = oneDay(cacheKeys.detailEvent, id);
+    // Its stored entry is looked up during the wait, so the request goes as soon as the wait ends.
+    responseCache.readAhead(HttpMethod.get, cache);
     await wait(DETAIL_DELAY_MS);
-    return get('events/detail', { query: { id }, cache: oneDay(cacheKeys.detailEvent, id), signal });
+    return get('events/detail', { query: { id }, cache, signal });
   }
 
   getListEvent(param: ParamGetListEventMdl) {

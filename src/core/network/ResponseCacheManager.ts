@@ -21,7 +21,7 @@ export class ResponseCacheManager {
     const known = this.memory.get(mkey) ?? ResponseCacheStore.pendingEntry(id);
     // A store emptied before its first use holds nothing from before: no read waits for the engine to find that out.
     if (!known && ResponseCacheStore.hasNothingToReadYet) return null;
-    const entry = known ?? (await (await ResponseCacheStore.shared()).read(id));
+    const entry = known ?? (await (ResponseCacheStore.takeReadAhead(id) ?? (await ResponseCacheStore.shared()).read(id)));
     if (!entry) return null;
     if (entry.expiresAt <= now) {
       this.memory.delete(mkey);

@@ -33,6 +33,9 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS response_cache (
 
 const pendingKey = (id: CacheIdentity) => JSON.stringify([id.method, id.key, id.sub]);
 
+/** How long a read started ahead stays the answer of its call. */
+const READ_AHEAD_FOR_MS = 5_000;
+
 interface Row {
   status: number;
   headers: string;
@@ -51,6 +54,8 @@ export class ResponseCacheStore {
   private static emptyingOpen = false;
   // Entries handed to the store whose row is not written yet (the first write may wait for the engine to load).
   private static readonly pending = new Map<string, CachedReply>();
+  // Reads started ahead of their call, each taken once by that call.
+  private static readonly readsAhead = new Map<string, { read: Promise<CachedReply | null>; at: number }>();
 
   private constructor(private readonly db: SqlDatabase) {}
 
@@ -99,6 +104,7 @@ export class ResponseCacheStore {
    */
   static async clearShared(): Promise<void> {
     ResponseCacheStore.pending.clear();
+    ResponseCacheStore.readsAhead.clear();
     cachedCallsInFlight.drop();
     if (!ResponseCacheStore.opening) {
       ResponseCacheStore.clearOnOpen = true;
@@ -114,6 +120,7 @@ export class ResponseCacheStore {
    */
   static async wipeShared(): Promise<void> {
     ResponseCacheStore.pending.clear();
+    ResponseCacheStore.readsAhead.clear();
     cachedCallsInFlight.drop();
     await (await ResponseCacheStore.shared()).clear();
   }
@@ -124,6 +131,7 @@ export class ResponseCacheStore {
     ResponseCacheStore.opening = null;
     ResponseCacheStore.emptyingOpen = false;
     ResponseCacheStore.pending.clear();
+    ResponseCacheStore.readsAhead.clear();
     if (opening) await (await opening.catch(() => null))?.db.closeAsync();
   }
 
@@ -142,6 +150,25 @@ export class ResponseCacheStore {
     }
   }
 
+  /**
+   * Starts reading the entry of a call to be made soon (after its fixed wait), so that the call need
+   * not wait for the database then; a clearing or deletion meanwhile drops the read, and the call reads again.
+   */
+  static readAhead(id: CacheIdentity): void {
+    if (ResponseCacheStore.hasNothingToReadYet) return;
+    const read = ResponseCacheStore.shared().then((store) => store.read(id));
+    read.catch(() => undefined);
+    ResponseCacheStore.readsAhead.set(pendingKey(id), { read, at: Date.now() });
+  }
+
+  /** The read started ahead for `id` within the last few seconds, once; undefined when there is none. */
+  static takeReadAhead(id: CacheIdentity): Promise<CachedReply | null> | undefined {
+    const key = pendingKey(id);
+    const ahead = ResponseCacheStore.readsAhead.get(key);
+    ResponseCacheStore.readsAhead.delete(key);
+    return ahead && Date.now() - ahead.at <= READ_AHEAD_FOR_MS ? ahead.read : undefined;
+  }
+
   /** The entry of `id` handed to the store and not written yet, if any. */
   static pendingEntry(id: CacheIdentity): CachedReply | undefined {
     return ResponseCacheStore.pending.get(pendingKey(id));
@@ -150,9 +177,11 @@ export class ResponseCacheStore {
   /** Drops the entries not written yet of one key and sub-key, or of every sub-key under the key, and the calls under way for them. */
   static dropPending(key: string, sub?: string): void {
     cachedCallsInFlight.drop(key, sub);
-    for (const pending of [...ResponseCacheStore.pending.keys()]) {
-      const [, cacheKey, cacheSub] = JSON.parse(pending) as string[];
-      if (cacheKey === key && (sub === undefined || cacheSub === sub)) ResponseCacheStore.pending.delete(pending);
+    for (const held of [ResponseCacheStore.pending, ResponseCacheStore.readsAhead]) {
+      for (const pending of [...held.keys()]) {
+        const [, cacheKey, cacheSub] = JSON.parse(pending) as string[];
+        if (cacheKey === key && (sub === undefined || cacheSub === sub)) held.delete(pending);
+      }
     }
   }
 
@@ -184,6 +213,7 @@ export class ResponseCacheStore {
 
   async deleteIdentity(id: CacheIdentity): Promise<void> {
     ResponseCacheStore.pending.delete(pendingKey(id));
+    ResponseCacheStore.readsAhead.delete(pendingKey(id));
     await this.db.runAsync('DELETE FROM response_cache WHERE method = ? AND cache_key = ? AND sub_key = ?', [
       id.method,
       id.key,
@@ -193,6 +223,7 @@ export class ResponseCacheStore {
 
   async clear(): Promise<void> {
     ResponseCacheStore.pending.clear();
+    ResponseCacheStore.readsAhead.clear();
     await this.deleteRows();
   }
 

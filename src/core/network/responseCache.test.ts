@@ -8,7 +8,7 @@ import { apiCall } from './apiCall';
 import { ApiClientConfig } from './ApiClientConfig';
 import { ONE_DAY_SECONDS, type CacheOptions } from './CacheOptions';
 import { HttpMethod } from './HttpMethod';
-import { cacheKeys } from './responseCache';
+import { cacheKeys, responseCache } from './responseCache';
 import { ResponseCacheManager } from './ResponseCacheManager';
 import { ResponseCacheStore } from './ResponseCacheStore';
 import { networkTestBed } from './testing/networkTestBed';
@@ -50,8 +50,8 @@ const bed = networkTestBed([
       }),
 ]);
 
-const detail = (id: string) =>
-  apiCall({ method: HttpMethod.get, path: 'events/detail', query: { id }, cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.detailEvent, subKey: id } });
+const detailCache = (id: string): CacheOptions => ({ maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.detailEvent, subKey: id });
+const detail = (id: string) => apiCall({ method: HttpMethod.get, path: 'events/detail', query: { id }, cache: detailCache(id) });
 const list = (page: number, type = 'Lomba') =>
   apiCall({ method: HttpMethod.get, path: 'events/lists', query: { type, page }, cache: { maxAgeSeconds: ONE_DAY_SECONDS, primaryKey: cacheKeys.listEvent } });
 const myList = (id: string) =>
@@ -236,6 +236,37 @@ describe('calls under way', () => {
     await arrived();
     // Nothing of the dropped call answers: the next call asks the server.
     expect(servedIn(await heldCall('A'))).toBe(4);
+  });
+});
+
+describe('a read started ahead of its call', () => {
+  const stored = async (id: string) => {
+    await detail(id);
+    expect(await entries()).toBe(1);
+    bed.standIn.world.requests.length = 0;
+  };
+
+  it('answers the call it was started for, once: that call reads the database no more, the next one does', async () => {
+    await stored('A');
+    const reads = jest.spyOn(ResponseCacheStore.prototype, 'read');
+    responseCache.readAhead(HttpMethod.get, detailCache('A'));
+    const reply = await detail('A');
+    expect([sent('events/detail'), reads.mock.calls.length, (reply.data.data as { result: { id: string } }).result.id]).toEqual([0, 1, 'A']);
+    await detail('A');
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+  });
+
+  it.each([
+    ["a follow clears the event's entries", () => ApiClientConfig.clearCache('A')],
+    ['a change of session empties the store', () => ApiClientConfig.clearSessionCache()],
+    ['a sign-out wipes the store', () => ApiClientConfig.wipeSessionCache()],
+  ])('is dropped when %s after it began: the call asks the server', async (_label, clear) => {
+    await stored('A');
+    responseCache.readAhead(HttpMethod.get, detailCache('A'));
+    await clear();
+    await detail('A');
+    expect(sent('events/detail')).toBe(1);
   });
 });
 

@@ -1,5 +1,7 @@
 import { connectivityPort } from '@platform/connectivity/connectivityPort';
 
+import type { CacheOptions } from './CacheOptions';
+import type { HttpMethod } from './HttpMethod';
 import { ResponseCacheManager } from './ResponseCacheManager';
 import { ResponseCacheStore } from './ResponseCacheStore';
 
@@ -105,6 +107,15 @@ export const responseCache = {
     } catch {
       return false;
     }
+  },
+
+  /**
+   * Starts reading the stored entry of a call with both keys that is about to be made, so that the
+   * call finds it read (the detail's call waits a moment before it goes).
+   */
+  readAhead(method: HttpMethod, options: CacheOptions): void {
+    if (options.primaryKey === undefined || options.subKey === undefined || options.fresh === true) return;
+    ResponseCacheStore.readAhead({ method: method.toUpperCase(), key: options.primaryKey, sub: options.subKey });
   },
 
   /** Forgets the current manager (tests). */

@@ -19,8 +19,8 @@ export class ResponseCacheManager {
     const now = ResponseCacheManager.now();
     const mkey = memoryKey(id);
     const known = this.memory.get(mkey) ?? ResponseCacheStore.pendingEntry(id);
-    // A store emptied before its first use holds nothing from before: no read waits for the engine to find that out.
-    if (!known && ResponseCacheStore.hasNothingToReadYet) return null;
+    // A store this process emptied holds only what it wrote since: no read waits for the engine to find nothing.
+    if (!known && ResponseCacheStore.holdsNothingOf(id)) return null;
     const entry = known ?? (await (ResponseCacheStore.takeReadAhead(id) ?? (await ResponseCacheStore.shared()).read(id)));
     if (!entry) return null;
     if (entry.expiresAt <= now) {

@@ -54,6 +54,8 @@ export class ResponseCacheStore {
   private static emptyingOpen = false;
   // Entries handed to the store whose row is not written yet (the first write may wait for the engine to load).
   private static readonly pending = new Map<string, CachedReply>();
+  // Once this process has emptied the store, what it has written there since (null until then).
+  private static written: Set<string> | null = null;
   // Reads started ahead of their call, each taken once by that call.
   private static readonly readsAhead = new Map<string, { read: Promise<CachedReply | null>; at: number }>();
 
@@ -98,6 +100,15 @@ export class ResponseCacheStore {
   }
 
   /**
+   * True when the store cannot hold an entry for `id`: this process emptied it and has written no
+   * such entry since, so a read need not wait for the database to find nothing (an entry another
+   * tab wrote meanwhile is missed, and its call simply goes to the server).
+   */
+  static holdsNothingOf(id: CacheIdentity): boolean {
+    return ResponseCacheStore.hasNothingToReadYet || (ResponseCacheStore.written !== null && !ResponseCacheStore.written.has(pendingKey(id)));
+  }
+
+  /**
    * Empties the shared store. One this process has not opened yet is
    * emptied as it opens, before anything reads it: a start that never
    * reads the cache (a first visit) loads no database engine for it.
@@ -105,6 +116,7 @@ export class ResponseCacheStore {
   static async clearShared(): Promise<void> {
     ResponseCacheStore.pending.clear();
     ResponseCacheStore.readsAhead.clear();
+    ResponseCacheStore.written = new Set();
     cachedCallsInFlight.drop();
     if (!ResponseCacheStore.opening) {
       ResponseCacheStore.clearOnOpen = true;
@@ -121,6 +133,7 @@ export class ResponseCacheStore {
   static async wipeShared(): Promise<void> {
     ResponseCacheStore.pending.clear();
     ResponseCacheStore.readsAhead.clear();
+    ResponseCacheStore.written = new Set();
     cachedCallsInFlight.drop();
     await (await ResponseCacheStore.shared()).clear();
   }
@@ -132,6 +145,7 @@ export class ResponseCacheStore {
     ResponseCacheStore.emptyingOpen = false;
     ResponseCacheStore.pending.clear();
     ResponseCacheStore.readsAhead.clear();
+    ResponseCacheStore.written = null;
     if (opening) await (await opening.catch(() => null))?.db.closeAsync();
   }
 
@@ -143,6 +157,7 @@ export class ResponseCacheStore {
   static async writeShared(id: CacheIdentity, reply: CachedReply): Promise<void> {
     const key = pendingKey(id);
     ResponseCacheStore.pending.set(key, reply);
+    ResponseCacheStore.written?.add(key);
     try {
       await (await ResponseCacheStore.shared()).write(id, reply);
     } finally {
@@ -155,7 +170,7 @@ export class ResponseCacheStore {
    * not wait for the database then; a clearing or deletion meanwhile drops the read, and the call reads again.
    */
   static readAhead(id: CacheIdentity): void {
-    if (ResponseCacheStore.hasNothingToReadYet) return;
+    if (ResponseCacheStore.holdsNothingOf(id)) return;
     const read = ResponseCacheStore.shared().then((store) => store.read(id));
     read.catch(() => undefined);
     ResponseCacheStore.readsAhead.set(pendingKey(id), { read, at: Date.now() });
@@ -177,7 +192,7 @@ export class ResponseCacheStore {
   /** Drops the entries not written yet of one key and sub-key, or of every sub-key under the key, and the calls under way for them. */
   static dropPending(key: string, sub?: string): void {
     cachedCallsInFlight.drop(key, sub);
-    for (const held of [ResponseCacheStore.pending, ResponseCacheStore.readsAhead]) {
+    for (const held of [ResponseCacheStore.pending, ResponseCacheStore.readsAhead, ResponseCacheStore.written ?? new Set<string>()]) {
       for (const pending of [...held.keys()]) {
         const [, cacheKey, cacheSub] = JSON.parse(pending) as string[];
         if (cacheKey === key && (sub === undefined || cacheSub === sub)) held.delete(pending);
@@ -214,6 +229,7 @@ export class ResponseCacheStore {
   async deleteIdentity(id: CacheIdentity): Promise<void> {
     ResponseCacheStore.pending.delete(pendingKey(id));
     ResponseCacheStore.readsAhead.delete(pendingKey(id));
+    ResponseCacheStore.written?.delete(pendingKey(id));
     await this.db.runAsync('DELETE FROM response_cache WHERE method = ? AND cache_key = ? AND sub_key = ?', [
       id.method,
       id.key,
@@ -224,6 +240,7 @@ export class ResponseCacheStore {
   async clear(): Promise<void> {
     ResponseCacheStore.pending.clear();
     ResponseCacheStore.readsAhead.clear();
+    ResponseCacheStore.written = new Set();
     await this.deleteRows();
   }
 

@@ -239,6 +239,23 @@ describe('calls under way', () => {
   });
 });
 
+describe('a store this process emptied', () => {
+  it('is not read for an entry written to it by no call since: that call asks the server at once; one written since is read from it', async () => {
+    await detail('A');
+    await expect(ApiClientConfig.clearSessionCache()).resolves.toBe(true);
+    await detail('B');
+    expect(await entries()).toBe(1);
+    bed.standIn.world.requests.length = 0;
+    const reads = jest.spyOn(ResponseCacheStore.prototype, 'read');
+    try {
+      await Promise.all([detail('A'), detail('B')]);
+      expect([sent('events/detail'), reads.mock.calls.map(([id]) => id.sub)]).toEqual([1, ['B']]);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+});
+
 describe('a read started ahead of its call', () => {
   const stored = async (id: string) => {
     await detail(id);

@@ -1,7 +1,9 @@
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MyOutlineButton } from '@resources/component/MyOutlineButton';
 import { useStringText } from '@resources/locale/useStringText';
+import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { getEmptyAfterRegisStepsTexts } from '@resources/utils/afterRegistStepCodes';
 import { getDisplayBenefit } from '@resources/utils/benefitCodes';
@@ -9,6 +11,7 @@ import { getDisplayEligibility } from '@resources/utils/eligibilityCodes';
 import { getDisplayRegistrationProcess } from '@resources/utils/getDisplayRegistrationProcess';
 import { shareEvent } from '@resources/utils/shareEvent';
 import { LoadDataSuccess } from '@resources/utils/LoadDataStatus';
+import { useBuiltOneByOne } from '@resources/widget/useBuiltOneByOne';
 
 import { EventGuidebookWidget } from '../../guidebook/EventGuidebookWidget';
 import type { DetailEventState } from '../DetailEventState';
@@ -16,7 +19,6 @@ import { EventComponentContentView } from './EventComponentContentView';
 import { EventComponentSingleView } from './EventComponentSingleView';
 import { StepToJoinEventView } from './StepToJoinEventView';
 import { WhoIsComingView } from './WhoIsComingView';
-import type { ReactNode } from 'react';
 
 type Props = {
   state: DetailEventState;
@@ -27,39 +29,69 @@ type Props = {
   similar: ReactNode;
 };
 
-/** The event's description in its sections. */
+/**
+ * The event's description in its sections, built one after another from the top, each in a short
+ * task of its own; a section drawn from the event alone is built again only when the event changes,
+ * not when the followers or the tickets bought come in.
+ */
 export function EventDetailTabView({ state, onDelete, onDeleteDraft, similar }: Props) {
   const t = useStringText();
   const event = state.eventDetail;
-  if (!(state.loadDetailEventStatus instanceof LoadDataSuccess) || event === undefined) return null;
-  const own = event.isUserOwnEvent;
-  const afterSteps = event.afterRegistSteps.length === 0 ? getEmptyAfterRegisStepsTexts() : event.afterRegistSteps;
-  return (
-    <View testID="eventDetailTab">
-      <StepToJoinEventView title={t.stepsToRegister} steps={event.stepsToRegister} isLinkShown />
-      <StepToJoinEventView title={t.stepsAfterRegister} steps={afterSteps} isLinkShown={event.isRegistered === true || own} />
-      {event.description !== '' ? <EventComponentContentView title={t.titleAboutEvent} text={event.description} event={event} /> : null}
-      {(event.benefit ?? []).length > 0 ? (
-        <EventComponentSingleView
-          title={(event.categoryName ?? '').toLowerCase() === 'lomba' ? t.titlePrize : t.titleBenefit}
-          items={getDisplayBenefit(event.benefit ?? [])}
-        />
-      ) : null}
-      {(event.eligibility ?? []).length > 0 ? <EventComponentSingleView title={t.titleEligibility} items={getDisplayEligibility(event.eligibility ?? [])} /> : null}
-      {!own && event.isShowWhoIsComingSection ? <WhoIsComingView state={state} /> : null}
-      {(event.registrationProcess ?? []).length > 0 ? (
-        <EventComponentSingleView title={t.registration} items={getDisplayRegistrationProcess(event.isRegisterThroughApp)} />
-      ) : null}
-      {event.isEventGuidebookUrl === true ? <EventGuidebookWidget event={event} /> : null}
-      {own ? null : similar}
-      {own ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
-          <MyOutlineButton testID="detailDeleteEvent" title={t.deleteEvent} isUppercaseButtonText onTap={event.isDraft === true ? onDeleteDraft : onDelete} />
-          {event.isSubmittedApproved ? <MyOutlineButton testID="detailShareEvent" title="SHARE EVENT" isUppercaseButtonText={false} onTap={() => void shareEvent(event.id, event.title)} /> : null}
-        </View>
-      ) : (
-        <View style={{ height: 80 }} />
-      )}
-    </View>
-  );
+  const loaded = state.loadDetailEventStatus instanceof LoadDataSuccess && event !== undefined;
+  const sections = loaded ? sectionsOf(event, state, similar, { onDelete, onDeleteDraft, deleteTitle: t.deleteEvent }) : [];
+  const built = useBuiltOneByOne(sections.length);
+  if (!loaded) return null;
+  return <View testID="eventDetailTab">{sections.slice(0, built)}</View>;
 }
+
+type OwnActions = { onDelete: () => void; onDeleteDraft: () => void; deleteTitle: string };
+
+/** The sections the event has, in their order. */
+function sectionsOf(event: DetailEventMdl, state: DetailEventState, similar: ReactNode, own: OwnActions): ReactNode[] {
+  const mine = event.isUserOwnEvent;
+  return [
+    <StepsToRegister key="steps" event={event} />,
+    <StepsAfterRegister key="after" event={event} />,
+    event.description !== '' ? <AboutEvent key="about" event={event} /> : null,
+    (event.benefit ?? []).length > 0 ? <Benefits key="benefits" event={event} /> : null,
+    (event.eligibility ?? []).length > 0 ? <Eligibility key="eligibility" event={event} /> : null,
+    !mine && event.isShowWhoIsComingSection ? <WhoIsComingView key="coming" state={state} /> : null,
+    (event.registrationProcess ?? []).length > 0 ? <RegistrationProcess key="registration" event={event} /> : null,
+    event.isEventGuidebookUrl === true ? <EventGuidebookWidget key="guidebook" event={event} /> : null,
+    mine ? null : <View key="similar">{similar}</View>,
+    mine ? (
+      <View key="own" style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scaleSize.w(8), paddingBottom: scaleSize.w(24) }}>
+        <MyOutlineButton testID="detailDeleteEvent" title={own.deleteTitle} isUppercaseButtonText onTap={event.isDraft === true ? own.onDeleteDraft : own.onDelete} />
+        {event.isSubmittedApproved ? <MyOutlineButton testID="detailShareEvent" title="SHARE EVENT" isUppercaseButtonText={false} onTap={() => void shareEvent(event.id, event.title)} /> : null}
+      </View>
+    ) : (
+      <View key="end" style={{ height: 80 }} />
+    ),
+  ].filter((section) => section !== null);
+}
+
+const StepsToRegister = memo(function StepsToRegister({ event }: { event: DetailEventMdl }) {
+  return <StepToJoinEventView title={useStringText().stepsToRegister} steps={event.stepsToRegister} isLinkShown />;
+});
+
+const StepsAfterRegister = memo(function StepsAfterRegister({ event }: { event: DetailEventMdl }) {
+  const steps = event.afterRegistSteps.length === 0 ? getEmptyAfterRegisStepsTexts() : event.afterRegistSteps;
+  return <StepToJoinEventView title={useStringText().stepsAfterRegister} steps={steps} isLinkShown={event.isRegistered === true || event.isUserOwnEvent} />;
+});
+
+const AboutEvent = memo(function AboutEvent({ event }: { event: DetailEventMdl }) {
+  return <EventComponentContentView title={useStringText().titleAboutEvent} text={event.description} event={event} />;
+});
+
+const Benefits = memo(function Benefits({ event }: { event: DetailEventMdl }) {
+  const t = useStringText();
+  return <EventComponentSingleView title={(event.categoryName ?? '').toLowerCase() === 'lomba' ? t.titlePrize : t.titleBenefit} items={getDisplayBenefit(event.benefit ?? [])} />;
+});
+
+const Eligibility = memo(function Eligibility({ event }: { event: DetailEventMdl }) {
+  return <EventComponentSingleView title={useStringText().titleEligibility} items={getDisplayEligibility(event.eligibility ?? [])} />;
+});
+
+const RegistrationProcess = memo(function RegistrationProcess({ event }: { event: DetailEventMdl }) {
+  return <EventComponentSingleView title={useStringText().registration} items={getDisplayRegistrationProcess(event.isRegisterThroughApp)} />;
+});

@@ -43,7 +43,7 @@ function AccountDeleteFirstView() {
       </View>
       {state.isShowOthersTextfield ? (
         <View style={{ paddingLeft: scaleSize.w(24) }}>
-          <MyTextField testID="accountDeleteReasonField" textHint={t.inputReasonHint} initialValue={cubit.state.reason} onChanged={(v) => cubit.onChangeReason(v)} />
+          <MyTextField testID="accountDeleteReasonField" textHint={t.inputReasonHint} initialValue={cubit.state.reason || undefined} onChanged={(v) => cubit.onChangeReason(v)} />
         </View>
       ) : null}
     </View>

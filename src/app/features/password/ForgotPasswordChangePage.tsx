@@ -59,7 +59,7 @@ function ChangeBody({ email, code, onCodeChanged, onPasswordUpdated }: Props) {
         textHint={t.hintPassCode}
         textCapitalization="none"
         autofillHints={['oneTimeCode']}
-        initialValue={code}
+        initialValue={code || undefined}
         onChanged={(v) => {
           setForm((f) => f.withCode(v));
           onCodeChanged?.(v);

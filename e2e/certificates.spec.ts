@@ -42,6 +42,11 @@ test.describe('certificate room', () => {
     await search.getByTestId('certificateSearchField').press('Enter');
     await expect(page.getByTestId('certificateNotFound')).toHaveText('Sorry, no Certificate associated with "tidak ada" found. Change your keyword to find your certificate.');
     await expectAnnounced(page, 'No results');
+
+    // Back in the room, the search's hidden answer is soon gone: nobody reading the room comes upon it.
+    await page.goBack();
+    await expect(room.getByText(/you have collected 13 certificates/)).toBeVisible();
+    await expect(page.getByTestId('announcement')).toHaveText('', { timeout: 10_000 });
   });
 
   test('a certificate opens its page; deleting it after the confirmation leaves the room without it', async ({ page, control }) => {

@@ -111,6 +111,23 @@ test('sub-category chips count one each on the Filter button; letting the last g
   }
   const title = second!.slice('subCategoryChip-'.length);
   await expect.poll(async () => (await lists(control)).some((r) => decodeURIComponent(r.query).includes(`subCat_${title}`))).toBe(true);
+  // Chosen pills (the Filter count, a chosen sub-category) read at AA contrast.
+  await page.getByTestId(first!).click();
+  await expect.poll(() => list.countOf('filter')).toBe('2');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('"See All" over the filter sheet leaves both layers dialogs, each with its aria-modal and name', async ({ page }) => {
+  await startSignedIn(page, '/allEventPageRoute?key=Lomba&title=Lomba');
+  const list = new AllEventPageObject(page);
+  await expect(list.cards.first()).toBeVisible({ timeout: 30_000 });
+  await list.filterButton.click();
+  await expect(list.filterSheet).toBeVisible();
+  await list.filterSheet.getByText('See All').click();
+  const layers = page.locator('[aria-modal="true"]');
+  await expect(layers).toHaveCount(2);
+  for (const layer of await layers.all()) await expect(layer).toHaveAttribute('role', 'dialog');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the deadline list opened from its key shows its preset sort', async ({ page, control }) => {

@@ -8,21 +8,20 @@ import { OnboardingPageObject } from '../pages/OnboardingPageObject';
 import { SettingPageObject } from '../pages/SettingPageObject';
 import { ShellPageObject } from '../pages/ShellPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { expectMainPage, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
-/** A new installation through the onboarding and the welcome page to the main page, as a member starts. */
+/** A new installation through the onboarding, then the sign-in, as a member starts. */
 async function signIn(page: Page) {
   await page.goto('/');
   const onboarding = new OnboardingPageObject(page);
   await expect(onboarding.pageView).toBeVisible({ timeout: 30_000 });
   await onboarding.scrollToPage(3);
   await onboarding.getStarted.click();
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-  await expectMainPage(page);
+  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+  await signInThroughPages(page);
 }
 
 async function signOut(page: Page) {

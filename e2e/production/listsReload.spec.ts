@@ -59,7 +59,7 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
     expect(await list.countOf('filter')).toBe('2');
     expect(await list.countOf('sort')).toBe('1');
     // A chosen chip is filled.
-    await expect(chip).toHaveCSS('background-color', 'rgb(107, 126, 193)');
+    await expect(chip).toHaveCSS('background-color', 'rgb(43, 70, 166)');
     expect(await last()).toBe(narrowed);
   };
 

@@ -2,10 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { CDPSession, Page } from '@playwright/test';
 
-import { LoginPageObject } from '../pages/LoginPageObject';
 import { OnboardingPageObject } from '../pages/OnboardingPageObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { demoAccount } from '../support/signedInStart';
+import { signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -64,10 +62,7 @@ test.describe('whatever the first route does, the painted splash goes and a page
     ['a quest page without its quest', '/questOverviewPageRoute'],
   ] as const) {
     test(label, async ({ page }) => {
-      await page.goto('/welcome_page');
-      await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-      await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-      await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
+      await signInThroughPages(page);
       await page.goto(address);
       await expect(page.getByTestId('appBarBack').or(page.getByRole('button', { name: 'Back' })).first()).toBeVisible({ timeout: 30_000 });
       await expect(page.locator('#launch-shell')).toHaveCount(0);

@@ -3,8 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { databasePort } from '@platform/database/databasePort';
-import type { DatabaseDriver } from '@platform/database/SqlDatabase';
-import { betterSqliteDriver } from '@platform/database/betterSqliteDriver';
+import { betterSqliteDriver, betterSqliteDriverAt } from '@platform/database/betterSqliteDriver';
 
 import { ApiClientConfig } from './ApiClientConfig';
 import { ResponseCacheStore } from './ResponseCacheStore';
@@ -12,23 +11,7 @@ import { ResponseCacheStore } from './ResponseCacheStore';
 // A database in a file, as on a device: what a sign-out leaves is read back from its bytes.
 const folder = mkdtempSync(join(tmpdir(), 'response-cache-'));
 const file = join(folder, 'response_cache.db');
-const fileDriver: DatabaseDriver = {
-  async open() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Database = require('better-sqlite3') as typeof import('better-sqlite3');
-    const db = new Database(file);
-    return {
-      execAsync: async (sql) => void db.exec(sql),
-      runAsync: async (sql, params = []) => {
-        const result = db.prepare(sql).run(...params);
-        return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
-      },
-      getFirstAsync: async (sql, params = []) => (db.prepare(sql).get(...params) as never) ?? null,
-      getAllAsync: async (sql, params = []) => db.prepare(sql).all(...params) as never,
-      closeAsync: async () => void db.close(),
-    };
-  },
-};
+const fileDriver = betterSqliteDriverAt(file);
 
 const MEMBER = 'demo@ostrel.id';
 const ACCOUNT = '64a0c0de0000000000000001';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { announce } from './announce.web';
+import { announce, ANNOUNCEMENT_KEPT_MS, forgetAnnouncement } from './announce.web';
 
 const region = () => document.querySelector('[data-testid="announcement"]');
 
@@ -32,5 +32,28 @@ describe('announce', () => {
     announce('No results');
     await moment();
     expect(region()?.textContent).toBe('No results');
+  });
+
+  it('leaves a message out of the next page once it has had its moment, unless the page says something of its own', () => {
+    jest.useFakeTimers();
+    try {
+      const wait = (ms: number) => jest.advanceTimersByTime(ms);
+      announce('No results');
+      // The page gives way at once: the message is still read out.
+      forgetAnnouncement();
+      wait(150);
+      expect(region()?.textContent).toBe('No results');
+      wait(ANNOUNCEMENT_KEPT_MS);
+      expect(region()?.textContent).toBe('');
+
+      announce('No results');
+      wait(150);
+      forgetAnnouncement();
+      announce('3 results shown');
+      wait(ANNOUNCEMENT_KEPT_MS + 150);
+      expect(region()?.textContent).toBe('3 results shown');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

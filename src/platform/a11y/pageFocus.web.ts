@@ -1,3 +1,4 @@
+import { forgetAnnouncement } from './announce.web';
 import { focusables, focusableSelector, modalSelector, shown } from './domFocus';
 import type { PageFocusWatch } from './PageFocusWatch';
 
@@ -157,6 +158,8 @@ export function watchPageFocus(host: unknown): PageFocusWatch {
     arrive() {
       stop();
       moved = false;
+      // What the page before had read out is not left in this one.
+      forgetAnnouncement();
       // The page draws its title when its bundle and its data are in, and dialogs may show over it first.
       observer = new MutationObserver(schedule);
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });

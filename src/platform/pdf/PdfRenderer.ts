@@ -6,6 +6,8 @@ export interface PdfPageViewProps {
   readonly source: string;
   /** The page shown, from 1. */
   readonly page: number;
+  /** What screen readers call the page's progress indicator while it is being drawn ("Please wait"). */
+  readonly loadingLabel: string;
   /** Once the document is open, with its number of pages. */
   readonly onDocumentLoad?: (pageCount: number) => void;
   /** The document could not be opened or a page could not be drawn. */

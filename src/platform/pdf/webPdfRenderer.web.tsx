@@ -36,7 +36,7 @@ function openDocument(source: string): Promise<PdfDocument> {
   return opening;
 }
 
-function WebPageView({ source, page, onDocumentLoad, onError, style, testID }: PdfPageViewProps) {
+function WebPageView({ source, page, loadingLabel, onDocumentLoad, onError, style, testID }: PdfPageViewProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [width, setWidth] = useState(0);
   // The drawing on the canvas, as source, page and width; the spinner shows until it is the one asked for.
@@ -93,7 +93,7 @@ function WebPageView({ source, page, onDocumentLoad, onError, style, testID }: P
       {createElement('canvas', { ref: canvas, 'aria-label': `page ${page}`, role: 'img' })}
       {drawn !== wanted ? (
         <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={loadingLabel} />
         </View>
       ) : null}
     </View>

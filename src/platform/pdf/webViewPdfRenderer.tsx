@@ -11,7 +11,7 @@ import { readDocumentBase64 } from './readDocumentBase64';
  * Phones: pdf.js, the browser build's renderer, draws in a web view
  * (so Expo Go shows documents without a native PDF module).
  */
-function WebViewPageView({ source, page, onDocumentLoad, onError, style, testID }: PdfPageViewProps) {
+function WebViewPageView({ source, page, loadingLabel, onDocumentLoad, onError, style, testID }: PdfPageViewProps) {
   const view = useRef<WebView>(null);
   const session = useRef<PdfViewSession | null>(null);
   const [drawn, setDrawn] = useState(false);
@@ -52,7 +52,7 @@ function WebViewPageView({ source, page, onDocumentLoad, onError, style, testID 
       />
       {drawn ? null : (
         <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={loadingLabel} />
         </View>
       )}
     </View>

@@ -57,15 +57,7 @@ describe('tabSessionValue', () => {
 
   it('a sign-out forgets the member\'s values, also those an earlier load kept, and leaves the tab\'s own', () => {
     const entries = new Map<string, string>([['ostrel.member.fromEarlierLoad', 'x']]);
-    web.sessionStorage = {
-      get length() {
-        return entries.size;
-      },
-      key: (i: number) => [...entries.keys()][i] ?? null,
-      getItem: (k: string) => entries.get(k) ?? null,
-      setItem: (k: string, v: string) => void entries.set(k, v),
-      removeItem: (k: string) => void entries.delete(k),
-    } as Storage;
+    web.sessionStorage = storage(entries);
     const draft = tabSessionValue('draft', { ofMember: true });
     draft.set('{}');
     tabSessionValue('ostrel.historySide').set('2');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { contrastRatio } from '@resources/styles/contrastRatio';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { flatStyle } from '@resources/widget/testing/flatStyle';
 
@@ -12,16 +13,21 @@ import { SelectedButton } from './SelectedButton';
 describe('FilterButton', () => {
   it.each([
     [0, true, '#FFFFFF', '#E6E6E6', '#767676', false],
-    [3, true, '#6B7EC1', '#6B7EC1', '#FFFFFF', true],
-    [1, false, '#6B7EC1', '#6B7EC1', '#FFFFFF', false],
+    [3, true, '#2B46A6', '#2B46A6', '#FFFFFF', true],
+    [1, false, '#2B46A6', '#2B46A6', '#FFFFFF', false],
   ])('count %i with icon %s: fill %s, border %s, title %s, badge %s', (count, withIcon, fill, border, title, badge) => {
     render(<FilterButton title="Filter" activeCount={count} icon={withIcon ? <Text>icon</Text> : undefined} />);
-    const button = screen.getByRole('button', { name: 'Filter' });
+    const button = screen.getByRole('button', { name: /Filter/ });
+    // With its badge it is named by what it shows, the count and the title; a label of the title alone would leave the count out.
+    expect(button.props.accessibilityLabel).toBe(badge ? undefined : 'Filter');
     expect(flatStyle(button)).toMatchObject({ backgroundColor: fill, borderColor: border });
     expect(flatStyle(screen.getByText('Filter')).color).toBe(title);
     expect(screen.queryByTestId('filterBadge') !== null).toBe(badge);
+    // The small title reads at AA contrast on its fill, as does the count on its white badge.
+    expect(contrastRatio(flatStyle(screen.getByText('Filter')).color as string, fill)).toBeGreaterThanOrEqual(4.5);
     if (badge) {
       expect(screen.getByText(String(count))).toBeTruthy();
+      expect(contrastRatio(flatStyle(screen.getByText(String(count))).color as string, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
       expect(screen.queryByText('icon')).toBeNull();
     }
   });

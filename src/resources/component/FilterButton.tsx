@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { black10Color, black60Color, blue30Color, whiteColor } from '@resources/styles/colorCollection';
+import { black10Color, black60Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption2Text } from '@resources/styles/typography';
 
@@ -15,6 +15,9 @@ type Props = {
   testID?: string;
 };
 
+// A chosen pill's blue: its small white title and its count on white read at AA contrast (the lighter blue gave 3.9:1).
+const chosenBlue = blue50Color;
+
 /** The filter, sort and sub-category pills of the event and quest lists. */
 export function FilterButton({ title, onTap, icon, activeCount, radius, testID }: Props) {
   const active = activeCount !== 0;
@@ -24,7 +27,7 @@ export function FilterButton({ title, onTap, icon, activeCount, radius, testID }
       testID="filterBadge"
       style={{ width: badgeSize, height: badgeSize, borderRadius: scaleSize.r(50), backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Text style={caption2Text({ color: blue30Color })}>{String(activeCount)}</Text>
+      <Text style={caption2Text({ color: chosenBlue })}>{String(activeCount)}</Text>
     </View>
   ) : (
     icon
@@ -33,14 +36,15 @@ export function FilterButton({ title, onTap, icon, activeCount, radius, testID }
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // With its count, named by what it shows (the count, then the title), so its name never leaves out a word it shows.
+      accessibilityLabel={leading !== null && active ? undefined : title}
       accessibilityState={{ selected: active }}
       onPress={onTap}
       style={{
         borderRadius: radius ?? scaleSize.w(20),
         borderWidth: 1,
-        borderColor: active ? blue30Color : black10Color,
-        backgroundColor: active ? blue30Color : whiteColor,
+        borderColor: active ? chosenBlue : black10Color,
+        backgroundColor: active ? chosenBlue : whiteColor,
         paddingHorizontal: scaleSize.w(8),
         paddingVertical: scaleSize.w(6),
         flexDirection: 'row',

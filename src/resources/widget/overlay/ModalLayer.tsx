@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
 import { focusFirstControl } from '@platform/a11y/focusFirstControl';
+import { keepDialogRole } from '@platform/a11y/keepDialogRole';
 
 type Props = { label?: string; onRequestClose: () => void; testID?: string; children: ReactNode };
 
@@ -14,6 +15,8 @@ type Props = { label?: string; onRequestClose: () => void; testID?: string; chil
 export function ModalLayer({ label, onRequestClose, testID, children }: Props) {
   const layer = useRef<View>(null);
   useEffect(() => focusFirstControl(layer.current), []);
+  // Covered by another layer, it is still a dialog: its role stays with its aria-modal and its name.
+  useEffect(() => keepDialogRole(layer.current), []);
   return (
     <Modal aria-label={label} transparent visible animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
       <View ref={layer} testID={testID} style={{ flex: 1 }}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
+import { useStringText } from '@resources/locale/useStringText';
 import { whiteColor } from '@resources/styles/colorCollection';
 import { Spinner } from '@resources/component/Spinner';
 import { pictureSource } from '@resources/utils/pictureSource';
@@ -29,11 +30,12 @@ type Props = {
 /** The first page of a PDF certificate; nothing in its place when it cannot be opened. */
 function NetworkPdfView({ url, width, height }: Pick<Props, 'url' | 'width' | 'height'>) {
   const { PageView } = pdfRendererPort.get();
+  const { pleaseWait } = useStringText();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <View style={{ width: 0, height: 0 }} />;
   return (
     <View style={{ width: width ?? '100%', height: height ?? '100%' }}>
-      <PageView testID="certificatePdf" source={url} page={1} onDocumentLoad={() => setState('shown')} onError={() => setState('failed')} style={{ flex: 1 }} />
+      <PageView testID="certificatePdf" source={url} page={1} loadingLabel={pleaseWait} onDocumentLoad={() => setState('shown')} onError={() => setState('failed')} style={{ flex: 1 }} />
       {state === 'loading' ? (
         <View style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}>
           <Spinner color={whiteColor} />

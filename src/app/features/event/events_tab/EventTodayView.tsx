@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
+import { CardButton } from '@resources/component/CardButton';
 import { CustomNetworkImage } from '@resources/component/CustomNetworkImage';
 import { MySecondaryButton } from '@resources/component/MySecondaryButton';
 import { useLocale } from '@resources/locale/useLocale';
@@ -59,8 +60,14 @@ export function EventTodayContentView({ event, isRecommendation, width }: { even
     else openDetail();
   };
   return (
-    // No button role: the card holds its own button.
-    <Pressable testID={`eventToday_${event.id}`} onPress={openDetail} style={{ width, height: scaleSize.w(146), paddingHorizontal: scaleSize.w(16), justifyContent: 'center' }}>
+    // One button named by the event for the keyboard and screen readers, beside the card's own button.
+    <CardButton
+      title={event.title}
+      testID={`eventToday_${event.id}`}
+      onPress={openDetail}
+      style={{ width, height: scaleSize.w(146) }}
+      contentStyle={{ flex: 1, paddingHorizontal: scaleSize.w(16), justifyContent: 'center' }}
+    >
       <View style={{ height: scaleSize.w(126), borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', padding: scaleSize.w(8) }}>
         <AssetPicture path="assets/svg/img_background_event_today.svg" width="100%" height="100%" fit="fill" style={{ position: 'absolute', top: 0, left: 0 }} />
         <View style={{ width: scaleSize.w(88), height: scaleSize.w(110), borderRadius: 8, overflow: 'hidden' }}>
@@ -92,7 +99,7 @@ export function EventTodayContentView({ event, isRecommendation, width }: { even
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import { pdfRendererPort } from '@platform/pdf/pdfRendererPort';
+import { useStringText } from '@resources/locale/useStringText';
 import { SlidePager } from '@resources/widget/pager/SlidePager';
 
 import type { PdfPager } from './usePdfPager';
@@ -12,8 +13,9 @@ type Props = { source: string; pager: PdfPager; onError?: (error: unknown) => vo
  */
 export function PdfPages({ source, pager, onError, testID }: Props) {
   const { PageView } = pdfRendererPort.get();
+  const { pleaseWait } = useStringText();
   const pages = Array.from({ length: pager.pageCount ?? 1 }, (_, i) => (
-    <PageView key={i} source={source} page={i + 1} onDocumentLoad={pager.onDocumentLoad} onError={onError} style={{ flex: 1 }} />
+    <PageView key={i} source={source} page={i + 1} loadingLabel={pleaseWait} onDocumentLoad={pager.onDocumentLoad} onError={onError} style={{ flex: 1 }} />
   ));
   return <SlidePager testID={testID} index={pager.page - 1} pages={pages} onSwipe={(index) => pager.swiped(index + 1)} keep="none" fill slideMs={pager.slideMs} />;
 }

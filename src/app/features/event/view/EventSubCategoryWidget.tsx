@@ -10,6 +10,9 @@ import { blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { bodyLinkText, subtitle1Text } from '@resources/styles/typography';
 
+// The small link is a touch target of at least 24 points high.
+const resetTarget = { minHeight: 24, justifyContent: 'center' } as const;
+
 type Props = {
   selected: readonly string[] | undefined;
   options: readonly CategoryEventMdl[];
@@ -28,7 +31,7 @@ export function EventSubCategoryWidget({ selected, options, onApply, close }: Pr
         <Text accessibilityRole="header" style={subtitle1Text()}>
           {t.eventSubCategory}
         </Text>
-        <Pressable testID="subCategoryResetAll" accessibilityRole="button" onPress={() => setWorking([])}>
+        <Pressable testID="subCategoryResetAll" accessibilityRole="button" style={resetTarget} onPress={() => setWorking([])}>
           <Text style={bodyLinkText({ color: blue50Color, fontSize: 12 })}>{t.resetAll}</Text>
         </Pressable>
       </View>

@@ -19,6 +19,9 @@ import { FilterCubit } from './FilterCubit';
 import { eligibilityChips, type FilterChoice, hasSubCategories } from './filterChoice';
 import { showEventSheet } from './showEventSheet';
 
+// The small link is a touch target of at least 24 points high.
+const resetTarget = { minHeight: 24, justifyContent: 'center' } as const;
+
 export type FilterViewProps = {
   selectedCategory?: string;
   selectedLocation?: string;
@@ -134,7 +137,7 @@ export function FilterView(props: FilterViewProps) {
         <Text accessibilityRole="header" style={subtitle1Text()}>
           {t.filter}
         </Text>
-        <Pressable testID="filterViewResetAll" accessibilityRole="button" onPress={resetAll}>
+        <Pressable testID="filterViewResetAll" accessibilityRole="button" style={resetTarget} onPress={resetAll}>
           <Text style={bodyLinkText({ color: blue50Color, fontSize: 12 })}>{t.resetAll}</Text>
         </Pressable>
       </View>

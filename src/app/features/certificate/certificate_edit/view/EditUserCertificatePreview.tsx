@@ -27,7 +27,7 @@ export function EditUserCertificatePreview({ state, onBrowse }: { state: Certifi
       </View>
     );
   else if (source === CertificateSource.network) content = <CertificatePreview url={path} />;
-  else if (type === CertificateType.pdf) content = <PageView testID="certificateLocalPdf" source={path} page={1} style={{ flex: 1 }} />;
+  else if (type === CertificateType.pdf) content = <PageView testID="certificateLocalPdf" source={path} page={1} loadingLabel={t.pleaseWait} style={{ flex: 1 }} />;
   // eslint-disable-next-line no-restricted-syntax -- the member's own pick on this device (a file address on phones)
   else content = <Image testID="certificateLocalImage" accessibilityIgnoresInvertColors source={{ uri: path }} resizeMode="contain" style={{ flex: 1 }} />;
   return (

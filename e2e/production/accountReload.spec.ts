@@ -1,27 +1,13 @@
 import { existsSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
 import { LoginPageObject } from '../pages/LoginPageObject';
 import { RegisterPageObject } from '../pages/RegisterPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { expectMainPage, richAccount } from '../support/signedInStart';
+import { richAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
-
-/** Browser Back or Forward, waiting only for the address to settle. */
-async function traverse(page: Page, way: 'back' | 'forward') {
-  await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
-  await page.waitForTimeout(1500);
-}
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(account.email, account.password);
-  await expectMainPage(page);
-}
 
 const ana = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
@@ -49,7 +35,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
   });
 
   test('the account deletion keeps its step and code; a double tap on Continue stops on "Delete this account ?"; its arrow goes a step back', async ({ page, control }) => {
-    await signIn(page, ana);
+    await signInThroughPages(page, ana);
     await page.goto('/accountDeletePageRoute');
     const title = page.getByTestId('accountDeleteTitle');
     await page.getByText('I want to reset my account').click({ timeout: 30_000 });
@@ -122,7 +108,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
 
 test.describe('on the production build, the account and wallet texts and the store page in a browser', () => {
   test('the identity verification asks "Yes, I want to verify my account" and capitalises each word of the name typed', async ({ page }) => {
-    await signIn(page, ana);
+    await signInThroughPages(page, ana);
     await page.goto('/verifyAccountPage');
     const forward = page.getByTestId('verifyAccountPageSubmitBtnKey').filter({ visible: true });
     await expect(forward).toHaveText('Yes, I want to verify my account', { timeout: 30_000 });
@@ -134,7 +120,7 @@ test.describe('on the production build, the account and wallet texts and the sto
   });
 
   test('where no store can be reached the store page says so with its reason and offers no dead Next', async ({ page }) => {
-    await signIn(page, ana);
+    await signInThroughPages(page, ana);
     await page.goto('/tallonIAPPageRoute');
     const unreachable = page.getByTestId('iapStoreUnreachable');
     await expect(unreachable).toContainText('The store cannot be reached', { timeout: 30_000 });
@@ -143,7 +129,7 @@ test.describe('on the production build, the account and wallet texts and the sto
   });
 
   test('above level 10 the store page, with no store to reach, still gets the gateway packages, and 11 typed enables Next', async ({ page }) => {
-    await signIn(page, richAccount);
+    await signInThroughPages(page, richAccount);
     await page.goto('/tallonIAPPageRoute');
     await expect(page.getByTestId('iapPackage24000')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('iapStoreUnreachable')).toHaveCount(0);

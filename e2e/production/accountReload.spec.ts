@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
 import { LoginPageObject } from '../pages/LoginPageObject';
 import { RegisterPageObject } from '../pages/RegisterPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
@@ -11,8 +13,41 @@ test.skip(!existsSync('dist-production/index.html'), 'needs the production build
 
 const ana = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
+/** What the tab keeps of a flow's secret: its session storage's values, and the protected store's entries (names and their sealed bytes as text). */
+async function keptInTab(page: Page) {
+  return page.evaluate(async () => {
+    const opened = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ostrel-secrets');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = <T>(ask: (store: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = ask(opened.transaction('secrets').objectStore('secrets'));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const names = (await read((store) => store.getAllKeys())).map(String);
+    const sealed = (await read((store) => store.getAll())) as { data?: ArrayBuffer }[];
+    opened.close();
+    return {
+      session: Object.keys(sessionStorage).map((key) => sessionStorage.getItem(key) ?? ''),
+      secretNames: names,
+      sealedTexts: sealed.map((entry) => (entry.data ? new TextDecoder('latin1').decode(entry.data) : '')),
+    };
+  });
+}
+
+/** The typed code is kept sealed in the protected store under `name`, and nowhere in the tab's session storage. */
+async function expectKeptSealed(page: Page, name: string, code: string) {
+  await expect.poll(async () => (await keptInTab(page)).secretNames, { timeout: 10_000 }).toContain(name);
+  const kept = await keptInTab(page);
+  expect(kept.session.filter((value) => value === code || value.includes(`"${code}"`))).toEqual([]);
+  expect(kept.sealedTexts.filter((text) => text.includes(code))).toEqual([]);
+}
+
 test.describe('on the production build, a reload keeps the account forms on their step', () => {
-  test('the forgotten password’s change page keeps its address and code; the new password is set once', async ({ page, control }) => {
+  test('the forgotten password’s change page keeps its address and code (sealed in the protected store, never in the tab’s storage); the new password is set once', async ({ page, control }) => {
     const login = new LoginPageObject(page);
     await login.open();
     await login.forgotPassword.click();
@@ -20,6 +55,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await page.getByTestId('forgotPasswordPageSendVerifCodeBtnKey').click();
     const code = page.getByTestId('forgotChangePasswordCodeField');
     await code.fill('123456', { timeout: 20_000 });
+    await expectKeptSealed(page, 'ostrel.flowSecret.passwordResetCode', '123456');
     await page.reload();
     await expect(code).toHaveValue('123456', { timeout: 30_000 });
     await expect(page.getByTestId('forgotPasswordEmailField')).toHaveCount(0);
@@ -27,6 +63,8 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await page.getByTestId('forgotChangePasswordConfirmField').fill('OstrelAna456');
     await page.getByTestId('forgorChangePasswordPageSubmitChangePassKey').click();
     await expect(page.getByText('Password updated')).toBeVisible();
+    // The code is spent: it goes with the step.
+    await expect.poll(async () => (await keptInTab(page)).secretNames, { timeout: 10_000 }).not.toContain('ostrel.flowSecret.passwordResetCode');
     const sent = (await control.requests('users/forgot')).map((r) => ({ path: r.path, email: (r.body as { email: string }).email, code: (r.body as { code?: string }).code }));
     expect(sent).toEqual([
       { path: 'users/forgot/code', email: ana.email, code: undefined },
@@ -34,7 +72,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
     ]);
   });
 
-  test('the account deletion keeps its step and code; a double tap on Continue stops on "Delete this account ?"; its arrow goes a step back', async ({ page, control }) => {
+  test('the account deletion keeps its step and its code (sealed, never in the tab’s storage); a double tap on Continue stops on "Delete this account ?"; its arrow goes a step back', async ({ page, control }) => {
     await signInThroughPages(page, ana);
     await page.goto('/accountDeletePageRoute');
     const title = page.getByTestId('accountDeleteTitle');
@@ -47,10 +85,11 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await expect(title).toHaveText('Delete this account ?', { timeout: 30_000 });
     await page.getByTestId('accountDeleteNextBtn').click();
     await expect(title).toHaveText('Enter Verification Code');
-    await page.getByTestId('accountDeleteCodeField').pressSequentially('12');
+    await page.getByTestId('accountDeleteCodeField').pressSequentially('3579');
+    await expectKeptSealed(page, 'ostrel.flowSecret.accountDeletionCode', '3579');
     await page.reload();
     await expect(title).toHaveText('Enter Verification Code', { timeout: 30_000 });
-    await expect(page.getByTestId('accountDeleteCodeField')).toHaveValue('12');
+    await expect(page.getByTestId('accountDeleteCodeField')).toHaveValue('3579');
     await page.getByTestId('accountDeleteBackBtn').click();
     await expect(title).toHaveText('Delete this account ?');
     const sent = (await control.requests('users/me')).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body)}`);

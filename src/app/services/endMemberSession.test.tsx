@@ -35,6 +35,7 @@ import { usePreventLeave } from '../base/usePreventLeave';
 import { useLeaveGuard } from '../features/event/create/useLeaveGuard';
 import { endMemberSession, followSignOutElsewhere, SETTLE_MS } from './endMemberSession';
 import { NavigationService } from './NavigationService';
+import { flowSecret } from './flowSecret';
 import { signOutDrops } from './signOutDrops';
 
 const Stack = createNativeStackNavigator();
@@ -94,10 +95,11 @@ afterEach(() => {
 });
 
 describe('a sign-out', () => {
-  it('clears the stored sign-in with the user id, the cached replies and pictures and the member\'s tab values, keeping the language and onboarding flag', async () => {
+  it('clears the stored sign-in with the user id, the cached replies and pictures and the member\'s tab values and the flows\' kept secrets, keeping the language and onboarding flag', async () => {
     renderSignedIn();
     const draft = tabSessionValue('eventInCreation', { ofMember: true });
     draft.set('{}');
+    flowSecret('accountDeletionCode').keep('3579');
     await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
     await PreferenceHelper.setIsUserFirstOpen();
     await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
@@ -115,6 +117,8 @@ describe('a sign-out', () => {
     expect(crash.userIdentifier).toBe('NotSet');
     expect(analytics.records.filter((r) => r.type === 'userId').at(-1)).toEqual({ type: 'userId', id: '' });
     expect(draft.get()).toBeNull();
+    expect(await flowSecret('accountDeletionCode').read()).toBe('');
+    expect(await secretStorePort.get().getItem('ostrel.flowSecret.accountDeletionCode')).toBeNull();
     // The next member's first expired token is refreshed at once.
     expect(refreshTokenGate.lastRefreshTokenTime).toBeNull();
   });

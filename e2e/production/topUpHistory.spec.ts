@@ -72,6 +72,32 @@ test.describe('on the production build, a gateway top-up', () => {
     await sentOnce(control);
   });
 
+  test('after a reload of the success page itself, SEE RECEIPT then the browser’s Back leads to the profile, as the receipt’s arrow does', async ({ page, control }) => {
+    await signInThroughPages(page, richAccount);
+    await new ShellPageObject(page).barEntry(4).click();
+    await page.getByTestId('coinTile').click({ timeout: 30_000 });
+    const tallon = new TallonPageObject(page);
+    await tallon.chip(19000).click();
+    await tallon.channel('bca_va').click();
+    await tallon.topUpNow.click();
+    await payOnGateway(page, '19.000');
+
+    const wallet = new WalletPagesObject(page);
+    await page.reload();
+    await wallet.seeReceipt.click({ timeout: 30_000 });
+    await expect(wallet.history).toBeVisible();
+    await traverse(page, 'back');
+    const profile = page.getByTestId('profilePage');
+    await expect(profile).toBeVisible();
+    await expect(page).toHaveURL(/\/mainPageRoute/);
+    await traverse(page, 'forward');
+    await expect(wallet.history).toBeVisible();
+    await wallet.history.getByTestId('appBarBack').click();
+    await expect(profile).toBeVisible();
+    await expectPaymentGone(page);
+    await sentOnce(control);
+  });
+
   test('from the registration’s top-up prompt, after a reload of the review: the success page has its own address, and the receipt’s Back leads to the event', async ({ page, control }) => {
     await signInThroughPages(page, richAccount);
     await page.goto('/detailEventPageRoute?eventId=evt-reg-mahal');

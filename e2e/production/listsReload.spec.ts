@@ -44,7 +44,8 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
   await page.getByTestId('sortViewActivate').click();
   await expect.poll(() => list.countOf('filter')).toBe('2');
   await expect.poll(() => list.countOf('sort')).toBe('1');
-  const last = async () => (await control.requests('events/lists')).at(-1)?.query ?? '';
+  // The list's own last ask: it asks in pages of 24, and the detail's similar-event shelf asks the same path for 10.
+  const last = async () => (await control.requests('events/lists')).filter((r) => new URLSearchParams(r.query).get('limit') === '24').at(-1)?.query ?? '';
   await expect.poll(last).toMatch(/experience=online.*sortBy=desc/);
   const narrowed = await last();
   await expect(list.cards.first()).toBeVisible();
@@ -72,6 +73,8 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
   // A card, then the detail's back arrow: the list as it was.
   await list.cards.first().click();
   await expect(new EventDetailPageObject(page).registrationButton).toBeVisible({ timeout: 30_000 });
+  // The detail has loaded its similar events too (its own ask of the list's path) before the member leaves.
+  await expect(page.getByTestId('similarEvents')).toBeVisible();
   await page.getByTestId('detailEventBack').click();
   await expectAsNarrowed();
 

@@ -2,9 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { LoginPageObject } from '../pages/LoginPageObject';
 import { expectFinishedScreen, quietNetwork } from '../support/finishedScreen';
-import { demoAccount, organizerAccount } from '../support/signedInStart';
+import { demoAccount, organizerAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -218,13 +217,6 @@ const tours: Tour[] = [
   },
 ];
 
-async function signIn(page: Page, account: { email: string; password: string }) {
-  const login = new LoginPageObject(page);
-  await login.open();
-  await login.signIn(account.email, account.password);
-  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
-}
-
 /** Opens the address and waits until the page has loaded its data. */
 async function open(page: Page, address: string, settled: () => Promise<void>) {
   await page.goto(address);
@@ -241,7 +233,7 @@ for (const tour of tours) {
   test(`the tour of ${tour.title}: every screen and its sheets and dialogs are finished`, async ({ page, pageErrors }) => {
     test.setTimeout(60_000 + tour.stops.length * 20_000);
     const settled = quietNetwork(page);
-    if (tour.account) await signIn(page, tour.account);
+    if (tour.account) await signInThroughPages(page, tour.account);
     // Every stop is visited; the faults of all of them are told together at the end.
     const faults: string[] = [];
     for (const stop of tour.stops) {

@@ -41,18 +41,24 @@ const sentOnce = async (control: Control) => {
   expect(orders.map((r) => r.path)).toEqual(['payment/midtrans', expect.stringMatching(/^payment\/midtrans\/page\/order-new-\d+\/pay$/)]);
 };
 
+/** From the profile's coin tile, 19,000 coins by a virtual account, paid on the gateway's page. */
+async function topUpFromProfile(page: Page) {
+  await signInThroughPages(page, richAccount);
+  await new ShellPageObject(page).barEntry(4).click();
+  const tile = page.getByTestId('coinTile');
+  await expect(tile).toContainText('Rp250.000');
+  await tile.click();
+  const tallon = new TallonPageObject(page);
+  await tallon.chip(19000).click();
+  await tallon.channel('bca_va').click();
+  await tallon.topUpNow.click();
+  await payOnGateway(page, '19.000');
+}
+
 test.describe('on the production build, a gateway top-up', () => {
   test('from the profile’s coin tile: the success page has its own address, Back leads to the profile showing the new balance, and the receipt’s Back too', async ({ page, control }) => {
-    await signInThroughPages(page, richAccount);
-    await new ShellPageObject(page).barEntry(4).click();
+    await topUpFromProfile(page);
     const tile = page.getByTestId('coinTile');
-    await expect(tile).toContainText('Rp250.000');
-    await tile.click();
-    const tallon = new TallonPageObject(page);
-    await tallon.chip(19000).click();
-    await tallon.channel('bca_va').click();
-    await tallon.topUpNow.click();
-    await payOnGateway(page, '19.000');
 
     // Back takes the success page's way: to the page below it, the profile, whose card already shows the coins bought.
     await traverse(page, 'back');
@@ -73,14 +79,7 @@ test.describe('on the production build, a gateway top-up', () => {
   });
 
   test('after a reload of the success page itself, SEE RECEIPT then the browser’s Back leads to the profile, as the receipt’s arrow does', async ({ page, control }) => {
-    await signInThroughPages(page, richAccount);
-    await new ShellPageObject(page).barEntry(4).click();
-    await page.getByTestId('coinTile').click({ timeout: 30_000 });
-    const tallon = new TallonPageObject(page);
-    await tallon.chip(19000).click();
-    await tallon.channel('bca_va').click();
-    await tallon.topUpNow.click();
-    await payOnGateway(page, '19.000');
+    await topUpFromProfile(page);
 
     const wallet = new WalletPagesObject(page);
     await page.reload();
@@ -102,12 +101,8 @@ test.describe('on the production build, a gateway top-up', () => {
     await signInThroughPages(page, richAccount);
     await page.goto('/detailEventPageRoute?eventId=evt-reg-mahal');
     const detail = new EventDetailPageObject(page);
-    await detail.registrationButton.click({ timeout: 30_000 });
-    await detail.registrationButton.click();
-    await page.getByPlaceholder('Input your answer here').first().fill('Rani');
-    await page.getByTestId('participantContinue').click();
+    await detail.toReview();
     const review = page.getByTestId('reviewPaymentPage');
-    await expect(review).toBeVisible();
     await page.reload();
     await review.getByRole('button', { name: 'Check Out' }).click({ timeout: 30_000 });
     const prompt = page.getByTestId('insufficientCoinDialog');

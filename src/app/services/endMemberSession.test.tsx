@@ -15,6 +15,7 @@ import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { prefKeys } from '@core/helper/prefKeys';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -180,11 +181,7 @@ describe('a sign-out', () => {
 /** The browser's storage the tabs share, as a plain map. */
 function sharedStorage() {
   const entries = new Map<string, string>();
-  (globalThis as { localStorage?: Storage }).localStorage = {
-    getItem: (k: string) => entries.get(k) ?? null,
-    setItem: (k: string, v: string) => void entries.set(k, v),
-    removeItem: (k: string) => void entries.delete(k),
-  } as Storage;
+  (globalThis as { localStorage?: Storage }).localStorage = mapStorage(entries);
   return entries;
 }
 

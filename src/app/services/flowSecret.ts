@@ -1,7 +1,6 @@
 import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
 import { logDebug } from '@resources/utils/logDebug';
-import { Uuid } from '@resources/utils/Uuid';
 
 /** The secrets a flow keeps across a reload of its tab: what could sign in, set a password or delete the account. */
 export type FlowSecretName = 'signUpPassword' | 'accountDeletionCode' | 'passwordResetCode';
@@ -59,7 +58,8 @@ export function flowSecret(name: FlowSecretName): FlowSecret {
       known = value;
       let id = mark.get();
       if (id === null) {
-        id = Uuid.generateV4();
+        // Tells this tab's flow from another's; no secret itself.
+        id = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
         mark.set(id);
       }
       const entry = JSON.stringify({ id, value });

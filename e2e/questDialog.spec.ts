@@ -75,14 +75,15 @@ test.describe('quest dialog', () => {
     await expectMainPage(page);
     const home = new HomePageObject(page);
     await expect(home.greeting).toBeVisible();
-    // The stored level falls behind the server's; the next profile load finds it raised.
-    await page.evaluate(() => {
+    // The stored level falls behind the server's as the page starts again, before the app runs: a profile load
+    // already under way can neither read the lowered level nor write over it, and the new start's load finds it raised.
+    await page.addInitScript(() => {
       // The browser build acts as iOS from here on.
       localStorage.setItem('ostrel.emulatedOs', 'ios');
       const profile = JSON.parse(localStorage.getItem('PREF_USER') ?? '{}');
       localStorage.setItem('PREF_USER', JSON.stringify({ ...profile, userLevel: { ...profile.userLevel, level: 1 } }));
     });
-    await home.pullToRefresh();
+    await page.reload();
     const dialog = page.getByTestId('questDialogCard');
     await expect(dialog.getByText('Level Up!')).toBeVisible({ timeout: 15_000 });
     await expect(dialog.getByText('4', { exact: true })).toBeVisible();

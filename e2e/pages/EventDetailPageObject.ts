@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from '../support/test';
+
 /** The event detail page and its bottom bar. */
 export class EventDetailPageObject {
   constructor(private readonly page: Page) {}
@@ -40,5 +42,21 @@ export class EventDetailPageObject {
 
   async open(eventId: string) {
     await this.page.goto(`/detailEventPageRoute?eventId=${eventId}`);
+  }
+
+  /** "Choose Ticket" (once the page has loaded) takes one ticket, "Check Out" goes on to the participant details. */
+  async toParticipantDetails() {
+    await this.registrationButton.click({ timeout: 30_000 });
+    await expect(this.registrationButton).toHaveText('Check Out');
+    await this.registrationButton.click();
+    await expect(this.page.getByTestId('participantContinue')).toBeVisible({ timeout: 30_000 });
+  }
+
+  /** On through the participant details, the first question answered, to the review. */
+  async toReview(answer = 'Rani') {
+    await this.toParticipantDetails();
+    await this.page.getByPlaceholder('Input your answer here').first().fill(answer);
+    await this.page.getByTestId('participantContinue').click();
+    await expect(this.page.getByTestId('reviewPaymentPage')).toBeVisible({ timeout: 30_000 });
   }
 }

@@ -5,28 +5,49 @@ import type { Page } from '@playwright/test';
 import { LoginPageObject } from '../pages/LoginPageObject';
 import { RegisterPageObject } from '../pages/RegisterPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { expectMainPage, richAccount } from '../support/signedInStart';
+import { richAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
-/** Browser Back or Forward, waiting only for the address to settle. */
-async function traverse(page: Page, way: 'back' | 'forward') {
-  await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
-  await page.waitForTimeout(1500);
-}
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(account.email, account.password);
-  await expectMainPage(page);
-}
-
 const ana = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
 
+/** What the tab keeps of a flow's secret: its session storage's values, and the protected store's entries (names and their sealed bytes as text). */
+async function keptInTab(page: Page) {
+  return page.evaluate(async () => {
+    const opened = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ostrel-secrets');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = <T>(ask: (store: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = ask(opened.transaction('secrets').objectStore('secrets'));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const names = (await read((store) => store.getAllKeys())).map(String);
+    const sealed = (await read((store) => store.getAll())) as { data?: ArrayBuffer }[];
+    opened.close();
+    return {
+      session: Object.keys(sessionStorage).map((key) => sessionStorage.getItem(key) ?? ''),
+      secretNames: names,
+      sealedTexts: sealed.map((entry) => (entry.data ? new TextDecoder('latin1').decode(entry.data) : '')),
+    };
+  });
+}
+
+/** The typed code is kept sealed in the protected store under `name`, and nowhere in the tab's session storage. */
+async function expectKeptSealed(page: Page, name: string, code: string) {
+  await expect.poll(async () => (await keptInTab(page)).secretNames, { timeout: 10_000 }).toContain(name);
+  const kept = await keptInTab(page);
+  expect(kept.session.filter((value) => value === code || value.includes(`"${code}"`))).toEqual([]);
+  expect(kept.sealedTexts.filter((text) => text.includes(code))).toEqual([]);
+}
+
 test.describe('on the production build, a reload keeps the account forms on their step', () => {
-  test('the forgotten password’s change page keeps its address and code; the new password is set once', async ({ page, control }) => {
+  test('the forgotten password’s change page keeps its address and code (sealed in the protected store, never in the tab’s storage); the new password is set once', async ({ page, control }) => {
     const login = new LoginPageObject(page);
     await login.open();
     await login.forgotPassword.click();
@@ -34,6 +55,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await page.getByTestId('forgotPasswordPageSendVerifCodeBtnKey').click();
     const code = page.getByTestId('forgotChangePasswordCodeField');
     await code.fill('123456', { timeout: 20_000 });
+    await expectKeptSealed(page, 'ostrel.flowSecret.passwordResetCode', '123456');
     await page.reload();
     await expect(code).toHaveValue('123456', { timeout: 30_000 });
     await expect(page.getByTestId('forgotPasswordEmailField')).toHaveCount(0);
@@ -41,6 +63,8 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await page.getByTestId('forgotChangePasswordConfirmField').fill('OstrelAna456');
     await page.getByTestId('forgorChangePasswordPageSubmitChangePassKey').click();
     await expect(page.getByText('Password updated')).toBeVisible();
+    // The code is spent: it goes with the step.
+    await expect.poll(async () => (await keptInTab(page)).secretNames, { timeout: 10_000 }).not.toContain('ostrel.flowSecret.passwordResetCode');
     const sent = (await control.requests('users/forgot')).map((r) => ({ path: r.path, email: (r.body as { email: string }).email, code: (r.body as { code?: string }).code }));
     expect(sent).toEqual([
       { path: 'users/forgot/code', email: ana.email, code: undefined },
@@ -48,8 +72,8 @@ test.describe('on the production build, a reload keeps the account forms on thei
     ]);
   });
 
-  test('the account deletion keeps its step and code; a double tap on Continue stops on "Delete this account ?"; its arrow goes a step back', async ({ page, control }) => {
-    await signIn(page, ana);
+  test('the account deletion keeps its step and its code (sealed, never in the tab’s storage); a double tap on Continue stops on "Delete this account ?"; its arrow goes a step back', async ({ page, control }) => {
+    await signInThroughPages(page, ana);
     await page.goto('/accountDeletePageRoute');
     const title = page.getByTestId('accountDeleteTitle');
     await page.getByText('I want to reset my account').click({ timeout: 30_000 });
@@ -61,10 +85,11 @@ test.describe('on the production build, a reload keeps the account forms on thei
     await expect(title).toHaveText('Delete this account ?', { timeout: 30_000 });
     await page.getByTestId('accountDeleteNextBtn').click();
     await expect(title).toHaveText('Enter Verification Code');
-    await page.getByTestId('accountDeleteCodeField').pressSequentially('12');
+    await page.getByTestId('accountDeleteCodeField').pressSequentially('3579');
+    await expectKeptSealed(page, 'ostrel.flowSecret.accountDeletionCode', '3579');
     await page.reload();
     await expect(title).toHaveText('Enter Verification Code', { timeout: 30_000 });
-    await expect(page.getByTestId('accountDeleteCodeField')).toHaveValue('12');
+    await expect(page.getByTestId('accountDeleteCodeField')).toHaveValue('3579');
     await page.getByTestId('accountDeleteBackBtn').click();
     await expect(title).toHaveText('Delete this account ?');
     const sent = (await control.requests('users/me')).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body)}`);
@@ -122,7 +147,7 @@ test.describe('on the production build, a reload keeps the account forms on thei
 
 test.describe('on the production build, the account and wallet texts and the store page in a browser', () => {
   test('the identity verification asks "Yes, I want to verify my account" and capitalises each word of the name typed', async ({ page }) => {
-    await signIn(page, ana);
+    await signInThroughPages(page, ana);
     await page.goto('/verifyAccountPage');
     const forward = page.getByTestId('verifyAccountPageSubmitBtnKey').filter({ visible: true });
     await expect(forward).toHaveText('Yes, I want to verify my account', { timeout: 30_000 });
@@ -134,7 +159,7 @@ test.describe('on the production build, the account and wallet texts and the sto
   });
 
   test('where no store can be reached the store page says so with its reason and offers no dead Next', async ({ page }) => {
-    await signIn(page, ana);
+    await signInThroughPages(page, ana);
     await page.goto('/tallonIAPPageRoute');
     const unreachable = page.getByTestId('iapStoreUnreachable');
     await expect(unreachable).toContainText('The store cannot be reached', { timeout: 30_000 });
@@ -143,7 +168,7 @@ test.describe('on the production build, the account and wallet texts and the sto
   });
 
   test('above level 10 the store page, with no store to reach, still gets the gateway packages, and 11 typed enables Next', async ({ page }) => {
-    await signIn(page, richAccount);
+    await signInThroughPages(page, richAccount);
     await page.goto('/tallonIAPPageRoute');
     await expect(page.getByTestId('iapPackage24000')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('iapStoreUnreachable')).toHaveCount(0);

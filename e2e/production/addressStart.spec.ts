@@ -109,12 +109,8 @@ test('on the production build a sign-out in one tab ends the signed-in app in th
   await signIn(page);
   const other = await context.newPage();
   await other.goto('/detailEventPageRoute?eventId=evt-reg-mahal');
-  const detail = new EventDetailPageObject(other);
-  await detail.registrationButton.click({ timeout: 30_000 });
-  await detail.registrationButton.click();
-  await other.getByPlaceholder('Input your answer here').first().fill('Rani');
-  await other.getByTestId('participantContinue').click();
-  await expect(other.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' })).toBeVisible({ timeout: 30_000 });
+  await new EventDetailPageObject(other).toReview();
+  await expect(other.getByTestId('reviewPaymentPage').getByRole('button', { name: 'Check Out' })).toBeVisible();
   expect((await memberKeys(other)).length).toBeGreaterThan(0);
 
   await page.bringToFront();

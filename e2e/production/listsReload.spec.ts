@@ -1,30 +1,19 @@
 import { existsSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 
 import { AllEventPageObject } from '../pages/AllEventPageObject';
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { GeneralSearchPageObject } from '../pages/GeneralSearchPageObject';
 import { HomePageObject } from '../pages/HomePageObject';
-import { LoginPageObject } from '../pages/LoginPageObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
-
-/** The production build has no journey sign-in hook: the member signs in through the pages. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-  await expectMainPage(page);
-}
 
 /** The titles of the cards a list shows, in order. */
 const titlesOf = (list: AllEventPageObject) => list.cards.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 test('a category list narrowed by a chip, the filter and the sort comes back as it was after a reload, and after the detail, Back and Forward', async ({ page, control }) => {
-  await signIn(page);
+  await signInThroughPages(page);
   await page.goto('/eventNavigationRoute');
   // The first visit's tour waits for its two steps before the page takes taps.
   const tour = page.getByTestId('eventGuidedTour');
@@ -44,7 +33,8 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
   await page.getByTestId('sortViewActivate').click();
   await expect.poll(() => list.countOf('filter')).toBe('2');
   await expect.poll(() => list.countOf('sort')).toBe('1');
-  const last = async () => (await control.requests('events/lists')).at(-1)?.query ?? '';
+  // The list's own last ask: it asks in pages of 24, and the detail's similar-event shelf asks the same path for 10.
+  const last = async () => (await control.requests('events/lists')).filter((r) => new URLSearchParams(r.query).get('limit') === '24').at(-1)?.query ?? '';
   await expect.poll(last).toMatch(/experience=online.*sortBy=desc/);
   const narrowed = await last();
   await expect(list.cards.first()).toBeVisible();
@@ -72,6 +62,8 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
   // A card, then the detail's back arrow: the list as it was.
   await list.cards.first().click();
   await expect(new EventDetailPageObject(page).registrationButton).toBeVisible({ timeout: 30_000 });
+  // The detail has loaded its similar events too (its own ask of the list's path) before the member leaves.
+  await expect(page.getByTestId('similarEvents')).toBeVisible();
   await page.getByTestId('detailEventBack').click();
   await expectAsNarrowed();
 
@@ -87,7 +79,7 @@ test('a category list narrowed by a chip, the filter and the sort comes back as 
 });
 
 test('a search and its results come back after a reload, the text in the address; Back then leaves it', async ({ page, control }) => {
-  await signIn(page);
+  await signInThroughPages(page);
   await page.goto('/eventNavigationRoute');
   await page.getByTestId('eventSearchBar').click({ timeout: 30_000 });
   const list = new AllEventPageObject(page);
@@ -114,7 +106,7 @@ test('a search and its results come back after a reload, the text in the address
 });
 
 test("the general search's event results and the certificate search come back after a reload", async ({ page, control }) => {
-  await signIn(page);
+  await signInThroughPages(page);
   const search = new GeneralSearchPageObject(page);
   await new HomePageObject(page).searchBar.click();
   await search.field.fill('webinar');
@@ -147,7 +139,7 @@ test("the general search's event results and the certificate search come back af
 });
 
 test('the guidebook viewer reloaded shows its document, and Back returns to the event', async ({ page }) => {
-  await signIn(page);
+  await signInThroughPages(page);
   await page.goto('/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan');
   await expect(new EventDetailPageObject(page).guidebookPreview).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('eventGuidebook').getByLabel('full screen').click();

@@ -3,27 +3,13 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
-import { LoginPageObject } from '../pages/LoginPageObject';
 import { OrvaneRegisterPageObject } from '../pages/OrvaneRegisterPageObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
 import type { Control } from '../support/control';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
-
-/** Browser Back or Forward, waiting only for the address to settle. */
-async function traverse(page: Page, way: 'back' | 'forward') {
-  await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
-  await page.waitForTimeout(1500);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
-  await expectMainPage(page);
-}
 
 const checkoutsSent = async (control: Control) =>
   (await control.requests('event-regist/register/tickets')).filter((r) => r.method === 'POST' && r.path.endsWith('/tickets'));
@@ -52,7 +38,7 @@ test.describe('on the production build, a reload on the registration road', () =
     ['processing', 'arrow'],
   ] as const) {
     test(`on the ${reloadOn} page keeps the order, and the receipt's ${by === 'arrow' ? 'back arrow' : 'browser Back'} leaves it for the event, checked out once`, async ({ page, control }) => {
-      await signIn(page);
+      await signInThroughPages(page);
       await page.goto('/detailEventPageRoute?eventId=evt-show-online');
       const detail = new EventDetailPageObject(page);
       await detail.registrationButton.click({ timeout: 30_000 });
@@ -93,7 +79,7 @@ test.describe('on the production build, a reload on the registration road', () =
 
   test('on the Orvane overview keeps the registrant, and the receipt leaves for the programme, registered once', async ({ page, control }) => {
     const programme = '5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e';
-    await signIn(page);
+    await signInThroughPages(page);
     await page.goto(`/detailEventPageRoute?eventId=${programme}`);
     const detail = new EventDetailPageObject(page);
     await detail.registrationButton.click({ timeout: 30_000 });

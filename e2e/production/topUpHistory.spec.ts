@@ -3,30 +3,16 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
-import { LoginPageObject } from '../pages/LoginPageObject';
 import { PaymentPageObject } from '../pages/PaymentPageObject';
 import { ShellPageObject } from '../pages/ShellPageObject';
 import { TallonPageObject } from '../pages/TallonPageObject';
 import { WalletPagesObject } from '../pages/WalletPagesObject';
-import { WelcomePageObject } from '../pages/WelcomePageObject';
 import type { Control } from '../support/control';
-import { expectMainPage, richAccount } from '../support/signedInStart';
+import { richAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
-
-/** Browser Back or Forward, waiting only for the address to settle. */
-async function traverse(page: Page, way: 'back' | 'forward') {
-  await (way === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' })).catch(() => null);
-  await page.waitForTimeout(1500);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/welcome_page');
-  await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
-  await new LoginPageObject(page).signIn(richAccount.email, richAccount.password);
-  await expectMainPage(page);
-}
 
 /** Pays the order on the gateway's page; the paid order's check ends on the success page, at its own address. */
 async function payOnGateway(page: Page, coins: string) {
@@ -55,18 +41,24 @@ const sentOnce = async (control: Control) => {
   expect(orders.map((r) => r.path)).toEqual(['payment/midtrans', expect.stringMatching(/^payment\/midtrans\/page\/order-new-\d+\/pay$/)]);
 };
 
+/** From the profile's coin tile, 19,000 coins by a virtual account, paid on the gateway's page. */
+async function topUpFromProfile(page: Page) {
+  await signInThroughPages(page, richAccount);
+  await new ShellPageObject(page).barEntry(4).click();
+  const tile = page.getByTestId('coinTile');
+  await expect(tile).toContainText('Rp250.000');
+  await tile.click();
+  const tallon = new TallonPageObject(page);
+  await tallon.chip(19000).click();
+  await tallon.channel('bca_va').click();
+  await tallon.topUpNow.click();
+  await payOnGateway(page, '19.000');
+}
+
 test.describe('on the production build, a gateway top-up', () => {
   test('from the profile’s coin tile: the success page has its own address, Back leads to the profile showing the new balance, and the receipt’s Back too', async ({ page, control }) => {
-    await signIn(page);
-    await new ShellPageObject(page).barEntry(4).click();
+    await topUpFromProfile(page);
     const tile = page.getByTestId('coinTile');
-    await expect(tile).toContainText('Rp250.000');
-    await tile.click();
-    const tallon = new TallonPageObject(page);
-    await tallon.chip(19000).click();
-    await tallon.channel('bca_va').click();
-    await tallon.topUpNow.click();
-    await payOnGateway(page, '19.000');
 
     // Back takes the success page's way: to the page below it, the profile, whose card already shows the coins bought.
     await traverse(page, 'back');
@@ -86,16 +78,31 @@ test.describe('on the production build, a gateway top-up', () => {
     await sentOnce(control);
   });
 
+  test('after a reload of the success page itself, SEE RECEIPT then the browser’s Back leads to the profile, as the receipt’s arrow does', async ({ page, control }) => {
+    await topUpFromProfile(page);
+
+    const wallet = new WalletPagesObject(page);
+    await page.reload();
+    await wallet.seeReceipt.click({ timeout: 30_000 });
+    await expect(wallet.history).toBeVisible();
+    await traverse(page, 'back');
+    const profile = page.getByTestId('profilePage');
+    await expect(profile).toBeVisible();
+    await expect(page).toHaveURL(/\/mainPageRoute/);
+    await traverse(page, 'forward');
+    await expect(wallet.history).toBeVisible();
+    await wallet.history.getByTestId('appBarBack').click();
+    await expect(profile).toBeVisible();
+    await expectPaymentGone(page);
+    await sentOnce(control);
+  });
+
   test('from the registration’s top-up prompt, after a reload of the review: the success page has its own address, and the receipt’s Back leads to the event', async ({ page, control }) => {
-    await signIn(page);
+    await signInThroughPages(page, richAccount);
     await page.goto('/detailEventPageRoute?eventId=evt-reg-mahal');
     const detail = new EventDetailPageObject(page);
-    await detail.registrationButton.click({ timeout: 30_000 });
-    await detail.registrationButton.click();
-    await page.getByPlaceholder('Input your answer here').first().fill('Rani');
-    await page.getByTestId('participantContinue').click();
+    await detail.toReview();
     const review = page.getByTestId('reviewPaymentPage');
-    await expect(review).toBeVisible();
     await page.reload();
     await review.getByRole('button', { name: 'Check Out' }).click({ timeout: 30_000 });
     const prompt = page.getByTestId('insufficientCoinDialog');

@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { LoginPageObject } from '../pages/LoginPageObject';
+import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { expectFinishedScreen, quietNetwork } from '../support/finishedScreen';
-import { demoAccount, organizerAccount } from '../support/signedInStart';
+import { demoAccount, organizerAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -23,15 +23,6 @@ const key = (testId: string) => (page: Page) => page.getByTestId(testId).first()
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
 
 type Tour = { title: string; account?: { email: string; password: string }; stops: Stop[] };
-
-/** "Choose Ticket" takes one ticket, "Check Out" goes on to the participant details. */
-async function toParticipantDetails(page: Page) {
-  const register = page.getByTestId('detailRegistrationButton');
-  await register.click();
-  await expect(register).toHaveText('Check Out');
-  await register.click();
-  await expect(page.getByTestId('participantContinue')).toBeVisible();
-}
 
 const openCertificate = (page: Page) => page.getByTestId('CertificatePage').getByRole('button', { name: 'Lomba Esai Ekonomi Kreatif' }).click();
 
@@ -84,17 +75,8 @@ const tours: Tour[] = [
       { where: 'tickets tab', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: (page) => page.getByRole('tab', { name: 'Tickets' }).click() },
       { where: 'poster', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: key('eventPoster') },
       { where: 'guidebook', address: '/detailEventPageRoute?eventId=evt-reg-semua-pertanyaan', reach: (page) => page.getByTestId('eventGuidebook').getByLabel('full screen').click() },
-      { where: 'participant details', address: '/detailEventPageRoute?eventId=evt-reg-mahal', reach: toParticipantDetails },
-      {
-        where: 'review',
-        address: '/detailEventPageRoute?eventId=evt-reg-mahal',
-        reach: async (page) => {
-          await toParticipantDetails(page);
-          await page.getByPlaceholder('Input your answer here').first().fill('Rani');
-          await page.getByTestId('participantContinue').click();
-          await expect(page.getByTestId('reviewPaymentPage')).toBeVisible();
-        },
-      },
+      { where: 'participant details', address: '/detailEventPageRoute?eventId=evt-reg-mahal', reach: (page) => new EventDetailPageObject(page).toParticipantDetails() },
+      { where: 'review', address: '/detailEventPageRoute?eventId=evt-reg-mahal', reach: (page) => new EventDetailPageObject(page).toReview() },
       { where: 'programme detail', address: '/detailEventPageRoute?eventId=5f2b8c1e-7a3d-4e9b-9c61-2d4f8a0b1c3e' },
       {
         where: 'programme form',
@@ -218,13 +200,6 @@ const tours: Tour[] = [
   },
 ];
 
-async function signIn(page: Page, account: { email: string; password: string }) {
-  const login = new LoginPageObject(page);
-  await login.open();
-  await login.signIn(account.email, account.password);
-  await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 30_000 });
-}
-
 /** Opens the address and waits until the page has loaded its data. */
 async function open(page: Page, address: string, settled: () => Promise<void>) {
   await page.goto(address);
@@ -241,7 +216,7 @@ for (const tour of tours) {
   test(`the tour of ${tour.title}: every screen and its sheets and dialogs are finished`, async ({ page, pageErrors }) => {
     test.setTimeout(60_000 + tour.stops.length * 20_000);
     const settled = quietNetwork(page);
-    if (tour.account) await signIn(page, tour.account);
+    if (tour.account) await signInThroughPages(page, tour.account);
     // Every stop is visited; the faults of all of them are told together at the end.
     const faults: string[] = [];
     for (const stop of tour.stops) {

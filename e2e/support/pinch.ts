@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { steadyBox } from './steadyBox';
+
 type Point = { x: number; y: number };
 
 /**
@@ -8,8 +10,8 @@ type Point = { x: number; y: number };
  * `whileDown` runs before they let go.
  */
 export async function touchMove(page: Page, area: Locator, fingers: readonly { from: Point; to: Point }[], whileDown?: () => Promise<void>): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('nothing to touch');
+  const first = fingers[0]?.from ?? { x: 0, y: 0 };
+  const box = await steadyBox(area, ({ width, height }) => ({ x: width / 2 + first.x, y: height / 2 + first.y }));
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const at = (t: number) => fingers.map(({ from, to }, id) => ({ id, x: cx + from.x + (to.x - from.x) * t, y: cy + from.y + (to.y - from.y) * t }));

@@ -2,8 +2,8 @@ import type { NavigationAction, NavigationState } from '@react-navigation/native
 
 import { pushNamed, type PushWay } from './pushNamed';
 import { routeNames, type RouteName } from './routeNames';
-import { routeSoundPages } from './routeSoundPages';
-import { routeTable } from './routeTable';
+// The table gives the moves its rows and each area's page.
+import './routeTable';
 
 /** A stack of the named routes, and the moves pushNamed makes on it (the navigator shows each before the next). */
 function moveOn(stack: readonly (string | readonly [string, object])[], routeName: RouteName, way: PushWay) {
@@ -38,10 +38,9 @@ function resetOf(action: NavigationAction) {
   return { type: action.type, key: payload.key, routes: payload.routes.map((r) => r.name), keptKeys: payload.routes.flatMap((r) => r.key ?? []), first: payload.routes[0].params };
 }
 
-const { main, detailEvent, participantDetail, reviewPayment, registrationTransactionDetails: receipt, tallon, payment, successPayment, uploadEvent, createEvent } = routeNames;
+const { main, detailEvent, participantDetail, reviewPayment, registrationTransactionDetails: receipt, tallon, payment, successPayment, history, uploadEvent, createEvent } = routeNames;
 
 describe('pushNamed, opening a page in place of others', () => {
-  beforeAll(() => routeSoundPages.install(routeTable));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -49,7 +48,7 @@ describe('pushNamed, opening a page in place of others', () => {
     ['a checkout from the main page', [main, detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [main, receipt], 'stack-1'],
     ['a checkout whose event was opened by its address', [detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [detailEvent, receipt], 'stack-1'],
     ['a top-up over the first page', [main, tallon, payment], successPayment, { closing: Infinity }, [main, successPayment], 'stack-1'],
-    ['a top-up from a reloaded payment page, which has no page of its own to give way to', [payment], successPayment, { closing: Infinity }, [successPayment], undefined],
+    ['the receipt asked from a success page over the first page', [main, successPayment], history, { closing: 1 }, [main, history], 'stack-1'],
     ['a submitted event above the main page', [main, uploadEvent, detailEvent, createEvent], uploadEvent, { removeUntil: main }, [main, uploadEvent], 'stack-1'],
     ['a submitted event without the main page below', [detailEvent, createEvent], uploadEvent, { removeUntil: main }, [uploadEvent], undefined],
   ])('%s keeps the pages below it, and the stack’s key while any is kept', (_label, stack, routeName, way, after, stackKey) => {
@@ -61,20 +60,23 @@ describe('pushNamed, opening a page in place of others', () => {
     expect(move.keptKeys).toEqual(stackKey ? after.slice(0, -1).map((name, i) => `${name}-${i}`) : []);
   });
 
-  // A flow reloaded midway: its first page is one of the closed ones, and cannot stand below the receipt.
-  it.each<[string, (string | [string, object])[]]>([
-    ['participant page', [[participantDetail, { eventId: 'evt-1' }], reviewPayment]],
-    ['review page, the closing page itself', [[reviewPayment, { eventId: 'evt-1' }]]],
-  ])('a checkout from a reloaded %s opens the receipt over its event, in a history entry of its own', async (_label, stack) => {
-    const { actions, listeners } = moveOn(stack, receipt, { closing: 3 });
-    // First the event's detail alone (a new stack), shown before the receipt comes over it: Back from the receipt lands there.
+  // A flow reloaded midway: its first page is one of the closed ones, and cannot stand below the page that closes it;
+  // a closing page reloaded alone gives way to the page its own back arrow closes to.
+  it.each<[string, (string | [string, object])[], RouteName, PushWay, RouteName, object]>([
+    ['a checkout from a reloaded participant page: the receipt over its event', [[participantDetail, { eventId: 'evt-1' }], reviewPayment], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
+    ['a checkout from a reloaded review page, the closing page itself: the receipt over its event', [[reviewPayment, { eventId: 'evt-1' }]], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
+    ['a top-up from a reloaded payment page: the success page over the profile', [payment], successPayment, { closing: Infinity }, main, { pageIndex: 4 }],
+    ['the receipt asked from a reloaded success page: the coin history over the profile', [successPayment], history, { closing: 1 }, main, { pageIndex: 4 }],
+  ])('%s, in a history entry of its own', async (_label, stack, routeName, way, sound, soundArgument) => {
+    const { actions, listeners } = moveOn(stack, routeName, way);
+    // First the sound page alone (a new stack), shown before the page comes over it: Back from the page lands there.
     expect(actions).toHaveLength(1);
-    expect(resetOf(actions[0])).toMatchObject({ type: 'RESET', key: undefined, routes: [detailEvent], first: { eventId: 'evt-1' } });
+    expect(resetOf(actions[0])).toMatchObject({ type: 'RESET', key: undefined, routes: [sound], first: soundArgument });
     await Promise.resolve();
     jest.runAllTimers();
     expect(actions.map((a) => [a.type, (a.payload as { name?: string }).name])).toEqual([
       ['RESET', undefined],
-      ['PUSH', receipt],
+      ['PUSH', routeName],
     ]);
     expect(listeners.size).toBe(0);
   });

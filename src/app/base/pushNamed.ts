@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction, type NavigationStat
 
 import { inPlaceOf } from './inPlaceOf';
 import type { RootParamList } from './RootParamList';
-import type { RouteName } from './routeNames';
+import { routeNames, type RouteName } from './routeNames';
 import { routeSoundPages } from './routeSoundPages';
 
 /** What a page's navigator needs for a move by route name. */
@@ -37,12 +37,20 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
     const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
     const next = { name: routeName, params };
     const closesFirst = 'closing' in way && routes.length - 1 <= way.closing;
-    const sound = closesFirst && routes.length > 0 ? routeSoundPages.of(routes[0]) : undefined;
-    // A first page that is one of the closed pages (a flow reloaded midway, or its closing page itself) gives way to
-    // its nearest sound page. A new stack: a history boundary, so the flow's entries from before the reload are refused too.
+    // A first page that is one of the closed pages (a flow reloaded midway) gives way to its nearest sound page; the
+    // closing page alone (reloaded itself) to the page its back arrow closes to, so Back leads where the arrow does.
+    // A new stack: a history boundary, so the flow's entries from before the reload are refused too.
+    const [first] = routes;
+    const sound = closesFirst && first ? (routeSoundPages.of(first) ?? (routes.length === 1 ? arrowsPage(first) : undefined)) : undefined;
     if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
     else navigation.dispatch(inPlaceOf(state, keep, next));
   }
+}
+
+/** Where a lone page's back arrow closes it to; none for a page that closes to a fresh start (the first route). */
+function arrowsPage(lone: { name: string; params?: object }) {
+  const page = routeSoundPages.beneath(lone);
+  return page?.name === routeNames.splash ? undefined : page;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { setPageResult } from './pushForResult';
+import { isResultAwaited, setPageResult } from './pushForResult';
 
 /**
  * Keeps `result` as what this page gives an opener that awaits it
@@ -12,6 +12,11 @@ export function usePageResult(result: unknown): void {
   useEffect(() => {
     setPageResult(key, result);
   }, [key, result]);
-  // Dropped a moment after the page goes, once the opener has read it.
-  useEffect(() => () => void setTimeout(() => setPageResult(key, undefined), 1000), [key]);
+  // The page gone, an opener that waits takes the result; one nobody waits for goes with the page.
+  useEffect(
+    () => () => {
+      if (!isResultAwaited(key)) setPageResult(key, undefined);
+    },
+    [key],
+  );
 }

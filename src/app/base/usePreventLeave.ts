@@ -1,13 +1,17 @@
 import { type NavigationAction, useNavigation, usePreventRemoveContext, useRoute } from '@react-navigation/native';
 import { useEffect, useId, useInsertionEffect, useRef } from 'react';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+
 import { leaveGuards } from './leaveGuards';
 
 /**
  * Keeps the page while `prevent` holds, from any back (the phone's own
  * gesture too), calling `onPrevented` with the move it stopped. Whether it
  * holds is read as each move comes, so a sign-out, which stands the guards
- * down, passes at once.
+ * down, passes at once. A Back or Forward of the browser's that it stops
+ * sends the tab back to the page's entry, so the address stays the page's
+ * (the navigator cannot for a page reloaded alone).
  */
 export function usePreventLeave(prevent: boolean, onPrevented: (options: { data: { action: NavigationAction } }) => void): void {
   const id = useId();
@@ -34,6 +38,7 @@ export function usePreventLeave(prevent: boolean, onPrevented: (options: { data:
       navigation.addListener('beforeRemove', (event) => {
         if (!latest.current.prevent || leaveGuards.areDown()) return;
         event.preventDefault();
+        historyBoundaryPort.get().userTraversal()?.stay();
         latest.current.onPrevented({ data: event.data });
       }),
     [navigation],

@@ -15,6 +15,7 @@ import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { prefKeys } from '@core/helper/prefKeys';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
@@ -35,6 +36,7 @@ import { usePreventLeave } from '../base/usePreventLeave';
 import { useLeaveGuard } from '../features/event/create/useLeaveGuard';
 import { endMemberSession, followSignOutElsewhere, SETTLE_MS } from './endMemberSession';
 import { NavigationService } from './NavigationService';
+import { flowSecret } from './flowSecret';
 import { signOutDrops } from './signOutDrops';
 
 const Stack = createNativeStackNavigator();
@@ -94,10 +96,11 @@ afterEach(() => {
 });
 
 describe('a sign-out', () => {
-  it('clears the stored sign-in with the user id, the cached replies and pictures and the member\'s tab values, keeping the language and onboarding flag', async () => {
+  it('clears the stored sign-in with the user id, the cached replies and pictures and the member\'s tab values and the flows\' kept secrets, keeping the language and onboarding flag', async () => {
     renderSignedIn();
     const draft = tabSessionValue('eventInCreation', { ofMember: true });
     draft.set('{}');
+    flowSecret('accountDeletionCode').keep('3579');
     await PreferenceHelper.login('u1', new ProfileMdl({ email: 'ana@ostrel.id' }), true, 'access', 'refresh', true, true, true);
     await PreferenceHelper.setIsUserFirstOpen();
     await PrefHelper.setLanguage(new LanguageMdl('id', 'ID'));
@@ -115,6 +118,8 @@ describe('a sign-out', () => {
     expect(crash.userIdentifier).toBe('NotSet');
     expect(analytics.records.filter((r) => r.type === 'userId').at(-1)).toEqual({ type: 'userId', id: '' });
     expect(draft.get()).toBeNull();
+    expect(await flowSecret('accountDeletionCode').read()).toBe('');
+    expect(await secretStorePort.get().getItem('ostrel.flowSecret.accountDeletionCode')).toBeNull();
     // The next member's first expired token is refreshed at once.
     expect(refreshTokenGate.lastRefreshTokenTime).toBeNull();
   });
@@ -176,11 +181,7 @@ describe('a sign-out', () => {
 /** The browser's storage the tabs share, as a plain map. */
 function sharedStorage() {
   const entries = new Map<string, string>();
-  (globalThis as { localStorage?: Storage }).localStorage = {
-    getItem: (k: string) => entries.get(k) ?? null,
-    setItem: (k: string, v: string) => void entries.set(k, v),
-    removeItem: (k: string) => void entries.delete(k),
-  } as Storage;
+  (globalThis as { localStorage?: Storage }).localStorage = mapStorage(entries);
   return entries;
 }
 

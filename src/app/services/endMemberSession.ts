@@ -18,6 +18,7 @@ import { routeNames } from '../base/routeNames';
 import { routeSoundPages } from '../base/routeSoundPages';
 import { serviceKeys } from '../base/serviceKeys';
 import { sharedHolders } from '../base/sharedHolders';
+import { forgetFlowSecrets } from './flowSecret';
 import { signOutDrops } from './signOutDrops';
 
 /** How long after the welcome page opens a late answer of a signed-in page may still try to show something. */
@@ -84,6 +85,7 @@ async function end(navigation: NamedPusher | undefined, origin: Origin): Promise
       ? [
           step('preferences', () => PreferenceHelper.logout()),
           step('responses', () => ApiClientConfig.wipeSessionCache()),
+          step('flow secrets', () => forgetFlowSecrets()),
           step('images', async () => {
             const images = imageCachePort.get();
             await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
@@ -114,7 +116,7 @@ async function end(navigation: NamedPusher | undefined, origin: Origin): Promise
  * opens past it), and the
  * member's session goes with everything the app held of them: the shared
  * holders, what app modules registered (`signOutDrops`), the stored
- * session and activity, the cached replies and pictures; the browser's
+ * session and activity, the flows' kept secrets, the cached replies and pictures; the browser's
  * other tabs of the app hear of it at once (`followSignOutElsewhere`). A page passes its
  * navigator; code without a page goes through the navigation service. A
  * sign-out asked for while one runs joins it.

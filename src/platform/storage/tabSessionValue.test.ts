@@ -1,20 +1,8 @@
 import { memberSessionEnds } from './memberSessionEnds';
 import { forgetMemberTabValues, tabSessionValue } from './tabSessionValue';
+import { mapStorage as storage } from './testing/mapStorage';
 
 const web = globalThis as { sessionStorage?: Storage; localStorage?: Storage };
-
-/** A browser storage over a plain map. */
-function storage(entries = new Map<string, string>()): Storage {
-  return {
-    get length() {
-      return entries.size;
-    },
-    key: (i: number) => [...entries.keys()][i] ?? null,
-    getItem: (k: string) => entries.get(k) ?? null,
-    setItem: (k: string, v: string) => void entries.set(k, v),
-    removeItem: (k: string) => void entries.delete(k),
-  } as Storage;
-}
 
 describe('tabSessionValue', () => {
   afterEach(() => {
@@ -30,11 +18,7 @@ describe('tabSessionValue', () => {
 
   it('keeps it in the tab’s session storage, so a new load (a reload) reads it back, and removes it on null', () => {
     const entries = new Map<string, string>();
-    web.sessionStorage = {
-      getItem: (k: string) => entries.get(k) ?? null,
-      setItem: (k: string, v: string) => void entries.set(k, v),
-      removeItem: (k: string) => void entries.delete(k),
-    } as Storage;
+    web.sessionStorage = storage(entries);
     tabSessionValue('ostrel.selectedStar').set('2');
     expect(tabSessionValue('ostrel.selectedStar').get()).toBe('2');
     tabSessionValue('ostrel.selectedStar').set(null);

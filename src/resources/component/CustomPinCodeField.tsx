@@ -10,18 +10,26 @@ import { useStringText } from '@resources/locale/useStringText';
 
 const cellCount = 4;
 
-type Props = { onChanged?: (code: string) => void; testID?: string; autoFocus?: boolean; /** What the field shows at first (a code kept across a reload). */ initialValue?: string };
+type Props = {
+  onChanged?: (code: string) => void;
+  testID?: string;
+  autoFocus?: boolean;
+  /** The code shown, when a holder keeps it (one kept across a reload comes back after the field is drawn); else the field keeps its own. */
+  value?: string;
+};
 
 /** A four-digit code (account deletion, the sign-up's e-mail code); the keyboard closes once the fourth digit is in. */
-export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFocus = false, initialValue = '' }: Props) {
-  const [value, setValue] = useState(initialValue);
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+export function CustomPinCodeField({ onChanged, testID = 'pinCodeField', autoFocus = false, value: held }: Props) {
+  const [own, setOwn] = useState('');
+  const value = held ?? own;
   const onChangeText = (text: string) => {
     const code = text.replace(/[^0-9]/g, '').slice(0, cellCount);
-    setValue(code);
+    setOwn(code);
     onChanged?.(code);
     if (code.length === cellCount) dismissKeyboard();
   };
+  // A tap on a cell clears from there on: the holder hears of it as of any edit.
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
   const t = useStringText();
   return (
     <View style={{ alignItems: 'center' }}>

@@ -1,5 +1,8 @@
 import { AxiosError } from 'axios';
 
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 import { InitialDataStatus, LoadDataFailed, LoadingData } from '@resources/utils/LoadDataStatus';
 
 import { AccountDeleteCubit } from './AccountDeleteCubit';
@@ -103,18 +106,50 @@ describe('AccountDeleteCubit', () => {
     expect(moves).toEqual(['deleted']);
   });
 
-  it('a reload keeps the step, the reason and the code for the tab; the page gone, the next deletion starts afresh', async () => {
-    const { cubit } = setUp();
-    cubit.onTapReasonOption(OTHERS);
-    cubit.onChangeReason('Too many e-mails');
-    cubit.onPageChanged(1);
-    await cubit.sendVerificationCode();
-    cubit.onPageChanged(2);
-    cubit.onChangeVerificationCode('12');
-    // A reload: the page's holder is made again, the first one never closed.
-    const reloaded = setUp().cubit;
-    expect(reloaded.state.equals(new AccountDeleteState({ currentPageIndex: 2, reasonList: [OTHERS], reason: 'Too many e-mails', isShowOthersTextfield: true, code: '12' }))).toBe(true);
-    await reloaded.close();
-    expect(setUp().cubit.state.equals(new AccountDeleteState())).toBe(true);
+  describe('a reload', () => {
+    const web = globalThis as { sessionStorage?: Storage };
+    const session = new Map<string, string>();
+    let secrets: MemorySecretStore;
+    beforeEach(() => {
+      session.clear();
+      web.sessionStorage = mapStorage(session);
+      secrets = new MemorySecretStore();
+      secretStorePort.use(secrets);
+    });
+    afterEach(() => {
+      delete web.sessionStorage;
+      secretStorePort.reset();
+    });
+
+    it('keeps the step and the reason for the tab, and the code in the protected store only; the page gone, the next deletion starts afresh', async () => {
+      const { cubit } = setUp();
+      cubit.onTapReasonOption(OTHERS);
+      cubit.onChangeReason('Too many e-mails');
+      cubit.onPageChanged(1);
+      await cubit.sendVerificationCode();
+      cubit.onPageChanged(2);
+      cubit.onChangeVerificationCode('3579');
+      expect([...session.values()].filter((value) => value.includes('3579'))).toEqual([]);
+
+      // A reload: the page's holder is made again, the first one never closed; the code comes back a moment later.
+      const reloaded = setUp().cubit;
+      expect([reloaded.state.currentPageIndex, reloaded.state.reason, reloaded.state.isShowOthersTextfield]).toEqual([2, 'Too many e-mails', true]);
+      await reloaded.restored;
+      expect(reloaded.state.equals(new AccountDeleteState({ currentPageIndex: 2, reasonList: [OTHERS], reason: 'Too many e-mails', isShowOthersTextfield: true, code: '3579' }))).toBe(true);
+      await reloaded.close();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([...secrets.values.values()]).toEqual([]);
+      const next = setUp().cubit;
+      await next.restored;
+      expect(next.state.equals(new AccountDeleteState())).toBe(true);
+    });
+
+    it('lets a code typed before the kept one is back stand', async () => {
+      setUp().cubit.onChangeVerificationCode('3579');
+      const reloaded = setUp().cubit;
+      reloaded.onChangeVerificationCode('1');
+      await reloaded.restored;
+      expect(reloaded.state.code).toBe('1');
+    });
   });
 });

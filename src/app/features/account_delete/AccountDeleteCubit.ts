@@ -14,7 +14,8 @@ type StatusField = 'sendVerificationCodeLoadStatus' | 'confirmVerificationCodeLo
 /**
  * The account deletion's steps and its two requests. The step and what was
  * chosen and typed are kept for the tab's session until the page goes, so a
- * reload opens it again where it was.
+ * reload opens it again where it was; the code comes back a moment later
+ * (from the protected store), unless one is typed first.
  */
 export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
   private readonly submits: Record<StatusField, SubmitGuard> = {
@@ -28,7 +29,13 @@ export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
     private readonly kept: typeof keptAccountDeletion = keptAccountDeletion,
   ) {
     super(new AccountDeleteState(kept.read()));
+    this.restored = kept.code().then((code) => {
+      if (code !== '' && !this.isClosed && this.state.code === '') this.emit(this.state.copyWith({ code }));
+    });
   }
+
+  /** Settles once the code kept before a reload is back in the state (or none was kept). */
+  readonly restored: Promise<void>;
 
   protected override emit(state: AccountDeleteState): void {
     super.emit(state);
@@ -58,6 +65,7 @@ export class AccountDeleteCubit extends Cubit<AccountDeleteState> {
 
   onChangeVerificationCode(code: string): void {
     this.emit(this.state.copyWith({ code }));
+    this.kept.keepCode(code);
   }
 
   sendVerificationCode(): Promise<void> {

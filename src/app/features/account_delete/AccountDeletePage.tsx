@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -54,15 +54,16 @@ function AccountDeleteBody() {
   const index = state.currentPageIndex;
   const sending = state.sendVerificationCodeLoadStatus instanceof LoadingData;
   const confirming = state.confirmVerificationCodeLoadStatus instanceof LoadingData || signingOut;
-  // Each step takes its own tap: a tap counts for the step it was shown on, once that step has slid in
-  // (a double tap on Continue never passes "Delete this account ?").
-  const settled = useRef(index);
+  // Each step takes its own tap: Continue takes a tap once its step has slid in, and only for the step it was shown on
+  // (a double tap never passes "Delete this account ?").
+  const [settled, setSettled] = useState(index);
   useEffect(() => {
-    const timer = setTimeout(() => (settled.current = index), slideMs);
+    if (settled === index) return undefined;
+    const timer = setTimeout(() => setSettled(index), slideMs);
     return () => clearTimeout(timer);
-  }, [index]);
+  }, [index, settled]);
   const next = () => {
-    if (settled.current !== index || cubit.state.currentPageIndex !== index) return;
+    if (cubit.state.currentPageIndex !== index) return;
     void SwitchPageHelper.onSwitchNextPage(cubit, onNextPage, AccountDeleteConfirmBottomSheetView.show);
   };
   const back = () =>
@@ -96,7 +97,7 @@ function AccountDeleteBody() {
           testID="accountDeleteNextBtn"
           title={index === 2 ? t.submit : t.continueText}
           isLoading={sending}
-          onTap={state.isCanContinue ? next : undefined}
+          onTap={state.isCanContinue && settled === index ? next : undefined}
         />
       </View>
       {confirming ? <LoadingLayer variant="full" /> : null}

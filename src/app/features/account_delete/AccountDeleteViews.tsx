@@ -43,7 +43,7 @@ function AccountDeleteFirstView() {
       </View>
       {state.isShowOthersTextfield ? (
         <View style={{ paddingLeft: scaleSize.w(24) }}>
-          <MyTextField testID="accountDeleteReasonField" textHint={t.inputReasonHint} initialValue={cubit.state.reason} onChanged={(v) => cubit.onChangeReason(v)} />
+          <MyTextField testID="accountDeleteReasonField" textHint={t.inputReasonHint} initialValue={cubit.state.reason || undefined} onChanged={(v) => cubit.onChangeReason(v)} />
         </View>
       ) : null}
     </View>
@@ -76,6 +76,7 @@ function AccountDeleteSecondView() {
 function AccountDeleteThirdView() {
   const t = useStringText();
   const cubit = useBloc(AccountDeleteCubit);
+  const { code } = useBlocState(cubit);
   const [email, setEmail] = useState<string | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -88,7 +89,7 @@ function AccountDeleteThirdView() {
     <View style={{ gap: scaleSize.w(12) }}>
       <Text style={text}>{t.verificationCodeDesc}</Text>
       {email !== null ? <Text style={subtitle1Text({ color: black80Color })}>{email}</Text> : null}
-      <CustomPinCodeField testID="accountDeleteCodeField" initialValue={cubit.state.code} onChanged={(code) => cubit.onChangeVerificationCode(code)} />
+      <CustomPinCodeField testID="accountDeleteCodeField" value={code} onChanged={(code) => cubit.onChangeVerificationCode(code)} />
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 4 }}>
         <Text style={text}>{t.didntGetCode}</Text>
         <Pressable testID="accountDeleteResendBtn" accessibilityRole="button" onPress={() => void cubit.sendVerificationCode()}>

@@ -7,11 +7,13 @@ import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { LoginRepositoryImpl } from '@core/repository/LoginRepositoryImpl';
+import { wait } from '@resources/utils/wait';
 import { overlayStore } from '@resources/widget/overlay/overlayStore';
 
 import { locator } from '../../base/locator';
 import { routeNames } from '../../base/routeNames';
 import { setupLocator } from '../../base/setupLocator';
+import { SETTLE_MS } from '../../services/endMemberSession';
 import { renderRoute } from '../../testing/renderRoute';
 import { LogoutCubit } from './LogoutCubit';
 
@@ -115,5 +117,7 @@ describe('the settings page', () => {
     expect(logout.mock.calls).toEqual([['token-1']]);
     await waitFor(async () => expect(await PreferenceHelper.getUserToken()).toBeFalsy());
     expect((await PreferenceHelper.getProfile()).email).toBeUndefined();
+    // The welcome page settles (toasts and dialogs show again) before the case ends, leaving no timer behind.
+    await act(() => wait(SETTLE_MS));
   });
 });

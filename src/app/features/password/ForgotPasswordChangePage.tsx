@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { MyPrimaryButton } from '@resources/component/MyPrimaryButton';
 import { MyTextField } from '@resources/component/MyTextField';
 import { showCustomToast } from '@resources/component/showCustomToast';
+import { TextEditingController } from '@resources/component/TextEditingController';
 import { TextFieldType } from '@resources/component/TextFieldType';
 import { ToastType } from '@resources/component/ToastType';
 import { useStringText } from '@resources/locale/useStringText';
@@ -22,18 +23,30 @@ import { FailedChangePasswordState, LoadingChangePasswordState, SuccessChangePas
 type Props = {
   /** The address the code was sent to. */
   email?: string;
-  /** The code typed before a reload, and each change of it. */
-  code?: string;
+  /** The code typed before a reload (it fills the field when it comes, unless one was typed meanwhile), and each change of it. */
+  keptCode?: Promise<string>;
   onCodeChanged?: (code: string) => void;
   /** The password is set: the success page takes this page's place. */
   onPasswordUpdated: () => void;
 };
 
-function ChangeBody({ email, code, onCodeChanged, onPasswordUpdated }: Props) {
+function ChangeBody({ email, keptCode, onCodeChanged, onPasswordUpdated }: Props) {
   const t = useStringText();
   const bloc = useBloc(PasswordBloc);
-  const [form, setForm] = useState(() => new ForgotChangeForm().withCode(code ?? ''));
+  const [form, setForm] = useState(() => new ForgotChangeForm());
   const [loading, setLoading] = useState(false);
+  const [codeField] = useState(() => new TextEditingController());
+  useEffect(() => {
+    let shown = true;
+    void keptCode?.then((kept) => {
+      if (!shown || kept === '' || codeField.text !== '') return;
+      codeField.setText(kept);
+      setForm((f) => f.withCode(kept));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [keptCode, codeField]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LoadingChangePasswordState) {
@@ -59,7 +72,7 @@ function ChangeBody({ email, code, onCodeChanged, onPasswordUpdated }: Props) {
         textHint={t.hintPassCode}
         textCapitalization="none"
         autofillHints={['oneTimeCode']}
-        initialValue={code}
+        textEditingController={codeField}
         onChanged={(v) => {
           setForm((f) => f.withCode(v));
           onCodeChanged?.(v);

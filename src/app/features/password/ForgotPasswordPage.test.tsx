@@ -3,8 +3,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import type { PasswordRepository } from '@core/repository/PasswordRepository';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
@@ -46,9 +49,16 @@ async function mount(known: string[], email?: string) {
 const send = () => screen.getByTestId(forgotPasswordPageSendVerifCodeBtnKey);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
+const web = globalThis as { sessionStorage?: Storage };
+
+beforeEach(() => {
+  keyValueStorePort.use(new MemoryKeyValueStore());
+  secretStorePort.use(new MemorySecretStore());
+});
 afterEach(() => {
+  delete web.sessionStorage;
   keyValueStorePort.reset();
+  secretStorePort.reset();
   act(() => toastStore.clear());
 });
 
@@ -111,15 +121,18 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByTestId('forgotPasswordEmailField').props.value).toBe('');
   });
 
-  it('a reload on the change step opens it again for its address with the code typed, asking for no new code; once the page goes a new reset starts at the request', async () => {
+  it('a reload on the change step opens it again for its address with the code typed (kept in the protected store only), asking for no new code; once the page goes a new reset starts at the request', async () => {
+    const session = new Map<string, string>();
+    web.sessionStorage = mapStorage(session);
     const first = await mount(['ana@ostrel.id'], 'ana@ostrel.id');
     await screen.findByTestId(forgotChangePasswordPageSubmitChangePassKey);
     type('forgotChangePasswordCodeField', '123456');
+    expect([...session.values()].filter((value) => value.includes('123456'))).toEqual([]);
 
     // The tab reloaded: the page is built again (the first one never closed).
     const reloaded = await mount(['ana@ostrel.id'], 'ana@ostrel.id');
     expect(screen.queryByTestId('forgotPasswordEmailField')).toBeNull();
-    expect(screen.getByTestId('forgotChangePasswordCodeField').props.value).toBe('123456');
+    await waitFor(() => expect(screen.getByTestId('forgotChangePasswordCodeField').props.value).toBe('123456'));
     type('forgotChangePasswordNewField', 'OstrelBaru123');
     type('forgotChangePasswordConfirmField', 'OstrelBaru123');
     fireEvent.press(screen.getByTestId(forgotChangePasswordPageSubmitChangePassKey));

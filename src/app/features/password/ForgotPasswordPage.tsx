@@ -134,7 +134,10 @@ type Step = { kind: 'request' } | KeptReset;
  */
 export function ForgotPasswordPage({ email }: Props) {
   const t = useStringText();
-  const [step, setStep] = useState<Step>(() => keptPasswordReset.read(email) ?? { kind: 'request' });
+  const [restored] = useState(() => keptPasswordReset.read(email));
+  const [step, setStep] = useState<Step>(restored ?? { kind: 'request' });
+  // The code typed before a reload comes back from the protected store a moment after the change step shows again.
+  const [keptCode] = useState(() => (restored?.kind === 'change' ? keptPasswordReset.code() : undefined));
   useEffect(() => keptPasswordReset.keep(step.kind === 'request' ? undefined : step), [step]);
   // The page gone (left, or its work done), the reset goes with it; a reload never closes it.
   useEffect(() => () => keptPasswordReset.keep(undefined), []);
@@ -147,8 +150,8 @@ export function ForgotPasswordPage({ email }: Props) {
       <SlideIn>
         <ForgotPasswordChangePage
           email={sentTo}
-          code={step.code}
-          onCodeChanged={(code) => keptPasswordReset.keep({ kind: 'change', email: sentTo, code })}
+          keptCode={keptCode}
+          onCodeChanged={(code) => keptPasswordReset.keepCode(code)}
           onPasswordUpdated={() => setStep({ kind: 'complete', email: sentTo })}
         />
       </SlideIn>

@@ -71,7 +71,7 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
           testID="successPaymentSeeReceipt"
           title={t.seeReceipt.toUpperCase()}
           isUppercaseButtonText={false}
-          onTap={() => pushNamed(navigation, routeNames.history, undefined, { replace: true })}
+          onTap={() => pushNamed(navigation, routeNames.history, undefined, { closing: 1 })}
           style={{ alignSelf: 'stretch' }}
         />
       </View>

@@ -62,6 +62,16 @@ function repository(check: (code: string) => Promise<unknown> = async () => ({ c
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+/** The first section filled as a member does, then on to the education section. */
+async function throughMainInfo() {
+  type('registerNameField', 'Budi Santoso');
+  type('registerPasswordField', 'rahasia123');
+  type('registerConfirmPasswordField', 'rahasia123');
+  type('registerReferralSourceField', 'teman');
+  press('registerNextButton');
+  await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+}
+
 beforeEach(() => {
   keyValueStorePort.use(new MemoryKeyValueStore());
   secretStorePort.use(new MemorySecretStore());
@@ -77,12 +87,7 @@ describe('RegisterPage', () => {
   it('a role change drops the education values the form held, so the sign-up sends only what shows', async () => {
     const { bloc, bodies } = repository();
     await renderRoute(routeNames.register, { argument: new RegisterPageArguments('budi@site.test'), holders: [bloc], below: ['welcome_page'], others: [routeNames.verificationEmail] });
-    type('registerNameField', 'Budi Santoso');
-    type('registerPasswordField', 'rahasia123');
-    type('registerConfirmPasswordField', 'rahasia123');
-    type('registerReferralSourceField', 'teman');
-    press('registerNextButton');
-    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    await throughMainInfo();
     // The previous button reads as its text is written.
     expect(within(screen.getByTestId('registerPrevButton')).getByText('prev')).toBeTruthy();
     press('roleChip-Student');
@@ -108,12 +113,7 @@ describe('RegisterPage', () => {
   ])('a year of entry %p shows %p and keeps Next off', async (year, shown) => {
     const { bloc } = repository();
     await renderRoute(routeNames.register, { argument: new RegisterPageArguments('budi@site.test'), holders: [bloc], below: ['welcome_page'] });
-    type('registerNameField', 'Budi Santoso');
-    type('registerPasswordField', 'rahasia123');
-    type('registerConfirmPasswordField', 'rahasia123');
-    type('registerReferralSourceField', 'teman');
-    press('registerNextButton');
-    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    await throughMainInfo();
     press('roleChip-Student');
     press('educationChip-Undergraduate');
     type('registerBatchField', '2021');
@@ -128,12 +128,7 @@ describe('a reload during the sign-up', () => {
 
   it('opens the sign-up again on its section with what was typed and picked, the password from the protected store; once the page goes a new one starts afresh', async () => {
     const first = await renderRoute(routeNames.register, { argument: budi, holders: [repository().bloc], below: ['welcome_page'] });
-    type('registerNameField', 'Budi Santoso');
-    type('registerPasswordField', 'rahasia123');
-    type('registerConfirmPasswordField', 'rahasia123');
-    type('registerReferralSourceField', 'teman');
-    press('registerNextButton');
-    await waitFor(() => screen.getByTestId('roleChip-Student'), slow);
+    await throughMainInfo();
     press('roleChip-Student');
     press('educationChip-Senior High');
     type('registerSchoolNameField', 'SMA 1 Bandung');

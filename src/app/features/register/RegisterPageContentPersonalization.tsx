@@ -91,7 +91,7 @@ export function RegisterPageContentPersonalization({ onChangedCareerAspiration, 
         textHint={t.aspireLabel}
         keyboardType="default"
         maxLength={careerAspirationLength}
-        initialValue={initialCareerAspiration}
+        initialValue={initialCareerAspiration || undefined}
         onChanged={onChangedCareerAspiration}
       />
       <View style={{ height: scaleSize.w(24) }} />

@@ -1,6 +1,6 @@
-import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
-import { logDebug } from '@resources/utils/logDebug';
+
+import { flowSecret } from '../../services/flowSecret';
 
 /** What the sign-up page shows of its form, as last typed or picked (never the password). */
 export interface KeptSignUpValues {
@@ -34,8 +34,7 @@ export interface KeptSignUp {
 
 const slot = tabSessionValue('signUp', { ofMember: true });
 // The password goes to the protected store (as the tokens do), never into the tab's storage in clear.
-const passwordKey = 'ostrel.signUpPassword';
-const secrets = () => secretStorePort.get();
+const password = flowSecret('signUpPassword');
 
 const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
@@ -102,22 +101,17 @@ export const keptSignUp = {
     return true;
   },
 
-  keepPassword(password: string): void {
-    const write = password === '' ? secrets().removeItem(passwordKey) : secrets().setItem(passwordKey, password);
-    write.catch((error: unknown) => logDebug('sign-up password', error instanceof Error ? error.message : 'not kept'));
+  keepPassword(typed: string): void {
+    password.keep(typed);
   },
 
   /** The password typed before a reload; none when the store could not keep it. */
-  async password(): Promise<string> {
-    try {
-      return (await secrets().getItem(passwordKey)) ?? '';
-    } catch {
-      return '';
-    }
+  password(): Promise<string> {
+    return password.read();
   },
 
   clear(): void {
     slot.set(null);
-    keptSignUp.keepPassword('');
+    password.clear();
   },
 };

@@ -1,5 +1,6 @@
 import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { forgetMemberTabValues } from '@platform/storage/tabSessionValue';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 import { OptionMdl } from '@resources/models/OptionMdl';
 import { RegistrationStepMdl } from '@resources/models/RegistrationStepMdl';
 import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
@@ -15,15 +16,7 @@ const session = new Map<string, string>();
 
 beforeEach(() => {
   session.clear();
-  web.sessionStorage = {
-    get length() {
-      return session.size;
-    },
-    key: (i: number) => [...session.keys()][i] ?? null,
-    getItem: (k: string) => session.get(k) ?? null,
-    setItem: (k: string, v: string) => void session.set(k, v),
-    removeItem: (k: string) => void session.delete(k),
-  } as Storage;
+  web.sessionStorage = mapStorage(session);
 });
 afterEach(() => {
   delete web.sessionStorage;

@@ -1,0 +1,21 @@
+import type { Locator } from '@playwright/test';
+
+type Point = { x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The box of an area once it stands still, as a person waits for a page
+ * sliding in to stop before touching it: measured while it moves, a drag
+ * would start where the area no longer is, or beside the screen. `grip`
+ * (from the area's top left, found from its size) is where the drag will
+ * start: the area must take a press there (no dialog or toast over it).
+ */
+export async function steadyBox(area: Locator, grip: (box: Box) => Point = (box) => ({ x: box.width / 2, y: box.height / 2 })): Promise<Box> {
+  const moving = await area.boundingBox();
+  if (!moving) throw new Error('nothing to touch');
+  // Waits until the area is visible, keeps its place over two frames and takes a press at the grip.
+  await area.hover({ position: grip(moving), trial: true });
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  return box;
+}

@@ -255,12 +255,61 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     scrollCubit.getOpacity(posterHeight, Math.max(TOOLBAR_HEIGHT, posterHeight - y));
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => followScroll(nativeEvent.contentOffset.y);
-  const tabBar = <CustomTabBarView activeTab={activeTabIndex} onSelect={selectTab} />;
-  const latest = useRef({ selectTab, event });
+  const handlers = { selectTab, event, goToEdit, onCancelledAction, chooseTicket, unfollow, next: () => void goToNextPage(cubit.state) };
+  const latest = useRef(handlers);
   useInsertionEffect(() => {
-    latest.current = { selectTab, event };
+    latest.current = handlers;
   });
+  const isLoading = state.loadDetailEventStatus instanceof LoadingData;
+  const isLoaded = state.loadDetailEventStatus instanceof LoadDataSuccess;
   const shownEvent = later.eventDetail;
+  // The page's parts are built again only when what they show changes: each step of the opening, a
+  // scroll, a pin or a layout of the page builds its own part, not the whole page.
+  const appBar = useMemo(
+    () => <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={() => latest.current.goToEdit()} />,
+    [isLoading, event, opacity, navigation],
+  );
+  const poster = useMemo(
+    () => <EventImageView isLoading={isLoading} event={event} overPull={overPull} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />,
+    [isLoading, event, overPull, navigation],
+  );
+  const isOfficial = later.loadDetailEventStatus instanceof LoadDataSuccess && shownEvent?.isOfficial === true;
+  const header = useMemo(
+    () => <EventView isLoading={isLoading} isOfficial={isOfficial} event={isLoading ? undefined : shownEvent} isEventDateConsecutive={later.isEventDateConsecutive} />,
+    [isLoading, isOfficial, shownEvent, later.isEventDateConsecutive],
+  );
+  const tabBar = useMemo(() => <CustomTabBarView activeTab={activeTabIndex} onSelect={(tab) => latest.current.selectTab(tab)} />, [activeTabIndex]);
+  const banners = useMemo(
+    () =>
+      event && !isLoading ? (
+        <View style={{ position: 'absolute', top: getStatusbarHeight() + TOOLBAR_HEIGHT, left: 0, right: 0 }}>
+          <StatusBanners event={event} onCancelledAction={() => latest.current.onCancelledAction()} />
+        </View>
+      ) : null,
+    [event, isLoading],
+  );
+  const registration = useMemo(
+    () => (event && isLoaded ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={() => latest.current.chooseTicket()} onNext={() => latest.current.next()} /> : null),
+    [event, isLoaded, activeTabIndex],
+  );
+  const { isFollowing, isOwnEvent, isBusy, eventId, eventTitle } = barProps(state);
+  const bottomBar = useMemo(
+    () => (
+      <BottomBarView
+        isFollowing={isFollowing}
+        isOwnEvent={isOwnEvent}
+        isBusy={isBusy}
+        eventId={eventId}
+        eventTitle={eventTitle}
+        isLoadFailed={false}
+        onBack={() => navigation.goBack()}
+        onFollow={() => void cubit.submitFollowEvent()}
+        onUnfollow={() => latest.current.unfollow()}
+        registrationButton={registration}
+      />
+    ),
+    [isFollowing, isOwnEvent, isBusy, eventId, eventTitle, navigation, cubit, registration],
+  );
   const shelfCategory = shownEvent?.categoryName ?? '';
   const shelfEvent = shownEvent?.id;
   const shelf = useMemo(() => (shelfEvent === undefined ? null : similar(shelfCategory, shelfEvent)), [similar, shelfCategory, shelfEvent]);
@@ -302,7 +351,6 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
     );
   }
 
-  const isLoading = state.loadDetailEventStatus instanceof LoadingData;
   if (isLoading && !loadingLayoutDue) {
     return (
       <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
@@ -310,17 +358,16 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
       </View>
     );
   }
-  const registration = event && state.loadDetailEventStatus instanceof LoadDataSuccess ? <RegistrationButton event={event} activeTab={activeTabIndex} onChooseTicket={chooseTicket} onNext={() => void goToNextPage(cubit.state)} /> : null;
   return (
     <View style={{ flex: 1, backgroundColor: whiteColor }} testID="detailEventPage">
       {/* First in the page's order, drawn over the poster. */}
-      <DetailEventAppbarView isLoading={isLoading} event={event} opacity={opacity} onBack={() => navigation.goBack()} onEdit={goToEdit} />
+      {appBar}
       <ScrollView ref={scroller} onScroll={onScroll} onLayout={() => followScroll(offset.current)} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: scaleSize.w(80) }}>
-        <EventImageView isLoading={isLoading} event={event} overPull={overPull} onTap={() => event && pushNamed(navigation, routeNames.fullScreenImage, event.imgUrl)} />
+        {poster}
         {isLoading || shownEvent !== undefined ? (
           <>
             <View onLayout={(e) => setBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })} style={{ backgroundColor: blue10Color, paddingBottom: scaleSize.w(12), marginTop: -scaleSize.w(24) }}>
-              <EventView isLoading={isLoading} isOfficial={later.loadDetailEventStatus instanceof LoadDataSuccess && shownEvent?.isOfficial === true} event={isLoading ? undefined : shownEvent} isEventDateConsecutive={later.isEventDateConsecutive} />
+              {header}
             </View>
             {/* Pinned, the tab bar shows under the top bar instead; its place here is kept. */}
             <View onLayout={(e) => setTabBarHeight(e.nativeEvent.layout.height)} style={pinned ? { height: tabBarHeight } : undefined}>
@@ -331,14 +378,8 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
         {tabs}
       </ScrollView>
       {pinned ? <View style={{ position: 'absolute', top: barHeight, left: 0, right: 0 }}>{tabBar}</View> : null}
-      {event && !isLoading ? (
-        <View style={{ position: 'absolute', top: getStatusbarHeight() + TOOLBAR_HEIGHT, left: 0, right: 0 }}>
-          <StatusBanners event={event} onCancelledAction={onCancelledAction} />
-        </View>
-      ) : null}
-      {isLoading ? null : (
-        <BottomBarView {...barProps(state)} isLoadFailed={false} onBack={() => navigation.goBack()} onFollow={() => void cubit.submitFollowEvent()} onUnfollow={unfollow} registrationButton={registration} />
-      )}
+      {banners}
+      {isLoading ? null : bottomBar}
       {state.deleteEventStatus instanceof FormSubmitting ? loadingViewFull() : null}
     </View>
   );

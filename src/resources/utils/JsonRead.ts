@@ -23,6 +23,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 export const JsonRead = {
+  /** True when `value` is a list of texts (a kept form's check, which falls back instead of failing). */
+  isTextList(value: unknown): value is string[] {
+    return Array.isArray(value) && value.every((item) => typeof item === 'string');
+  },
+
   /** The value itself as an object; throws for anything else. */
   asMap(value: unknown, what = 'value'): JsonMap {
     if (!isJsonMap(value)) fail(what, 'an object', value);

@@ -1,4 +1,5 @@
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { JsonRead } from '@resources/utils/JsonRead';
 
 import { flowSecret } from '../../services/flowSecret';
 
@@ -14,8 +15,6 @@ const slot = tabSessionValue('accountDeletion', { ofMember: true });
 // The typed code can delete the account: it goes to the protected store, never into the tab's storage in clear.
 const code = flowSecret('accountDeletionCode');
 
-const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
-
 /**
  * The deletion under way, kept for the tab's session: a reload opens it
  * again on its step with its reason, and the code typed comes back from the
@@ -25,7 +24,7 @@ export const keptAccountDeletion = {
   read(): KeptDeletion | undefined {
     try {
       const kept = JSON.parse(slot.get() ?? 'null') as Partial<KeptDeletion> | null;
-      if (!kept || ![0, 1, 2].includes(kept.currentPageIndex as number) || !isTexts(kept.reasonList)) return undefined;
+      if (!kept || ![0, 1, 2].includes(kept.currentPageIndex as number) || !JsonRead.isTextList(kept.reasonList)) return undefined;
       if (typeof kept.reason !== 'string' || typeof kept.isShowOthersTextfield !== 'boolean') return undefined;
       return { currentPageIndex: kept.currentPageIndex as number, reasonList: kept.reasonList, reason: kept.reason, isShowOthersTextfield: kept.isShowOthersTextfield };
     } catch {

@@ -1,4 +1,5 @@
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { JsonRead } from '@resources/utils/JsonRead';
 
 import { flowSecret } from '../../services/flowSecret';
 
@@ -36,7 +37,6 @@ const slot = tabSessionValue('signUp', { ofMember: true });
 // The password goes to the protected store (as the tokens do), never into the tab's storage in clear.
 const password = flowSecret('signUpPassword');
 
-const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -52,8 +52,8 @@ function valuesOf(raw: Partial<Record<keyof KeptSignUpValues, unknown>>): KeptSi
     campusName: optionalText(raw.campusName),
     majorName: optionalText(raw.majorName),
     careerAspiration: textOr(raw.careerAspiration),
-    categories: isTexts(raw.categories) ? raw.categories : [],
-    topics: isTexts(raw.topics) ? raw.topics : [],
+    categories: JsonRead.isTextList(raw.categories) ? raw.categories : [],
+    topics: JsonRead.isTextList(raw.topics) ? raw.topics : [],
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
+import { JsonRead } from '@resources/utils/JsonRead';
 
 import type { PlainValue } from '../../../base/useAddressFollows';
 import type { FilterChoice } from '../view/filterChoice';
@@ -21,7 +22,6 @@ export type ListNarrowing = {
 type Plain = Readonly<Record<string, unknown>>;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const isCity = (value: unknown): value is [number, string] => Array.isArray(value) && value.length === 2 && Number.isInteger(value[0]) && isText(value[1]);
 
 /** The plain form kept with the list's history entry: texts, lists of texts and numbers only. */
@@ -48,7 +48,7 @@ export function narrowingOf(plain: Plain | undefined): ListNarrowing | undefined
   if (plain === undefined) return undefined;
   const { search, sortParam, sortBy, sort, location, fees, category, subCategories, eligibility, competitions, cities, subCategoryShare } = plain;
   const texts = [search, sortParam, sortBy, location, fees, category];
-  if (!texts.every(isText) || ![subCategories, eligibility, competitions].every(isTexts)) return undefined;
+  if (!texts.every(isText) || ![subCategories, eligibility, competitions].every(JsonRead.isTextList)) return undefined;
   if (!Array.isArray(cities) || !cities.every(isCity) || !Number.isInteger(subCategoryShare)) return undefined;
   const sortIndex = sort === null ? undefined : sort;
   if (sortIndex !== undefined && !(Number.isInteger(sortIndex) && (sortIndex as number) >= 0 && (sortIndex as number) < sortOptions.length)) return undefined;

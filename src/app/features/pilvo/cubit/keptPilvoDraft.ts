@@ -1,4 +1,5 @@
 import { tabSessionValue } from '@platform/storage/tabSessionValue';
+import { JsonRead } from '@resources/utils/JsonRead';
 
 import { type KeptPoll, ParamPilvoPollMdl } from '../page/create_poll_pilvo/mdl/ParamPilvoPollMdl';
 
@@ -19,7 +20,6 @@ export interface PilvoDraftKeeper {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 
 function isDraft(value: unknown): value is PilvoDraft {
   if (typeof value !== 'object' || value === null) return false;
@@ -29,7 +29,7 @@ function isDraft(value: unknown): value is PilvoDraft {
     typeof draft.isAnonymous === 'boolean' &&
     Array.isArray(draft.threads) &&
     draft.threads.length > 0 &&
-    draft.threads.every((t: unknown) => typeof t === 'object' && t !== null && isText((t as Record<string, unknown>).text) && isTexts((t as Record<string, unknown>).imageUrls)) &&
+    draft.threads.every((t: unknown) => typeof t === 'object' && t !== null && isText((t as Record<string, unknown>).text) && JsonRead.isTextList((t as Record<string, unknown>).imageUrls)) &&
     ParamPilvoPollMdl.isKept(draft.poll)
   );
 }

@@ -13,6 +13,9 @@ import { storeRefreshedTokens } from '../refresh_token/storeRefreshedTokens';
 import { setVerifiedFromRoles } from '../../utils/setVerifiedFromRoles';
 import { FailCheckTokenExpired, SplashInitial, SuccessCheckTokenExpired, type SplashState } from './SplashState';
 
+/** How long the brand screen shows before the check lets the page route. */
+export const BRAND_PAUSE_MS = 500;
+
 /** The navigation the check needs when it ends a sign-in itself. */
 export interface SplashNavigation {
   popUntilMain(): void;
@@ -36,7 +39,7 @@ export class SplashCubit extends Cubit<SplashState> {
     private readonly loginRepository: LoginRepository,
     private readonly navigation: () => SplashNavigation,
     /** How long the brand screen shows before the check lets the page route (a start from an address shows none). */
-    private readonly pauseMs = 500,
+    private readonly pauseMs = BRAND_PAUSE_MS,
   ) {
     super(new SplashInitial());
   }

@@ -14,6 +14,7 @@ import { SvgGradient } from '@resources/widget/SvgGradient';
 import { pushNamed } from '../../base/pushNamed';
 import { prefetchHomeSections } from '../home/bloc/prefetchHomeSections';
 import { SplashCubit } from './SplashCubit';
+import { SplashInitial } from './SplashState';
 import { routeFromSplash } from './splashRouting';
 
 export { createSplashCubit } from './createSplashCubit';
@@ -36,7 +37,7 @@ export function SplashScreenPage() {
       .catch((error: unknown) => logDebug('main page ahead', error));
   }, []);
 
-  useBlocListener(cubit, () => {
+  const route = () => {
     if (routed.current) return;
     routed.current = true;
     // The home's lists go out while the main page's bundle loads and builds, with the renewed token
@@ -45,7 +46,14 @@ export function SplashScreenPage() {
     routeFromSplash((name, argument) => pushNamed(navigation, name, argument, { replace: true }), homeListsAhead).catch((error: unknown) =>
       logDebug('splash routing', error),
     );
-  });
+  };
+  useBlocListener(cubit, route);
+  useEffect(() => {
+    // A brand pause already served by the painted splash can end before this page listens.
+    if (!(cubit.state instanceof SplashInitial)) route();
+    // Once, as the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View testID="splashPage" style={styles.page}>

@@ -9,6 +9,7 @@ import { whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { subtitle2Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { useBuiltOneByOne } from '@resources/widget/useBuiltOneByOne';
 import { getAssetImageFromBenefit, getBenefitTextString } from '@resources/utils/benefitCodes';
 
 import { EventChipsView } from './EventChipsView';
@@ -39,10 +40,21 @@ function EventScheduleView({ isLoading, event, isEventDateConsecutive }: Omit<Pr
   );
 }
 
-/** The white header card: chips, title, schedule, highlights, format and organiser. */
+/** The parts of the card with an event, top first: chips and title, schedule, highlights and format, organiser. */
+const EVENT_PARTS = 4;
+
+/**
+ * The white header card: chips, title, schedule, highlights, format and organiser. With an event, its
+ * parts come one by one from the top, each built in a short task of its own (at once, the whole card
+ * was one of the longest tasks of the detail's opening on a slow phone).
+ */
 export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive }: Props) {
   const subCategory = isLoading ? '' : (event?.subCategoryName ?? '').replaceAll('subCat_', '');
   const benefits = event?.sortBenefit ?? [];
+  const placeholders = isLoading || event === undefined;
+  // The placeholders of a loading card show at once.
+  const built = useBuiltOneByOne(placeholders ? 1 : EVENT_PARTS);
+  const shows = (part: number) => placeholders || built >= part;
   return (
     <View
       testID="eventHeaderCard"
@@ -69,8 +81,8 @@ export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive
         </Text>
       )}
       <SpacedDivider space={scaleSize.w(8)} />
-      <EventScheduleView isLoading={isLoading} event={event} isEventDateConsecutive={isEventDateConsecutive} />
-      {event !== undefined ? (
+      {shows(2) ? <EventScheduleView isLoading={isLoading} event={event} isEventDateConsecutive={isEventDateConsecutive} /> : null}
+      {event !== undefined && shows(3) ? (
         <View style={{ flexDirection: 'row' }}>
           <View style={{ flex: 3, gap: scaleSize.w(4) }}>
             {benefits.map((code) => (
@@ -82,8 +94,8 @@ export function EventView({ isLoading, isOfficial, event, isEventDateConsecutive
           </View>
         </View>
       ) : null}
-      <SpacedDivider space={scaleSize.w(8)} />
-      <PostedByView isLoading={isLoading} event={event} />
+      {shows(3) ? <SpacedDivider space={scaleSize.w(8)} /> : null}
+      {shows(4) ? <PostedByView isLoading={isLoading} event={event} /> : null}
     </View>
   );
 }

@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventDateMdl } from '@resources/models/EventDateMdl';
 import { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import { EventOrganizerMdl } from '@resources/models/EventOrganizerMdl';
 import { scaleSize } from '@resources/styles/scaleSize';
 
 import { renderInStack } from '../../../../testing/renderInStack';
 import { EventComponentContentView, isLongDescription } from './EventComponentContentView';
 import { EventDateListView } from './EventDateListView';
+import { EventView } from './EventView';
 
 const day = (date: string, start: string, end: string) => new EventDateMdl(undefined, date, start, end);
 const event = (dates: EventDateMdl[]) => new DetailEventMdl({ id: 'E1', title: 'x', imgUrl: '', location: '', dates, isInternalRegistration: true, eventDate: '10-12 Mar 2027' });
@@ -50,4 +53,36 @@ it('opens the whole description after "Read more" in a sheet with its grab bar, 
   const content = StyleSheet.flatten(screen.getByTestId('descriptionSheetText').props.contentContainerStyle);
   expect(content.paddingHorizontal).toBe(scaleSize.w(16));
   expect(sheet).toHaveTextContent(/^About.*Schedule: 10-12 Mar 2027.*Info: hmk\.example\/lomba$/);
+});
+
+describe('the header card', () => {
+  const withOrganizer = new DetailEventMdl({
+    ...event([day('10 Mar 2027', '08:00', '10:00')]),
+    title: 'Lomba Desain',
+    organizerDetail: new EventOrganizerMdl({ name: 'Himpunan Desain' }),
+  });
+
+  it('builds the parts of an event in a build each (four) and ends with the whole card', () => {
+    let builds = 0;
+    render(
+      <Profiler id="card" onRender={() => (builds += 1)}>
+        <EventView isLoading={false} isOfficial={false} event={withOrganizer} isEventDateConsecutive />
+      </Profiler>,
+    );
+    expect(builds).toBe(4);
+    expect(screen.getByText('Lomba Desain')).toBeTruthy();
+    expect(screen.getByTestId('eventDateList')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.getByText('Himpunan Desain')).toBeTruthy();
+  });
+
+  it('shows every placeholder of a loading card in its first build', () => {
+    let builds = 0;
+    render(
+      <Profiler id="card" onRender={() => (builds += 1)}>
+        <EventView isLoading isOfficial={false} isEventDateConsecutive={false} />
+      </Profiler>,
+    );
+    expect(builds).toBe(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -35,6 +35,7 @@ import { notificationStatusCubit } from './NotificationStatusCubit';
 import { OfficialEventBannerCubit } from './OfficialEventBannerCubit';
 import { ProfileCubit } from './ProfileCubit';
 import { showRatingOption } from './review/showRatingOption';
+import { firstHomeContent } from './firstHomeContent';
 import { loadAdBanner, runMainStart } from './runMainStart';
 import { UploadEventButton } from './UploadEventButton';
 
@@ -128,10 +129,17 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
     void profileCubit.onBuild();
   });
 
+  useLayoutEffect(() => {
+    // Before the slots' own starts (their effects run first): the home's side loads wait for its first section too.
+    firstHomeContent.expect(args.pageIndex === 0);
+    // One expectation per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     // Quest messages received in front open their dialog over this page.
     NotificationManger.context = { showDialogQuest: (level, xp, options) => QuestDialog.showDialogQuest(navigation, level, xp, options) };
-    void notificationStatusCubit().loadNotificationStatus().catch(() => undefined);
+    firstHomeContent.then(() => void notificationStatusCubit().loadNotificationStatus().catch(() => undefined));
     const analytics = locator.get(serviceKeys.analyticsService);
     return runMainStart({
       arguments: args,
@@ -148,6 +156,7 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
       onItemTapped,
       isCommunityInView: () => slotRef.current === 1 && navigation.isFocused(),
       logViewHomePilvo: () => analytics.viewHomePilvo(),
+      afterFirstContent: (task) => firstHomeContent.then(task),
     });
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

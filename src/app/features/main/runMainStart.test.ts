@@ -134,6 +134,23 @@ describe('the main page start', () => {
     expect(await PreferenceHelper.getMustReview()).toBe(mustAfter);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ["start once the home's first content lets them", false, ['imageCache', 'language', 'placeholders']],
+    ['never start for a page gone before that', true, ['imageCache', 'language']],
+  ])('its checks and the search bar texts %s', async (_label, goneFirst, started) => {
+    let letGo = () => undefined as void;
+    const { all } = deps({ afterFirstContent: (task) => (letGo = task) });
+    stop = runMainStart(all);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['imageCache', 'language', 'onItemTapped']);
+    expect(all.services.checkMaintenance).not.toHaveBeenCalled();
+    if (goneFirst) stop();
+    letGo();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order.filter((step) => step !== 'onItemTapped' && step !== 'fullScreenAds')).toEqual(started);
+    expect(all.services.checkMaintenance).toHaveBeenCalledTimes(goneFirst ? 0 : 1);
+  });
+
   it('logs the community view each minute only while the community slot shows on top', async () => {
     let inView = false;
     const { all } = deps({ isCommunityInView: () => inView });

@@ -34,6 +34,8 @@ export interface MainStartDeps {
   /** The community slot shows and the main page is the top route. */
   isCommunityInView(): boolean;
   logViewHomePilvo(): Promise<void>;
+  /** When the checks and the search bar's texts may start (default: at once). */
+  afterFirstContent?(task: () => void): void;
 }
 
 const CAREER_DIALOG_DELAY_MS = 8000;
@@ -90,10 +92,14 @@ async function reviews(deps: MainStartDeps): Promise<void> {
 export function runMainStart(deps: MainStartDeps): () => void {
   let running = true;
   start('image cache', () => deps.clearMemoryImageCache());
-  start('search placeholders', () => deps.placeholders.loadGeneralSearchPlaceholderTexts());
-  start('maintenance', () => checkMaintenance(deps));
-  start('app version', () => checkAppVersion(deps, () => running));
-  start('reviews', () => reviews(deps));
+  (deps.afterFirstContent ?? ((task) => task()))(() => {
+    // A page gone meanwhile (a sign-out) starts none of them.
+    if (!running) return;
+    start('search placeholders', () => deps.placeholders.loadGeneralSearchPlaceholderTexts());
+    start('maintenance', () => checkMaintenance(deps));
+    start('app version', () => checkAppVersion(deps, () => running));
+    start('reviews', () => reviews(deps));
+  });
   start('language', () => deps.getLanguage());
   deps.onItemTapped(deps.arguments.pageIndex, deps.arguments.tabInitIndex);
   const timer = setInterval(() => {

@@ -38,6 +38,7 @@ import { prefetchHomeSections } from '../bloc/prefetchHomeSections';
 import { CheckConfirmStatusEvent, LoadProfileEvent } from '../bloc/HomeEvent';
 import { FailedCheckConfirmStatusUserState, ProfileLoadedState, SuccessCheckConfirmStatusUserState } from '../bloc/HomeState';
 import { HomePageView } from './view/HomePageView';
+import { firstHomeContent } from '../../main/firstHomeContent';
 
 type Props = { onCommunity: () => void; onOrganizerTab: () => void };
 
@@ -104,12 +105,15 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
     void prefetchHomeSections();
     void getRCData();
     homeBloc.add(new LoadProfileEvent());
-    void tallonCubit.getCoin();
-    bannerBloc.add(new GetBannerEvent('home'));
-    categoryBloc.add(new GetCategoryEvent());
-    homeBloc.add(new CheckConfirmStatusEvent());
-    void refreshTokenCubit.refreshToken().catch(() => undefined);
-    if (isAlsoCheckConfirmStatus) homeBloc.add(new CheckConfirmStatusEvent());
+    // At the start these wait for the first section's cards (a refresh finds the wait over).
+    firstHomeContent.then(() => {
+      void tallonCubit.getCoin();
+      bannerBloc.add(new GetBannerEvent('home'));
+      categoryBloc.add(new GetCategoryEvent());
+      homeBloc.add(new CheckConfirmStatusEvent());
+      void refreshTokenCubit.refreshToken().catch(() => undefined);
+      if (isAlsoCheckConfirmStatus) homeBloc.add(new CheckConfirmStatusEvent());
+    });
     if (!(await PreferenceHelper.getIsNotificationActivationBannerClosed())) setPermissionStatus(notificationPermissionPort.get().status());
     await loadProfileAndPremiumStatus();
   };
@@ -152,7 +156,7 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
 
   useEffect(() => {
     queueMicrotask(() => void loadData());
-    void notificationStatusCubit().loadNotificationStatus().catch(() => undefined);
+    firstHomeContent.then(() => void notificationStatusCubit().loadNotificationStatus().catch(() => undefined));
     const offPush = pushMessagingPort.get().onMessage(() => {
       void (async () => {
         const count = await PreferenceHelper.getCurrentNotificationBadgeCount();

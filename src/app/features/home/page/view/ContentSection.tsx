@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@platform/bloc';
@@ -29,6 +29,7 @@ import { pushNamed } from '../../../../base/pushNamed';
 import { routeNames } from '../../../../base/routeNames';
 import { serviceKeys } from '../../../../base/serviceKeys';
 import { FailedLoadHotEvent, HomeContentBloc, LoadContent, LoadingHotEventState, SuccessLoadHotEvent } from '../../bloc/HomeContentBloc';
+import { firstHomeContent } from '../../../main/firstHomeContent';
 
 const MAX_CARDS = 12;
 
@@ -118,6 +119,10 @@ function SectionBody({ item, title }: { item: ContentItem; title: string }) {
     body = <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center', padding: scaleSize.w(16) }]}>{state.message}</Text>;
   }
   if (state instanceof SuccessLoadHotEvent) body = <CardGrid events={state.events} />;
+  const settled = state instanceof SuccessLoadHotEvent || state instanceof FailedLoadHotEvent;
+  useEffect(() => {
+    if (settled) firstHomeContent.shown();
+  }, [settled]);
   return (
     <View testID={`homeSection-${key}`} style={{ backgroundColor: new HexColor(item.hexColor).color, paddingVertical: scaleSize.w(12) }}>
       <Pressable accessibilityRole="button" onPress={openList} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(8) }}>

@@ -1,0 +1,37 @@
+/** At the latest this long after a main page opens on its home, its side loads start anyway. */
+export const FIRST_CONTENT_CAP_MS = 2000;
+
+let gate: { shown: Promise<void>; open: () => void } | null = null;
+
+/**
+ * The home's first section drawn: what a signed-in start is waiting for.
+ * The main page's and the home's side loads (the maintenance, update and
+ * review checks, the search bar's texts, the coin, the banners, the
+ * notification status) start once a section shows its cards or its
+ * message, or after `FIRST_CONTENT_CAP_MS`: on a slow phone they would
+ * otherwise take the turns its cards wait for. Every load still runs.
+ */
+export const firstHomeContent = {
+  /** A main page opens; on its home, the side loads wait from now on. */
+  expect(onHome: boolean): void {
+    gate?.open();
+    if (!onHome) {
+      gate = null;
+      return;
+    }
+    let open = () => undefined as void;
+    const shown = new Promise<void>((resolve) => (open = resolve));
+    const cap = setTimeout(open, FIRST_CONTENT_CAP_MS);
+    gate = { shown: shown.then(() => clearTimeout(cap)), open };
+  },
+
+  /** A home section shows its cards or its message. */
+  shown(): void {
+    gate?.open();
+  },
+
+  /** Runs `task` once the first content has shown; at once (a task later) when none is awaited. */
+  then(task: () => void): void {
+    void (gate?.shown ?? Promise.resolve()).then(task);
+  },
+};

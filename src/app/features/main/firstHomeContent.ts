@@ -1,3 +1,5 @@
+import { completionSignal } from '@resources/utils/completionSignal';
+
 /** At the latest this long after a main page opens on its home, its side loads start anyway. */
 export const FIRST_CONTENT_CAP_MS = 2000;
 
@@ -19,10 +21,9 @@ export const firstHomeContent = {
       gate = null;
       return;
     }
-    let open = () => undefined as void;
-    const shown = new Promise<void>((resolve) => (open = resolve));
-    const cap = setTimeout(open, FIRST_CONTENT_CAP_MS);
-    gate = { shown: shown.then(() => clearTimeout(cap)), open };
+    const signal = completionSignal();
+    const cap = setTimeout(signal.done, FIRST_CONTENT_CAP_MS);
+    gate = { shown: signal.promise.then(() => clearTimeout(cap)), open: signal.done };
   },
 
   /** A home section shows its cards or its message. */

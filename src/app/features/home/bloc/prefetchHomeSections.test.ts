@@ -66,20 +66,28 @@ describe('the home sections asked for ahead of the home', () => {
     expect(listCalls()).toHaveLength(1);
   });
 
-  it("spares the home's next ask after an ask ahead of it, that one only, and not after a sign-out", async () => {
+  it("spares the other side's next ask after an ask of the splash ahead of the home or of the home itself, that one only, and not after a sign-out", async () => {
     homeSections(JSON.stringify([{ key: 'hotEvent' }]));
-    const askedAfterClearing = async () => {
-      // Cleared, each ask reaches the server: what is counted is whether the lists were asked for at all.
-      await ApiClientConfig.clearSessionCache();
-      const before = listCalls().length;
-      await prefetchHomeSections();
-      return listCalls().length - before;
+    // Cleared before each, every ask reaches the server: what is counted is whether the lists were asked for at all.
+    const asks = async (...sides: ('ahead' | 'home' | 'sign-out')[]) => {
+      const counts: (number | string)[] = [];
+      for (const side of sides) {
+        if (side === 'sign-out') {
+          await signOutDrops.dropAll();
+          counts.push(side);
+          continue;
+        }
+        await ApiClientConfig.clearSessionCache();
+        const before = listCalls().length;
+        await prefetchHomeSections({ aheadOfHome: side === 'ahead' });
+        counts.push(listCalls().length - before);
+      }
+      return counts;
     };
-    await prefetchHomeSections({ aheadOfHome: true });
-    expect(listCalls()).toHaveLength(1);
-    expect([await askedAfterClearing(), await askedAfterClearing()]).toEqual([0, 1]);
-    await prefetchHomeSections({ aheadOfHome: true });
-    await signOutDrops.dropAll();
-    expect(await askedAfterClearing()).toBe(1);
+    // Earlier asks of this process are forgotten at a sign-out.
+    expect(await asks('sign-out', 'ahead', 'home', 'home')).toEqual(['sign-out', 1, 0, 1]);
+    // The home asked last: the splash's ask ahead coming after it is spared, once.
+    expect(await asks('ahead', 'ahead')).toEqual([0, 1]);
+    expect(await asks('sign-out', 'home', 'sign-out', 'ahead')).toEqual(['sign-out', 1, 'sign-out', 1]);
   });
 });

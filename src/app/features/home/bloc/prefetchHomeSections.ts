@@ -5,11 +5,14 @@ import { logDebug } from '@resources/utils/logDebug';
 import { signOutDrops } from '../../../services/signOutDrops';
 import { sectionQuery } from './sectionQuery';
 
-// Lists asked for ahead of the home (by the splash), which its next load finds in the cache without asking again.
+// Which side asked last: the splash ahead of the home, or the home itself. The other side's next ask finds the lists
+// in the cache and is spared (it would only read and decode them once more).
 let askedAhead = false;
+let askedByHome = false;
 
 signOutDrops.register('home lists asked ahead', () => {
   askedAhead = false;
+  askedByHome = false;
 });
 
 /**
@@ -17,18 +20,21 @@ signOutDrops.register('home lists asked ahead', () => {
  * built, each with the query its section sends: the replies land in the
  * response cache, where the sections' own calls find them. Never fails; a
  * section whose list did not come asks the server itself. Asked for ahead
- * of the home (`aheadOfHome`), the home's own next ask is spared (it would
- * only read and decode the cached replies once more).
+ * of the home (`aheadOfHome`), the home's own next ask is spared, and an
+ * ask ahead that comes after the home's is spared too (either would only
+ * read and decode the cached replies once more).
  */
 export async function prefetchHomeSections({
   aheadOfHome = false,
   api = new EventApiServices(),
 }: { aheadOfHome?: boolean; api?: Pick<EventApiServices, 'getListEvent'> } = {}): Promise<void> {
-  if (!aheadOfHome && askedAhead) {
+  if (aheadOfHome ? askedByHome : askedAhead) {
     askedAhead = false;
+    askedByHome = false;
     return;
   }
   askedAhead = aheadOfHome;
+  askedByHome = !aheadOfHome;
   try {
     const keys = (await RemoteConfigHelper.loadHomePageEventContentKey()).flatMap((item) => (item.key === undefined ? [] : [item.key]));
     await Promise.all([...new Set(keys)].map((key) => api.getListEvent(sectionQuery(key)).catch((error: unknown) => logDebug(`prefetch ${key}`, error))));

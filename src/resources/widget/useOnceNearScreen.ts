@@ -6,6 +6,6 @@ import type { View } from 'react-native';
  * scrolling parent; once true it stays true. Phones build everything at
  * once, so there it is always true.
  */
-export function useOnceNearScreen(_ref: RefObject<View | null>): boolean {
+export function useOnceNearScreen(_ref: RefObject<View | null>, _knownNear = false): boolean {
   return true;
 }

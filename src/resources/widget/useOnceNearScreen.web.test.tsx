@@ -32,9 +32,9 @@ class FakeObserver {
 }
 (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
 
-function Probe({ top }: { top: number }) {
+function Probe({ top, knownNear }: { top: number; knownNear?: boolean }) {
   const box = useRef<View>(null);
-  const near = useOnceNearScreen(box);
+  const near = useOnceNearScreen(box, knownNear);
   return (
     <div ref={box as never} data-top={top}>
       {near ? 'near' : 'far'}
@@ -76,6 +76,18 @@ describe('useOnceNearScreen in the browser', () => {
     act(() => observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver));
     expect(host.textContent).toBe('near');
     expect(observer.watched).toHaveLength(0);
+  });
+
+  it('builds a view its caller knows to be on the screen at once, measuring nothing and watching nothing', () => {
+    const measure = jest.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      act(() => root.render(<Probe top={5000} knownNear />));
+      expect(host.textContent).toBe('near');
+      expect(measure).not.toHaveBeenCalled();
+      expect(observers).toHaveLength(0);
+    } finally {
+      measure.mockRestore();
+    }
   });
 
   it('measures against its scrolling parent, not the window', () => {

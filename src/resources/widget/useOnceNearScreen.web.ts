@@ -22,12 +22,16 @@ function isNear(node: Element, root: Element | null): boolean {
  * Whether the view has come within a screen of the visible part of its
  * scrolling parent; once true it stays true. A view placed there already
  * is built before the browser paints it; later the browser tells (an
- * intersection observer), so nothing runs on a scroll.
+ * intersection observer), so nothing runs on a scroll. One its caller
+ * knows to be on the screen (`knownNear`) is near from its first build,
+ * without measuring the page (a layout the browser would make again to
+ * paint).
  */
-export function useOnceNearScreen(ref: RefObject<View | null>): boolean {
-  const [near, setNear] = useState(false);
+export function useOnceNearScreen(ref: RefObject<View | null>, knownNear = false): boolean {
+  const [near, setNear] = useState(knownNear);
   const [root, setRoot] = useState<Element | null | undefined>(undefined);
   useLayoutEffect(() => {
+    if (knownNear) return;
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') {
       setNear(true);
@@ -36,7 +40,7 @@ export function useOnceNearScreen(ref: RefObject<View | null>): boolean {
     const parent = scrollingParentOf(node);
     if (isNear(node, parent)) setNear(true);
     else setRoot(parent);
-  }, [ref]);
+  }, [ref, knownNear]);
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (near || root === undefined || !node) return undefined;

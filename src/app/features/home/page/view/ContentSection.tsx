@@ -76,10 +76,10 @@ const CardColumn = memo(function CardColumn({ column, first, onOpen }: { column:
  * only the columns that reach into the screen (one more ahead once it scrolls); a column of the same
  * width holds the place of each one not built yet, so the row scrolls as far as with all of them.
  */
-function CardGrid({ events }: { events: readonly EventMdl[] }) {
+function CardGrid({ events, onScreen }: { events: readonly EventMdl[]; onScreen: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const box = useRef<View>(null);
-  const near = useOnceNearScreen(box);
+  const near = useOnceNearScreen(box, onScreen);
   const { built, onScroll } = useSidewaysBuilt(cardWidth() + columnGap(), near);
   const open = useCallback(
     (event: EventMdl) => {
@@ -103,7 +103,7 @@ function CardGrid({ events }: { events: readonly EventMdl[] }) {
   );
 }
 
-function SectionBody({ item, title }: { item: ContentItem; title: string }) {
+function SectionBody({ item, title, first }: { item: ContentItem; title: string; first: boolean }) {
   const bloc = useBloc(HomeContentBloc);
   const state = useBlocState(bloc);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -118,7 +118,7 @@ function SectionBody({ item, title }: { item: ContentItem; title: string }) {
   if (state instanceof FailedLoadHotEvent) {
     body = <Text style={[caption1Text({ color: black80Color }), { textAlign: 'center', padding: scaleSize.w(16) }]}>{state.message}</Text>;
   }
-  if (state instanceof SuccessLoadHotEvent) body = <CardGrid events={state.events} />;
+  if (state instanceof SuccessLoadHotEvent) body = <CardGrid events={state.events} onScreen={first} />;
   const settled = state instanceof SuccessLoadHotEvent || state instanceof FailedLoadHotEvent;
   useEffect(() => {
     if (settled) firstHomeContent.shown();
@@ -138,8 +138,11 @@ function SectionBody({ item, title }: { item: ContentItem; title: string }) {
   );
 }
 
-/** One remote-configured section: its header leads to the full list, its cards to the event. */
-export function ContentSection({ item }: { item: ContentItem }) {
+/**
+ * One remote-configured section: its header leads to the full list, its cards to the event. The home's
+ * `first` section sits on the first screen: its cards are built without measuring where it is.
+ */
+export function ContentSection({ item, first = false }: { item: ContentItem; first?: boolean }) {
   const isEnglish = useLocale() === 'en';
   const title = (isEnglish ? item.titleEn : item.titleId) ?? '';
   return (
@@ -150,7 +153,7 @@ export function ContentSection({ item }: { item: ContentItem }) {
         return bloc;
       }}
     >
-      <SectionBody item={item} title={title} />
+      <SectionBody item={item} title={title} first={first} />
     </BlocProvider>
   );
 }

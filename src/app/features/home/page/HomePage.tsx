@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { iconBadgePort } from '@platform/badge/iconBadgePort';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -154,8 +154,15 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
     if (held.current.eventSections === undefined || held.current.bookSections === undefined) void getRCData();
   });
 
-  useEffect(() => {
+  // The loads start as the first build is committed, not a paint later: the sections' setting is read after a
+  // fixed wait, and their lists are asked for now.
+  useLayoutEffect(() => {
     queueMicrotask(() => void loadData());
+    // One start for the life of the main page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     firstHomeContent.then(() => void notificationStatusCubit().loadNotificationStatus().catch(() => undefined));
     const offPush = pushMessagingPort.get().onMessage(() => {
       void (async () => {

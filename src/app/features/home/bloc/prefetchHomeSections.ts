@@ -7,12 +7,10 @@ import { sectionQuery } from './sectionQuery';
 
 // Which side asked last: the splash ahead of the home, or the home itself. The other side's next ask finds the lists
 // in the cache and is spared (it would only read and decode them once more).
-let askedAhead = false;
-let askedByHome = false;
+let lastAsk: 'ahead' | 'home' | null = null;
 
 signOutDrops.register('home lists asked ahead', () => {
-  askedAhead = false;
-  askedByHome = false;
+  lastAsk = null;
 });
 
 /**
@@ -28,13 +26,12 @@ export async function prefetchHomeSections({
   aheadOfHome = false,
   api = new EventApiServices(),
 }: { aheadOfHome?: boolean; api?: Pick<EventApiServices, 'getListEvent'> } = {}): Promise<void> {
-  if (aheadOfHome ? askedByHome : askedAhead) {
-    askedAhead = false;
-    askedByHome = false;
+  const side = aheadOfHome ? 'ahead' : 'home';
+  if (lastAsk !== null && lastAsk !== side) {
+    lastAsk = null;
     return;
   }
-  askedAhead = aheadOfHome;
-  askedByHome = !aheadOfHome;
+  lastAsk = side;
   try {
     const keys = (await RemoteConfigHelper.loadHomePageEventContentKey()).flatMap((item) => (item.key === undefined ? [] : [item.key]));
     await Promise.all([...new Set(keys)].map((key) => api.getListEvent(sectionQuery(key)).catch((error: unknown) => logDebug(`prefetch ${key}`, error))));

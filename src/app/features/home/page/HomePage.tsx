@@ -155,7 +155,8 @@ export function HomePage({ onCommunity, onOrganizerTab }: Props) {
   });
 
   // The loads start as the first build is committed, not a paint later: the sections' setting is read after a
-  // fixed wait, and their lists are asked for now.
+  // fixed wait, and their lists are asked for now. In a microtask, after the main page's own layout effect (a
+  // parent's comes after its children's) has set up the first-content wait they use.
   useLayoutEffect(() => {
     queueMicrotask(() => void loadData());
     // One start for the life of the main page.

@@ -26,6 +26,14 @@ describe('forwarding stand-in records to the control surface', () => {
     expect(analytics.events).toEqual([{ name: 'start_app', params: { start_app: 'start_app' } }]);
   });
 
+  it('reads each answer to its end, so no delivery stays open in the page', async () => {
+    const read = jest.fn(async () => '{"recorded":true}');
+    const forwarder = new ControlForwarder('http://x', async () => ({ text: read }));
+    await forwarder.forward('analytics', { type: 'screen' });
+    await forwarder.forward('crash', { message: 'x' });
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('offline'))],
     ['throws at once', () => {

@@ -24,6 +24,8 @@ export class ControlForwarder {
           body: JSON.stringify({ kind, payload }),
         }),
       )
+      // A response whose body is never read keeps its request open in the page until the page goes.
+      .then((response) => (response as { text?: () => Promise<unknown> } | undefined)?.text?.())
       .then(
         () => undefined,
         () => undefined,

@@ -145,6 +145,13 @@ describe('API stand-in', () => {
     ]);
   });
 
+  it('keeps a page\'s batch of events in its order, or none of it when one has no kind', async () => {
+    const refused = await control('events', { events: [{ kind: 'badge', payload: { count: 9 } }, { payload: { count: 2 } }] });
+    expect(refused.code).toBe(400);
+    await control('events', { events: [{ kind: 'badge', payload: { count: 1 } }, { kind: 'crash', payload: { message: 'y' } }, { kind: 'badge', payload: { count: 0 } }] });
+    expect((await control('events?kind=badge')).data.map((e: { payload: unknown }) => e.payload)).toEqual([{ count: 1 }, { count: 0 }]);
+  });
+
   it.each([
     ['/', 200, 'text/html'],
     ['/detailEventPageRoute', 200, 'text/html'],

@@ -132,9 +132,12 @@ function handleControl(method: string, url: URL, raw: Buffer, world: World): Rep
       world.requests.length = 0;
       return ok({ cleared: true });
     case 'POST events': {
-      const { kind, payload } = json();
-      if (typeof kind !== 'string') return fail(400, 'event kind required');
-      world.events.push({ at: Date.now(), kind, payload });
+      // One event, or the events a page recorded in one go: all of them kept, or none.
+      const body = json();
+      const events = (Array.isArray(body.events) ? body.events : [body]) as { kind?: unknown; payload?: unknown }[];
+      if (events.some((e) => typeof e?.kind !== 'string')) return fail(400, 'event kind required');
+      const at = Date.now();
+      for (const { kind, payload } of events) world.events.push({ at, kind: kind as string, payload });
       return ok({ recorded: true });
     }
     case 'GET events': {

@@ -133,6 +133,37 @@ describe('DetailEventCubit', () => {
     expect(cubit.state.isFollowChanged).toBe(false);
   });
 
+  it('tells its opener of a change while an unsave is on its way, and of none once it is refused', async () => {
+    const { repo } = repository(event({ isFollowing: true }));
+    let answer: (reply: unknown) => void = () => {};
+    let refuse: (error: Error) => void = () => {};
+    (repo as unknown as { unFollowEvent: () => Promise<unknown> }).unFollowEvent = () =>
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        refuse = reject;
+      });
+    const cubit = new DetailEventCubit(repo, analytics());
+    await cubit.loadDetailEvent('E1');
+    expect(cubit.state.followMayHaveChanged).toBe(false);
+
+    const first = cubit.submitUnFollowEvent();
+    expect(cubit.state.followMayHaveChanged).toBe(true);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(cubit.state.isFollowChanged).toBe(false);
+    expect(cubit.state.followMayHaveChanged).toBe(true);
+    answer(envelope(null));
+    await first;
+    expect(cubit.state.isFollowChanged).toBe(true);
+
+    const again = new DetailEventCubit(repo, analytics());
+    await again.loadDetailEvent('E1');
+    const refused = again.submitUnFollowEvent();
+    await new Promise((r) => setTimeout(r, 30));
+    refuse(new Error('offline'));
+    await refused;
+    expect(again.state.followMayHaveChanged).toBe(false);
+  });
+
   it('takes the reply the opening tap asked for instead of asking again, and a failed one as the load\'s failure; a later read asks the server', async () => {
     const { repo, calls } = repository(event({ isRegistered: false }));
     const cubit = new DetailEventCubit(repo, analytics());

@@ -104,8 +104,8 @@ export function DetailEventPage({ openForEdit = false, similar = similarShelf }:
   const later = useTakenAfterCommit(state, beforeTheEvent);
   const tabsDue = useTakenAfterCommit(later.eventDetail !== undefined, false);
 
-  // Both backs tell the opener (a saved list) when the follow changed.
-  usePageResult(state.isFollowChanged ? true : undefined);
+  // Both backs tell the opener (a saved list) when the follow changed, or may have.
+  usePageResult(state.followMayHaveChanged ? true : undefined);
 
   // Back from a registration whose reply was lost, the page asks whether it went through.
   const focused = useIsFocused();

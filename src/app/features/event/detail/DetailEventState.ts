@@ -1,7 +1,7 @@
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
 import type { FollowersEventMdl } from '@resources/models/FollowersEventMdl';
 import type { PurchasedTicketMdl } from '@resources/models/PurchasedTicketMdl';
-import { InitialFormStatus, type FormSubmissionStatus } from '@resources/utils/FormSubmissionStatus';
+import { FormSubmitting, InitialFormStatus, type FormSubmissionStatus } from '@resources/utils/FormSubmissionStatus';
 import { InitialDataStatus, LoadingData, type LoadDataStatus } from '@resources/utils/LoadDataStatus';
 
 type Fields = {
@@ -45,6 +45,14 @@ export class DetailEventState implements Readonly<Fields> {
 
   constructor(fields: Partial<Fields> = {}) {
     Object.assign(this, fields);
+  }
+
+  /**
+   * What the page tells a list that opened it: the follow changed, or a save or unsave is on its way
+   * (a member may leave before its reply; the list reads itself again either way).
+   */
+  get followMayHaveChanged(): boolean {
+    return this.isFollowChanged || this.followEventStatus instanceof FormSubmitting || this.unFollowEventStatus instanceof FormSubmitting;
   }
 
   copyWith(changes: Partial<Fields>): DetailEventState {

@@ -13,9 +13,30 @@ export class ResponseCacheManager {
   /** The clock of freshness, in ms; tests move it. */
   static now: () => number = () => Date.now();
 
+  // Clearings that have not yet dropped what they remove: every read waits for them.
+  private static clearing: Promise<void> | null = null;
+
+  /**
+   * Holds every read until the returned release is called: by a clearing
+   * that first asks whether the device is online, once it has dropped its
+   * entries or given up. No read made after a clearing was asked for gets
+   * what it removes.
+   */
+  static holdReads(): () => void {
+    let release = () => {};
+    const dropped = new Promise<void>((resolve) => (release = resolve));
+    const held = Promise.all([ResponseCacheManager.clearing, dropped]).then(() => undefined);
+    ResponseCacheManager.clearing = held;
+    void held.then(() => {
+      if (ResponseCacheManager.clearing === held) ResponseCacheManager.clearing = null;
+    });
+    return release;
+  }
+
   private readonly memory = new Map<string, CachedReply>();
 
   async get(id: CacheIdentity): Promise<CachedReply | null> {
+    if (ResponseCacheManager.clearing) await ResponseCacheManager.clearing;
     const now = ResponseCacheManager.now();
     const mkey = memoryKey(id);
     const known = this.memory.get(mkey) ?? ResponseCacheStore.pendingEntry(id);
@@ -38,7 +59,10 @@ export class ResponseCacheManager {
     this.remember(memoryKey(id), entry);
   }
 
-  /** One entry by key and sub-key, or every entry under the key. */
+  /**
+   * One entry by key and sub-key, or every entry under the key. It is
+   * unreadable from the call on; its row goes once the database is open.
+   */
   async delete(key: string, sub?: string): Promise<void> {
     for (const [mkey] of this.memory) {
       const [, k, s] = JSON.parse(mkey) as string[];

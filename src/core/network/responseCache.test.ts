@@ -405,4 +405,35 @@ describe('clearing', () => {
       restore();
     }
   });
+
+  it.each([
+    ['its detail', () => detail('A')],
+    ['the lists of my events', () => myList('A')],
+    ['the event lists', () => list(1)],
+  ])("an event's clearing drops %s for a call made while the database is still opening", async (_name, call) => {
+    const { letOpen, restore } = await startOpeningSlowly();
+    try {
+      const first = await call();
+      const clearing = ApiClientConfig.clearCache('A');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect((await call()).data.toJson()).not.toEqual(first.data.toJson());
+      letOpen();
+      await expect(clearing).resolves.toBe(true);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['clearCache', () => ApiClientConfig.clearCache('A')],
+    ['clearAllCache', () => ApiClientConfig.clearAllCache()],
+  ])('%s holds a call made while it asks whether the device is online, so the call gets nothing it removes', async (_name, clear) => {
+    await fill();
+    const first = await myList('A');
+    bed.connectivity.setDelay(200);
+    const clearing = clear();
+    const again = await myList('A');
+    expect(again.data.toJson()).not.toEqual(first.data.toJson());
+    await expect(clearing).resolves.toBe(true);
+  });
 });

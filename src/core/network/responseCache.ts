@@ -55,29 +55,43 @@ export const responseCache = {
 
   /**
    * After a follow, unfollow, privacy change or registration: that event's
-   * detail and every event list, when the device is online.
+   * detail and every event list, when the device is online. Reads made
+   * meanwhile wait until they are dropped (see `holdReads`).
    */
   async clearCache(eventId: string): Promise<boolean> {
+    const dropped = ResponseCacheManager.holdReads();
     try {
       if (!(await connectivityPort.get().isOnline())) return false;
       const manager = current ?? new ResponseCacheManager();
-      await manager.delete(cacheKeys.detailEvent, eventId);
-      await manager.delete(cacheKeys.listMyEvent);
-      await manager.delete(cacheKeys.listEvent);
+      // All three at once: each is unreadable as its deletion starts, while the database may still be opening.
+      const deletions = Promise.all([
+        manager.delete(cacheKeys.detailEvent, eventId),
+        manager.delete(cacheKeys.listMyEvent),
+        manager.delete(cacheKeys.listEvent),
+      ]);
+      dropped();
+      await deletions;
       return true;
     } catch {
       return false;
+    } finally {
+      dropped();
     }
   },
 
   /** Everything, when the device is online (a probe taking over 600 ms counts as online). Never fails. */
   async clearAllCache(): Promise<boolean> {
+    const dropped = ResponseCacheManager.holdReads();
     try {
       if (!(await probeWithin(PROBE_LIMIT_MS))) return false;
-      await emptyAll();
+      const emptying = emptyAll();
+      dropped();
+      await emptying;
       return true;
     } catch {
       return false;
+    } finally {
+      dropped();
     }
   },
 

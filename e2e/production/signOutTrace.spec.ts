@@ -38,6 +38,7 @@ async function storedBytes(page: Page): Promise<string> {
 }
 
 test("on the production build a sign-out leaves nothing of the member in the browser's files, also after a reload", async ({ page }) => {
+  test.setTimeout(120_000);
   await page.goto('/welcome_page');
   await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
   await new LoginPageObject(page).signIn(demoAccount.email, demoAccount.password);
@@ -47,13 +48,20 @@ test("on the production build a sign-out leaves nothing of the member in the bro
   await shell.barEntry(4).click();
   await page.getByTestId('profileSavedEvents').click();
   await expect(page.getByTestId('savedEvent_evt-beasiswa-cendekia')).toBeVisible({ timeout: 30_000 });
-  await page.goto('/detailEventPageRoute?eventId=evt-show-online');
-  await expect(page.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(1_000);
-
   // The cache holds the member while she is signed in: what the check below looks for is there to find.
-  const signedIn = await storedBytes(page);
-  expect(signedIn.includes(demoAccount.email) || signedIn.includes(ACCOUNT_ID)).toBe(true);
+  // Its writes wait for the database engine, which a busy machine may still be loading a second on: the page is opened again until they landed.
+  await expect
+    .poll(
+      async () => {
+        await page.goto('/detailEventPageRoute?eventId=evt-show-online');
+        await expect(page.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
+        await page.waitForTimeout(1_000);
+        const signedIn = await storedBytes(page);
+        return signedIn.includes(demoAccount.email) || signedIn.includes(ACCOUNT_ID);
+      },
+      { timeout: 45_000, intervals: [0] },
+    )
+    .toBe(true);
 
   await page.goto('/mainPageRoute');
   await expectMainPage(page);

@@ -20,11 +20,18 @@ export class ResponseCacheManager {
    * Holds every read until the returned release is called: by a clearing
    * that first asks whether the device is online, once it has dropped its
    * entries or given up. No read made after a clearing was asked for gets
-   * what it removes.
+   * what it removes, unless that question takes longer than `limitMs`: a
+   * probe that never answers must not stall every cached call.
    */
-  static holdReads(): () => void {
+  static holdReads(limitMs: number): () => void {
     let release = () => {};
-    const dropped = new Promise<void>((resolve) => (release = resolve));
+    const dropped = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, limitMs);
+      release = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
     const held = Promise.all([ResponseCacheManager.clearing, dropped]).then(() => undefined);
     ResponseCacheManager.clearing = held;
     void held.then(() => {

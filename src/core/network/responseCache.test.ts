@@ -436,4 +436,15 @@ describe('clearing', () => {
     expect(again.data.toJson()).not.toEqual(first.data.toJson());
     await expect(clearing).resolves.toBe(true);
   });
+
+  it("lets calls go past an event's clearing whose question whether the device is online takes longer than 600 ms", async () => {
+    await fill();
+    const first = await myList('A');
+    bed.connectivity.setDelay(1_500);
+    const clearing = ApiClientConfig.clearCache('A');
+    const started = Date.now();
+    expect((await myList('A')).data.toJson()).toEqual(first.data.toJson());
+    expect(Date.now() - started).toBeLessThan(1_200);
+    await expect(clearing).resolves.toBe(true);
+  });
 });

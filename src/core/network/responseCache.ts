@@ -59,7 +59,7 @@ export const responseCache = {
    * meanwhile wait until they are dropped (see `holdReads`).
    */
   async clearCache(eventId: string): Promise<boolean> {
-    const dropped = ResponseCacheManager.holdReads();
+    const dropped = ResponseCacheManager.holdReads(PROBE_LIMIT_MS);
     try {
       if (!(await connectivityPort.get().isOnline())) return false;
       const manager = current ?? new ResponseCacheManager();
@@ -81,7 +81,7 @@ export const responseCache = {
 
   /** Everything, when the device is online (a probe taking over 600 ms counts as online). Never fails. */
   async clearAllCache(): Promise<boolean> {
-    const dropped = ResponseCacheManager.holdReads();
+    const dropped = ResponseCacheManager.holdReads(PROBE_LIMIT_MS);
     try {
       if (!(await probeWithin(PROBE_LIMIT_MS))) return false;
       const emptying = emptyAll();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sharedBundle } from '@platform/bundles/sharedBundle';
+
 import { RoutePage } from './RoutePage';
 import { routePageModules } from './routePageModules';
 
@@ -50,6 +52,38 @@ describe('the route frame of a page', () => {
     await act(async () => pending[0].resolve({ title: 'shown' }));
     expect(next).toHaveBeenCalledTimes(1);
     expect(routePageModules.get(next)).toEqual({ title: 'next' });
+  });
+
+  it('sets up the page its taps open most once the browser has been quiet a while, having only downloaded it before', async () => {
+    const { load, pending } = deferredModule();
+    const next = jest.fn(() => Promise.resolve({ title: 'detail' }));
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const moment = async (ms: number) => act(async () => idle.shift()?.({ timeRemaining: () => ms }));
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    const before = scope.requestIdleCallback;
+    scope.requestIdleCallback = (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run);
+    // As in the browser: a prefetch downloads the bundle without running the module.
+    const downloads = jest.spyOn(sharedBundle, 'prefetch').mockReturnValue(true);
+    try {
+      render(<RoutePage load={load} render={page} setUpAtIdle={[next]} />);
+      await act(async () => pending[0].resolve({ title: 'list' }));
+      expect(downloads).toHaveBeenCalledWith(next);
+
+      // A short moment (the page's own work goes on) starts the count again.
+      for (const ms of [50, 50, 50, 50, 50, 8, 50, 50, 50, 50, 50]) await moment(ms);
+      expect(next).not.toHaveBeenCalled();
+      await moment(50);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(idle).toHaveLength(0);
+      expect(routePageModules.get(next)).toEqual({ title: 'detail' });
+
+      // Opened later, the page is there at once.
+      render(<RoutePage load={next} render={page} />);
+      expect(screen.getAllByTestId('page').map((el) => el.props.children)).toContain('detail');
+    } finally {
+      downloads.mockRestore();
+      scope.requestIdleCallback = before;
+    }
   });
 
   it('loads a module once for two pages that open it together', async () => {

@@ -15,7 +15,11 @@ type Props<M> = {
   render: (module: M) => ReactElement;
   /** Modules of the pages this one leads to, loaded once it shows. */
   prefetch?: readonly (() => Promise<unknown>)[];
+  /** Modules loaded like those, and set up at the browser's next idle moment. */
+  setUpAtIdle?: readonly (() => Promise<unknown>)[];
 };
+
+const none: readonly (() => Promise<unknown>)[] = [];
 
 type Loading<M> = { module: M } | { failed: string } | 'loading';
 
@@ -24,7 +28,7 @@ type Loading<M> = { module: M } | { failed: string } | 'loading';
  * a spinner while it loads, and a retry when the load fails (a lost
  * connection while the page's bundle downloads).
  */
-export function RoutePage<M>({ load, render, prefetch = [] }: Props<M>) {
+export function RoutePage<M>({ load, render, prefetch = none, setUpAtIdle = none }: Props<M>) {
   const [state, setState] = useState<Loading<M>>(() => {
     const module = routePageModules.get(load);
     return module === undefined ? 'loading' : { module };
@@ -53,7 +57,8 @@ export function RoutePage<M>({ load, render, prefetch = [] }: Props<M>) {
     if (state === 'loading') return;
     removeLaunchShell();
     for (const next of prefetch) routePageModules.prefetch(next);
-  }, [state, prefetch]);
+    for (const next of setUpAtIdle) routePageModules.setUpAtIdle(next);
+  }, [state, prefetch, setUpAtIdle]);
 
   if (typeof state === 'object' && 'module' in state) return render(state.module);
   return (

@@ -80,6 +80,12 @@ export interface RouteRow<A = unknown, M = any, N extends string = string, R = u
   /** Routes this page leads to: their pages' modules start loading once this page shows. */
   readonly prefetch?: readonly string[];
   /**
+   * Routes this page's taps open most (the detail from a card): loaded like
+   * `prefetch`'s, and their modules also set up once the browser is idle, so
+   * the tap renders the page at once.
+   */
+  readonly setUpAtIdle?: readonly string[];
+  /**
    * The analytics screen: the route name before the check (the default),
    * nothing (the page reports its own), or a name made from the checked argument.
    */

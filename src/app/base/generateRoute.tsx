@@ -67,13 +67,15 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
   }
   const raw = settings.arguments;
   const checked = RouteArgument.check(row.argument, raw);
-  const next = (row.prefetch ?? []).flatMap((name) => rows.get(name)?.load ?? []);
+  const loaders = (names: readonly string[] = []) => names.flatMap((name) => rows.get(name)?.load ?? []);
+  const next = loaders(row.prefetch);
+  const setUp = loaders(row.setUpAtIdle);
   const transition = row.transition ?? 'swipeBack';
   const open = (argument: unknown): GeneratedRoute => {
     if (typeof row.screen === 'function') report(analytics, row.screen(argument));
     // Started by the opening tap already, or now.
     const ahead = routeReadAhead.take(row.name, raw)?.ahead ?? routeReadAhead.start(row, argument);
-    return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module, ahead)} prefetch={next} />, transition, opened: true };
+    return { element: <RoutePage load={row.load} render={(module) => withHolders(row, argument, module, ahead)} prefetch={next} setUpAtIdle={setUp} />, transition, opened: true };
   };
   if (checked.ok) return open(checked.value);
   logDebug(`route ${settings.name}`, checked.reason);
@@ -95,7 +97,7 @@ export function generateRoute(settings: RouteSettings, rows: ReadonlyMap<string,
       if (restored.argument === notOfType && asWithout) restored = asWithout;
       return restored.argument === notOfType ? lost() : withHolders(row, restored.argument, module);
     };
-    return { element: <RoutePage load={row.load} render={render} prefetch={next} />, transition, opened: true };
+    return { element: <RoutePage load={row.load} render={render} prefetch={next} setUpAtIdle={setUp} />, transition, opened: true };
   }
   if (readable && asWithout) return open(asWithout.argument);
   if (readable && row.whenLost) return { element: lost(), transition, opened: false };

@@ -45,7 +45,7 @@ export const eventRoutes = [
     page: ({ AllEventPage }, argument) => <AllEventPage argument={argument} />,
     holders: (argument, { EventBloc, SearchHistoryCubit }) => [{ create: () => new EventBloc() }, { create: () => new SearchHistoryCubit() }],
     // Its cards open the detail.
-    prefetch: [routeNames.detailEvent],
+    setUpAtIdle: [routeNames.detailEvent],
     // Reported after the check, with the category or tag the list shows.
     screen: (argument) => `${routeNames.allEvent}_${argument?.key ?? ''}`,
   }),
@@ -55,7 +55,7 @@ export const eventRoutes = [
     load: () => import('../../features/event/page/HotEventPage'),
     page: ({ HotEventPage }, argument) => <HotEventPage argument={argument} />,
     holders: (argument, { EventBloc }) => [{ create: () => new EventBloc() }],
-    prefetch: [routeNames.detailEvent],
+    setUpAtIdle: [routeNames.detailEvent],
   }),
   route({
     ...at(routeNames.uploadEvent),

@@ -61,7 +61,7 @@ export const shellRoutes = [
       { create: () => new SearchBarPlaceholderCubit() },
     ],
     // The home's cards open the detail.
-    prefetch: [routeNames.detailEvent],
+    setUpAtIdle: [routeNames.detailEvent],
   }),
   route({
     name: routeNames.maintenance,

@@ -15,7 +15,7 @@ type Props<M> = {
   render: (module: M) => ReactElement;
   /** Modules of the pages this one leads to, loaded once it shows. */
   prefetch?: readonly (() => Promise<unknown>)[];
-  /** Modules loaded like those, and set up at the browser's next idle moment. */
+  /** Modules loaded like those, and set up once the browser has been quiet a while. */
   setUpAtIdle?: readonly (() => Promise<unknown>)[];
 };
 

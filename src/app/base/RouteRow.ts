@@ -81,8 +81,8 @@ export interface RouteRow<A = unknown, M = any, N extends string = string, R = u
   readonly prefetch?: readonly string[];
   /**
    * Routes this page's taps open most (the detail from a card): loaded like
-   * `prefetch`'s, and their modules also set up once the browser is idle, so
-   * the tap renders the page at once.
+   * `prefetch`'s, and their modules also set up once the browser has been
+   * quiet a while, so the tap renders the page at once.
    */
   readonly setUpAtIdle?: readonly string[];
   /**

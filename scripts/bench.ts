@@ -1,7 +1,8 @@
 // The signed-in member's figures under a slow phone's CPU, and the first visit's, on the
 // production build served by the API stand-in: `npm run bench` (median of three runs).
 // Options: --runs=N, --no-build (use the build as it is), --dist=DIR (default dist-production),
-// BENCH_PORT (default 8190).
+// --against=DIR (another build, benched in turn with this one), BENCH_PORT (default 8190; the
+// other build is served on the next port).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { loadavg } from 'node:os';
 
@@ -13,8 +14,8 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
 const build = !args.includes('--no-build');
 const port = Number(process.env.BENCH_PORT ?? 8190);
-const origin = `http://localhost:${port}`;
 const distDir = args.find((a) => a.startsWith('--dist='))?.split('=')[1] ?? 'dist-production';
+const againstDir = args.find((a) => a.startsWith('--against='))?.split('=')[1];
 /** Lighthouse's mobile CPU factor. */
 const cpuSlowdown = 4;
 const member = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
@@ -111,7 +112,7 @@ async function heapMb(cdp: CDPSession): Promise<{ heapMb: number; heapBeforeColl
 }
 
 /** A new installation's first visit, up to its onboarding. */
-async function firstVisit(browser: Browser): Promise<Figures> {
+async function firstVisit(browser: Browser, origin: string): Promise<Figures> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page);
@@ -150,7 +151,7 @@ async function tapToDetail<K extends string>(page: Page, card: string, markers: 
 }
 
 /** Signs the member in through the pages, passes the events tab's tour, and leaves the app on its home. */
-async function signIn(context: BrowserContext): Promise<Page> {
+async function signIn(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByTestId('onboardingPageView').waitFor({ timeout: 60_000 });
@@ -170,9 +171,9 @@ async function signIn(context: BrowserContext): Promise<Page> {
 }
 
 /** The signed-in figures: reload to the home, a card to its detail, the whole event list, the heap. */
-async function signedIn(browser: Browser): Promise<Figures> {
+async function signedIn(browser: Browser, origin: string): Promise<Figures> {
   const context = await newContext(browser);
-  const page = await signIn(context);
+  const page = await signIn(context, origin);
   await page.goto(origin);
   await page.getByTestId('homeUserDetail').waitFor({ timeout: 60_000 });
   await settle(page, 0, 1_000);
@@ -284,8 +285,32 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function serve(): Promise<ChildProcess> {
-  const server = spawn('node', ['--import', 'tsx', 'fixture-server/src/main.ts'], { env: { ...process.env, PORT: String(port), DIST_DIR: distDir }, stdio: ['ignore', 'pipe', 'inherit'] });
+/** Each figure's median over the runs. */
+const medians = (all: Figures[]) => Object.fromEntries(rows.map(({ key }) => [key, rounded(key, median(all.map((f) => f[key])))]));
+
+/**
+ * Two builds benched in turn: each figure's median for both, and in how many of the runs (paired by
+ * their turn) the other build read lower. A build against itself differs too: only a difference
+ * most pairs agree on is one of the builds.
+ */
+function printComparison(own: Build, other: Build) {
+  const lines = rows.map(({ key, what, unit }) => {
+    const lower = own.runs.filter((f, i) => other.runs[i][key] < f[key]).length;
+    const at = (b: Build) => `${rounded(key, median(b.runs.map((f) => f[key])))} ${unit}`.trim();
+    return [what, at(own), at(other), `${lower} of ${own.runs.length}`];
+  });
+  const header = ['what', 'this build', 'the other', 'the other lower in'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  console.log(`\nthis build (${own.dist}) and the other (${other.dist}) in turn, ${own.runs.length} runs of each`);
+  console.log(format(header));
+  for (const line of lines) console.log(format(line));
+}
+
+type Build = { dist: string; port: number; origin: string; runs: Figures[] };
+
+function serve({ dist, port }: Build): Promise<ChildProcess> {
+  const server = spawn('node', ['--import', 'tsx', 'fixture-server/src/main.ts'], { env: { ...process.env, PORT: String(port), DIST_DIR: dist }, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     server.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('API stand-in')) resolve(server);
@@ -302,25 +327,30 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const server = await serve();
+  const builds: Build[] = [distDir, ...(againstDir === undefined ? [] : [againstDir])].map((dist, i) => ({ dist, port: port + i, origin: `http://localhost:${port + i}`, runs: [] }));
+  const servers = await Promise.all(builds.map(serve));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  const all: Figures[] = [];
   const loadBefore = loadavg()[0];
   try {
     for (let run = 1; run <= runs; run++) {
-      const figures = { ...(await signedIn(browser)), ...(await firstVisit(browser)) };
-      console.error(`run ${run}: ${JSON.stringify(figures)}`);
-      all.push(figures);
-      await fetch(`${origin}/__control/reset`, { method: 'POST' });
+      // Two builds take turns going first, so neither always meets the same moment of the machine.
+      for (const b of run % 2 === 1 ? builds : [...builds].reverse()) {
+        const figures = { ...(await signedIn(browser, b.origin)), ...(await firstVisit(browser, b.origin)) };
+        console.error(`run ${run}${builds.length > 1 ? ` (${b.dist})` : ''}: ${JSON.stringify(figures)}`);
+        b.runs.push(figures);
+        await fetch(`${b.origin}/__control/reset`, { method: 'POST' });
+      }
     }
   } finally {
     await browser.close();
-    server.kill();
+    for (const server of servers) server.kill();
   }
-  const result = Object.fromEntries(rows.map(({ key }) => [key, rounded(key, median(all.map((f) => f[key])))]));
+  const [own, other] = builds;
+  const result = medians(own.runs);
   // The machine's load around the runs, since other work on it moves every figure.
   console.log(`load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`);
-  printTable(result, all);
+  printTable(result, own.runs);
+  if (other) printComparison(own, other);
   console.log(JSON.stringify(result));
 }
 

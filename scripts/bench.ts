@@ -261,6 +261,15 @@ const rows: { key: string; what: string; unit: string; aim?: number }[] = [
   { key: 'firstVisitLongestTaskMs', what: 'first visit: longest task after its first paint', unit: 'ms', aim: 100 },
 ];
 
+/** Prints a title, then a header and its lines in padded columns. */
+function printColumns(title: string, header: string[], lines: string[][]) {
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
+  console.log(title);
+  console.log(format(header));
+  for (const line of lines) console.log(format(line));
+}
+
 function printTable(result: Figures, all: Figures[]) {
   const lines = rows.map(({ key, what, unit, aim }) => {
     const value = result[key];
@@ -268,12 +277,7 @@ function printTable(result: Figures, all: Figures[]) {
     const each = all.map((f) => rounded(key, f[key])).join(' / ');
     return [what, `${value} ${unit}`.trim(), aim === undefined ? '-' : `≤ ${aim} ${unit}`.trim(), verdict, each];
   });
-  const header = ['what', 'median', 'aim', '', 'runs'];
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
-  console.log(`CPU slowed ${cpuSlowdown}x, ${all.length} runs, ${viewport.width}x${viewport.height}`);
-  console.log(format(header));
-  for (const line of lines) console.log(format(line));
+  printColumns(`CPU slowed ${cpuSlowdown}x, ${all.length} runs, ${viewport.width}x${viewport.height}`, ['what', 'median', 'aim', '', 'runs'], lines);
 }
 
 /** Milliseconds and counts whole, megabytes to a tenth. */
@@ -294,17 +298,12 @@ const medians = (all: Figures[]) => Object.fromEntries(rows.map(({ key }) => [ke
  * most pairs agree on is one of the builds.
  */
 function printComparison(own: Build, other: Build) {
+  const [ownAt, otherAt] = [medians(own.runs), medians(other.runs)];
   const lines = rows.map(({ key, what, unit }) => {
     const lower = own.runs.filter((f, i) => other.runs[i][key] < f[key]).length;
-    const at = (b: Build) => `${rounded(key, median(b.runs.map((f) => f[key])))} ${unit}`.trim();
-    return [what, at(own), at(other), `${lower} of ${own.runs.length}`];
+    return [what, `${ownAt[key]} ${unit}`.trim(), `${otherAt[key]} ${unit}`.trim(), `${lower} of ${own.runs.length}`];
   });
-  const header = ['what', 'this build', 'the other', 'the other lower in'];
-  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd();
-  console.log(`\nthis build (${own.dist}) and the other (${other.dist}) in turn, ${own.runs.length} runs of each`);
-  console.log(format(header));
-  for (const line of lines) console.log(format(line));
+  printColumns(`\nthis build (${own.dist}) and the other (${other.dist}) in turn, ${own.runs.length} runs of each`, ['what', 'this build', 'the other', 'the other lower in'], lines);
 }
 
 type Build = { dist: string; port: number; origin: string; runs: Figures[] };

@@ -25,6 +25,7 @@ function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
 export const accountRoutes = [
   route({
     ...at(routeNames.onboarding),
+    keeps: 'nothing',
     signedOut: true,
     argument: none,
     load: () => import('../../features/onboarding/OnBoardingPage'),
@@ -32,6 +33,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.welcome),
+    keeps: { form: 'keptSignInAddress' },
     signedOut: true,
     argument: none,
     load: () => import('../../features/welcome/WelcomePage'),
@@ -40,6 +42,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.login),
+    keeps: { form: 'keptSignInAddress' },
     signedOut: true,
     argument: none,
     load: () => import('../../features/login/LoginPage'),
@@ -48,6 +51,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.register),
+    keeps: { form: 'keptSignUp' },
     signedOut: true,
     // Its `socmedMdl` is none for an e-mail sign-up.
     argument: RouteArgument.required(
@@ -64,6 +68,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.verificationEmail),
+    keeps: { form: 'keptSignUp' },
     signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/register/VerificationEmailPage'),
@@ -73,12 +78,14 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.registrationComplete),
+    keeps: 'nothing',
     argument: optionalShaped('CompleteRegistrationArguments'),
     load: () => import('../../features/register/RegistrationCompletePage'),
     page: ({ RegistrationCompletePage }) => <RegistrationCompletePage />,
   }),
   route({
     ...at(routeNames.city),
+    keeps: 'address',
     signedOut: true,
     argument: none,
     load: () => import('../../features/city/CityPage'),
@@ -87,6 +94,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.campus),
+    keeps: 'address',
     signedOut: true,
     argument: none,
     whenLost: signUpUnderWay,
@@ -96,6 +104,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.majors),
+    keeps: 'address',
     signedOut: true,
     argument: none,
     whenLost: signUpUnderWay,
@@ -105,6 +114,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.verifyAccount),
+    keeps: { form: 'keptVerification' },
     argument: none,
     load: () => import('../../features/verify_account/VerifyAccountPage'),
     page: ({ VerifyAccountPage }) => <VerifyAccountPage />,
@@ -112,6 +122,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.forgotPassword),
+    keeps: { form: 'keptPasswordReset' },
     signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/password/ForgotPasswordPage'),
@@ -121,6 +132,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.changePassword),
+    keeps: { nothing: 'its fields are passwords, never kept: typed again after a reload' },
     argument: none,
     load: () => import('../../features/password/ChangePasswordPage'),
     page: ({ ChangePasswordPage }) => <ChangePasswordPage />,
@@ -128,6 +140,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.accountDelete),
+    keeps: { form: 'keptAccountDeletion' },
     argument: none,
     load: () => import('../../features/account_delete/AccountDeletePage'),
     page: ({ AccountDeletePage }) => <AccountDeletePage />,

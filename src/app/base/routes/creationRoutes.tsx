@@ -50,6 +50,7 @@ const sectionLoad = () => import('../../features/event/create/CreateEventSection
 const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
   route({
     ...at(name),
+    keeps: { form: 'keptCreation' },
     argument: createEventMdl,
     restore: restoreModel,
     ...creationPage((plain) => plain, alone(name)),
@@ -62,12 +63,14 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
 export const creationRoutes = [
   route({
     ...at(routeNames.registrationMethodPrompt),
+    keeps: 'nothing',
     argument: RouteArgument.none,
     load: () => import('../../features/event/create/RegistrationMethodPromptPage'),
     page: ({ RegistrationMethodPromptPage }) => <RegistrationMethodPromptPage />,
   }),
   route({
     ...at(routeNames.createEvent),
+    keeps: { form: 'keptCreation' },
     argument: createEventMdl,
     restore: restoreModel,
     ...creationPage((plain) => plain, alone(routeNames.createEvent)),
@@ -81,6 +84,7 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventStep),
+    keeps: { form: 'keptCreation' },
     argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.made<CreateEventStepArguments>(['model', 'page'])),
     restore: ({ CreateEventStepArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     // Left with nothing beneath, the wizard closes to the overview of its event.
@@ -99,6 +103,7 @@ export const creationRoutes = [
   section(routeNames.createEventLocation, 'location'),
   route({
     ...at(routeNames.createEventOrganizer),
+    keeps: { form: 'keptCreation' },
     argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.made<CreateEventOrganizerDetailArgs>(['model'])),
     restore: ({ CreateEventOrganizerDetailArgs: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     ...creationPage((plain) => plain.model, alone(routeNames.createEventOrganizer)),
@@ -112,6 +117,7 @@ export const creationRoutes = [
   section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
+    keeps: { form: 'keptCategoryWork' },
     argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.made<CreateEventAddParticipantArguments>(['createEventMdl', 'isDateEditable'])),
     restore: ({ CreateEventAddParticipantArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     // Left with nothing beneath, the editor closes to the wizard's registration page of its event, where it was opened.
@@ -124,6 +130,7 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventPreview),
+    keeps: { nothing: 'its fields only show how the questions will look: nothing typed there is sent' },
     argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.made<CreateEventPreviewArguments>(['registrationSteps', 'tickets', 'ticketName'])),
     restore: ({ CreateEventPreviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: () => ({}),

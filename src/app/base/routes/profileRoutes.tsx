@@ -49,6 +49,7 @@ const settingWebPage = (raw: unknown): { page: SettingWebPageName } | typeof not
 export const profileRoutes = [
   route({
     ...at(routeNames.profile),
+    keeps: 'nothing',
     argument: none,
     // The slot brings the coin balance holder of its own.
     load: () => import('../../features/profile/ProfileSlot'),
@@ -57,6 +58,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.editProfile),
+    keeps: { form: 'keptProfileEdits' },
     argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.instance(EditProfilePageArguments, EditProfilePageArguments.fromPlain)),
     load: () => import('../../features/edit_profile/page/EditProfilePage'),
     page: ({ EditProfilePage }, argument) => <EditProfilePage argument={argument} />,
@@ -73,6 +75,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.setting),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/SettingPage'),
     page: ({ SettingPage }) => <SettingPage />,
@@ -80,18 +83,21 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.languagePage),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/LanguagePage'),
     page: ({ LanguagePage }) => <LanguagePage />,
   }),
   route({
     ...at(routeNames.settingWebPage),
+    keeps: 'nothing',
     argument: RouteArgument.required('SettingWebPageArgument', settingWebPage),
     load: () => import('../../features/other/SettingWebPage'),
     page: ({ SettingWebPage }, argument) => <SettingWebPage page={argument.page} />,
   }),
   route({
     ...at(routeNames.notifSetting),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/NotifSettingPage'),
     page: ({ NotifSettingPage }) => <NotifSettingPage />,
@@ -99,12 +105,14 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.customConfig),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/CustomAppConfig'),
     page: ({ CustomAppConfig }) => <CustomAppConfig />,
   }),
   route({
     ...at(routeNames.feedbackUser),
+    keeps: { form: 'keptFeedbackText' },
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
@@ -120,6 +128,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.quest),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/quest/page/QuestPage'),
     page: ({ QuestPage }) => <QuestPage />,
@@ -135,6 +144,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.questList),
+    keeps: 'nothing',
     argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)),
     address: () => ({}),
     whenLost: questInstead,
@@ -143,6 +153,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.questOverview),
+    keeps: 'nothing',
     argument: RouteArgument.required('QuestData', quest),
     address: (plain) => ({ questId: typeof plain.questId === 'number' ? plain.questId : undefined }),
     whenLost: questInstead,
@@ -151,6 +162,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificate),
+    keeps: { nothing: 'its search bar only opens the search page' },
     argument: none,
     load: () => import('../../features/certificate/page/CertificatePage'),
     page: ({ CertificatePage }) => <CertificatePage />,
@@ -166,6 +178,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.searchCertificate),
+    keeps: 'address',
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
@@ -182,6 +195,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificateDetail),
+    keeps: 'nothing',
     argument: RouteArgument.required('CertificateDetailPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_detail/CertificateDetailPage'),
@@ -190,6 +204,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
+    keeps: { form: 'keptCertificateWork' },
     argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
@@ -199,6 +214,7 @@ export const profileRoutes = [
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
     ...at(routeNames.uploadCertificate),
+    keeps: { form: 'keptCertificateWork' },
     argument: none,
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),

@@ -15,6 +15,12 @@ const signUpUnderWay = (): SoundPage => {
   return kept ? { name: routeNames.register, argument: new RegisterPageArguments(kept.email) } : { name: routeNames.splash };
 };
 
+/** A picker's argument: the page that opened it, when it is not the sign-up, and the text searched, which its address follows. */
+const pickerArgument = RouteArgument.optional('NamePickerArgument', RouteArgument.shaped<{ opener?: unknown; query?: unknown }>());
+/** A picker reloaded over the profile editor closes to the editor, which takes its kept edits and the name picked. */
+const pickerOpener = (plain: Readonly<Record<string, unknown>>): SoundPage => (plain.opener === routeNames.editProfile ? { name: routeNames.editProfile } : signUpUnderWay());
+const queryOf = (argument: { query?: unknown } | undefined) => (typeof argument?.query === 'string' ? argument.query : '');
+
 /** A holder whose load starts before its page's first frame. */
 function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
   void start(holder);
@@ -87,30 +93,33 @@ export const accountRoutes = [
     ...at(routeNames.city),
     keeps: 'address',
     signedOut: true,
-    argument: none,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/city/CityPage'),
-    page: ({ CityPage }) => <CityPage />,
+    page: ({ CityPage }, argument) => <CityPage opener={argument?.opener} query={queryOf(argument)} />,
     holders: (argument, { CityCubit }) => [{ create: () => new CityCubit() }],
   }),
   route({
     ...at(routeNames.campus),
     keeps: 'address',
     signedOut: true,
-    argument: none,
-    whenLost: signUpUnderWay,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/universitas/CampusPage'),
-    page: ({ CampusPage }) => <CampusPage />,
-    holders: (argument, { UniversityCubit }) => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
+    page: ({ CampusPage }, argument) => <CampusPage opener={argument?.opener} query={queryOf(argument)} />,
+    holders: (argument, { UniversityCubit }) => [
+      { create: () => startedWith(new UniversityCubit(), (cubit) => (queryOf(argument) !== '' ? cubit.searchUniversity(queryOf(argument)) : cubit.loadUniversity())) },
+    ],
   }),
   route({
     ...at(routeNames.majors),
     keeps: 'address',
     signedOut: true,
-    argument: none,
-    whenLost: signUpUnderWay,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/universitas/MajorsPage'),
-    page: ({ MajorsPage }) => <MajorsPage />,
-    holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
+    page: ({ MajorsPage }, argument) => <MajorsPage opener={argument?.opener} query={queryOf(argument)} />,
+    holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => (queryOf(argument) !== '' ? cubit.searchMajor(queryOf(argument)) : cubit.loadMajor())) }],
   }),
   route({
     ...at(routeNames.verifyAccount),

@@ -105,7 +105,7 @@ describe('the city page', () => {
             <Stack.Screen name={routeNames.city}>
               {() => (
                 <BlocProvider create={() => new CityCubit()}>
-                  <CityPage />
+                  <CityPage query="" />
                 </BlocProvider>
               )}
             </Stack.Screen>

@@ -57,8 +57,9 @@ export const communityRoutes = [
       RouteArgument.instance(SearchPilvoPageArgument, (raw) => {
         const roomId = fieldOf(raw, 'roomId', 'text');
         const roomName = fieldOf(raw, 'roomName', 'text');
+        const keyword = fieldOf(raw, 'keyword', 'text');
         const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-        return new SearchPilvoPageArgument(text(roomId), text(roomName));
+        return new SearchPilvoPageArgument(text(roomId), text(roomName), text(keyword));
       }),
     ),
     load: () => import('../../features/pilvo/page/search_pilvo/SearchPilvoPage'),

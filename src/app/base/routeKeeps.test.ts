@@ -98,7 +98,7 @@ function fault(keeps: ReloadKeeps | undefined, files: readonly string[]): string
   if ('nothing' in keeps) return keeps.nothing.trim() === '' ? 'says nothing of why' : undefined;
   const form = keptForms.get(keeps.form);
   if (form === undefined) return `names ${keeps.form}, which no module is`;
-  if (!/tabSessionValue\(|keptForm\(/.test(text(form))) return `names ${keeps.form}, which keeps nothing for the tab`;
+  if (!/tabSessionValue\(|keptForm[<(]/.test(text(form))) return `names ${keeps.form}, which keeps nothing for the tab`;
   return bodies.some((body) => new RegExp(`\\b${keeps.form}\\b`).test(body)) ? undefined : `names ${keeps.form}, which the page never uses`;
 }
 

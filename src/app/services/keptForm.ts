@@ -38,3 +38,6 @@ export function keptForm<T>(key: string, read: (plain: unknown) => T | undefined
     },
   };
 }
+
+/** The reader of a kept form that is one typed text. */
+export const typedText = (plain: unknown): string | undefined => (typeof plain === 'string' ? plain : undefined);

@@ -56,7 +56,8 @@ const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
     ...creationPage((plain) => plain, alone(name)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model()) }],
+    // Its typing is kept with the event in creation, as the wizard's.
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model(), keptCreation()) }],
   });
 
 /** The routes of event creation. */
@@ -109,7 +110,10 @@ export const creationRoutes = [
     ...creationPage((plain) => plain.model, alone(routeNames.createEventOrganizer)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model()) }, { create: () => new ProfileBloc() }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc, keptCreation }) => [
+      { create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation()) },
+      { create: () => new ProfileBloc() },
+    ],
   }),
   section(routeNames.createEventEligibility, 'eligibility'),
   section(routeNames.createEventDescription, 'description'),

@@ -112,7 +112,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.feedbackUser),
-    keeps: { form: 'keptFeedbackText' },
+    keeps: { nothing: 'not kept yet: the stars, choices and comment are chosen again after a reload' },
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
@@ -204,7 +204,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
-    keeps: { form: 'keptCertificateWork' },
+    keeps: { nothing: 'not kept yet: the name, category and file are given again after a reload' },
     argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
@@ -214,7 +214,7 @@ export const profileRoutes = [
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
     ...at(routeNames.uploadCertificate),
-    keeps: { form: 'keptCertificateWork' },
+    keeps: { nothing: 'not kept yet: the name, category and file are given again after a reload' },
     argument: none,
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),

@@ -41,7 +41,7 @@ function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransa
 export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
-    keeps: { form: 'keptTopUpAmount' },
+    keeps: { nothing: 'not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay)' },
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
     load: () => import('../../features/tallon/TallonPage'),
     page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
@@ -49,7 +49,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.tallonIAP),
-    keeps: { form: 'keptTopUpAmount' },
+    keeps: { nothing: 'not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay)' },
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
     load: () => import('../../features/tallon_iap/TallonPageIAP'),
     page: ({ TallonPageIAP }, argument) => <TallonPageIAP argument={argument} />,

@@ -141,7 +141,8 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.changePassword),
-    keeps: { nothing: 'its fields are passwords, never kept: typed again after a reload' },
+    // Passwords are never kept: typed again after a reload.
+    keeps: { nothing: 'passwords' },
     argument: none,
     load: () => import('../../features/password/ChangePasswordPage'),
     page: ({ ChangePasswordPage }) => <ChangePasswordPage />,

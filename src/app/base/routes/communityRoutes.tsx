@@ -67,7 +67,8 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.profilePilvo),
-    keeps: { nothing: 'its only field is the report sheet\'s reason, which a reload closes with its sheet' },
+    // Its only field is the report sheet's reason, which a reload closes with its sheet.
+    keeps: { nothing: 'a sheet' },
     argument: RouteArgument.none,
     load: () => import('../../features/pilvo/page/profile_pilvo/ProfilePilvoPage'),
     page: ({ ProfilePilvoPage }) => <ProfilePilvoPage />,

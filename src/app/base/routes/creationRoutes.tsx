@@ -134,7 +134,8 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventPreview),
-    keeps: { nothing: 'its fields only show how the questions will look: nothing typed there is sent' },
+    // Its fields only show how the questions will look: nothing typed there is sent.
+    keeps: { nothing: 'a preview' },
     argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.made<CreateEventPreviewArguments>(['registrationSteps', 'tickets', 'ticketName'])),
     restore: ({ CreateEventPreviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: () => ({}),

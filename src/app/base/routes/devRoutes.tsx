@@ -25,7 +25,8 @@ export const devRoutes = [
   route({
     name: devRouteNames.gallery,
     path: '__gallery',
-    keeps: { nothing: 'its fields are samples of the shared views' },
+    // Its fields are samples of the shared views.
+    keeps: { nothing: 'samples' },
     signedOut: true,
     argument: RouteArgument.none,
     load: () => import('@resources/widget/DesignGalleryPage'),

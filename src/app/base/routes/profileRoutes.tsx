@@ -112,7 +112,8 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.feedbackUser),
-    keeps: { nothing: 'not kept yet: the stars, choices and comment are chosen again after a reload' },
+    // Not kept yet: the stars, choices and comment are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
@@ -162,7 +163,8 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificate),
-    keeps: { nothing: 'its search bar only opens the search page' },
+    // Its search bar only opens the search page.
+    keeps: { nothing: 'opens the search' },
     argument: none,
     load: () => import('../../features/certificate/page/CertificatePage'),
     page: ({ CertificatePage }) => <CertificatePage />,
@@ -204,7 +206,8 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
-    keeps: { nothing: 'not kept yet: the name, category and file are given again after a reload' },
+    // Not kept yet: the name, category and file are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
@@ -214,7 +217,8 @@ export const profileRoutes = [
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
     ...at(routeNames.uploadCertificate),
-    keeps: { nothing: 'not kept yet: the name, category and file are given again after a reload' },
+    // Not kept yet: the name, category and file are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: none,
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),

@@ -41,7 +41,8 @@ function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransa
 export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
-    keeps: { nothing: 'not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay)' },
+    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
     load: () => import('../../features/tallon/TallonPage'),
     page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
@@ -49,7 +50,8 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.tallonIAP),
-    keeps: { nothing: 'not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay)' },
+    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
     load: () => import('../../features/tallon_iap/TallonPageIAP'),
     page: ({ TallonPageIAP }, argument) => <TallonPageIAP argument={argument} />,

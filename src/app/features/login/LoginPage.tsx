@@ -82,7 +82,8 @@ function LoginBody() {
           textInputFormatter={lowerCase}
           testID={emailLoginTextFieldKey}
           validator={FormValidators.emailValidator}
-          initialValue={address.typed}
+          // None when nothing was kept: an empty start value would grey the label.
+          initialValue={address.typed === '' ? undefined : address.typed}
           onChanged={(text) => {
             address.keep(text);
             cubit.onEmailChanged(text);

@@ -41,17 +41,15 @@ function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransa
 export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
-    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
-    keeps: { nothing: 'not kept yet' },
+    keeps: { form: 'keptTopUp' },
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
     load: () => import('../../features/tallon/TallonPage'),
     page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
-    holders: (argument, { TallonCubit }) => [{ create: () => new TallonCubit() }],
+    holders: (argument, { TallonCubit, keptTopUp }) => [{ create: () => new TallonCubit({ kept: keptTopUp }) }],
   }),
   route({
     ...at(routeNames.tallonIAP),
-    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
-    keeps: { nothing: 'not kept yet' },
+    keeps: { form: 'keptStoreTopUp' },
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
     load: () => import('../../features/tallon_iap/TallonPageIAP'),
     page: ({ TallonPageIAP }, argument) => <TallonPageIAP argument={argument} />,

@@ -6,6 +6,7 @@ import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess 
 import { InitialDataStatus, LoadDataFailed } from '@resources/utils/LoadDataStatus';
 
 import { features } from '../../../../fixture-server/src/features';
+import { keptTopUp } from './keptTopUp';
 import { TallonCubit } from './TallonCubit';
 import { TallonState } from './TallonState';
 import { signInAt } from './walletTestSession';
@@ -15,10 +16,11 @@ const bed = networkTestBed(features);
 const fee = (nominal: number, percentage: number) => new PaymentFeeMdl('en', 'id', nominal, percentage);
 const fees = { gopay: fee(2500, 0.01), shopeepay: fee(0, 0.017), bca_va: fee(4000.9, 0), permata_va: fee(0, 0) };
 
-function make(payments?: PaymentRepository) {
+function make(payments?: PaymentRepository, kept?: typeof keptTopUp) {
   const purchases: number[] = [];
   const cubit = new TallonCubit({
     payments,
+    kept,
     readPaymentFee: async () => fees,
     analytics: () => ({ submitPurchase: async (coin: number) => void purchases.push(coin) }),
   });
@@ -151,5 +153,48 @@ describe('TallonCubit purchase request', () => {
     cubit.replaceState(cubit.state.copyWith({ topUpAmount: 11_000, paymentFee: fees }));
     expect([cubit.state.topUpAmount, cubit.state.paymentFee]).toEqual([11_000, fees]);
     expect(cubit.state.submitPaymentLoadingStatus).not.toBeInstanceOf(FormSubmitting);
+  });
+});
+
+describe('TallonCubit over a reload', () => {
+  afterEach(() => keptTopUp.clear());
+
+  it('keeps the amount and channel as they change; the reloaded page starts on them, the channel with its fee once the table comes; closed, it forgets them', async () => {
+    const { cubit } = make(undefined, keptTopUp);
+    await cubit.getPaymentFee();
+    cubit.onTopUpAmountChange(39_000);
+    cubit.onPaymentChannelChange('gopay', cubit.state.paymentFee.gopay);
+    expect(keptTopUp.read()).toEqual({ amount: 39_000, channel: 'gopay' });
+
+    const reloaded = make(undefined, keptTopUp).cubit;
+    expect([reloaded.state.topUpAmount, reloaded.state.totalPaymentAmount]).toEqual([39_000, 39_000]);
+    // Until the table comes the channel stays kept, whatever else changes.
+    await reloaded.getCoin();
+    expect(keptTopUp.read()).toEqual({ amount: 39_000, channel: 'gopay' });
+    await reloaded.getPaymentFee();
+    expect([reloaded.state.paymentChannel, reloaded.state.totalPaymentAmount]).toEqual(['gopay', 41_500]);
+
+    await reloaded.close();
+    expect(keptTopUp.read()).toBeUndefined();
+  });
+
+  it('a channel tapped before the table comes wins over the kept one', async () => {
+    keptTopUp.keep({ amount: 19_000, channel: 'gopay' });
+    const { cubit } = make(undefined, keptTopUp);
+    cubit.onPaymentChannelChange('bca_va', undefined);
+    await cubit.getPaymentFee();
+    expect(cubit.state.paymentChannel).toBe('bca_va');
+    expect(keptTopUp.read()).toEqual({ amount: 19_000, channel: 'bca_va' });
+  });
+
+  it.each([
+    ['a holder without a keeper (the top-up prompt\'s)', { amount: 19_000, channel: 'gopay' }, undefined, [0, '']],
+    ['an amount that does not read', { amount: -5, channel: 'gopay' }, keptTopUp, [0, '']],
+    ['a channel the page does not offer', { amount: 19_000, channel: 'qris' }, keptTopUp, [19_000, '']],
+  ] as const)('starts afresh from %s', async (_case, stored, kept, expected) => {
+    keptTopUp.keep(stored);
+    const { cubit } = make(undefined, kept);
+    await cubit.getPaymentFee();
+    expect([cubit.state.topUpAmount, cubit.state.paymentChannel]).toEqual(expected);
   });
 });

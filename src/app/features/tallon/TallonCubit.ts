@@ -11,15 +11,19 @@ import { logDebug } from '@resources/utils/logDebug';
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
 import type { AnalyticsService } from '../../services/AnalyticsService';
+import type { KeptForm } from '../../services/keptForm';
 import { wait } from '@resources/utils/wait';
 import { failureMessage } from '../../utils/failureMessage';
 import { noPaymentFee, TallonState } from './TallonState';
+import type { KeptTopUp } from './keptTopUp';
 import { tallonLimits } from './tallonLimits';
 
 type Dependencies = {
   payments?: PaymentRepository;
   readPaymentFee?: () => Promise<Record<string, PaymentFeeMdl>>;
   analytics?: () => Pick<AnalyticsService, 'submitPurchase'>;
+  /** Where the coin page keeps its choice for a reload; the top-up prompt's own holder keeps nothing. */
+  kept?: KeptForm<KeptTopUp>;
 };
 
 /**
@@ -33,12 +37,25 @@ export class TallonCubit extends Cubit<TallonState> {
   private readonly analytics: Pick<AnalyticsService, 'submitPurchase'>;
   /** A purchase request runs: another tap must not buy twice. */
   private readonly submits = new SubmitGuard();
+  private readonly kept: KeptForm<KeptTopUp> | undefined;
+  /** A kept channel, chosen again once the fee table has come (with its fee). */
+  private keptChannel: string | undefined;
 
-  constructor({ payments, readPaymentFee, analytics }: Dependencies = {}) {
-    super(new TallonState());
+  constructor({ payments, readPaymentFee, analytics, kept }: Dependencies = {}) {
+    const resumed = kept?.read();
+    super(new TallonState({ topUpAmount: resumed?.amount, totalPaymentAmount: resumed?.amount }));
     this.payments = payments ?? new PaymentRepositoryImpl();
     this.readPaymentFee = readPaymentFee ?? (() => RemoteConfigHelper.getPaymentFee());
     this.analytics = analytics ? analytics() : locator.get(serviceKeys.analyticsService);
+    this.kept = kept;
+    this.keptChannel = resumed?.channel || undefined;
+    // Kept as it changes, so a reload right after a chip or a channel finds it.
+    if (kept) this.subscribe((state) => kept.keep({ amount: state.topUpAmount, channel: this.keptChannel ?? state.paymentChannel }));
+  }
+
+  /** The page gone, its choice goes with it (a reload closes nothing). */
+  protected override onClose(): void {
+    this.kept?.clear();
   }
 
   /** The stored balance at once, then the server's; a failed load shows its message once. */
@@ -69,6 +86,7 @@ export class TallonCubit extends Cubit<TallonState> {
     } catch (error) {
       logDebug('payment fee', error);
     }
+    if (this.keptChannel !== undefined) this.onPaymentChannelChange(this.keptChannel, this.state.paymentFee[this.keptChannel]);
   }
 
   onTopUpAmountChange(topUpAmount: number): void {
@@ -78,6 +96,7 @@ export class TallonCubit extends Cubit<TallonState> {
 
   /** A channel without a fee entry adds no fee (not the fee of the channel chosen before). */
   onPaymentChannelChange(paymentChannel: string, fee: PaymentFeeMdl | undefined): void {
+    this.keptChannel = undefined;
     this.emit(this.state.copyWith({ paymentChannel, selectedPaymentFee: fee ?? noPaymentFee }));
     this.calculateTotalAmount();
   }

@@ -10,6 +10,7 @@ import { routeNames } from '../../base/routeNames';
 import { renderRoute } from '../../testing/renderRoute';
 import { PaymentPageArguments } from '../payment/PaymentPageArguments';
 import { CurrencyFormatter } from './CurrencyFormatter';
+import { keptTopUp } from './keptTopUp';
 import { TallonArguments } from './TallonArguments';
 import { TallonCubit } from './TallonCubit';
 import { signInAt } from './walletTestSession';
@@ -20,8 +21,8 @@ afterEach(() => act(() => toastStore.clear()));
 
 const fees = { gopay: new PaymentFeeMdl('Fee Rp2.500', 'Biaya Rp2.500', 2500, 0), shopeepay: new PaymentFeeMdl('Fee 2%', 'Biaya 2%', 0, 0.02) };
 
-async function mount(isVerified = false) {
-  const cubit = new TallonCubit({ readPaymentFee: async () => fees, analytics: () => ({ submitPurchase: async () => undefined }) });
+async function mount(isVerified = false, kept?: typeof keptTopUp) {
+  const cubit = new TallonCubit({ kept, readPaymentFee: async () => fees, analytics: () => ({ submitPurchase: async () => undefined }) });
   const view = await renderRoute(routeNames.tallon, { argument: new TallonArguments(isVerified), holders: [cubit], others: ['paymentPageRoute', 'historyPageRoute'] });
   return { cubit, view };
 }
@@ -88,6 +89,17 @@ describe('TallonPage', () => {
     fireEvent.changeText(field(), '1.400.001');
     fireEvent.press(topUpNow());
     expect(await screen.findByText('You have reached maximum coin')).toBeTruthy();
+  });
+
+  it('reloaded, shows the kept amount in the field and on its chip, and the kept channel with its fee', async () => {
+    keptTopUp.keep({ amount: 59_000, channel: 'gopay' });
+    await mount(false, keptTopUp);
+    expect(field()).toHaveProp('value', '59.000');
+    expect(selected(59000)).toBe(true);
+    await waitFor(() => expect(total()).toHaveTextContent('Rp61.500'));
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)).toEqual(['paymentChannel-gopay']);
+    screen.unmount();
+    keptTopUp.clear();
   });
 
   it('shows the organiser tab only to a verified member', async () => {

@@ -28,6 +28,7 @@ import { tallonLimits } from './tallonLimits';
 import type { TallonState } from './TallonState';
 
 export { TallonCubit } from './TallonCubit';
+export { keptTopUp } from './keptTopUp';
 
 /** The text a refused purchase shows: the limit's own text, else the message. */
 export function purchaseFailureText(message: string, t: MyLocalization): string {
@@ -42,7 +43,8 @@ function TallonBody({ isVerified }: { isVerified: boolean }) {
   const navigation = useNavigation();
   const cubit = useBloc(TallonCubit);
   const state = useBlocState(cubit);
-  const [controller] = useState(() => new TextEditingController());
+  // A kept amount shows at once, as its chip or typing left it.
+  const [controller] = useState(() => new TextEditingController(state.topUpAmount === 0 ? '' : groupedAmount(state.topUpAmount)));
   const [tab, setTab] = useState(0);
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus
 import { features } from '../../../../fixture-server/src/features';
 import { STORE_PURCHASE_REFUSED_SCENARIO } from '../../../../fixture-server/src/features/walletFeature';
 import { RICH, signInAt } from '../tallon/walletTestSession';
+import { keptStoreTopUp } from './keptStoreTopUp';
 import { PaymentCubit } from './PaymentCubit';
 import type { PaymentState } from './PaymentState';
 
@@ -34,8 +35,8 @@ async function member(level: number, email = 'demo@ostrel.id', userId = DEMO_ID)
   await PreferenceHelper.setUserId(userId);
 }
 
-function make() {
-  const cubit = new PaymentCubit({ billing: store, purchases: listener, analytics: () => ({ submitPurchase: async () => undefined }) });
+function make(kept?: typeof keptStoreTopUp) {
+  const cubit = new PaymentCubit({ kept, billing: store, purchases: listener, analytics: () => ({ submitPurchase: async () => undefined }) });
   const states: PaymentState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states };
@@ -267,5 +268,40 @@ describe('store purchase hand-off success rule', () => {
     const spy = jest.spyOn(repository, 'paymentGooglePlay');
     await expect(new StorePurchaseHandOff(repository, billing).handOff({ ...purchase, purchaseToken: '' })).rejects.toThrow('purchase token');
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentCubit over a reload', () => {
+  afterEach(() => keptStoreTopUp.clear());
+
+  it.each([
+    ['a store package', 4, (cubit: PaymentCubit) => cubit.selectProduct(34, 2), [34, 2]],
+    ['a gateway package', 12, (cubit: PaymentCubit) => cubit.selectProduct(54_000, 2), [54_000, 2]],
+    ['coins typed on the gateway road', 12, (cubit: PaymentCubit) => cubit.onCoinChange(25_000), [25_000, -1]],
+  ] as const)('keeps %s; the reloaded page picks it again once the packages come; closed, it forgets it', async (_case, level, pick, expected) => {
+    await member(level);
+    const { cubit } = make(keptStoreTopUp);
+    await cubit.initialize();
+    pick(cubit);
+    const reloaded = make(keptStoreTopUp).cubit;
+    // The balance and the member come first: the kept choice waits for the packages.
+    await reloaded.getCoin();
+    expect(keptStoreTopUp.read()).toEqual({ coinAmount: expected[0], packageIndex: expected[1] });
+    await reloaded.initialize();
+    expect([reloaded.state.coinAmount, reloaded.state.selectedProductIndex]).toEqual(expected);
+    await reloaded.close();
+    expect(keptStoreTopUp.read()).toBeUndefined();
+  });
+
+  it.each([
+    ['a package no longer offered', { packageIndex: 7, coinAmount: 120 }, true],
+    ['typed coins on the store road, which has no field', { packageIndex: -1, coinAmount: 25_000 }, true],
+    ['a holder that keeps nothing (the organiser tab\'s)', { packageIndex: 1, coinAmount: 24 }, false],
+  ] as const)('picks nothing from %s', async (_case, stored, keeps) => {
+    await member(4);
+    keptStoreTopUp.keep(stored);
+    const { cubit } = make(keeps ? keptStoreTopUp : undefined);
+    await cubit.initialize();
+    expect([cubit.state.coinAmount, cubit.state.selectedProductIndex]).toEqual([0, -1]);
   });
 });

@@ -15,9 +15,11 @@ import { wait } from '@resources/utils/wait';
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
 import type { AnalyticsService } from '../../services/AnalyticsService';
+import type { KeptForm } from '../../services/keptForm';
 import { failureMessage } from '../../utils/failureMessage';
 import { buysThroughStore, profileLevel } from '../tallon/goToTallonPage';
 import { tallonLimits } from '../tallon/tallonLimits';
+import type { KeptStoreTopUp } from './keptStoreTopUp';
 import { type GatewayPackage, PaymentState } from './PaymentState';
 
 const thousands = [11, 24, 34, 55, 90];
@@ -41,6 +43,8 @@ type Dependencies = {
   billing?: StoreBilling;
   purchases?: StorePurchaseListener;
   analytics?: () => Pick<AnalyticsService, 'submitPurchase'>;
+  /** Where the member tab keeps its choice for a reload; the organiser tab's and the profile's holders keep nothing. */
+  kept?: KeptForm<KeptStoreTopUp>;
 };
 
 /**
@@ -57,13 +61,22 @@ export class PaymentCubit extends Cubit<PaymentState> {
   private readonly submits = new SubmitGuard();
   private readonly subscriptions: (() => void)[] = [];
   private initialized = false;
+  private readonly kept: KeptForm<KeptStoreTopUp> | undefined;
+  /** The choice kept before a reload, picked again once the packages have come. */
+  private resumed: KeptStoreTopUp | undefined;
 
-  constructor({ payments, billing, purchases, analytics }: Dependencies = {}) {
+  constructor({ payments, billing, purchases, analytics, kept }: Dependencies = {}) {
     super(new PaymentState());
     this.payments = payments ?? new PaymentRepositoryImpl();
     this.billing = billing ?? storeBillingPort.get();
     this.purchases = purchases ?? StorePurchaseListener.shared();
     this.analytics = analytics ?? (() => locator.get(serviceKeys.analyticsService));
+    this.kept = kept;
+    this.resumed = kept?.read();
+    // Kept as it changes, so a reload right after a pick finds it; not before the kept one is back.
+    this.subscribe(({ coinAmount, selectedProductIndex }) => {
+      if (this.resumed === undefined) kept?.keep({ packageIndex: selectedProductIndex ?? -1, coinAmount });
+    });
   }
 
   get isStoreRoad(): boolean {
@@ -139,8 +152,20 @@ export class PaymentCubit extends Cubit<PaymentState> {
       this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(failureMessage(error)) }));
       return;
     }
-    this.resetProduct();
+    this.resumeOrResetProduct();
     await this.loadCoin();
+  }
+
+  /** The packages come: the kept choice once (a package still offered, or the coins typed on the gateway road), else none. */
+  private resumeOrResetProduct(): void {
+    const kept = this.resumed;
+    this.resumed = undefined;
+    // A card's value: a store product's thousands, a gateway package's coins.
+    const cards = this.isStoreRoad ? (this.state.product ?? []).map((p) => coinsOfProduct(p.productId) / 1000) : (this.state.productMidtrans ?? []).map((p) => p.koin);
+    const index = kept?.packageIndex ?? -1;
+    if (index >= 0 && index < cards.length) this.emit(this.state.copyWith({ coinAmount: cards[index], selectedProductIndex: index, paymentStatus: new InitialFormStatus() }));
+    else if (index === -1 && !this.isStoreRoad && (kept?.coinAmount ?? 0) > 0) this.emit(this.state.copyWith({ coinAmount: kept?.coinAmount, selectedProductIndex: -1, paymentStatus: new InitialFormStatus() }));
+    else this.resetProduct();
   }
 
   async loadCoin(): Promise<void> {
@@ -230,7 +255,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.emit(this.state.copyWith({ paymentStatus: new SubmissionFailed(isAxiosError(outcome.error) ? `${text} 202` : text) }));
   }
 
+  /** The page gone, its choice goes with it (a reload closes nothing). */
   protected override onClose(): void {
     this.subscriptions.forEach((unsubscribe) => unsubscribe());
+    this.kept?.clear();
   }
 }

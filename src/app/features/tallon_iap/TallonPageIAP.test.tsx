@@ -18,6 +18,7 @@ import { getStringText } from '@resources/locale/getStringText';
 import { renderRoute } from '../../testing/renderRoute';
 import { RICH, signInAt, testMainBloc } from '../tallon/walletTestSession';
 import { purchaseFailedText } from './BalanceView';
+import { keptStoreTopUp } from './keptStoreTopUp';
 import { TallonIAPArguments } from './TallonIAPArguments';
 
 const bed = networkTestBed(features);
@@ -79,6 +80,21 @@ describe('TallonPageIAP', () => {
     fireEvent.press(next());
     await waitFor(() => expect(view.stack()).toContain('paymentPageRoute'));
     expect(bed.requests().filter((r) => r.path === 'payment/midtrans').map((r) => r.body)).toEqual([{ coinAmount: 11, paymentChannel: 'bni_va' }]);
+  });
+
+  it.each([
+    ['typed coins on the gateway road in the field', 12, { packageIndex: -1, coinAmount: 25_000 }, 'iapPackage24000', '25.000'],
+    ['a gateway package on its card and in the field', 12, { packageIndex: 1, coinAmount: 24_000 }, 'iapPackage24000', '24.000'],
+    ['a store package on its card', 10, { packageIndex: 1, coinAmount: 24 }, 'iapPackage24', undefined],
+  ] as const)('reloaded, shows the kept choice: %s, with "Next" on', async (_case, level, kept, card, typed) => {
+    keptStoreTopUp.keep(kept);
+    await open(level);
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.getByTestId(card)).toHaveProp('accessibilityState', { selected: kept.packageIndex === 1 });
+    if (typed !== undefined) expect(screen.getByTestId('iapAmountField')).toHaveProp('value', typed);
+    screen.unmount();
+    // The page gone (its holder closes a moment later), the choice goes.
+    await waitFor(() => expect(keptStoreTopUp.read()).toBeUndefined());
   });
 
   it('says the store cannot be reached, with the reason, instead of packages and a "Next" that does nothing; Try Again reaches it', async () => {

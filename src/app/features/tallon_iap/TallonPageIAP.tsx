@@ -13,6 +13,7 @@ import { HistoryCubit } from '../tallon_history/HistoryCubit';
 import { OrganizerTallonContent } from '../tallon/OrganizerTallonContent';
 import { TallonTabBar } from '../tallon/TallonTabBar';
 import { BalanceView } from './BalanceView';
+import { keptStoreTopUp } from './keptStoreTopUp';
 import { PaymentCubit } from './PaymentCubit';
 import type { TallonIAPArguments } from './TallonIAPArguments';
 
@@ -82,7 +83,7 @@ export function TallonPageIAP({ argument: _argument, holders = {} }: { argument:
             testID="tallonIAPPages"
             index={verified ? tab : 0}
             pages={[
-              <BlocProvider key="member" create={holders.member ?? (() => new PaymentCubit())}>
+              <BlocProvider key="member" create={holders.member ?? (() => new PaymentCubit({ kept: keptStoreTopUp }))}>
                 <BlocProvider create={holders.history ?? (() => new HistoryCubit())}>
                   <MemberContent />
                 </BlocProvider>

@@ -112,15 +112,14 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.feedbackUser),
-    // Not kept yet: the stars, choices and comment are given again after a reload.
-    keeps: { nothing: 'not kept yet' },
+    keeps: { form: 'keptEventReview' },
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
-    holders: (argument, { FeedbackCubit }) => [
+    holders: (argument, { FeedbackCubit, keptEventReview }) => [
       {
         create: () => {
-          const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl());
+          const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl(), keptEventReview);
           void cubit.loadEvent(argument?.eventId ?? '');
           return cubit;
         },

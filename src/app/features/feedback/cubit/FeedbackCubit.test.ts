@@ -4,6 +4,7 @@ import { EventRepositoryImpl } from '@core/repository/EventRepositoryImpl';
 import { FeedbackRepositoryImpl } from '@core/repository/FeedbackRepositoryImpl';
 
 import { features } from '../../../../../fixture-server/src/features';
+import { keptEventReview } from '../keptEventReview';
 import { FeedbackCubit } from './FeedbackCubit';
 import {
   FeedBackFailedLoadEventStatusState,
@@ -20,8 +21,8 @@ const reviewed = 'evt-webinar-data';
 const awaiting = 'evt-kelas-rn';
 const posts = () => bed.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/reviews'));
 
-async function opened(eventId: string) {
-  const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl());
+async function opened(eventId: string, kept?: typeof keptEventReview) {
+  const cubit = new FeedbackCubit(new FeedbackRepositoryImpl(), new EventRepositoryImpl(), kept);
   const statuses: string[] = [];
   cubit.subscribe((s) => statuses.push(s.stateStatus.constructor.name));
   const review = jest.spyOn(cubit, 'getEventFeedback');
@@ -130,5 +131,41 @@ describe('the event review page', () => {
     expect(bodies[0]).toEqual(bodies[1]);
     expect(bodies[1]).toEqual({ rating: 4, comment: '', feedbacks: ['__ON_TIME__'], complaints: ['__OTHER__'] });
     expect(cubit.state.stateStatus).toBeInstanceOf(FeedBackSuccessStatusState);
+  });
+
+  describe('over a reload', () => {
+    afterEach(() => keptEventReview.clear());
+
+    it('keeps the stars, choices, free text and comment as they change; the reloaded page opens on them and sends them; once sent, nothing is kept', async () => {
+      const { cubit } = await opened(awaiting, keptEventReview);
+      cubit.setStarFeedback(2);
+      cubit.selectComplaintCategory('__OTHER__');
+      cubit.setOtherFeedback(false, 'Ruangannya panas');
+      cubit.setCommentFeedback('Semoga lebih baik');
+
+      const reloaded = (await opened(awaiting, keptEventReview)).cubit;
+      expect(reloaded.state).toMatchObject({ star: 2, selectedComplaintCategory: ['__OTHER__'], otherComplaintCategory: 'Ruangannya panas', comment: 'Semoga lebih baik', alreadyCreate: false });
+      await reloaded.submitFeedback(awaiting);
+      expect(posts().map((r) => r.body)).toEqual([{ rating: 2, comment: 'Semoga lebih baik', feedbacks: [], complaints: ['__OTHER__', 'Ruangannya panas'] }]);
+      expect(keptEventReview.read()).toBeUndefined();
+    });
+
+    it.each([
+      ['another event', reviewed, awaiting, true],
+      ['an event whose review is already there (the server\'s shows)', reviewed, reviewed, true],
+      ['a holder given no keeper', awaiting, awaiting, false],
+    ] as const)('opens without what was kept: %s', async (_case, keptFor, opening, keeps) => {
+      keptEventReview.keep({ eventId: keptFor, star: 1, liked: [], complaints: ['__FRAUD__'], otherLike: '', otherComplaint: '', comment: 'x' });
+      const { cubit } = await opened(opening, keeps ? keptEventReview : undefined);
+      expect([cubit.state.star, cubit.state.selectedComplaintCategory.includes('__FRAUD__'), cubit.state.comment === 'x']).toEqual([4, false, false]);
+    });
+
+    it('forgets the review once its page closes', async () => {
+      const { cubit } = await opened(awaiting, keptEventReview);
+      cubit.setStarFeedback(3);
+      expect(keptEventReview.read()).toMatchObject({ eventId: awaiting, star: 3 });
+      await cubit.close();
+      expect(keptEventReview.read()).toBeUndefined();
+    });
   });
 });

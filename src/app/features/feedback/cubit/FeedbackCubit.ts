@@ -3,7 +3,9 @@ import type { FeedbackRepository } from '@core/repository/FeedbackRepository';
 import { Cubit, SubmitGuard } from '@platform/bloc';
 import { logDebug } from '@resources/utils/logDebug';
 
+import type { KeptForm } from '../../../services/keptForm';
 import { failureMessage } from '../../../utils/failureMessage';
+import type { KeptEventReview } from '../keptEventReview';
 import {
   FeedBackFailedLoadEventStatusState,
   FeedBackFailedStatusState,
@@ -20,6 +22,24 @@ const toggled = (list: readonly string[], code: string) => (list.includes(code) 
 const freeTextOf = (list: readonly string[] | undefined) => (list?.includes(otherCode) ? [...list].reverse().find((entry) => !entry.includes('__')) : undefined);
 const withFreeText = (list: readonly string[], text: string) => (list.includes(otherCode) && text !== '' ? [...list, text] : [...list]);
 
+const reviewOf = (eventId: string, state: FeedbackState): KeptEventReview => ({
+  eventId,
+  star: state.star,
+  liked: state.selectedLikeCategory,
+  complaints: state.selectedComplaintCategory,
+  otherLike: state.otherLikeCategory,
+  otherComplaint: state.otherComplaintCategory,
+  comment: state.comment,
+});
+const stateOf = (kept: KeptEventReview) => ({
+  star: kept.star,
+  selectedLikeCategory: kept.liked,
+  selectedComplaintCategory: kept.complaints,
+  otherLikeCategory: kept.otherLike,
+  otherComplaintCategory: kept.otherComplaint,
+  comment: kept.comment,
+});
+
 /**
  * The event review: the event's poster and name, the member's earlier
  * review read-only, and one send. A sent review marks the form as sent, so
@@ -27,15 +47,33 @@ const withFreeText = (list: readonly string[], text: string) => (list.includes(o
  */
 export class FeedbackCubit extends Cubit<FeedbackState> {
   private readonly sends = new SubmitGuard();
+  /** The event whose review is kept as it changes, once it is known. */
+  private keptFor: string | undefined;
 
   constructor(
     private readonly feedbackRepository: FeedbackRepository,
     private readonly eventRepository: EventRepository,
+    /** Where the page keeps an unsent review for a reload; none keeps nothing. */
+    private readonly kept?: KeptForm<KeptEventReview>,
   ) {
     super(new FeedbackState());
+    // Kept as it changes, so a reload right after a star or a chip finds it; a review that is there is the server's.
+    this.subscribe((state) => {
+      if (this.keptFor === undefined) return;
+      if (state.alreadyCreate) kept?.clear();
+      else kept?.keep(reviewOf(this.keptFor, state));
+    });
+  }
+
+  /** The page gone, its review goes with it (a reload closes nothing). */
+  protected override onClose(): void {
+    this.kept?.clear();
   }
 
   async loadEvent(eventId: string): Promise<void> {
+    const resumed = this.kept?.read();
+    if (resumed?.eventId === eventId) this.emit(this.state.copyWith(stateOf(resumed)));
+    this.keptFor = eventId;
     this.emit(this.state.copyWith({ stateStatus: new FeedBackLoadingStatusState() }));
     if (eventId === '') {
       this.emit(this.state.copyWith({ stateStatus: new FeedBackFailedLoadEventStatusState() }));

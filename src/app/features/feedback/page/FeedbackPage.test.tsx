@@ -7,6 +7,7 @@ import { FeedbackMdl } from '@resources/models/FeedbackMdl';
 
 import { FeedbackCubit } from '../cubit/FeedbackCubit';
 import { FeedbackEventMdl } from '../FeedbackEventMdl';
+import { keptEventReview } from '../keptEventReview';
 import { FeedbackPage } from './FeedbackPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -18,7 +19,7 @@ const events = { getDetailEvent: async () => ({ data: { result: { name: 'Kelas E
 const noReview = { getEventFeedback: async () => ({ data: null }), createEventFeedback: jest.fn() } as unknown as FeedbackRepository;
 
 async function opened(feedback = noReview) {
-  const cubit = new FeedbackCubit(feedback, events);
+  const cubit = new FeedbackCubit(feedback, events, keptEventReview);
   render(
     <BlocProvider value={cubit}>
       <FeedbackPage argument={new FeedbackEventMdl('evt-kelas-excel')} />
@@ -28,6 +29,8 @@ async function opened(feedback = noReview) {
   await act(async () => {});
   return cubit;
 }
+
+afterEach(() => keptEventReview.clear());
 
 const sendEnabled = () => !screen.getByTestId('feedbackSend').props.accessibilityState?.disabled;
 
@@ -64,5 +67,15 @@ describe('the event review page', () => {
     expect(screen.getByTestId('feedbackComment').props.readOnly).toBe(true);
     expect(screen.queryByLabelText('1 star', { exact: true })).toBeNull();
     expect(sendEnabled()).toBe(false);
+  });
+
+  it('reloaded, shows the kept stars, choices, free text and comment, ready to send', async () => {
+    keptEventReview.keep({ eventId: 'evt-kelas-excel', star: 5, liked: ['__OTHER__'], complaints: [], otherLike: 'Snack enak', otherComplaint: '', comment: 'Mantap' });
+    await opened();
+    expect(screen.getByText('Perfect')).toBeTruthy();
+    expect(screen.getByTestId('feedbackLike-__OTHER__').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('feedbackOtherLike').props.value).toBe('Snack enak');
+    expect(screen.getByTestId('feedbackComment').props.value).toBe('Mantap');
+    expect(sendEnabled()).toBe(true);
   });
 });

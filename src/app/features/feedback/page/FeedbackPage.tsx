@@ -32,6 +32,7 @@ import type { FeedbackEventMdl } from '../FeedbackEventMdl';
 import { showFeedbackThanksDialog } from './showFeedbackThanksDialog';
 
 export { FeedbackCubit } from '../cubit/FeedbackCubit';
+export { keptEventReview } from '../keptEventReview';
 
 type CodeKey = keyof MyLocalization;
 const codeKeys: Record<string, CodeKey> = {
@@ -78,9 +79,10 @@ function OtherField({ state, isLike, onChanged }: { state: FeedbackState; isLike
   const t = useStringText();
   const [controller] = useState(() => new TextEditingController(isLike ? state.otherLikeCategory : state.otherComplaintCategory));
   const stored = isLike ? state.otherLikeCategory : state.otherComplaintCategory;
+  // An earlier review's text, or the one kept before a reload; typing is never rewritten.
   useEffect(() => {
-    if (state.alreadyCreate) controller.setText(stored);
-  }, [controller, state.alreadyCreate, stored]);
+    if (controller.text !== stored) controller.setText(stored);
+  }, [controller, stored]);
   return (
     <View style={{ marginTop: scaleSize.w(12) }}>
       <MyTextField
@@ -105,9 +107,10 @@ export function FeedbackPage({ argument }: { argument?: FeedbackEventMdl }) {
   const [comment] = useState(() => new TextEditingController());
   const eventId = argument?.eventId ?? '';
 
+  // An earlier review's comment, or the one kept before a reload; typing is never rewritten.
   useEffect(() => {
-    if (state.alreadyCreate) comment.setText(state.comment);
-  }, [comment, state.alreadyCreate, state.comment]);
+    if (comment.text !== state.comment) comment.setText(state.comment);
+  }, [comment, state.comment]);
 
   useBlocListener(
     cubit,

@@ -46,8 +46,9 @@ test.describe('certificate upload and edit', () => {
     await page.getByTestId('certificateSave').click();
     await expect(room.getByText(/you have collected 15 certificates/)).toBeVisible();
 
+    // Each picked file is uploaded as it is picked (a reload then keeps it), the one changed for too; each save sends the one on show.
     const uploads = (await control.requests('upload')).filter((r) => r.method === 'POST');
-    expect(uploads).toHaveLength(2);
+    expect(uploads).toHaveLength(3);
     const saved = (await control.requests('user-certificates')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, string>);
     expect(saved.map((b) => [b.eventName, b.eventCategory])).toEqual([
       ['Lomba Debat Bahasa Inggris', 'Lomba'],

@@ -95,7 +95,11 @@ function fault(keeps: ReloadKeeps | undefined, files: readonly string[]): string
   if (keeps === undefined) return 'declares nothing';
   if (keeps === 'nothing') return work.length > 0 ? `holds ${work.join(', ')} and keeps nothing` : undefined;
   if (keeps === 'address') return bodies.some((body) => body.includes('useAddressFollows(')) ? undefined : 'says its address follows it, and never calls useAddressFollows';
-  if ('nothing' in keeps) return keeps.nothing.trim() === '' ? 'says nothing of why' : undefined;
+  if ('nothing' in keeps) {
+    if (keeps.nothing.trim() === '') return 'says nothing of why';
+    // A reason is why the page holds nothing worth keeping, never a page that loses its work for now.
+    return /\b(yet|later|todo)\b/i.test(keeps.nothing) ? `says its work is lost for now ("${keeps.nothing}")` : undefined;
+  }
   const form = keptForms.get(keeps.form);
   if (form === undefined) return `names ${keeps.form}, which no module is`;
   if (!/tabSessionValue\(|keptForm[<(]/.test(text(form))) return `names ${keeps.form}, which keeps nothing for the tab`;
@@ -112,6 +116,8 @@ describe('what a reload keeps, as each route row declares it', () => {
     ['editProfilePageRoute', ['a text field (MyTextField)', 'an upload', 'a picker page', 'a pick']],
     ['searchCertificatePageRoute', ['a text field (TextInput)']],
     ['verifyAccountPage', ['a text field (MyTextField)', 'an upload']],
+    ['uploadCertificatePageRoute', ['a text field (MyTextField)', 'an upload']],
+    ['tallonPageRoute', ['a text field (TopUpAmountTextField)']],
     ['detailEventPageRoute', []],
   ])('finds what %s holds', (name, expected) => {
     const work = workOn(pageSources(pageFileOf(routeTable.get(name)!)));
@@ -125,6 +131,7 @@ describe('what a reload keeps, as each route row declares it', () => {
     ['a form no module is', { form: 'keptNoSuchForm' }, /no module/],
     ['a module that keeps nothing for the tab', { form: 'pushNamed' }, /keeps nothing for the tab/],
     ['an address never followed', 'address' as const, /useAddressFollows/],
+    ['work not kept yet', { nothing: 'not kept yet' }, /lost for now/],
   ])('refuses %s', (_case, keeps, message) => {
     const files = pageSources(pageFileOf(routeTable.get('forgotPasswordRoute')!));
     expect(fault(keeps, files)).toMatch(message);

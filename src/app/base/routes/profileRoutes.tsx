@@ -5,7 +5,7 @@ import { QuestRepositoryImpl } from '@core/repository/QuestRepositoryImpl';
 import { UserCertificateRepositoryImpl } from '@core/repository/UserCertificateRepositoryImpl';
 import { UserCertificateMdl } from '@resources/models/UserCertificateMdl';
 
-import type { CertificateEditCubit } from '../../features/certificate/certificate_edit/cubit/CertificateEditCubit';
+import type * as CertificateEditPage from '../../features/certificate/certificate_edit/page/CertificateEditPage';
 
 import { EditProfileRepositoryImpl } from '../../data/repository/EditProfileRepositoryImpl';
 import { EditProfilePageArguments } from '../../features/edit_profile/EditProfilePageArguments';
@@ -20,8 +20,8 @@ import { at } from './rowParts';
 
 const none = RouteArgument.none;
 
-const certificateEditCubitFor = (Cubit: typeof CertificateEditCubit, certificate: UserCertificateMdl) =>
-  certificate.isEmpty ? new Cubit(new UserCertificateRepositoryImpl()) : Cubit.withCertificate(new UserCertificateRepositoryImpl(), certificate);
+const certificateEditCubitFor = ({ CertificateEditCubit: Cubit, keptCertificateEdit }: typeof CertificateEditPage, certificate: UserCertificateMdl) =>
+  new Cubit(new UserCertificateRepositoryImpl(), certificate.isEmpty ? undefined : certificate, keptCertificateEdit);
 const quest = RouteArgument.instance(QuestData, (plain) => RouteArgument.fromForm(() => QuestData.fromPlain(plain)));
 // A quest page that cannot be reopened leads to the quest page.
 const questInstead = () => ({ name: routeNames.quest });
@@ -205,23 +205,21 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
-    // Not kept yet: the name, category and file are given again after a reload.
-    keeps: { nothing: 'not kept yet' },
+    keeps: { form: 'keptCertificateEdit' },
     argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
     page: ({ CertificateEditPage }, argument) => <CertificateEditPage certificate={argument.certificate} />,
-    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, argument.certificate) }],
+    holders: (argument, page) => [{ create: () => certificateEditCubitFor(page, argument.certificate) }],
   }),
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
     ...at(routeNames.uploadCertificate),
-    // Not kept yet: the name, category and file are given again after a reload.
-    keeps: { nothing: 'not kept yet' },
+    keeps: { form: 'keptCertificateEdit' },
     argument: none,
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
     page: ({ CertificateEditPage }) => <CertificateEditPage certificate={UserCertificateMdl.empty()} />,
-    holders: (argument, { CertificateEditCubit }) => [{ create: () => certificateEditCubitFor(CertificateEditCubit, UserCertificateMdl.empty()) }],
+    holders: (argument, page) => [{ create: () => certificateEditCubitFor(page, UserCertificateMdl.empty()) }],
   }),
 ];

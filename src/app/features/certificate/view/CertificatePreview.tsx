@@ -18,6 +18,8 @@ export const isPdfAddress = (address: string) => address.endsWith('pdf');
 
 type Props = {
   url: string;
+  /** Whether it is a PDF; by default its address tells. */
+  pdf?: boolean;
   width?: number;
   height?: number;
   interactive?: boolean;
@@ -46,9 +48,9 @@ function NetworkPdfView({ url, width, height }: Pick<Props, 'url' | 'width' | 'h
 }
 
 /** A certificate as its document view or its picture, pinch-zoomed where it is interactive; elsewhere it takes no touches. */
-export function CertificatePreview({ url, width, height, interactive = false, onOpen, openLabel, testID }: Props) {
+export function CertificatePreview({ url, pdf = isPdfAddress(url), width, height, interactive = false, onOpen, openLabel, testID }: Props) {
   const size = { width: width ?? '100%', height: height ?? '100%' } as const;
-  const preview = isPdfAddress(url) ? (
+  const preview = pdf ? (
     <NetworkPdfView url={url} width={width} height={height} />
   ) : (
     <Image testID="certificateImage" accessibilityIgnoresInvertColors source={pictureSource(url)} resizeMode="contain" style={size} />

@@ -27,6 +27,7 @@ import { EventCategorySelector } from '../view/EventCategorySelector';
 import { pickCertificateFile } from './pickCertificateFile';
 
 export { CertificateEditCubit } from '../cubit/CertificateEditCubit';
+export { keptCertificateEdit } from '../cubit/keptCertificateEdit';
 
 /** "uploadCertificatePageRoute" and "updateCertificatePageRoute": a certificate's file, event name and category; it closes once saved. */
 export function CertificateEditPage({ certificate }: { certificate: UserCertificateMdl }) {

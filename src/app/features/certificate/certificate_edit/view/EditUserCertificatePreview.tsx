@@ -26,7 +26,8 @@ export function EditUserCertificatePreview({ state, onBrowse }: { state: Certifi
         </View>
       </View>
     );
-  else if (source === CertificateSource.network) content = <CertificatePreview url={path} />;
+  // A stored certificate, or a file picked before a reload, now at its uploaded address.
+  else if (source === CertificateSource.network) content = <CertificatePreview url={path} pdf={type === CertificateType.pdf} />;
   else if (type === CertificateType.pdf) content = <PageView testID="certificateLocalPdf" source={path} page={1} loadingLabel={t.pleaseWait} style={{ flex: 1 }} />;
   // eslint-disable-next-line no-restricted-syntax -- the member's own pick on this device (a file address on phones)
   else content = <Image testID="certificateLocalImage" accessibilityIgnoresInvertColors source={{ uri: path }} resizeMode="contain" style={{ flex: 1 }} />;

@@ -5,7 +5,11 @@ import type { Page } from '@playwright/test';
 import { CreateEventPageObject } from '../pages/CreateEventPageObject';
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { OrvaneRegisterPageObject } from '../pages/OrvaneRegisterPageObject';
-import { demoAccount, organizerAccount, signInThroughPages } from '../support/signedInStart';
+import { PaymentPageObject } from '../pages/PaymentPageObject';
+import { TallonIAPPageObject } from '../pages/TallonIAPPageObject';
+import { TallonPageObject } from '../pages/TallonPageObject';
+import { WalletPagesObject } from '../pages/WalletPagesObject';
+import { demoAccount, organizerAccount, richAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -175,5 +179,91 @@ test.describe('on the production build, a reload keeps what was typed, picked an
     await page.reload();
     await expect(create.nameField).toHaveValue('Kelas menulis', { timeout: 30_000 });
     await expect(create.categoryField).toContainText('Magang');
+  });
+
+  test('the gateway coin page keeps the typed amount and the channel; the order then asks for them', async ({ page, control }) => {
+    const tallon = new TallonPageObject(page);
+    await signInThroughPages(page, richAccount);
+    await page.goto('/tallonPageRoute');
+    await tallon.amountField.fill('25000', { timeout: 30_000 });
+    await tallon.channel('bca_va').click();
+    // At once, before anything else could write it.
+    await page.reload();
+    await expect(tallon.amountField).toHaveValue('25.000', { timeout: 30_000 });
+    await expect(tallon.channel('bca_va')).toHaveAttribute('aria-checked', 'true');
+    await expect(tallon.total).toContainText('Rp29.000');
+    await tallon.topUpNow.click();
+    await new PaymentPageObject(page).pay.click({ timeout: 30_000 });
+    await expect(new WalletPagesObject(page).successCoins).toContainText('25.000', { timeout: 30_000 });
+    const orders = (await control.requests('payment/midtrans')).filter((r) => r.method === 'POST' && r.path === 'payment/midtrans');
+    expect(orders.map((r) => r.body)).toEqual([{ coinAmount: 25000, paymentChannel: 'bca_va' }]);
+  });
+
+  test('the store-purchase coin page keeps the picked package; the store then sells it', async ({ page, control }) => {
+    const coins = new TallonIAPPageObject(page);
+    await signInThroughPages(page, demoAccount);
+    await page.goto('/tallonIAPPageRoute?emulatedOs=android');
+    await coins.pack('34').click({ timeout: 30_000 });
+    await page.reload();
+    await expect(coins.pack('34')).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+    await coins.next.click();
+    await expect(coins.storeSheet).toContainText('koin34');
+    await coins.buy.click();
+    await expect(new WalletPagesObject(page).successCoins).toContainText('34.000', { timeout: 30_000 });
+    expect((await control.requests('payment/gpay')).map((r) => (r.body as { sku: string }).sku)).toEqual(['koin34']);
+  });
+
+  test('the event review page keeps its stars, choices, free text and comment; the review then sends them', async ({ page, control }) => {
+    await signInThroughPages(page, demoAccount);
+    await page.goto('/feedbackUserRoute?eventId=evt-kelas-rn');
+    await page.getByRole('radio', { name: '2 stars' }).click({ timeout: 30_000 });
+    await page.getByTestId('feedbackComplaint-__OTHER__').click();
+    await page.getByTestId('feedbackOtherComplaint').fill('Ruangan terlalu panas');
+    await page.getByTestId('feedbackComment').fill('Materinya jelas');
+    await page.reload();
+    await expect(page.getByTestId('feedbackComment')).toHaveValue('Materinya jelas', { timeout: 30_000 });
+    await expect(page.getByTestId('feedbackOtherComplaint')).toHaveValue('Ruangan terlalu panas');
+    await expect(page.getByTestId('feedbackRatingText')).toHaveText('Poor');
+    await expect(page.getByTestId('feedbackComplaint-__OTHER__')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('feedbackSend').click();
+    await expect(page.getByTestId('feedbackThanksDialog')).toBeVisible({ timeout: 30_000 });
+    const posted = (await control.requests('events/evt-kelas-rn/reviews')).filter((r) => r.method === 'POST');
+    expect(posted.map((r) => r.body)).toEqual([{ rating: 2, comment: 'Materinya jelas', feedbacks: [], complaints: ['__OTHER__', 'Ruangan terlalu panas'] }]);
+    await backThrice(page);
+  });
+
+  test('the certificate editors keep the typed name, the category and the uploaded file; the saves then send them', async ({ page, control }) => {
+    await signInThroughPages(page, demoAccount);
+    await page.goto('/uploadCertificatePageRoute');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificateBrowse').click({ timeout: 30_000 });
+    await (await chooser).setFiles({ name: 'piagam-kept.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('certificateEventName').fill('Lomba Esai Nasional');
+    await page.getByTestId('certificateCategory-Lomba').click();
+    // The file is uploaded as it is picked: once it is, a reload keeps it.
+    await expect.poll(async () => (await control.requests('upload')).filter((r) => r.method === 'POST' && r.status === 200).length, { timeout: 20_000 }).toBe(1);
+    await page.reload();
+    await expect(page.getByTestId('certificateEventName')).toHaveValue('Lomba Esai Nasional', { timeout: 30_000 });
+    await expect(page.getByTestId('certificateCategory-Lomba')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('certificateImage')).toBeVisible();
+    await page.getByTestId('certificateSave').click();
+    const room = page.getByTestId('CertificatePage');
+    await expect(room.getByRole('button', { name: 'Lomba Esai Nasional' })).toBeVisible({ timeout: 30_000 });
+    const posted = (await control.requests('user-certificates')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, string>);
+    expect(posted).toEqual([{ certificateUrl: expect.stringMatching(/\/uploads\/.+\/piagam-kept\.png$/), eventName: 'Lomba Esai Nasional', eventCategory: 'Lomba' }]);
+    expect((await control.requests('upload')).filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    // Its edit, from its page: the changed name and category come back from a reload too.
+    await room.getByRole('button', { name: 'Lomba Esai Nasional' }).click();
+    await page.getByTestId('certificateEdit').click({ timeout: 30_000 });
+    await page.getByTestId('certificateEventName').fill('Lomba Esai Internasional');
+    await page.getByTestId('certificateCategory-Kelas').click();
+    await page.reload();
+    await expect(page.getByTestId('certificateEventName')).toHaveValue('Lomba Esai Internasional', { timeout: 30_000 });
+    await expect(page.getByTestId('certificateCategory-Kelas')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('certificateSave').click();
+    await expect(room.getByRole('button', { name: 'Lomba Esai Internasional' })).toBeVisible({ timeout: 30_000 });
+    const put = (await control.requests('user-certificates/')).filter((r) => r.method === 'PUT').map((r) => r.body as Record<string, string>);
+    expect(put).toEqual([{ certificateUrl: posted[0].certificateUrl, eventName: 'Lomba Esai Internasional', eventCategory: 'Kelas' }]);
   });
 });

@@ -162,8 +162,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificate),
-    // Its search bar only opens the search page.
-    keeps: { nothing: 'opens the search' },
+    keeps: { form: 'keptCertificateRoomSearch' },
     argument: none,
     load: () => import('../../features/certificate/page/CertificatePage'),
     page: ({ CertificatePage }) => <CertificatePage />,

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -12,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
+import { useKeptText } from '../../../base/useKeptText';
 import { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
 import { UserCertificatesEmpty } from '../cubit/UserCertificatesState';
 import { CertificateBackground } from '../view/CertificateBackground';
@@ -22,6 +24,7 @@ import { CertificateSearchBar } from '../view/CertificateSearchBar';
 import { CertificateTrivia } from '../view/CertificateTrivia';
 import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
 import { SliverCertificateGridView } from '../view/SliverCertificateGridView';
+import { keptCertificateRoomSearch } from './keptCertificateRoomSearch';
 
 export { UserCertificatesCubit } from '../cubit/UserCertificatesCubit';
 
@@ -32,6 +35,13 @@ export function CertificatePage() {
   const insets = useSafeAreaInsets();
   const cubit = useBloc(UserCertificatesCubit);
   const state = useBlocState(cubit);
+  // A keyword typed before a reload: the bar opens again with it.
+  const keyword = useKeptText(keptCertificateRoomSearch);
+  useEffect(() => {
+    if (keyword.typed !== '' && !cubit.state.shouldShowSearchBar) cubit.toggleSearchBar();
+    // Once, when the room opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const reload = () => void cubit.getUserCertificates();
   const upload = async () => {
     await pushForResult(navigation, routeNames.uploadCertificate);
@@ -86,8 +96,9 @@ export function CertificatePage() {
             <SliverCertificateAppBar onSearch={() => cubit.toggleSearchBar()} />
             <View style={{ paddingHorizontal: 16 }}>
               <CertificateSearchBar
-                keyword={state.searchQuery}
+                keyword={keyword.typed || state.searchQuery}
                 visible={state.shouldShowSearchBar}
+                onChanged={keyword.keep}
                 onSubmitted={(text) => pushNamed(navigation, routeNames.searchCertificate, { searchQuery: text })}
               />
               <View style={{ height: 8 }} />

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,9 +34,13 @@ export function CertificateSearchPage() {
   const cubit = useBloc(UserCertificatesCubit);
   const state = useBlocState(cubit);
   const toEvents = () => pushNamed(navigation, routeNames.eventNavigation, undefined, { removeUntil: routeNames.main });
-  const search = (text: string) => void cubit.searchUserCertificates(text);
-  // The keyword searched last: a reload searches it again.
-  useAddressFollows({ searchQuery: state.searchQuery });
+  // The keyword as typed, searched or not yet: a reload searches it.
+  const [typed, setTyped] = useState(state.searchQuery);
+  const search = (text: string) => {
+    setTyped(text);
+    void cubit.searchUserCertificates(text);
+  };
+  useAddressFollows({ searchQuery: typed });
   useBlocListener(
     cubit,
     (current) => {
@@ -46,7 +51,7 @@ export function CertificateSearchPage() {
     // A search starts from no certificates; a next page adds to those shown.
     (previous, current) => previous.status !== current.status && previous.userCertificates.length === 0,
   );
-  const bar = <CertificateSearchBar key={state.searchQuery} keyword={state.searchQuery} visible={state.shouldShowSearchBar} onSubmitted={search} />;
+  const bar = <CertificateSearchBar key={state.searchQuery} keyword={typed} visible={state.shouldShowSearchBar} onChanged={setTyped} onSubmitted={search} />;
   const body = () => {
     const status = state.status;
     if (status instanceof LoadDataFailed)

@@ -6,10 +6,10 @@ import { whiteColor } from '@resources/styles/colorCollection';
 import { caption1Text } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
-type Props = { keyword: string; onSubmitted: (text: string) => void; visible: boolean };
+type Props = { keyword: string; onSubmitted: (text: string) => void; visible: boolean; onChanged?: (text: string) => void };
 
 /** The keyword field over the grid; submitting from the keyboard searches. */
-export function CertificateSearchBar({ keyword, onSubmitted, visible }: Props) {
+export function CertificateSearchBar({ keyword, onSubmitted, visible, onChanged }: Props) {
   const t = useStringText();
   const [text, setText] = useState(keyword);
   if (!visible) return null;
@@ -22,7 +22,10 @@ export function CertificateSearchBar({ keyword, onSubmitted, visible }: Props) {
         placeholder={t.certificateSearch}
         placeholderTextColor="#E6E6E6"
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => {
+          setText(typed);
+          onChanged?.(typed);
+        }}
         onSubmitEditing={() => onSubmitted(text)}
         returnKeyType="search"
         numberOfLines={1}

@@ -6,6 +6,7 @@ import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { CreateEventLocation } from './CreateEventLocation';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
+import { keptStreamingLink } from './keptStreamingLink';
 
 function open(fields: ConstructorParameters<typeof CreateEventMdl>[0]) {
   const cubit = newCreateEventCubit();
@@ -31,6 +32,21 @@ describe('location', () => {
     expect(model().location).toEqual(new EventLocationMdl('zoom.us/j/123', '', 0, 0, '', true));
     await type('createEventStreamingLink', '');
     expect(model().location).toEqual(new EventLocationMdl('', '', 0, 0, '', true));
+  });
+
+  it('keeps a link as typed, valid or not, for a reload: the section opens on it with its error; gone, it goes', async () => {
+    const model = open({ location: new EventLocationMdl('zoom.us/j/123', '', 0, 0, '', true), isUrlAvailable: true });
+    await type('createEventStreamingLink', 'https://zoom.us/j/1');
+    expect(keptStreamingLink.read()).toBe('https://zoom.us/j/1');
+    // A reload unmounts nothing: what it finds is the text kept before this unmount forgets it.
+    screen.unmount();
+    expect(keptStreamingLink.read()).toBeUndefined();
+    keptStreamingLink.keep('https://zoom.us/j/1');
+    open({ location: model().location, isUrlAvailable: true });
+    expect(screen.getByTestId('createEventStreamingLink').props.value).toBe('https://zoom.us/j/1');
+    expect(screen.getByText('URL is invalid')).toBeTruthy();
+    await tap('createEventStreamingNo');
+    expect(keptStreamingLink.read()).toBeUndefined();
   });
 
   it('Offline empties what was typed and writes the place with its notes', async () => {

@@ -15,7 +15,9 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
+import { useKeptText } from '../../../base/useKeptText';
 import { CreateEventCubit } from './CreateEventCubit';
+import { keptStreamingLink } from './keptStreamingLink';
 import { urlValidInput } from './urlValidInput';
 
 export enum EventLocationType {
@@ -32,10 +34,13 @@ export function CreateEventLocation() {
   const location = start?.location;
   const [type, setType] = useState(location === undefined || location.isOnline ? EventLocationType.online : EventLocationType.offline);
   const [streaming, setStreaming] = useState(location === undefined ? false : (start?.isUrlAvailable ?? false));
-  const [linkError, setLinkError] = useState<string | undefined>(undefined);
+  // A link not valid yet never reaches the event: it is kept as typed on its own, so a reload shows it again.
+  const typedLink = useKeptText(keptStreamingLink);
+  const linkErrorOf = (text: string) => (text !== '' && !urlValidInput(text) ? t.urlError : undefined);
+  const [linkError, setLinkError] = useState(() => linkErrorOf(typedLink.typed));
   const inputs = useMemo(
     () => ({
-      link: new TextEditingController(location?.isOnline ? location.address : ''),
+      link: new TextEditingController(typedLink.typed || (location?.isOnline ? location.address : '')),
       address: new TextEditingController(location && !location.isOnline ? location.address : ''),
       notes: new TextEditingController(location && !location.isOnline ? location.notes : ''),
     }),
@@ -62,6 +67,7 @@ export function CreateEventLocation() {
     }
     // The chosen type again starts its form afresh too.
     inputs.link.clear();
+    typedLink.keep('');
     inputs.address.clear();
     inputs.notes.clear();
     setLinkError(undefined);
@@ -74,6 +80,7 @@ export function CreateEventLocation() {
     if (!isDraft()) return;
     if (!yes) {
       inputs.link.clear();
+      typedLink.keep('');
       setLinkError(undefined);
     }
     setStreaming(yes);
@@ -109,7 +116,8 @@ export function CreateEventLocation() {
                 textEditingController={inputs.link}
                 textError={linkError}
                 onChanged={(text) => {
-                  setLinkError(text !== '' && !urlValidInput(text) ? t.urlError : undefined);
+                  typedLink.keep(text);
+                  setLinkError(linkErrorOf(text));
                   write(type, streaming);
                 }}
               />

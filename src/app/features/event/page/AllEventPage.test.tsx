@@ -266,6 +266,26 @@ describe('a reload', () => {
     expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
   });
 
+  it.each([
+    ['the event search', searchPage],
+    ['a category list', ArgumentsAllEventPage.category('Kelas')],
+  ])('on %s, right after typing, before the search runs, keeps the text and opens on its search', async (_case, argument) => {
+    const first = fakeServer(() => ({ docs: 1, totalPages: 1 }));
+    const view = mount(argument, first.repository);
+    await advance(600);
+    await type('robot');
+    await advance(100);
+    expect(first.asked.some((p) => p.search === 'robot')).toBe(false);
+    const kept = reloaded(argument, view);
+    view.unmount();
+
+    const second = fakeServer(() => ({ docs: 1, totalPages: 1 }));
+    mount(kept, second.repository);
+    await advance(600);
+    expect(screen.getByTestId('allEventSearchField').props.value).toBe('robot');
+    expect(searches(second.asked)).toEqual(['robot@1']);
+  });
+
   it('keeps a search in the address as its text, and a kept form it cannot read opens the list as the address says', async () => {
     const { repository } = fakeServer(() => ({ docs: 1, totalPages: 1 }));
     const view = mount(searchPage, repository);

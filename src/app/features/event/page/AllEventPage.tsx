@@ -213,9 +213,11 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     scheduleSearch(text);
   };
 
-  // Once narrowed, the list's address and history entry keep what it shows (a search's text also in the address).
-  const narrowing = plainNarrowing({ choice, sort, subCategoryShare, search: request.search ?? '', sortParam: request.sortParam, sortBy: request.sortBy });
-  useAddressFollows(isNarrowed ? { narrowed: narrowing, ...(argument.isSearch ? { searchText: request.search ?? '' } : {}) } : {});
+  // Once narrowed, the list's address and history entry keep what it shows (a search's text also in the address); a text
+  // typed and not yet searched is kept as it is typed, as the search it becomes (which clears the sort's choice).
+  const typing = fieldText !== (request.search ?? '');
+  const narrowing = plainNarrowing({ choice, sort: typing ? new Map() : sort, subCategoryShare, search: fieldText, sortParam: request.sortParam, sortBy: request.sortBy });
+  useAddressFollows(isNarrowed || typing ? { narrowed: narrowing, ...(argument.isSearch ? { searchText: fieldText } : {}) } : {});
 
   useEffect(() => {
     if (argument.isSearch) {

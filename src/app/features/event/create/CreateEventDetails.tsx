@@ -34,7 +34,8 @@ export function CreateEventDetails() {
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const model = state.createParam;
-  const name = useMemo(() => new TextEditingController(model?.isEventDetailExists ? (model.eventDetail?.eventName ?? '') : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The name kept as typed, with or without a category picked.
+  const name = useMemo(() => new TextEditingController(model?.eventDetail?.eventName ?? ''), []); // eslint-disable-line react-hooks/exhaustive-deps
   const loaded = useRef(false);
   const detail = model?.eventDetail;
   const category = detail?.eventCategoryLabel ?? '';

@@ -3,6 +3,7 @@ import { PreferenceStore as store } from '@resources/services/PreferenceStore';
 import { JsonRead } from '@resources/utils/JsonRead';
 
 import { ProfileMdl } from '../models/response/ProfileMdl';
+import { openCheckouts } from './openCheckouts';
 import { preferenceCopies } from './preferenceCopies';
 import { prefKeys as K } from './prefKeys';
 import { storedTime } from './storedTime';
@@ -77,7 +78,8 @@ export const PreferenceHelper = {
   /**
    * Clears the session with the member's account id, the push token's
    * upload time and what the member's own activity left (balance, badge
-   * count, read marks, searches); keeps the language, onboarding flag, push
+   * count, read marks, searches; an open checkout moves to the protected
+   * store); keeps the language, onboarding flag, push
    * token and the rest.
    */
   async logout(): Promise<void> {
@@ -106,6 +108,8 @@ export const PreferenceHelper = {
       store.remove(K.notificationBadgeCount),
       store.remove(K.notifSave),
       store.remove(K.searchHistory),
+      // A checkout without an answer stays open for the member, but nowhere in clear.
+      openCheckouts.protect(),
     ]);
   },
 

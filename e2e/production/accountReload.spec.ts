@@ -68,7 +68,8 @@ test.describe('on the production build, a reload keeps the account forms on thei
     const sent = (await control.requests('users/forgot')).map((r) => ({ path: r.path, email: (r.body as { email: string }).email, code: (r.body as { code?: string }).code }));
     expect(sent).toEqual([
       { path: 'users/forgot/code', email: ana.email, code: undefined },
-      { path: 'users/forgot/verify', email: ana.email, code: '123456' },
+      // Masked in the log, as a one-time code is; the password changed, so it was the one typed.
+      { path: 'users/forgot/verify', email: ana.email, code: expect.stringMatching(/^masked:/) },
     ]);
   });
 

@@ -3,7 +3,6 @@ import { PreferenceStore as store } from '@resources/services/PreferenceStore';
 import { JsonRead } from '@resources/utils/JsonRead';
 
 import { ProfileMdl } from '../models/response/ProfileMdl';
-import { openCheckouts } from './openCheckouts';
 import { preferenceCopies } from './preferenceCopies';
 import { prefKeys as K } from './prefKeys';
 import { storedTime } from './storedTime';
@@ -24,6 +23,24 @@ const quietly = async (write: () => Promise<void>) => {
 async function setSecret(key: string, value: string | null): Promise<void> {
   if (value === null) await secretStorePort.get().removeItem(key);
   else await secretStorePort.get().setItem(key, value);
+}
+
+/**
+ * A checkout without an answer stays open for the member, but nowhere in
+ * clear: what an older version kept with the preferences moves to the
+ * protected store, or goes when it refuses it. (This version keeps them
+ * there from the first: both never hold some.)
+ */
+async function protectOpenCheckouts(): Promise<void> {
+  const clear = await store.getString(K.openCheckouts);
+  if (clear === null) return;
+  try {
+    if ((await secretStorePort.get().getItem(K.openCheckouts)) === null) await setSecret(K.openCheckouts, clear);
+  } catch {
+    // Refused, it goes all the same.
+  } finally {
+    await store.remove(K.openCheckouts);
+  }
 }
 
 /**
@@ -108,8 +125,7 @@ export const PreferenceHelper = {
       store.remove(K.notificationBadgeCount),
       store.remove(K.notifSave),
       store.remove(K.searchHistory),
-      // A checkout without an answer stays open for the member, but nowhere in clear.
-      openCheckouts.protect(),
+      protectOpenCheckouts(),
     ]);
   },
 

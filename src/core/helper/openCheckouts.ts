@@ -32,7 +32,8 @@ const secrets = () => secretStorePort.get();
  * Every open checkout by member and event: in the protected store, since an
  * order carries its holders' names, addresses, phones, answers and files.
  * Entries an older version kept with the preferences, in clear, count too
- * until they are moved.
+ * until they are moved (at the next write, or the sign-out:
+ * `PreferenceHelper.logout`).
  */
 async function readAll(): Promise<{ all: Record<string, OpenCheckout>; inClear: boolean }> {
   const [kept, clear] = await Promise.all([secrets().getItem(K.openCheckouts), store.getString(K.openCheckouts)]);
@@ -80,22 +81,6 @@ export const openCheckouts = {
     delete all[entry];
     delete all[eventId];
     await writeAll(all);
-  },
-
-  /**
-   * A sign-out: nothing of the order stays in clear. Entries an older
-   * version kept with the preferences move to the protected store, or go
-   * when it refuses them.
-   */
-  async protect(): Promise<void> {
-    try {
-      const { all, inClear } = await readAll();
-      if (inClear) await writeAll(all);
-    } catch {
-      // Refused by the protected store, they go: none stays in clear.
-    } finally {
-      await store.remove(K.openCheckouts);
-    }
   },
 };
 

@@ -168,6 +168,13 @@ test.describe('on the production build, the account and wallet texts and the sto
     await expect(page.getByTestId('iapNext')).toHaveCount(0);
   });
 
+  test('without a store, right after a sign-in, the store page shows the balance the server has, not Rp0', async ({ page }) => {
+    await signInThroughPages(page);
+    await page.goto('/tallonIAPPageRoute');
+    await expect(page.getByTestId('iapStoreUnreachable')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('iapBalance')).toHaveText(/Rp80$/);
+  });
+
   test('above level 10 the store page, with no store to reach, still gets the gateway packages, and 11 typed enables Next', async ({ page }) => {
     await signInThroughPages(page, richAccount);
     await page.goto('/tallonIAPPageRoute');

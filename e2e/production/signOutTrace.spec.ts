@@ -2,12 +2,12 @@ import { existsSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { LoginPageObject } from '../pages/LoginPageObject';
-import { SettingPageObject } from '../pages/SettingPageObject';
 import { ShellPageObject } from '../pages/ShellPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { demoAccount, expectMainPage, signInThroughPages } from '../support/signedInStart';
+import { signOutThroughPages } from '../support/signOutThroughPages';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -66,12 +66,7 @@ test("on the production build a sign-out leaves nothing of the member in the bro
 
   await page.goto('/mainPageRoute');
   await expectMainPage(page);
-  await shell.barEntry(4).click();
-  await page.getByTestId('profileSettingBtn').click();
-  const settings = new SettingPageObject(page);
-  await settings.logout.click();
-  await settings.dialogButton('Yes').click();
-  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+  await signOutThroughPages(page);
   await page.waitForTimeout(1_000);
 
   for (const moment of ['after the sign-out', 'after a reload']) {
@@ -112,17 +107,6 @@ async function checkOutShow(page: Page) {
   await review.getByRole('button', { name: 'Check Out' }).click();
 }
 
-async function signOut(page: Page) {
-  await page.goto('/mainPageRoute');
-  await expectMainPage(page);
-  await new ShellPageObject(page).barEntry(4).click();
-  await page.getByTestId('profileSettingBtn').click();
-  const settings = new SettingPageObject(page);
-  await settings.logout.click();
-  await settings.dialogButton('Yes').click();
-  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
-}
-
 test('on the production build a sign-out with a second tab open leaves nothing of the member in the files nor the local storage, and her unanswered checkout goes again with its key', async ({ page, context, control }) => {
   test.setTimeout(180_000);
   await signInThroughPages(page);
@@ -155,7 +139,9 @@ test('on the production build a sign-out with a second tab open leaves nothing o
   await expect(second.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
   await second.waitForTimeout(1_000);
 
-  await signOut(page);
+  await page.goto('/mainPageRoute');
+  await expectMainPage(page);
+  await signOutThroughPages(page);
   // The second tab follows, is closed, and the app opens again.
   await expect(new WelcomePageObject(second).loginLink).toBeVisible({ timeout: 30_000 });
   await second.waitForTimeout(1_000);

@@ -53,6 +53,8 @@ describe('TallonPageIAP', () => {
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('iapPackage24'));
     expect(next()).toBeEnabled();
+    // Nothing stored yet (a sign-in since): the balance is the server's, not a 0.
+    await waitFor(() => expect(screen.getByTestId('iapBalance')).toHaveTextContent('Rp250.000'));
   });
 
   it('on the gateway road 11 typed enables "Next", 10 does not, and a cleared amount unselects the card', async () => {

@@ -135,6 +135,18 @@ describe('the event search', () => {
     expect(JSON.parse((await keyValueStorePort.get().getItem('PREF_SEARCH_HISTORY')) ?? '[]')).toEqual(['robot']);
   });
 
+  it('keeps one page title, Search, while the landing and the results take turns under it', async () => {
+    const { repository } = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    mount(searchPage, repository);
+    await advance(500);
+    const title = screen.getByRole('header', { name: 'Search' });
+    expect(title.props.dataSet).toEqual({ pageTitle: 'true' });
+    await type('robot');
+    await advance(1300);
+    expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Search' })).toBe(title);
+  });
+
   it('never lets a slower, older search overwrite a newer one', async () => {
     const { asked, repository } = fakeServer((p) => (p.search === 'old' ? { docs: 2, totalPages: 1, delayMs: 4000 } : { docs: 1, totalPages: 1 }));
     mount(searchPage, repository);

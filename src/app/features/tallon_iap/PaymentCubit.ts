@@ -19,6 +19,7 @@ import { failureMessage } from '../../utils/failureMessage';
 import { buysThroughStore, profileLevel } from '../tallon/goToTallonPage';
 import { tallonLimits } from '../tallon/tallonLimits';
 import { type GatewayPackage, PaymentState } from './PaymentState';
+import { storeFailureReason } from './storeFailureReason';
 
 const thousands = [11, 24, 34, 55, 90];
 
@@ -115,7 +116,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
         await this.onRefresh();
         return;
       }
-      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(failureMessage(error)) }));
+      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(storeFailureReason(error)) }));
       return;
     }
     await this.onRefresh();

@@ -104,7 +104,7 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
           testID="registeredCardLocation"
           accessibilityRole={canOpen ? 'link' : undefined}
           accessible={canOpen}
-          focusable={canOpen}
+          tabIndex={canOpen ? 0 : -1}
           onPress={() => void launchLocation(location, coordinateLink)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), minHeight: 24, alignSelf: 'flex-start', maxWidth: '100%' }}
         >

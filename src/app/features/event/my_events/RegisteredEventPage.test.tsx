@@ -52,7 +52,8 @@ describe('the registered tickets', () => {
   it('take a tap on an offline place for nothing: neither a link nor the event opens; an online address opens as a link', async () => {
     const view = await mount();
     const place = within(screen.getByTestId('registeredEvent_evt-offline')).getByTestId('registeredCardLocation');
-    expect(place.props.accessibilityRole).toBeUndefined();
+    // Nothing to open: no link, and no stop for Tab either.
+    expect([place.props.accessibilityRole, place.props.tabIndex]).toEqual([undefined, -1]);
     fireEvent.press(place);
     await act(() => wait(10));
     expect(view.stack()).toHaveLength(1);

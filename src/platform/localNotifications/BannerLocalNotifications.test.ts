@@ -94,6 +94,8 @@ describe('the browser stand-in for notifications', () => {
   it('keeps below the controls along the top of the window, and follows them while it shows', async () => {
     const back = control('<button aria-label="Back">‹</button>', { top: 4, height: 48 });
     control('<input aria-label="Search" />', { top: 8, height: 44 });
+    // The page's own controls below the bar (a card, a button further down) are not the bar's.
+    control('<button>Future UI Designer</button>', { top: 86, height: 64 });
     control('<button>Register</button>', { top: 700, height: 44 });
     const stand = new BannerLocalNotifications(document, 10_000);
     await stand.show(notification('Event baru'));

@@ -2,8 +2,8 @@ import { focusableSelector } from '../a11y/domFocus';
 import type { LocalNotification } from './LocalNotifications';
 
 const CONTAINER_ID = 'local-notification-banners';
-// Controls whose top lies this close to the window's top are the app bar's: the banners keep below them.
-const APP_BAR_BAND = 96;
+// Controls whose top lies this close to the window's top are the app bar's (and its tabs'): the banners keep below them.
+const APP_BAR_BAND = 72;
 const GAP = 8;
 // While banners show, how often they follow the app bar (another page, a resized window).
 const FOLLOW_MS = 200;
@@ -107,11 +107,15 @@ export function showBanner(doc: Document, notification: LocalNotification, { sho
   close.textContent = '×';
   Object.assign(close.style, {
     position: 'absolute',
-    top: '6px',
-    right: '8px',
+    top: '4px',
+    right: '4px',
+    width: '28px',
+    height: '28px',
+    padding: '0',
     border: 'none',
     background: 'transparent',
     fontSize: '18px',
+    lineHeight: '28px',
     cursor: 'pointer',
   });
 

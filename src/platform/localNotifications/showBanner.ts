@@ -125,6 +125,7 @@ export function showBanner(doc: Document, notification: LocalNotification, { sho
   const leave = () => {
     clearTimeout(timer);
     banner.remove();
+    if (container.childElementCount === 0) stopFollowing();
   };
   const wait = () => {
     clearTimeout(timer);

@@ -20,6 +20,7 @@ import { failureMessage } from '../../utils/failureMessage';
 import { buysThroughStore, profileLevel } from '../tallon/goToTallonPage';
 import { tallonLimits } from '../tallon/tallonLimits';
 import { type GatewayPackage, PaymentState } from './PaymentState';
+import { storeFailureReason } from './storeFailureReason';
 
 const thousands = [11, 24, 34, 55, 90];
 
@@ -153,7 +154,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
         await this.onRefresh();
         return;
       }
-      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(failureMessage(error)) }));
+      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(storeFailureReason(error)) }));
       // No store to buy from (a plain browser), yet the balance shown is the server's.
       await this.loadCoin();
       return;

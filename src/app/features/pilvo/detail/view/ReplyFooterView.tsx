@@ -191,7 +191,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
               testID="pilvoReplySend"
               title={t.reply}
               textColor={whiteColor}
-              backgroundColor={state.isReplyEnabled ? primaryBluemine90 : neutral60}
+              backgroundColor={state.isReplyEnabled ? primaryBluemine90 : neutral30}
               radius={20}
               height={scaleSize.w(26)}
               onTap={state.isReplyEnabled ? send : undefined}

@@ -21,6 +21,7 @@ const viewZone = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // .tmp: a worktree's own TMPDIR (Metro's and Playwright's caches).
     ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.tmp/*'],
   },
   {

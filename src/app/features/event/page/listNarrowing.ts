@@ -1,18 +1,19 @@
 import type { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import { JsonRead } from '@resources/utils/JsonRead';
+import { searchedText } from '@resources/utils/searchedText';
 
 import type { PlainValue } from '../../../base/useAddressFollows';
 import type { FilterChoice } from '../view/filterChoice';
 import { type SortSelection, sortOptions, sortSelectionOf } from '../view/SortData';
 import { applyFilter } from './allEventRequest';
 
-/** What the member narrowed an event list to: the filter sheet's and chips' choice, the sort, and the search run. */
+/** What the member narrowed an event list to: the filter sheet's and chips' choice, the sort, and the search (as typed). */
 export type ListNarrowing = {
   readonly choice: FilterChoice;
   readonly sort: SortSelection;
   /** The Filter button's share of the chosen sub-categories (see `filterCount`). */
   readonly subCategoryShare: number;
-  /** The text searched ("" for none). */
+  /** The text searched, or typed to be searched ("" for none). */
   readonly search: string;
   /** The order asked for, which a search keeps though it clears the sort's choice. */
   readonly sortParam: string;
@@ -73,7 +74,8 @@ export function narrowingOf(plain: Plain | undefined): ListNarrowing | undefined
 /** The request of a narrowed list, from the list's opening request. */
 export function narrowedRequest(opening: ParamGetListEventMdl, narrowing: ListNarrowing, categoryChoosable: boolean): ParamGetListEventMdl {
   return applyFilter(opening, narrowing.choice, categoryChoosable).copyWith({
-    search: narrowing.search === '' ? undefined : narrowing.search,
+    // The text as typed; blanks alone search for nothing.
+    search: searchedText(narrowing.search) === '' ? undefined : narrowing.search,
     sortParam: narrowing.sortParam,
     sortBy: narrowing.sortBy,
   });

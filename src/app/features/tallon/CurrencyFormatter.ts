@@ -1,3 +1,4 @@
+import type { TextEditingController } from '@resources/component/TextEditingController';
 import type { TextInputFormatter } from '@resources/component/TextInputFormatter';
 import { groupThousands } from '@resources/utils/groupThousands';
 import type { TextEditingValue } from '@resources/utils/LowerCaseTextFormatter';
@@ -10,6 +11,11 @@ export function removeDotFromString(text: string): string {
 /** A coin amount's text, grouped with "." (19000 shows as 19.000). */
 export function groupedAmount(amount: number): string {
   return groupThousands(String(Math.trunc(amount)));
+}
+
+/** Shows an amount set from outside the field (a chip, a kept choice) in it; typing is never rewritten, and 0 leaves the field as it is. */
+export function showAmountIn(controller: TextEditingController, amount: number): void {
+  if (amount !== 0 && removeDotFromString(controller.text) !== String(amount)) controller.setText(groupedAmount(amount));
 }
 
 /**

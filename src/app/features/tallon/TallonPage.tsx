@@ -18,7 +18,7 @@ import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { PaymentPageArguments } from '../payment/PaymentPageArguments';
-import { groupedAmount, removeDotFromString } from './CurrencyFormatter';
+import { groupedAmount, showAmountIn } from './CurrencyFormatter';
 import { OrganizerTallonContent } from './OrganizerTallonContent';
 import { OstrelTallonTab } from './OstrelTallonTab';
 import { TallonTabBar } from './TallonTabBar';
@@ -66,10 +66,8 @@ function TallonBody({ isVerified }: { isVerified: boolean }) {
     statusesChanged,
   );
 
-  // A chip fills the field; typing is never rewritten, and an amount of 0 leaves the field as it is.
-  useBlocListener(cubit, ({ topUpAmount }) => {
-    if (topUpAmount !== 0 && removeDotFromString(controller.text) !== String(topUpAmount)) controller.setText(groupedAmount(topUpAmount));
-  });
+  // A chip fills the field.
+  useBlocListener(cubit, ({ topUpAmount }) => showAmountIn(controller, topUpAmount));
 
   const canTopUp = state.paymentChannel !== '' && state.topUpAmount >= tallonLimits.minimumTopUp;
   const member = <OstrelTallonTab canTopUp={canTopUp} controller={controller} />;

@@ -33,7 +33,7 @@ import { MainBloc } from '../main/MainBloc';
 import { RefreshProfileEvent } from '../main/MainEvent';
 import { PaymentPageArguments } from '../payment/PaymentPageArguments';
 import { SuccessPaymentPageArguments } from '../payment/SuccessPaymentPageArguments';
-import { CurrencyFormatter, groupedAmount, removeDotFromString } from '../tallon/CurrencyFormatter';
+import { CurrencyFormatter, removeDotFromString, showAmountIn } from '../tallon/CurrencyFormatter';
 import { tallonLimits } from '../tallon/tallonLimits';
 import { walletTextColors } from '../tallon/walletTextColors';
 import { HistoryCubit } from '../tallon_history/HistoryCubit';
@@ -113,10 +113,8 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
     paymentChanged,
   );
 
-  // The kept amount, back once the packages have come, shows in the field; typing and a card's tap are never rewritten.
-  useBlocListener(cubit, ({ coinAmount }) => {
-    if (coinAmount !== 0 && removeDotFromString(controller.text) !== String(coinAmount)) controller.setText(groupedAmount(coinAmount));
-  });
+  // The kept amount, back once the packages have come.
+  useBlocListener(cubit, ({ coinAmount }) => showAmountIn(controller, coinAmount));
 
   const refresh = () => {
     setRefreshing(true);

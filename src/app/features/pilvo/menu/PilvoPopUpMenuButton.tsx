@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { BackClosingModal } from '@platform/history/BackClosingModal';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
 import { useStringText } from '@resources/locale/useStringText';
@@ -77,7 +78,7 @@ export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: 
       </Pressable>
       {open ? (
         // A transparent barrier: a tap anywhere else closes the menu, so only one is ever open.
-        <Modal aria-label={names.more} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <BackClosingModal aria-label={names.more} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable testID="pilvoMenuOutside" accessibilityLabel={t.close} style={{ flex: 1 }} onPress={() => setOpen(false)}>
             <View // Unseen until the icon has been measured, so it never shows in the wrong place.
               style={{ position: 'absolute', top: anchor?.top ?? 0, right: anchor?.right ?? 0, alignItems: 'flex-end', opacity: anchor === null ? 0 : 1 }}>
@@ -93,7 +94,7 @@ export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: 
               </Pressable>
             </View>
           </Pressable>
-        </Modal>
+        </BackClosingModal>
       ) : null}
     </View>
   );

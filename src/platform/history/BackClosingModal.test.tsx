@@ -28,6 +28,13 @@ describe('BackClosingModal', () => {
     expect([openModalLayers.closeNewest(), closed]).toEqual([false, ['dialog', 'sheet']]);
   });
 
+  it('leaves the browser’s Back to the page when told to', () => {
+    const onRequestClose = jest.fn();
+    const screen = render(<BackClosingModal takesBrowserBack={false} onRequestClose={onRequestClose} />);
+    expect([openModalLayers.closeNewest(), onRequestClose.mock.calls.length]).toEqual([false, 0]);
+    screen.unmount();
+  });
+
   it('takes nothing while it is not visible', () => {
     const onRequestClose = jest.fn();
     const screen = render(<BackClosingModal visible={false} onRequestClose={onRequestClose} />);

@@ -5,7 +5,11 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { openModalLayers } from './openModalLayers';
 
-type Props = ModalProps & { onRequestClose: () => void };
+type Props = ModalProps & {
+  onRequestClose: () => void;
+  /** False leaves the browser's Back to the page beneath, for a layer the page's own guard keeps it from. */
+  takesBrowserBack?: boolean;
+};
 
 /**
  * React Native's modal, whose close request comes from the browser's Back
@@ -13,12 +17,13 @@ type Props = ModalProps & { onRequestClose: () => void };
  * Escape: while it shows, the newest one open takes the move and the page
  * beneath stays.
  */
-export function BackClosingModal(props: Props) {
+export function BackClosingModal({ takesBrowserBack = true, ...props }: Props) {
   const { visible = true, onRequestClose } = props;
   const close = useRef(onRequestClose);
   useInsertionEffect(() => {
     close.current = onRequestClose;
   });
-  useEffect(() => (visible ? openModalLayers.hold(() => close.current()) : undefined), [visible]);
+  const holds = visible && takesBrowserBack;
+  useEffect(() => (holds ? openModalLayers.hold(() => close.current()) : undefined), [holds]);
   return <Modal {...props} />;
 }

@@ -21,7 +21,8 @@ const viewZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    // .tmp: the worktree's own TMPDIR (Metro's and Playwright's caches).
+    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', '.tmp/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
     settings: {

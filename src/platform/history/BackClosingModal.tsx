@@ -13,9 +13,8 @@ type Props = ModalProps & {
 
 /**
  * React Native's modal, whose close request comes from the browser's Back
- * and Forward too, as it comes from the phone's back button and from
- * Escape: while it shows, the newest one open takes the move and the page
- * beneath stays.
+ * too, as it comes from the phone's back button and from Escape: while it
+ * shows, the newest one open takes the move and the page beneath stays.
  */
 export function BackClosingModal({ takesBrowserBack = true, ...props }: Props) {
   const { visible = true, onRequestClose } = props;

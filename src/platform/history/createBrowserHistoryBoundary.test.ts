@@ -373,17 +373,22 @@ describe('createBrowserHistoryBoundary', () => {
       return world;
     }
 
-    it.each([
-      ['Back', -1],
-      ['Forward', 1],
-    ])('takes a %s as its close request: the navigator hears nothing, the tab stays on its entry, and the next Back is the page’s one step', async (_, delta) => {
+    it('takes a Back as its close request: the navigator hears nothing, the tab stays on its entry, and the next Back is the page’s one step', async () => {
       const { tab, heard } = await onSettings();
       const closed: string[] = [];
       open('logout', closed);
-      await tab.press(delta);
+      await tab.press(-1);
       expect([tab.url, heard, closed, tab.entries.length]).toEqual(['/settingPageRoute', [], ['logout'], 3]);
       await tab.press(-1);
       expect([tab.url, heard, closed]).toEqual(['/mainPageRoute', ['/mainPageRoute'], ['logout']]);
+    });
+
+    it('lets a Forward go on to the page ahead, which a dialog of the page left stays behind', async () => {
+      const { tab, heard } = await onSettings();
+      const closed: string[] = [];
+      open('quest dialog', closed);
+      await tab.press(1);
+      expect([tab.url, heard, closed]).toEqual(['/settingWebPageRoute', ['/settingWebPageRoute'], []]);
     });
 
     it('closes the newest layer only, one a move', async () => {

@@ -49,9 +49,9 @@ const followWaitMs = 500;
  * (where the browser can tell them apart), instead of landing on a
  * frame's step with the page left where it was.
  *
- * While a dialog, sheet or list is open over the page, a Back or Forward
- * of the user's is its close request, before any page hears of the move:
- * the newest layer closes, the tab goes back to its entry and the address
+ * While a dialog, sheet or list is open over the page, a Back of the
+ * user's is its close request, before any page hears of the move: the
+ * newest layer closes, the tab goes back to its entry and the address
  * stays; no entry is written for it, so a page's own Back is one step.
  */
 export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/', layers: Pick<OpenModalLayers, 'closeNewest'> = openModalLayers): HistoryBoundary {
@@ -166,8 +166,9 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             }, ownMoveWaitMs);
             traverse(position - at);
           };
-          // An open layer takes the move as its close request; an entry the page never wrote cannot be returned from.
-          if (target.ostrelPosition !== undefined && layers.closeNewest()) {
+          // An open layer takes a Back as its close request; an entry the page never wrote cannot be returned from.
+          // A Forward goes on to the page ahead, which a dialog of the page left stays behind (showOverPage).
+          if (target.ostrelPosition !== undefined && target.ostrelPosition < position && layers.closeNewest()) {
             refuse(target.ostrelPosition);
             return;
           }

@@ -10,8 +10,8 @@ const held: { close: () => void }[] = [];
 
 /**
  * The app's open dialogs, sheets and lists over the page: in the browser
- * a Back or Forward of the user's closes the newest instead of moving the
- * page beneath (createBrowserHistoryBoundary), as the phone's back button
+ * a Back of the user's closes the newest instead of moving the page
+ * beneath (createBrowserHistoryBoundary), as the phone's back button
  * closes it.
  */
 export const openModalLayers: OpenModalLayers = {

@@ -16,7 +16,7 @@ type Props = {
 
 /**
  * A modal layer over the whole screen, named `label`: the system back
- * (in the browser Escape, and Back or Forward) asks it to close; the
+ * (in the browser Escape, and Back) asks it to close; the
  * keyboard focus moves to its first control when it opens, stays inside
  * it while it is open and goes back to where it was when it closes.
  */

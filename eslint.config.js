@@ -71,12 +71,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // A page keeps itself only through usePreventLeave, which a sign-out passes.
+    // A page keeps itself only through usePreventLeave, which a sign-out passes; a modal layer closes on the browser's Back.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@react-navigation/native', importNames: ['usePreventRemove'], message: 'Keep a page with usePreventLeave (src/app/base/usePreventLeave.ts).' }] },
+        {
+          paths: [
+            { name: '@react-navigation/native', importNames: ['usePreventRemove'], message: 'Keep a page with usePreventLeave (src/app/base/usePreventLeave.ts).' },
+            // The browser's Back closes a modal layer only through it.
+            { name: 'react-native', importNames: ['Modal'], message: 'Draw a modal layer with BackClosingModal (src/platform/history/BackClosingModal.tsx), or ModalLayer for a dialog.' },
+          ],
+        },
       ],
     },
   },

@@ -26,6 +26,10 @@ export class DesignGalleryPageObject {
     }, top);
   }
 
+  async scrollTop(): Promise<number> {
+    return this.gallery.evaluate((element) => element.scrollTop);
+  }
+
   async scrollHeight(): Promise<number> {
     return this.gallery.evaluate((element) => element.scrollHeight);
   }

@@ -35,12 +35,15 @@ test('registration: tickets, the participant form with a file, a refused and a g
   await page.keyboard.press('Enter');
 
   await expectPageOpened(page, 'Participant Detail');
-  // A required answer left empty says so once the field is left, tied to it.
+  // A required answer says nothing while only passed through; emptied again, it says so, tied to it.
   const nickname = page.getByRole('textbox', { name: 'Nama panggilan' });
   await tabTo(page, nickname);
   await page.keyboard.press('Tab');
-  await expectFieldMessage(nickname, 'This field is required');
   await page.keyboard.press('Shift+Tab');
+  await expectFieldMessage(nickname, '');
+  await page.keyboard.type('R');
+  await page.keyboard.press('Backspace');
+  await expectFieldMessage(nickname, 'This field is required');
   await page.keyboard.type('Rani');
   await expectFieldMessage(nickname, '');
   // A radio group is one tab stop, on its first radio while none is chosen, and follows the arrows; a check box takes Space.

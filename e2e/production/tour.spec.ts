@@ -6,6 +6,7 @@ import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { expectFinishedScreen, quietNetwork } from '../support/finishedScreen';
 import { demoAccount, organizerAccount, signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
@@ -233,8 +234,22 @@ for (const tour of tours) {
   });
 }
 
+/**
+ * The page of a stop with sheets and dialogs, reloaded over an entry of
+ * its own, as after a tap to it: the browser's Back then stays in the app,
+ * where an open layer takes it.
+ */
+async function openOverEntry(page: Page, address: string, settled: () => Promise<void>) {
+  await open(page, address, settled);
+  await page.evaluate(() => history.pushState(null, '', location.href));
+  await page.reload();
+  await expect(page.locator('#launch-shell')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('routePageLoading')).toHaveCount(0, { timeout: 30_000 });
+  await settled();
+}
+
 async function visit(page: Page, stop: Stop, pageErrors: Error[], settled: () => Promise<void>) {
-  await open(page, stop.address, settled);
+  await (stop.overlays ? openOverEntry : open)(page, stop.address, settled);
   if (stop.reach) {
     await stop.reach(page);
     await settled();
@@ -247,7 +262,10 @@ async function visit(page: Page, stop: Stop, pageErrors: Error[], settled: () =>
     await expect(dialogs).toHaveCount(before + 1);
     await settled();
     await expectFinishedScreen(page, `${stop.where}: ${overlay.name}`, pageErrors, '[role="dialog"]');
-    await page.keyboard.press('Escape');
-    await expect(dialogs).toHaveCount(before);
+    // The browser's Back closes it, as the phone's back button does, and the page beneath stays.
+    const address = page.url();
+    await traverse(page, 'back');
+    await expect(dialogs, `${overlay.name} closes on Back`).toHaveCount(before);
+    expect(page.url(), `the address under ${overlay.name}`).toBe(address);
   }
 }

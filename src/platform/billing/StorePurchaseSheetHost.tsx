@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackClosingModal } from '../history/BackClosingModal';
 
 import { FakeStoreBilling } from './FakeStoreBilling';
 import { storeBillingPort } from './storeBillingPort';
@@ -10,7 +12,7 @@ function Sheet({ store }: { store: FakeStoreBilling }) {
   if (!asking) return null;
   const product = store.products.find((p) => p.productId === asking.productId);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => store.answer('cancel')}>
+    <BackClosingModal transparent animationType="fade" visible onRequestClose={() => store.answer('cancel')}>
       <View style={styles.barrier}>
         <View testID="storePurchaseSheet" accessibilityRole="alert" style={styles.sheet}>
           <Text style={styles.title}>{store.store === 'googlePlay' ? 'Google Play' : 'App Store'}</Text>
@@ -28,7 +30,7 @@ function Sheet({ store }: { store: FakeStoreBilling }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </BackClosingModal>
   );
 }
 

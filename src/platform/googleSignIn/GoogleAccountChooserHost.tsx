@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackClosingModal } from '../history/BackClosingModal';
 
 import { FakeGoogleSignIn, googleSignInFailedMessage } from './FakeGoogleSignIn';
 import { googleSignInPort } from './googleSignInPort';
@@ -9,7 +11,7 @@ function Chooser({ client }: { client: FakeGoogleSignIn }) {
   const asking = useSyncExternalStore(client.subscribe, () => client.isAsking(), () => client.isAsking());
   if (!asking) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => client.choose({ kind: 'cancel' })}>
+    <BackClosingModal transparent animationType="fade" visible onRequestClose={() => client.choose({ kind: 'cancel' })}>
       <View style={styles.barrier}>
         <View testID="googleAccountChooser" style={styles.sheet}>
           <Text style={styles.title}>Choose an account</Text>
@@ -35,7 +37,7 @@ function Chooser({ client }: { client: FakeGoogleSignIn }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </BackClosingModal>
   );
 }
 

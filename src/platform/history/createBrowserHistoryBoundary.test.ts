@@ -1,5 +1,6 @@
 import { createBrowserHistoryBoundary, type HistoryWindow } from './createBrowserHistoryBoundary';
 import type { UserTraversal } from './HistoryBoundary';
+import { openModalLayers } from './openModalLayers';
 
 /** A step of the tab's history; a frame's step keeps the page's entry as it was (`frame`). */
 type Entry = { state: unknown; url: string; frame?: true };
@@ -342,6 +343,84 @@ describe('createBrowserHistoryBoundary', () => {
       win.history.replaceState({ id: 'p' }, '', '/receipt');
       await tab.press(1);
       expect(tab.url).toBe('/history');
+    });
+  });
+
+  describe('a dialog, sheet or list open over the page', () => {
+    const releases: (() => void)[] = [];
+    afterEach(() => releases.splice(0).forEach((release) => release()));
+
+    /** A layer that goes once it is asked to close, as a modal does; `closed` tells which were asked. */
+    function open(name: string, closed: string[]) {
+      const release = openModalLayers.hold(() => {
+        closed.push(name);
+        release();
+      });
+      releases.push(release);
+    }
+
+    /** Main, settings and the about page ahead of it (left by a Back), the settings page showing. */
+    async function onSettings() {
+      const world = setUp();
+      const { win, boundary } = world;
+      boundary.cross();
+      win.history.replaceState({ id: 'a' }, '', '/mainPageRoute');
+      win.history.pushState({ id: 'b' }, '', '/settingPageRoute');
+      win.history.pushState({ id: 'c' }, '', '/settingWebPageRoute');
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      world.heard.length = 0;
+      return world;
+    }
+
+    it('takes a Back as its close request: the navigator hears nothing, the tab stays on its entry, and the next Back is the page’s one step', async () => {
+      const { tab, heard } = await onSettings();
+      const closed: string[] = [];
+      open('logout', closed);
+      await tab.press(-1);
+      expect([tab.url, heard, closed, tab.entries.length]).toEqual(['/settingPageRoute', [], ['logout'], 3]);
+      await tab.press(-1);
+      expect([tab.url, heard, closed]).toEqual(['/mainPageRoute', ['/mainPageRoute'], ['logout']]);
+    });
+
+    it('lets a Forward go on to the page ahead, which a dialog of the page left stays behind', async () => {
+      const { tab, heard } = await onSettings();
+      const closed: string[] = [];
+      open('quest dialog', closed);
+      await tab.press(1);
+      expect([tab.url, heard, closed]).toEqual(['/settingWebPageRoute', ['/settingWebPageRoute'], []]);
+    });
+
+    it('closes the newest layer only, one a move', async () => {
+      const { tab, heard } = await onSettings();
+      const closed: string[] = [];
+      open('upload sheet', closed);
+      open('dropdown list', closed);
+      await tab.press(-1);
+      expect([tab.url, closed]).toEqual(['/settingPageRoute', ['dropdown list']]);
+      await tab.press(-1);
+      await tab.press(-1);
+      expect([tab.url, heard, closed]).toEqual(['/mainPageRoute', ['/mainPageRoute'], ['dropdown list', 'upload sheet']]);
+    });
+
+    it('takes a Back onto an entry from before a crossing as well', async () => {
+      const { tab, win, boundary, heard } = await onSettings();
+      // A sign-in on the page: the navigator writes its entry again on the new side.
+      boundary.cross();
+      win.history.replaceState({ id: 'b' }, '', '/settingPageRoute');
+      const closed: string[] = [];
+      open('logout', closed);
+      await tab.press(-1);
+      expect([tab.url, heard, closed]).toEqual(['/settingPageRoute', [], ['logout']]);
+    });
+
+    it('lets the code’s own moves through (an action that closes the page under it)', async () => {
+      const { tab, win, heard } = await onSettings();
+      const closed: string[] = [];
+      open('leave wizard', closed);
+      win.history.go(-1);
+      await jest.advanceTimersByTimeAsync(10);
+      expect([tab.url, heard, closed]).toEqual(['/mainPageRoute', ['/mainPageRoute'], []]);
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { HistoryBoundary, UserTraversal } from './HistoryBoundary';
+import { openModalLayers, type OpenModalLayers } from './openModalLayers';
 
 /** What the boundary uses of the browser's Navigation API, where there is one: the page's own entries. */
 export interface PageEntries {
@@ -47,8 +48,13 @@ const followWaitMs = 500;
  * from a refused one, counts the page's own entries and steps over them
  * (where the browser can tell them apart), instead of landing on a
  * frame's step with the page left where it was.
+ *
+ * While a dialog, sheet or list is open over the page, a Back of the
+ * user's is its close request, before any page hears of the move: the
+ * newest layer closes, the tab goes back to its entry and the address
+ * stays; no entry is written for it, so a page's own Back is one step.
  */
-export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'): HistoryBoundary {
+export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/', layers: Pick<OpenModalLayers, 'closeNewest'> = openModalLayers): HistoryBoundary {
   const storedSide = () => Number(win.sessionStorage.getItem(sideKey) ?? 0) || 0;
   let installed = false;
   let side = storedSide();
@@ -152,14 +158,23 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             position = target.ostrelPosition ?? position;
             return;
           }
-          const isClosed = closed !== undefined && target.ostrelSide === closed.side && (target.ostrelPosition ?? -1) > closed.above;
-          if (target.ostrelSide !== undefined && target.ostrelPosition !== undefined && (target.ostrelSide < side || isClosed)) {
+          const refuse = (at: number) => {
             event.stopImmediatePropagation();
             returning = true;
             setTimeout(() => {
               returning = false;
             }, ownMoveWaitMs);
-            traverse(position - target.ostrelPosition);
+            traverse(position - at);
+          };
+          // An open layer takes a Back as its close request; an entry the page never wrote cannot be returned from.
+          // A Forward goes on to the page ahead, which a dialog of the page left stays behind (showOverPage).
+          if (target.ostrelPosition !== undefined && target.ostrelPosition < position && layers.closeNewest()) {
+            refuse(target.ostrelPosition);
+            return;
+          }
+          const isClosed = closed !== undefined && target.ostrelSide === closed.side && (target.ostrelPosition ?? -1) > closed.above;
+          if (target.ostrelSide !== undefined && target.ostrelPosition !== undefined && (target.ostrelSide < side || isClosed)) {
+            refuse(target.ostrelPosition);
             return;
           }
           traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useStringText } from '@resources/locale/useStringText';
 import { black10Color, black40Color, black60Color, blue10Color, whiteColor } from '@resources/styles/colorCollection';
@@ -7,7 +7,7 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 import { ModalLayer } from '@resources/widget/overlay/ModalLayer';
-import { overlayBarrierMark } from '@resources/widget/overlay/OverlayBarrier';
+import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
 
 import type { DropdownButtonStyle, DropdownItem, DropdownStyle } from './dropdownTypes';
 
@@ -33,7 +33,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
  * only picks change it.
  */
 export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyle = {}, dropdownButtonStyle = {}, enabled = true, label, testID = 'customDropdown' }: Props<T>) {
-  const { selectOne: hint, close } = useStringText();
+  const { selectOne: hint } = useStringText();
   const [current, setCurrent] = useState(selectedIndex === -1 ? 0 : selectedIndex);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
@@ -106,7 +106,7 @@ export function CustomDropdown<T>({ onChange, selectedIndex, items, dropdownStyl
       </Pressable>
       {open ? (
         <ModalLayer label={label ?? shownName ?? hint} onRequestClose={closeList}>
-          <Pressable testID="dropdownOutside" accessibilityLabel={close} {...overlayBarrierMark} style={StyleSheet.absoluteFill} onPress={closeList} />
+          <OverlayBarrier testID="dropdownOutside" dimmed={false} onDismiss={closeList} />
             <Animated.View
               testID="dropdownList"
               role="menu"

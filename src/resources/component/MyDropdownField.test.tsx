@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openModalLayers } from '@platform/history/openModalLayers';
 import { flatStyle } from '@resources/widget/testing/flatStyle';
 
 import { MyDropdownField } from './MyDropdownField';
@@ -44,12 +45,16 @@ describe('MyDropdownField', () => {
     expect(button().props.accessibilityLabel).toBe('Webinar, Category');
   });
 
-  it('a tap outside the list closes it without a callback', () => {
+  it.each([
+    // The outside layer is a button named like a sheet's barrier, which screen readers can tell.
+    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the browser’s Back', () => act(() => void openModalLayers.closeNewest())],
+  ])('%s closes the list without a callback', (_, closeIt) => {
     const onChange = jest.fn();
     render(<MyDropdownField testID="category" label="Category" items={items} selectedIndex={0} onChange={onChange} />);
     fireEvent.press(button());
     expect(screen.getByTestId('dropdownList')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dropdownOutside'));
+    closeIt();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('dropdownList')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();

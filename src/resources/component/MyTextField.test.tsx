@@ -117,12 +117,15 @@ describe('MyTextField', () => {
     expect(valid).toBe(true);
   });
 
-  it('speaks once the user leaves it: the message comes into a live region the input is described by', () => {
+  it('says nothing when only passed through, and speaks once edited: the message comes into a live region the input is described by', () => {
     render(<MyTextField label="Name" isRequiredSymbol validator={(text) => (text === '' ? 'This field is required' : undefined)} />);
     expect(input().props).toMatchObject({ 'aria-required': true, 'aria-invalid': false });
     fireEvent(input(), 'focus');
-    expect(screen.queryByText('This field is required')).toBeNull();
     fireEvent(input(), 'blur');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(input().props['aria-invalid']).toBe(false);
+    fireEvent.changeText(input(), 'R');
+    fireEvent.changeText(input(), '');
     const region = screen.UNSAFE_getByProps({ nativeID: input().props['aria-describedby'] });
     expect(region.props.accessibilityLiveRegion).toBe('polite');
     expect(region.findByType(Text).props.children).toBe('This field is required');
@@ -149,12 +152,17 @@ describe('MyTextField', () => {
   it.each([
     [{ enable: false }, '#E6E6E6'],
     [{ enableTouch: false }, undefined],
-  ])('%j is not editable, fill %s, and does not call onTap', (props, fill) => {
+  ])('%j is disabled (no focus, in the browser a disabled input), fill %s, and does not call onTap', (props, fill) => {
     const onTap = jest.fn();
     render(<MyTextField {...props} onTap={onTap} />);
-    expect(input().props.editable).toBe(false);
+    expect(input().props).toMatchObject({ editable: false, 'aria-disabled': true });
     expect(outline().backgroundColor).toBe(fill);
     expect(input().props.onPress).toBeUndefined();
+  });
+
+  it('read-only, it still takes the focus, so its text can be selected', () => {
+    render(<MyTextField readOnly initialValue="ana@ostrel.id" />);
+    expect(input().props).toMatchObject({ readOnly: true, 'aria-disabled': false });
   });
 
   it('label colour: grey with an empty initial value and no text, dark otherwise', () => {

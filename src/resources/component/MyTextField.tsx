@@ -111,7 +111,7 @@ export function MyTextField({
   const text = textEditingController ? controllerText : ownText;
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
-  // The validator speaks once the user has edited or left the field, or the form has been submitted.
+  // The validator speaks once the user has edited the field, or the form has been submitted: a field only passed through says nothing yet.
   const [validating, setValidating] = useState(false);
   const errorId = useId();
   const names = useControlNames();
@@ -184,7 +184,8 @@ export function MyTextField({
           <TextInput
             testID={testID}
             accessibilityLabel={label ?? accessibilityLabel ?? textHint}
-            {...({ 'aria-describedby': errorId, 'aria-invalid': inError, 'aria-required': isRequiredSymbol } as object)}
+            // Disabled, it is no tab stop and takes no focus by a click either (in the browser a disabled input).
+            {...({ 'aria-describedby': errorId, 'aria-invalid': inError, 'aria-required': isRequiredSymbol, 'aria-disabled': !enabled } as object)}
             value={text}
             onChangeText={onChangeText}
             placeholder={textHint}
@@ -193,10 +194,7 @@ export function MyTextField({
             readOnly={readOnly || !enabled}
             onPress={enabled ? onTap : undefined}
             onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              if (enabled && !readOnly) setValidating(true);
-            }}
+            onBlur={() => setFocused(false)}
             autoFocus={autoFocus}
             autoCorrect={false}
             autoCapitalize={textCapitalization}

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { BackClosingModal } from '@platform/history/BackClosingModal';
 import { black54Color, blue50Color, whiteColor } from '@resources/styles/colorCollection';
 import { buttonText, caption1Text, subtitle1Text } from '@resources/styles/typography';
 
@@ -103,7 +104,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
     <>
       {children}
       {showsDialog ? (
-        <Modal aria-label={dialog.title !== '' ? dialog.title : dialog.message} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+        <BackClosingModal aria-label={dialog.title !== '' ? dialog.title : dialog.message} transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
           <View style={{ flex: 1, justifyContent: 'center', backgroundColor: black54Color, padding: 24 }}>
             <View testID="upgradeAlertDialog" accessibilityViewIsModal style={{ backgroundColor: whiteColor, borderRadius: 8, padding: 24 }}>
               {dialog.title !== '' ? <Text style={[subtitle1Text(), { marginBottom: 16 }]}>{dialog.title}</Text> : null}
@@ -121,7 +122,7 @@ export function UpgradeAlert({ children, messages, onUpdate, appcastUrl }: Props
               </View>
             </View>
           </View>
-        </Modal>
+        </BackClosingModal>
       ) : null}
     </>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { black60Color, black87Color, whiteColor } from '@resources/styles/colorCollection';
+import { black60Color, blackColor, whiteColor } from '@resources/styles/colorCollection';
 import { subtitle1Text } from '@resources/styles/typography';
 import { AppIcon } from '@resources/widget/AppIcon';
 
@@ -30,7 +30,7 @@ export function AppBarView({
   actions,
   bottom,
   backgroundColor = whiteColor,
-  titleColor = black87Color,
+  titleColor = blackColor,
   leadingColor = black60Color,
   testID = 'appBar',
 }: Props) {

@@ -6,9 +6,13 @@ import { Text } from 'react-native';
 import { keyboardPort } from '@platform/keyboard/keyboardPort';
 import { CompletePage } from '@resources/component/CompletePage';
 import { NoPathPage } from '@resources/component/NoPathPage';
+import { black87Color, blackColor } from '@resources/styles/colorCollection';
+import { flatStyle } from '@resources/widget/testing/flatStyle';
 
+import { baseAppBar } from './baseAppBar';
 import { BaseMenuItem } from './BaseMenuItem';
 import { BasePage } from './BasePage';
+import { baseSliverAppbar } from './baseSliverAppbar';
 import { bottomNavigationBarItem } from './bottomNavigationBarItem';
 import { MyBottomNavbar } from './MyBottomNavbar';
 
@@ -34,6 +38,15 @@ describe('BasePage', () => {
     render(<BasePage title="Ignored" appBar={<Text>Own bar</Text>} body={body} />);
     expect(screen.getByText('Own bar')).toBeTruthy();
     expect(screen.queryByText('Ignored')).toBeNull();
+  });
+
+  it.each([
+    ['the page frame’s own bar', () => <BasePage title="Settings" body={body} />, blackColor],
+    ['a scrolling page’s pinned bar', () => baseSliverAppbar(undefined, null, 'Settings'), blackColor],
+    ['a stand-alone bar given no colour', () => baseAppBar(undefined, true, 'Settings'), black87Color],
+  ])('draws the title of %s in its colour: %s', (_, bar, color) => {
+    render(bar());
+    expect(flatStyle(screen.getByRole('header', { name: 'Settings' })).color).toBe(color);
   });
 
   it('without back button starts the title 16 from the edge', () => {

@@ -41,7 +41,7 @@ describe('EventContentView', () => {
       .map((r) => [new URLSearchParams(r.query).get('tag'), new URLSearchParams(r.query).get('sortParam')]);
     expect(tags).toEqual(expect.arrayContaining([['hotEvent', 'updatedAt'], ['competitionPick', 'eventDate']]));
     // The sections build their cards a task after their lists arrive.
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId('loadingEventContent')).toHaveLength(0), { timeout: 5000 });
   });
 
   it('keeps its placeholder when the setting cannot be read', async () => {

@@ -20,8 +20,9 @@ const dim = 'rgba(0,0,0,0.75)';
 /**
  * The events tab's two-step tour: the page dimmed around the highlighted
  * part, with its bubble below it. There is no skip: it ends with "Close".
- * Each step is a modal dialog named by its title; the system back (Escape)
- * closes it as "Close" does.
+ * Each step is a modal dialog named by its title; Escape closes it as
+ * "Close" does. The browser's Back is the page's, which holds it until the
+ * tour is finished.
  */
 export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
   const text = useStringText();
@@ -32,7 +33,7 @@ export function EventGuidedTour({ targets, step, onStep, onClose }: Props) {
   const right = Math.min(scaleSize.screenWidth(), target.x + target.width + pad);
   const hole = { x: left, y: target.y - pad, width: right - left, height: target.height + 2 * pad };
   return (
-    <ModalLayer label={step === 1 ? text.titleFindEvents : text.titleEventsHere} onRequestClose={onClose}>
+    <ModalLayer label={step === 1 ? text.titleFindEvents : text.titleEventsHere} onRequestClose={onClose} takesBrowserBack={false}>
     <View testID="eventGuidedTour" style={StyleSheet.absoluteFill}>
       <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, hole.y), backgroundColor: dim }} />
       <View style={{ position: 'absolute', left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height, backgroundColor: dim }} />

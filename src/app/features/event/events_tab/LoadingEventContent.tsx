@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useStringText } from '@resources/locale/useStringText';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { ShimmerBox } from '@resources/widget/ShimmerBox';
 
@@ -7,8 +8,9 @@ import { columnsOf } from '../../home/page/view/ContentSection';
 
 /** Six card-shaped placeholders in three rows, while a content section loads. */
 export function LoadingEventContent() {
+  const { pleaseWait } = useStringText();
   return (
-    <ScrollView horizontal scrollEnabled={false} accessibilityLabel="Loading" style={{ height: scaleSize.w(366) }} contentContainerStyle={{ paddingLeft: scaleSize.w(8) }}>
+    <ScrollView testID="loadingEventContent" horizontal scrollEnabled={false} accessible accessibilityRole="progressbar" accessibilityLabel={pleaseWait} style={{ height: scaleSize.w(366) }} contentContainerStyle={{ paddingLeft: scaleSize.w(8) }}>
       {columnsOf([0, 1, 2, 3, 4, 5]).map((column, c) => (
         <View key={c} style={{ marginLeft: c === 0 ? scaleSize.w(8) : scaleSize.w(12), gap: scaleSize.w(5) }}>
           {column.map((i) => (

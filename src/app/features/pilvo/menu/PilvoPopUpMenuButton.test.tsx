@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openModalLayers } from '@platform/history/openModalLayers';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
@@ -44,9 +45,13 @@ it.each([
   expect(screen.queryByRole('button', { name: entry === 'Delete Pilvo' ? 'Report as spam' : 'Delete Pilvo' })).toBeNull();
 });
 
-it('closes on a tap beside it, choosing nothing', async () => {
+it.each([
+  // Beside it lies a clear barrier named like a sheet's.
+  ['a tap beside it', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ['the browser’s Back', () => act(() => void openModalLayers.closeNewest())],
+])('closes on %s, choosing nothing', async (_, closeIt) => {
   const { onDelete } = await menu('u1');
-  fireEvent.press(screen.getByTestId('pilvoMenuOutside'));
+  closeIt();
   expect(screen.queryByTestId('pilvoMenuDelete')).toBeNull();
   expect(onDelete).not.toHaveBeenCalled();
 });

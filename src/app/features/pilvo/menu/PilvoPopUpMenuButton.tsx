@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { showCustomAlertDialog } from '@resources/component/showCustomAlertDialog';
@@ -10,6 +10,8 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { paragraphP2Medium } from '@resources/styles/typography';
 import { logDebug } from '@resources/utils/logDebug';
 import { AssetPicture } from '@resources/widget/AssetPicture';
+import { ModalLayer } from '@resources/widget/overlay/ModalLayer';
+import { OverlayBarrier } from '@resources/widget/overlay/OverlayBarrier';
 
 import { PilvoType } from '../widgets/PilvoType';
 import { PilvoReportBottomSheetType, showReportSpamBottomSheet } from './PilvoReportBottomSheet';
@@ -76,24 +78,23 @@ export function PilvoPopUpMenuButton({ post, type, onDelete, onBuildCallback }: 
         ))}
       </Pressable>
       {open ? (
-        // A transparent barrier: a tap anywhere else closes the menu, so only one is ever open.
-        <Modal aria-label={names.more} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable testID="pilvoMenuOutside" accessibilityLabel={t.close} style={{ flex: 1 }} onPress={() => setOpen(false)}>
-            <View // Unseen until the icon has been measured, so it never shows in the wrong place.
-              style={{ position: 'absolute', top: anchor?.top ?? 0, right: anchor?.right ?? 0, alignItems: 'flex-end', opacity: anchor === null ? 0 : 1 }}>
-              <View style={{ width: pointer, height: pointer, marginRight: scaleSize.w(11), marginBottom: -pointer / 2, backgroundColor: whiteColor, transform: [{ rotate: '45deg' }] }} />
-              <Pressable
-                testID={mayDelete ? 'pilvoMenuDelete' : 'pilvoMenuReport'}
-                accessibilityRole="button"
-                onPress={choose}
-                style={{ minWidth: scaleSize.w(mayDelete ? 89 : 108), flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(6), paddingHorizontal: scaleSize.w(10), paddingVertical: scaleSize.w(8), backgroundColor: whiteColor, borderRadius: scaleSize.r(8), shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 3 }}
-              >
-                <AssetPicture path={mayDelete ? 'assets/svg/pilvo/ic_pilvo_delete.svg' : 'assets/svg/pilvo/ic_pilvo_danger_blue.svg'} width={scaleSize.w(16)} height={scaleSize.w(16)} />
-                <Text style={paragraphP2Medium({ color: neutral100 })}>{mayDelete ? t.deletePilvo : t.reportAsSpam}</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Modal>
+        // A clear barrier: a tap anywhere else closes the menu, so only one is ever open.
+        <ModalLayer label={names.more} onRequestClose={() => setOpen(false)}>
+          <OverlayBarrier testID="pilvoMenuOutside" dimmed={false} onDismiss={() => setOpen(false)} />
+          <View // Unseen until the icon has been measured, so it never shows in the wrong place.
+            style={{ position: 'absolute', top: anchor?.top ?? 0, right: anchor?.right ?? 0, alignItems: 'flex-end', opacity: anchor === null ? 0 : 1 }}>
+            <View style={{ width: pointer, height: pointer, marginRight: scaleSize.w(11), marginBottom: -pointer / 2, backgroundColor: whiteColor, transform: [{ rotate: '45deg' }] }} />
+            <Pressable
+              testID={mayDelete ? 'pilvoMenuDelete' : 'pilvoMenuReport'}
+              accessibilityRole="button"
+              onPress={choose}
+              style={{ minWidth: scaleSize.w(mayDelete ? 89 : 108), flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(6), paddingHorizontal: scaleSize.w(10), paddingVertical: scaleSize.w(8), backgroundColor: whiteColor, borderRadius: scaleSize.r(8), shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 3 }}
+            >
+              <AssetPicture path={mayDelete ? 'assets/svg/pilvo/ic_pilvo_delete.svg' : 'assets/svg/pilvo/ic_pilvo_danger_blue.svg'} width={scaleSize.w(16)} height={scaleSize.w(16)} />
+              <Text style={paragraphP2Medium({ color: neutral100 })}>{mayDelete ? t.deletePilvo : t.reportAsSpam}</Text>
+            </Pressable>
+          </View>
+        </ModalLayer>
       ) : null}
     </View>
   );

@@ -21,7 +21,7 @@ const viewZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.bench-builds/*'],
   },
   {
     settings: {

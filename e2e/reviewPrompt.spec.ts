@@ -28,7 +28,7 @@ test('five stars lead to the store: the review goes out, the thank-you shows and
   await expect(page.getByTestId('reviewDoneDialogCard')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="reviewDoneDialogCard"]' });
   await expect.poll(async () => (await control.requests('review/create')).map((r) => r.body)).toEqual([{ rating: 5, feedback: 'No Feedback-Go To Store' }]);
-  await expect.poll(async () => (await store).url()).toMatch(/^https:\/\/apps\.apple\.com\/app\/id/);
+  await expect.poll(async () => (await store).url()).toMatch(/^https:\/\/apps\.apple\.com\/app\/id\d+$/);
   await page.getByTestId('mainPageReviewOkBtnKey').click();
   await expect(page.getByTestId('reviewDoneDialogCard')).toBeHidden();
   await expect(shell.mainPage).toBeVisible();

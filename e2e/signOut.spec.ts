@@ -66,9 +66,11 @@ test("the next member in the same tab meets nothing of the last one's notificati
   await shell.barEntry(4).click();
   await expect(profileCard.getByText('Ana Permata', { exact: true })).toBeVisible();
   await page.getByTestId('coinTile').click();
-  await expect(page.getByTestId('iapBalance')).toHaveText('Rp0');
+  // Nothing is stored of Ana's balance yet: the page waits for the server's, and never shows the demo member's.
+  await expect(page.getByTestId('iapBalance')).toHaveText('-');
   await expect(page.getByText('Dewi', { exact: false })).toHaveCount(0);
   release();
+  await expect(page.getByTestId('iapBalance')).toHaveText('Rp0');
   await expect(page.getByText('No transaction history')).toBeVisible();
   await page.getByTestId('iapHistoryRow').click();
   await expect(wallet.history.getByText('No transaction history')).toBeVisible();

@@ -95,7 +95,9 @@ test('a wrong e-mail code shows the wrong-code text and the field takes the righ
   await register.codeField.pressSequentially('1234');
   await expect(register.letsGetStarted).toBeVisible({ timeout: 30_000 });
   const confirms = (await control.requests('registration/verification/confirm')).map((r) => (r.body as { code: string }).code);
-  expect(confirms).toEqual(['9999', '1234']);
+  // Masked in the log: a wrong code, then another one (the right one, since it signed in).
+  expect(confirms).toEqual([expect.stringMatching(/^masked:/), expect.stringMatching(/^masked:/)]);
+  expect(confirms[0]).not.toBe(confirms[1]);
 });
 
 test('a new Google account signs up without a password or a code and lands signed in', async ({ page, control }) => {

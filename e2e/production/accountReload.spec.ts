@@ -68,7 +68,8 @@ test.describe('on the production build, a reload keeps the account forms on thei
     const sent = (await control.requests('users/forgot')).map((r) => ({ path: r.path, email: (r.body as { email: string }).email, code: (r.body as { code?: string }).code }));
     expect(sent).toEqual([
       { path: 'users/forgot/code', email: ana.email, code: undefined },
-      { path: 'users/forgot/verify', email: ana.email, code: '123456' },
+      // Masked in the log, as a one-time code is; the password changed, so it was the one typed.
+      { path: 'users/forgot/verify', email: ana.email, code: expect.stringMatching(/^masked:/) },
     ]);
   });
 
@@ -165,6 +166,13 @@ test.describe('on the production build, the account and wallet texts and the sto
     await expect(unreachable).toContainText('The store cannot be reached', { timeout: 30_000 });
     await expect(unreachable).toContainText('no app store is available on this device');
     await expect(page.getByTestId('iapNext')).toHaveCount(0);
+  });
+
+  test('without a store, right after a sign-in, the store page shows the balance the server has, not Rp0', async ({ page }) => {
+    await signInThroughPages(page);
+    await page.goto('/tallonIAPPageRoute');
+    await expect(page.getByTestId('iapStoreUnreachable')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('iapBalance')).toHaveText(/Rp80$/);
   });
 
   test('above level 10 the store page, with no store to reach, still gets the gateway packages, and 11 typed enables Next', async ({ page }) => {

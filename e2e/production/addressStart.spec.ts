@@ -5,10 +5,10 @@ import type { Page } from '@playwright/test';
 import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { LoginPageObject } from '../pages/LoginPageObject';
 import { OnboardingPageObject } from '../pages/OnboardingPageObject';
-import { SettingPageObject } from '../pages/SettingPageObject';
 import { ShellPageObject } from '../pages/ShellPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
 import { expectMainPage, signInThroughPages } from '../support/signedInStart';
+import { signOutThroughPages } from '../support/signOutThroughPages';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -22,15 +22,6 @@ async function signIn(page: Page) {
   await onboarding.getStarted.click();
   await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
   await signInThroughPages(page);
-}
-
-async function signOut(page: Page) {
-  await new ShellPageObject(page).barEntry(4).click();
-  await page.getByTestId('profileSettingBtn').click();
-  const settings = new SettingPageObject(page);
-  await settings.logout.click();
-  await settings.dialogButton('Yes').click();
-  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
 }
 
 /** Browser Back or Forward, waiting only for the address to settle. */
@@ -88,7 +79,7 @@ test('on the production build an address with a campaign’s tag opens its page,
   await page.goto('/mainPageRoute?utm_source=wa');
   await expectMainPage(page);
   await expect(page.getByTestId('noPathPage')).toHaveCount(0);
-  await signOut(page);
+  await signOutThroughPages(page);
 
   const before = (await control.requests('')).length;
   for (const address of [`/detailEventPageRoute?eventId=${event}`, `/ReviewPaymentPageRoute?eventId=${event}`, '/certificatePageRoute']) {
@@ -114,7 +105,7 @@ test('on the production build a sign-out in one tab ends the signed-in app in th
   expect((await memberKeys(other)).length).toBeGreaterThan(0);
 
   await page.bringToFront();
-  await signOut(page);
+  await signOutThroughPages(page);
 
   await expect(new WelcomePageObject(other).loginLink).toBeVisible({ timeout: 5_000 });
   await expect(other.getByTestId('reviewPaymentPage')).toHaveCount(0);

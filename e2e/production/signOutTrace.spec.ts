@@ -2,11 +2,12 @@ import { existsSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { EventDetailPageObject } from '../pages/EventDetailPageObject';
 import { LoginPageObject } from '../pages/LoginPageObject';
-import { SettingPageObject } from '../pages/SettingPageObject';
 import { ShellPageObject } from '../pages/ShellPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
-import { demoAccount, expectMainPage } from '../support/signedInStart';
+import { demoAccount, expectMainPage, signInThroughPages } from '../support/signedInStart';
+import { signOutThroughPages } from '../support/signOutThroughPages';
 import { expect, test } from '../support/test';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
@@ -65,12 +66,7 @@ test("on the production build a sign-out leaves nothing of the member in the bro
 
   await page.goto('/mainPageRoute');
   await expectMainPage(page);
-  await shell.barEntry(4).click();
-  await page.getByTestId('profileSettingBtn').click();
-  const settings = new SettingPageObject(page);
-  await settings.logout.click();
-  await settings.dialogButton('Yes').click();
-  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+  await signOutThroughPages(page);
   await page.waitForTimeout(1_000);
 
   for (const moment of ['after the sign-out', 'after a reload']) {
@@ -84,6 +80,86 @@ test("on the production build a sign-out leaves nothing of the member in the bro
     await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
     await page.waitForTimeout(1_000);
   }
+});
+
+/** What the member's e-mail or account id left in the origin's files and its local storage, by where it was found. */
+async function traces(page: Page): Promise<string[]> {
+  const files = await storedBytes(page);
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  return [
+    ...(files.includes(demoAccount.email) ? ['e-mail in the files'] : []),
+    ...(files.includes(ACCOUNT_ID) ? ['account id in the files'] : []),
+    ...(kept.includes(demoAccount.email) ? ['e-mail in the local storage'] : []),
+    ...(kept.includes(ACCOUNT_ID) ? ['account id in the local storage'] : []),
+  ];
+}
+
+const SHOW = '/detailEventPageRoute?eventId=evt-show-online';
+
+/** From the event's detail through its one ticket to the review, and a Check Out. */
+async function checkOutShow(page: Page) {
+  const detail = new EventDetailPageObject(page);
+  await detail.registrationButton.click({ timeout: 30_000 });
+  await detail.registrationButton.click();
+  await page.getByTestId('participantContinue').click({ timeout: 30_000 });
+  const review = page.getByTestId('reviewPaymentPage');
+  await expect(review.getByText('1 x 10 Tallon')).toBeVisible();
+  await review.getByRole('button', { name: 'Check Out' }).click();
+}
+
+test('on the production build a sign-out with a second tab open leaves nothing of the member in the files nor the local storage, and her unanswered checkout goes again with its key', async ({ page, context, control }) => {
+  test.setTimeout(180_000);
+  await signInThroughPages(page);
+  // A checkout whose request never reaches the server: it stays open, with the holder's name, e-mail and phone.
+  let firstKey = '';
+  await page.route('**/v1/event-regist/register/tickets', async (route) => {
+    firstKey = (route.request().postDataJSON() as { idempotencyKey: string }).idempotencyKey;
+    await route.abort('connectionreset');
+  });
+  await page.goto(SHOW);
+  await checkOutShow(page);
+  await expect(page.getByTestId('customToastBox')).toBeVisible({ timeout: 20_000 });
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  expect(firstKey).not.toBe('');
+  // The first tab lets the database go; the second one takes it with the member's cached detail.
+  await page.goto('/metadata.json');
+  const second = await context.newPage();
+  await expect
+    .poll(
+      async () => {
+        await second.goto(SHOW);
+        await expect(second.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
+        await second.waitForTimeout(1_000);
+        return (await traces(second)).filter((trace) => trace.endsWith('files'));
+      },
+      { timeout: 60_000, intervals: [0] },
+    )
+    .not.toEqual([]);
+  await second.goto(SHOW);
+  await expect(second.getByRole('heading', { name: 'Konser Amal Daring' }).first()).toBeVisible({ timeout: 30_000 });
+  await second.waitForTimeout(1_000);
+
+  await page.goto('/mainPageRoute');
+  await expectMainPage(page);
+  await signOutThroughPages(page);
+  // The second tab follows, is closed, and the app opens again.
+  await expect(new WelcomePageObject(second).loginLink).toBeVisible({ timeout: 30_000 });
+  await second.waitForTimeout(1_000);
+  await second.close();
+  await page.waitForTimeout(1_000);
+  expect(await traces(page), 'after the sign-out').toEqual([]);
+  await page.goto('/welcome_page');
+  await expect(new WelcomePageObject(page).loginLink).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  expect(await traces(page), 'after a reload').toEqual([]);
+
+  // Signed in again, the member's same order goes with the key of the one that got no answer: charged once at most.
+  await signInThroughPages(page);
+  await page.goto(SHOW);
+  await checkOutShow(page);
+  await expect(page.getByTestId('registrationTransactionDetailsPage').getByText(/^REG-/)).toBeVisible({ timeout: 20_000 });
+  const sent = (await control.requests('event-regist/register/tickets')).filter((r) => r.method === 'POST' && r.path.endsWith('/tickets'));
+  expect(sent.map((r) => (r.body as { idempotencyKey: string }).idempotencyKey)).toEqual([firstKey]);
 });
 
 test('on the production build a reloaded page focuses its title without a ring for a pointer user, and with one after a key', async ({ page }) => {

@@ -78,6 +78,24 @@ test.describe('on the production build, a gateway top-up', () => {
     await sentOnce(control);
   });
 
+  test('then offline, the profile\'s read of the balance after the payment keeps the last balance known, never Rp0, and reads it again once back online', async ({ page, context, control }) => {
+    test.setTimeout(120_000);
+    await topUpFromProfile(page);
+    const tile = page.getByTestId('coinTile');
+    await traverse(page, 'back');
+    await expect(tile).toContainText('Rp269.000');
+    // The payment page reads the balance once more a while after the payment: this time the device is offline.
+    const failedRead = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/v1/transactions/user'), timeout: 60_000 });
+    await context.setOffline(true);
+    await failedRead;
+    await page.waitForTimeout(500);
+    await expect(tile).toContainText('Rp269.000');
+    const reads = (await control.requests('transactions/user')).length;
+    await context.setOffline(false);
+    await expect.poll(async () => (await control.requests('transactions/user')).length).toBeGreaterThan(reads);
+    await expect(tile).toContainText('Rp269.000');
+  });
+
   test('after a reload of the success page itself, SEE RECEIPT then the browser’s Back leads to the profile, as the receipt’s arrow does', async ({ page, control }) => {
     await topUpFromProfile(page);
 

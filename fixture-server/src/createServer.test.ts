@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -71,13 +72,13 @@ describe('API stand-in', () => {
     expect((await control('requests')).data).toEqual([]);
   });
 
-  it('keeps no password or token in the log: each masked, the same secret the same way', async () => {
-    const body = { email: 'a@b.id', password: 'Rahasia123', profile: { oldPass: 'Lama123', newPass: 'Baru123' }, list: [{ refreshToken: 'r.1' }], code: '1234' };
+  it('keeps no password, token or one-time code in the log: each masked, the same secret the same way', async () => {
+    const body = { email: 'a@b.id', password: 'Rahasia123', profile: { oldPass: 'Lama123', newPass: 'Baru123' }, list: [{ refreshToken: 'r.1' }], code: '482913', discountCode: 'KELAS10' };
     for (const token of ['access.1.x', 'access.1.x']) {
       await fetch(`${base}/v1/echo`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify(body) });
     }
     const served = JSON.stringify((await control('requests?path=echo')).data);
-    for (const secret of ['Rahasia123', 'Lama123', 'Baru123', 'r.1', 'access.1.x']) expect(served).not.toContain(secret);
+    for (const secret of ['Rahasia123', 'Lama123', 'Baru123', 'r.1', 'access.1.x', '482913']) expect(served).not.toContain(secret);
     const [first, second] = fixture.world.requests;
     expect(first.headers.authorization).toBe(`Bearer ${maskSecret('access.1.x')}`);
     expect(second.headers.authorization).toBe(first.headers.authorization);
@@ -86,7 +87,8 @@ describe('API stand-in', () => {
       password: maskSecret('Rahasia123'),
       profile: { oldPass: maskSecret('Lama123'), newPass: maskSecret('Baru123') },
       list: [{ refreshToken: maskSecret('r.1') }],
-      code: '1234',
+      code: maskSecret('482913'),
+      discountCode: 'KELAS10',
     });
     expect(maskSecret('Rahasia123')).not.toBe(maskSecret('Rahasia124'));
   });
@@ -108,6 +110,37 @@ describe('API stand-in', () => {
       expect([action, res.status]).toEqual([action, status]);
       expect(res.headers.get('access-control-allow-origin')).toBeNull();
     }
+  });
+
+  /** A request with its own Host header, which fetch does not let a caller set. */
+  const withHost = (path: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const url = new URL(base + path);
+      const req = httpRequest({ host: url.hostname, port: url.port, path: url.pathname, method: 'GET', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each<[string, string, number]>([
+    ['localhost with the port', 'localhost:PORT', 200],
+    ['127.0.0.1 with the port', '127.0.0.1:PORT', 200],
+    ['[::1] with the port', '[::1]:PORT', 200],
+    ['a loopback name in capitals, without a port', 'LOCALHOST', 200],
+    ['a name that resolves to this machine', 'rebound.example:PORT', 403],
+    ['a loopback name inside another name', 'localhost.rebound.example:PORT', 403],
+    ['an address of this machine that is not loopback', '192.168.1.20:PORT', 403],
+    ['no name at all', '', 403],
+  ])('answers the control surface addressed to %s (host "%s") with %i', async (_label, hostPattern, status) => {
+    const host = hostPattern.replace('PORT', new URL(base).port);
+    // A page of that name sends its own origin, which matches the host: only the host tells it apart.
+    for (const path of ['/__control/requests', '/__control/scenarios']) {
+      expect([path, await withHost(path, { host, origin: `http://${host}`, 'sec-fetch-site': 'same-origin' })]).toEqual([path, status]);
+    }
+    // The API itself answers whatever the name.
+    expect(await withHost('/v1/events/1', { host })).toBe(200);
   });
 
   it('switches named scenarios: a global one for every call and a feature one', async () => {

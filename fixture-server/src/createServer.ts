@@ -149,13 +149,19 @@ function handleControl(method: string, url: URL, raw: Buffer, world: World): Rep
   }
 }
 
+/** This machine by a loopback name or address, with a port or without. */
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
 /**
  * Whether a request to the control surface comes from the stand-in's own
- * origin (its pages) or from no page at all (tests, tools). A page of
- * another site, which a browser on this machine may open, gets nothing: it
- * could read the log or switch scenarios.
+ * origin (its pages) or from no page at all (tests, tools), addressed to a
+ * loopback host. A page of another site, which a browser on this machine
+ * may open, gets nothing: it could read the log or switch scenarios; nor
+ * does a page of a name that resolves to this machine, whose requests carry
+ * that name as their host and origin.
  */
 function isOwnOrigin(req: IncomingMessage): boolean {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return false;
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;

@@ -3,8 +3,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 // A key of this process only: a masked value tells nothing outside it, yet one value always masks the same.
 const key = randomBytes(32);
 
-/** Body keys that hold a password, or a token that signs someone in. */
-const SECRET_KEY = /pass|^(token|refreshToken|accessToken|socmedToken|socmedAccessToken)$/i;
+/** Body keys that hold a password, a token that signs someone in, or a one-time code (a password reset's, an account deletion's, an e-mail check's). */
+const SECRET_KEY = /pass|^(token|refreshToken|accessToken|socmedToken|socmedAccessToken|code)$/i;
 
 /** A stand-in for a secret in the request log: equal for equal secrets within one run of the stand-in. */
 export function maskSecret(secret: string): string {
@@ -20,9 +20,9 @@ function maskValue(value: unknown): unknown {
 }
 
 /**
- * What the request log keeps of a request's headers and body: passwords
- * and tokens masked (the bearer's scheme stays), since the log is served
- * to anyone the control surface answers.
+ * What the request log keeps of a request's headers and body: passwords,
+ * tokens and one-time codes masked (the bearer's scheme stays), since the
+ * log is served to anyone the control surface answers.
  */
 export const maskSecrets = {
   headers(headers: Record<string, string | undefined>): Record<string, string | undefined> {

@@ -21,7 +21,6 @@ afterEach(() => act(() => overlayStore.clear()));
 const labels: [string, string[], () => ReactElement][] = [
   ['the sign-up completion', ['LET’S GET STARTED!'], () => <RegistrationCompletePage />],
   ['the payment success', ['SEE RECEIPT'], () => <SuccessPaymentPage argument={new SuccessPaymentPageArguments(new Date(0), 5)} />],
-  ['the success page', ['OK'], () => <CompletePage title="Done" message="Sent" />],
   ['the verification sent page', ['OK'], () => <VerifyCompletePage />],
   ['the list-end retry', ['TRY AGAIN'], () => <PaginationErrorView message="Failed" action={() => {}} />],
   ['the certificate upload', ['BROWSE'], () => <EditUserCertificatePreview state={new CertificateEditState()} onBrowse={() => {}} />],
@@ -33,6 +32,12 @@ describe('labels in capitals', () => {
     renderInStack(page);
     await act(async () => {});
     for (const label of shown) expect(screen.getByRole('button', { name: label })).toHaveTextContent(label);
+  });
+
+  it('the success page shows its button in title case, Ok', async () => {
+    renderInStack(() => <CompletePage title="Done" message="Sent" />);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Ok' })).toHaveTextContent('Ok');
   });
 
   it('the verification-in-progress dialog shows OK', async () => {

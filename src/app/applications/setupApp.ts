@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { processHttpSettings } from '@platform/network/processHttpSettings';
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
+import { ApiClientConfig } from '@core/network/ApiClientConfig';
 import { appFlavor } from '@resources/config/appFlavor';
 import { Flavor } from '@resources/config/Flavor';
 import { logDebug } from '@resources/utils/logDebug';
@@ -48,6 +49,8 @@ export async function setupApp({ trace = () => {}, installHosted = installHosted
   setupLocator();
   // The HTTP client's error step navigates through the shared navigator.
   bindServerApi(() => locator.get(serviceKeys.navigationService));
+  // Before anything reads the response cache: what a signed-out member left there goes.
+  void ApiClientConfig.wipeCacheIfOwed();
   // Before the background push handler is registered below.
   installHooks();
   trace('flavor');

@@ -22,12 +22,23 @@ export interface SoundPage {
   readonly argument?: unknown;
 }
 
+/**
+ * What a reload brings back of the work done on a page, besides its
+ * argument: a form kept for the tab, named by its module (`keptSignUp`),
+ * what the page's address follows (`useAddressFollows`), or nothing, where
+ * the page holds no work; a page whose only field holds none (a search bar
+ * that opens the search page) says why.
+ */
+export type ReloadKeeps = { readonly form: string } | 'address' | 'nothing' | { readonly nothing: string };
+
 /** One row of the route table. */
 export interface RouteRow<A = unknown, M = any, N extends string = string, R = unknown> {
   readonly name: N;
   /** The web address of the route, without its leading "/". */
   readonly path: string;
   readonly argument: RouteArgumentRule<A>;
+  /** What a reload keeps of the page's work besides its argument. */
+  readonly keeps: ReloadKeeps;
   /**
    * What the web address shows of the argument, read from its plain JSON
    * form; by default its text, number and truth-value members. Never a

@@ -211,6 +211,7 @@ describe('read ahead', () => {
     const row = route({
       name: 'aheadPage',
       path: 'ahead',
+      keeps: 'nothing',
       argument: RouteArgument.required<Argument>('Argument', (value) => (typeof (value as Argument | undefined)?.id === 'string' ? (value as Argument) : notOfType)),
       load: () => module,
       page: ({ Page }) => <Page />,

@@ -17,6 +17,7 @@ function setup() {
   const row = route({
     name: routeNames.detailEvent,
     path: 'detail',
+    keeps: 'nothing',
     argument: RouteArgument.required<Argument>('Argument', (value) => (typeof (value as Argument | undefined)?.id === 'string' ? (value as Argument) : notOfType)),
     load: () => Promise.resolve({ Page: () => <></> }),
     page: ({ Page }: { Page: () => ReactElement }) => <Page />,

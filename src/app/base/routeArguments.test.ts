@@ -196,6 +196,9 @@ const objectArguments: readonly (readonly [name: string, argument: object, alone
   [routeNames.questOverview, quest, routeNames.quest],
   [routeNames.searchCertificate, { searchQuery: 'react' }, 'opens'],
   [routeNames.generalSearch, { query: 'webinar' }, 'opens'],
+  [routeNames.city, { opener: routeNames.editProfile, query: 'mal' }, 'opens'],
+  [routeNames.campus, { opener: routeNames.editProfile, query: 'indo' }, 'opens'],
+  [routeNames.majors, { query: 'sistem' }, 'opens'],
   [routeNames.certificateDetail, { certificate }, routeNames.certificate],
   [routeNames.updateCertificate, { certificate }, routeNames.certificate],
 ];

@@ -83,6 +83,7 @@ beforeEach(() => {
   analytics = new RecordingAnalytics();
   analyticsPort.use(analytics);
   jest.spyOn(ApiClientConfig, 'wipeSessionCache').mockResolvedValue(true);
+  jest.spyOn(ApiClientConfig, 'clearSessionCache').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -198,7 +199,7 @@ describe('a sign-out in another tab of the browser', () => {
     expect(memberSessionEnds.mark()).not.toBe(before);
   });
 
-  it('opens the welcome page at once past a busy page, and drops what the tab held of the member, leaving the shared stores to the tab that signed out', async () => {
+  it('opens the welcome page at once past a busy page, drops what the tab held of the member and empties the response cache it may hold, leaving the other shared stores to the tab that signed out', async () => {
     sharedStorage();
     const stack = renderSignedIn();
     const answers = tabSessionValue('participantAnswers', { ofMember: true });
@@ -214,6 +215,8 @@ describe('a sign-out in another tab of the browser', () => {
     expect(before.isClosed).toBe(true);
     expect([images.memoryClears, images.diskClears]).toEqual([1, 0]);
     expect(ApiClientConfig.wipeSessionCache).not.toHaveBeenCalled();
+    // The browser lets one tab hold the cache's database, and it may be this one.
+    expect(ApiClientConfig.clearSessionCache).toHaveBeenCalledTimes(1);
     expect(await PreferenceHelper.isUserLoggedIn()).toBe(true);
     // Heard, not made here: no other tab is told again.
     expect(memberSessionEnds.mark()).toBe(mark);

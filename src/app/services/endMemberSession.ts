@@ -91,7 +91,11 @@ async function end(navigation: NamedPusher | undefined, origin: Origin): Promise
             await Promise.all([images.clearMemoryCache(), images.clearDiskCache()]);
           }),
         ]
-      : [step('images', () => imageCachePort.get().clearMemoryCache())]),
+      : [
+          step('images', () => imageCachePort.get().clearMemoryCache()),
+          // The browser lets one tab hold the cache's database: when it is this one, the tab that signed out could not empty it.
+          step('responses', () => ApiClientConfig.clearSessionCache()),
+        ]),
     step('crash reports', () => crashReporterPort.get().setUserIdentifier('NotSet')),
     // What is logged before the next sign-in is nobody's, not the last member's.
     step('analytics', () => analyticsPort.get().setUserId('')),

@@ -242,16 +242,15 @@ describe('PreferenceHelper counters', () => {
 });
 
 describe('PreferenceHelper local copies', () => {
-  it('keeps the last eight queries, oldest first, and moves a query searched again to the newest place', async () => {
+  it('keeps the last eight queries, oldest first, and leaves a query searched again at its old place', async () => {
     for (const q of ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']) await P.addSearchHistory(q);
     expect(await P.getSearchHistory()).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']);
     await P.deleteSearchHistory('q9');
-    await P.addSearchHistory('q3');
-    expect(await P.getSearchHistory()).toEqual(['q2', 'q4', 'q5', 'q6', 'q7', 'q8', 'q3']);
-    // Full: a repeat drops nothing, so eight different keywords stay.
+    expect(await P.addSearchHistory('q3')).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8']);
+    expect(await P.getSearchHistory()).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8']);
+    // Full: a repeat still counts, so the oldest goes all the same.
     await P.addSearchHistory('q9');
-    await P.addSearchHistory('q4');
-    expect(await P.getSearchHistory()).toEqual(['q2', 'q5', 'q6', 'q7', 'q8', 'q3', 'q9', 'q4']);
+    expect(await P.addSearchHistory('q4')).toEqual(['q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']);
     expect(await P.clearSearchHistory()).toBe(true);
     expect(await P.getSearchHistory()).toEqual([]);
   });

@@ -26,6 +26,24 @@ async function setSecret(key: string, value: string | null): Promise<void> {
 }
 
 /**
+ * A checkout without an answer stays open for the member, but nowhere in
+ * clear: what an older version kept with the preferences moves to the
+ * protected store, or goes when it refuses it. (This version keeps them
+ * there from the first: both never hold some.)
+ */
+async function protectOpenCheckouts(): Promise<void> {
+  const clear = await store.getString(K.openCheckouts);
+  if (clear === null) return;
+  try {
+    if ((await secretStorePort.get().getItem(K.openCheckouts)) === null) await setSecret(K.openCheckouts, clear);
+  } catch {
+    // Refused, it goes all the same.
+  } finally {
+    await store.remove(K.openCheckouts);
+  }
+}
+
+/**
  * A birth date as the store keeps it, "yyyy-MM-dd": the date part of the
  * wire form, a date-only text unchanged, anything else empty.
  */
@@ -77,7 +95,8 @@ export const PreferenceHelper = {
   /**
    * Clears the session with the member's account id, the push token's
    * upload time and what the member's own activity left (balance, badge
-   * count, read marks, searches); keeps the language, onboarding flag, push
+   * count, read marks, searches; an open checkout moves to the protected
+   * store); keeps the language, onboarding flag, push
    * token and the rest.
    */
   async logout(): Promise<void> {
@@ -106,6 +125,7 @@ export const PreferenceHelper = {
       store.remove(K.notificationBadgeCount),
       store.remove(K.notifSave),
       store.remove(K.searchHistory),
+      protectOpenCheckouts(),
     ]);
   },
 

@@ -1,3 +1,4 @@
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { PreferenceStore as store } from '@resources/services/PreferenceStore';
 import { isJsonMap } from '@resources/utils/JsonRead';
 
@@ -12,9 +13,8 @@ export interface OpenCheckout {
 const isOpenCheckout = (value: unknown): value is OpenCheckout =>
   isJsonMap(value) && typeof value.key === 'string' && value.key !== '' && typeof value.order === 'string';
 
-/** Every open checkout by event id; a stored value that does not read counts as none. */
-async function readAll(): Promise<Record<string, OpenCheckout>> {
-  const raw = await store.getString(K.openCheckouts);
+/** The open checkouts in a stored text; one that does not read counts as none. */
+function entriesOf(raw: string | null): Record<string, OpenCheckout> {
   if (raw === null) return {};
   let map: unknown;
   try {
@@ -26,42 +26,58 @@ async function readAll(): Promise<Record<string, OpenCheckout>> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, OpenCheckout] => isOpenCheckout(entry[1])));
 }
 
+const secrets = () => secretStorePort.get();
+
+/**
+ * Every open checkout by member and event: in the protected store, since an
+ * order carries its holders' names, addresses, phones, answers and files.
+ * Entries an older version kept with the preferences, in clear, count too
+ * until they are moved (at the next write, or the sign-out:
+ * `PreferenceHelper.logout`).
+ */
+async function readAll(): Promise<{ all: Record<string, OpenCheckout>; inClear: boolean }> {
+  const [kept, clear] = await Promise.all([secrets().getItem(K.openCheckouts), store.getString(K.openCheckouts)]);
+  return { all: { ...entriesOf(clear), ...entriesOf(kept) }, inClear: clear !== null };
+}
+
 async function writeAll(all: Record<string, OpenCheckout>): Promise<void> {
-  if (Object.keys(all).length === 0) await store.remove(K.openCheckouts);
-  else await store.setString(K.openCheckouts, JSON.stringify(all));
+  if (Object.keys(all).length === 0) await secrets().removeItem(K.openCheckouts);
+  else await secrets().setItem(K.openCheckouts, JSON.stringify(all));
+  await store.remove(K.openCheckouts);
 }
 
 /**
  * Each member's own: another member who signs in on the device and orders
  * the same tickets must never send the first member's key (the server
- * would answer with the first member's registration). The user id stays
- * stored across a sign-out, so it names whoever is signed in now.
+ * would answer with the first member's registration). Named by the user id
+ * of whoever is signed in now.
  */
-const entryOf = async (eventId: string) => `${await store.getString(K.userId) ?? ''}/${eventId}`;
+const entryOf = async (eventId: string) => `${(await store.getString(K.userId)) ?? ''}/${eventId}`;
 
 /**
  * The checkouts whose reply never came, kept across page openings and
  * restarts (and sign-outs: the server keeps the charge whoever is signed
- * in, so the member finds it open when they sign in again) until the
- * server answers them definitely. An entry kept by event id alone (before
- * entries were kept per member) still counts for whoever is signed in.
+ * in, so the member finds it open when they sign in again, and sends it
+ * again with its key) until the server answers them definitely. An entry
+ * kept by event id alone (before entries were kept per member) still
+ * counts for whoever is signed in.
  */
 export const openCheckouts = {
   async get(eventId: string): Promise<OpenCheckout | null> {
-    const all = await readAll();
+    const { all } = await readAll();
     return all[await entryOf(eventId)] ?? all[eventId] ?? null;
   },
 
   async put(eventId: string, checkout: OpenCheckout): Promise<void> {
-    const all = await readAll();
+    const { all } = await readAll();
     delete all[eventId];
     await writeAll({ ...all, [await entryOf(eventId)]: checkout });
   },
 
   async settle(eventId: string): Promise<void> {
-    const all = await readAll();
+    const { all, inClear } = await readAll();
     const entry = await entryOf(eventId);
-    if (!(entry in all) && !(eventId in all)) return;
+    if (!(entry in all) && !(eventId in all) && !inClear) return;
     delete all[entry];
     delete all[eventId];
     await writeAll(all);

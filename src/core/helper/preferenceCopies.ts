@@ -18,6 +18,10 @@ const SEARCH_HISTORY_LIMIT = 8;
 /** Read marks kept; the oldest ids beyond this go (the server's own flag covers older notifications). */
 const READ_MARK_LIMIT = 500;
 
+function distinctKeywords(list: readonly string[]): string[] {
+  return [...new Set(list)].filter((keyword) => keyword.trim() !== '');
+}
+
 function placeholderList(text: string, member: string): SinglePlaceholderTextMdl[] {
   const list = JsonRead.required(JsonRead.list(JsonRead.decodeMap(text, member), member), member);
   return list.map((item) => SinglePlaceholderTextMdl.fromMap(JsonRead.asMap(item, member)));
@@ -132,18 +136,21 @@ export const preferenceCopies = {
     });
   },
 
-  /** Repeats collapsed, first occurrence kept. */
+  /** Repeats collapsed, first occurrence kept; a blank entry (kept by an older version) is no keyword. */
   async getSearchHistory(): Promise<string[]> {
-    return [...new Set((await store.getStringList(K.searchHistory)) ?? [])];
+    return distinctKeywords((await store.getStringList(K.searchHistory)) ?? []);
   },
 
-  /** A keyword searched again moves to the newest place instead of being stored twice. */
+  /**
+   * Appended at the end, the oldest dropped past the limit. A keyword
+   * searched again keeps its old place (its repeat is only read away), and
+   * still counts towards the limit, so a full list loses its oldest.
+   */
   async addSearchHistory(query: string): Promise<string[]> {
-    const list = (await preferenceCopies.getSearchHistory()).filter((entry) => entry !== query);
-    list.push(query);
+    const list = [...(await preferenceCopies.getSearchHistory()), query];
     if (list.length > SEARCH_HISTORY_LIMIT) list.shift();
     await store.setStringList(K.searchHistory, list);
-    return list;
+    return distinctKeywords(list);
   },
 
   async deleteSearchHistory(query: string): Promise<string[]> {

@@ -130,6 +130,11 @@ export class ApiClientConfig {
     return responseCache.wipeSessionCache();
   }
 
+  /** A start's first step: a cache a signed-out member left (another tab held it at the sign-out) is wiped. */
+  static wipeCacheIfOwed(): Promise<boolean> {
+    return responseCache.wipeIfOwed();
+  }
+
   /** Loads the package information once; until it is in, calls go without the two app headers. */
   static async getPackageInfo(): Promise<void> {
     if (ApiClientConfig.packageInfo) return;

@@ -1,5 +1,6 @@
 import { openDatabase } from '@platform/database/openDatabase';
 import type { SqlDatabase } from '@platform/database/SqlDatabase';
+import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
 
 import { cachedCallsInFlight } from './cachedCallsInFlight';
 
@@ -19,6 +20,11 @@ export interface CacheIdentity {
 }
 
 const DATABASE_NAME = 'response_cache.db';
+/** The store's name among those the browser's tabs share. */
+const SHARED_NAME = 'responseCache';
+
+/** Emptied at its opening: asked to be, or still holding a member who signed out. */
+const emptiesOnOpen = (asked: boolean) => asked || memberSessionEnds.owes(SHARED_NAME);
 
 const SCHEMA = `CREATE TABLE IF NOT EXISTS response_cache (
   method TEXT NOT NULL,
@@ -64,12 +70,13 @@ export class ResponseCacheStore {
   /** The process's store, opened (and its table made) on first use. */
   static shared(): Promise<ResponseCacheStore> {
     if (!ResponseCacheStore.opening) {
-      ResponseCacheStore.emptyingOpen = ResponseCacheStore.clearOnOpen;
+      const emptying = emptiesOnOpen(ResponseCacheStore.clearOnOpen);
+      ResponseCacheStore.emptyingOpen = emptying;
       const opening = (async () => {
         const db = await openDatabase(DATABASE_NAME);
         await db.execAsync(SCHEMA);
         const store = new ResponseCacheStore(db);
-        if (ResponseCacheStore.clearOnOpen) {
+        if (emptying) {
           // The clearing itself ran when it was asked for; what was handed to the store since is kept.
           await store.deleteRows();
           ResponseCacheStore.clearOnOpen = false;
@@ -96,7 +103,7 @@ export class ResponseCacheStore {
    * its call simply goes to the server).
    */
   static get hasNothingToReadYet(): boolean {
-    return ResponseCacheStore.opening ? ResponseCacheStore.emptyingOpen : ResponseCacheStore.clearOnOpen;
+    return ResponseCacheStore.opening ? ResponseCacheStore.emptyingOpen : emptiesOnOpen(ResponseCacheStore.clearOnOpen);
   }
 
   /**
@@ -136,6 +143,15 @@ export class ResponseCacheStore {
     ResponseCacheStore.written = new Set();
     cachedCallsInFlight.drop();
     await (await ResponseCacheStore.shared()).clear();
+  }
+
+  /**
+   * A start that finds the store still holding a member who signed out (the
+   * tab that signed out could not reach it: another tab held it) empties it
+   * at once, before anything reads it.
+   */
+  static async wipeIfOwed(): Promise<void> {
+    if (memberSessionEnds.owes(SHARED_NAME)) await ResponseCacheStore.wipeShared();
   }
 
   /** Closes the shared store; the next use opens it again (tests start from an empty database). */
@@ -245,9 +261,12 @@ export class ResponseCacheStore {
   }
 
   // Deleted rows stay readable in the file's free pages until it is rewritten: the whole emptying rewrites it.
+  // Notes which sign-outs it covers, for the tabs and starts after it.
   private async deleteRows(): Promise<void> {
+    const mark = memberSessionEnds.mark();
     await this.db.runAsync('DELETE FROM response_cache');
     await this.db.execAsync('VACUUM; PRAGMA wal_checkpoint(TRUNCATE)');
+    memberSessionEnds.emptied(SHARED_NAME, mark);
   }
 
   async count(): Promise<number> {

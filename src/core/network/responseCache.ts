@@ -123,6 +123,16 @@ export const responseCache = {
     }
   },
 
+  /** Everything, at once, when a member who signed out is still in the store (see `ResponseCacheStore.wipeIfOwed`). Never fails. */
+  async wipeIfOwed(): Promise<boolean> {
+    try {
+      await ResponseCacheStore.wipeIfOwed();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /**
    * Starts reading the stored entry of a call with both keys that is about to be made, so that the
    * call finds it read (the detail's call waits a moment before it goes).

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { databasePort } from '@platform/database/databasePort';
 import { betterSqliteDriver, betterSqliteDriverAt } from '@platform/database/betterSqliteDriver';
+import { memberSessionEnds } from '@platform/storage/memberSessionEnds';
+import { mapStorage } from '@platform/storage/testing/mapStorage';
 
 import { ApiClientConfig } from './ApiClientConfig';
 import { ResponseCacheStore } from './ResponseCacheStore';
@@ -58,5 +60,61 @@ describe("a sign-out's clearing of the response cache", () => {
     const id = { method: 'GET', key: 'listEventKey', sub: 'next' };
     await ResponseCacheStore.writeShared(id, { ...reply(9), body: '{"data":{}}' });
     expect((await (await ResponseCacheStore.shared()).read(id))?.body).toBe('{"data":{}}');
+  });
+});
+
+describe('a cache the tab that signed out could not reach (another tab held it)', () => {
+  const web = globalThis as { localStorage?: Storage };
+  const id = { method: 'GET', key: 'listMyEventKey', sub: '0' };
+  beforeEach(() => {
+    web.localStorage = mapStorage();
+  });
+  afterEach(() => {
+    delete web.localStorage;
+  });
+
+  /** The member's cache in the file, then a sign-out marked in another tab that never emptied it. */
+  async function leftBySignOut() {
+    await fillAsTheMember();
+    await ResponseCacheStore.closeShared();
+    memberSessionEnds.markHere();
+  }
+
+  it('is wiped by the next start before anything reads it', async () => {
+    await leftBySignOut();
+
+    await expect(ApiClientConfig.wipeCacheIfOwed()).resolves.toBe(true);
+
+    expect([fileHolds(MEMBER), fileHolds(ACCOUNT)]).toEqual([false, false]);
+    expect(memberSessionEnds.owes('responseCache')).toBe(false);
+  });
+
+  it('is emptied as it opens, and reads nothing from before, when a read comes first', async () => {
+    await leftBySignOut();
+    expect(ResponseCacheStore.holdsNothingOf(id)).toBe(true);
+
+    expect(await (await ResponseCacheStore.shared()).read(id)).toBeNull();
+    expect(fileHolds(MEMBER)).toBe(false);
+  });
+
+  it('is emptied by the tab that holds it when it hears of the sign-out', async () => {
+    await fillAsTheMember();
+    memberSessionEnds.markHere();
+
+    await ApiClientConfig.clearSessionCache();
+
+    expect(fileHolds(MEMBER)).toBe(false);
+    expect(memberSessionEnds.owes('responseCache')).toBe(false);
+  });
+
+  it('is kept for a start when it was emptied after the last sign-out: what the member signed in since cached stays', async () => {
+    memberSessionEnds.markHere();
+    await ApiClientConfig.clearSessionCache();
+    await fillAsTheMember();
+    await ResponseCacheStore.closeShared();
+
+    await ApiClientConfig.wipeCacheIfOwed();
+
+    expect(await (await ResponseCacheStore.shared()).count()).toBe(6);
   });
 });

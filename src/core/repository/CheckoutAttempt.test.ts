@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 
@@ -35,12 +37,15 @@ function repositoryAnswering(...outcomes: (Error | 'ok')[]) {
 let counter = 0;
 const newKey = () => `key-${++counter}`;
 let store: MemoryKeyValueStore;
+let secrets: MemorySecretStore;
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   keyValueStorePort.use(store);
+  secrets = new MemorySecretStore();
+  secretStorePort.use(secrets);
 });
-afterEach(() => keyValueStorePort.reset());
+afterEach(() => [keyValueStorePort, secretStorePort].forEach((port) => port.reset()));
 
 describe('the key of a checkout attempt', () => {
   it.each([
@@ -61,7 +66,7 @@ describe('the key of a checkout attempt', () => {
     expect(first === second).toBe(kept);
   });
 
-  it('survives a new page and a restart: the open attempt is kept in the preferences store until answered', async () => {
+  it('survives a new page and a restart: the open attempt is kept in the protected store until answered', async () => {
     const { repository, keys } = repositoryAnswering(lost(), lost(), 'ok', 'ok');
     await new CheckoutAttempt(repository, newKey).register('evt', []).catch(() => undefined);
     await new CheckoutAttempt(repository, newKey).register('evt', []).catch(() => undefined);
@@ -72,7 +77,7 @@ describe('the key of a checkout attempt', () => {
     const [first, second, third, fourth] = keys();
     expect([second, third]).toEqual([first, first]);
     expect(fourth).not.toBe(first);
-    expect(store.values.size).toBe(0);
+    expect([store.values.size, secrets.values.size]).toEqual([0, 0]);
   });
 
   it.each([
@@ -90,7 +95,7 @@ describe('the key of a checkout attempt', () => {
   });
 
   it('keeps the key in memory when the store refuses it', async () => {
-    store.failWrites = true;
+    jest.spyOn(secrets, 'setItem').mockRejectedValue(new Error('store refused the write'));
     const { repository, keys } = repositoryAnswering(lost(), 'ok');
     const attempt = new CheckoutAttempt(repository, newKey);
     await attempt.register('evt', []).catch(() => undefined);

@@ -12,7 +12,8 @@ import { readData } from './readData';
 const readLogin = (reply: ApiReply, failure: string) => readData(reply, failure, ResponseLoginMdl.fromMap);
 
 // A new session must never be served the previous one's cached lists.
-async function signedIn(envelope: BaseResponseMdl<ResponseLoginMdl | null>) {
+async function signedIn(reading: Promise<BaseResponseMdl<ResponseLoginMdl | null>>) {
+  const envelope = await reading;
   await ApiClientConfig.clearSessionCache();
   return envelope;
 }

@@ -62,6 +62,18 @@ describe('watchPageFocus', () => {
     expect(await arriveAt()).toBe('none');
   });
 
+  it('gives a title the page draws again (its app bar in a new state) the focus, without a ring for a pointer user, not a control beside it', async () => {
+    document.dispatchEvent(new Event('pointerdown'));
+    const host = page('<div id="bar"><button>Back</button><h1>Certificates Room</h1></div><button>Upload</button>');
+    watched(host).arrive();
+    await frame();
+    expect(document.activeElement?.textContent).toBe('Certificates Room');
+    host.querySelector('#bar')!.innerHTML = '<button>Back</button><h1>Certificates Room</h1><button>Search</button>';
+    await frame();
+    const focused = document.activeElement as HTMLElement;
+    expect([focused.tagName, focused.textContent, focused.style.outline]).toEqual(['H1', 'Certificates Room', 'none']);
+  });
+
   it('waits for a title drawn later and for an open dialog to close, and leaves a field that took the focus itself', async () => {
     const host = page('<div id="spinner"></div>');
     const dialog = page('<div aria-modal="true"><button>OK</button></div>');

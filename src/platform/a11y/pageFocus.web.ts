@@ -46,7 +46,7 @@ function focusTitle(title: HTMLElement): void {
  * left to whoever shows next.
  */
 function installFocusKeeper(): void {
-  type Last = { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null; earlier: HTMLElement[]; switchedOff: boolean };
+  type Last = { element: HTMLElement; scope: HTMLElement; key: string | null; before: HTMLElement | null; after: HTMLElement | null; earlier: HTMLElement[]; switchedOff: boolean; isTitle: boolean };
   let last: Last | null = null;
   const usable = (element: HTMLElement) => element.isConnected && shown(element) && element.matches(focusableSelector);
   document.addEventListener('focusin', (event) => {
@@ -56,7 +56,8 @@ function installFocusKeeper(): void {
     if (!scope) return;
     const around = focusables(scope);
     const at = around.indexOf(element);
-    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null, earlier: around.slice(0, Math.max(at, 0)).reverse(), switchedOff: false };
+    const isTitle = element.matches(`${titleSelector}, ${headingSelector}`);
+    last = { element, scope, key: element.getAttribute('data-testid'), before: around[at - 1] ?? null, after: around[at + 1] ?? null, earlier: around.slice(0, Math.max(at, 0)).reverse(), switchedOff: false, isTitle };
   });
   document.addEventListener('focusout', (event) => {
     const left = last;
@@ -89,6 +90,13 @@ function installFocusKeeper(): void {
       }
       return;
     }
+    const title = scope.matches(modalSelector) ? null : titleIn(scope);
+    // A page that drew its title again (its app bar in a new state) gives the focus to it, as on arrival: no control
+    // takes it, whose ring a pointer user would see.
+    if (last.isTitle && title) {
+      focusTitle(title);
+      return;
+    }
     const sameKey = key ? focusables(scope).find((candidate) => candidate.getAttribute('data-testid') === key) : undefined;
     // With its neighbours gone too (a panel that closed), the nearest control before it that stays; not a text field,
     // whose focus would bring back the phone's keyboard the action closed.
@@ -97,7 +105,6 @@ function installFocusKeeper(): void {
       [after, before].find((candidate) => candidate !== null && usable(candidate)) ??
       earlier.find((candidate) => usable(candidate) && !candidate.matches('input, textarea, [contenteditable="true"]')) ??
       focusables(scope)[0];
-    const title = scope.matches(modalSelector) ? null : titleIn(scope);
     if (next) next.focus();
     else if (title) focusTitle(title);
   }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled'] });

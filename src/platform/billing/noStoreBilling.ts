@@ -1,7 +1,8 @@
+import { NoAppStoreError } from './NoAppStoreError';
 import type { StoreBilling } from './StoreBilling';
 
 const unavailable = async (): Promise<never> => {
-  throw new Error('no app store is available on this device');
+  throw new NoAppStoreError();
 };
 
 /** This build carries no store library (and the browser has no store): nothing is sold, nothing is ever pending. */

@@ -16,7 +16,8 @@ const defaults: LinkSettings = {
   mapSearchAddress: 'https://www.google.com/maps/search/',
   androidPackage: 'id.ostrel.app',
   iosBundleId: 'id.ostrel.app',
-  appStoreId: '',
+  /** The App Store's number of the app; a placeholder until the listing exists. */
+  appStoreId: '0000000000',
 };
 
 /** The defaults, overridden by `extra.links` of the app configuration. */

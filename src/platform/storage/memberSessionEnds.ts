@@ -1,5 +1,7 @@
 /** Shared by the browser's tabs of the app: changed at every sign-out, so the others hear of it. */
 const endedKey = 'ostrel.memberSessionEnded';
+/** Per shared store: the sign-out mark that was current when the store was last emptied. */
+const emptiedKey = (store: string) => `ostrel.emptiedAfterSignOut.${store}`;
 
 type StorageEvents = {
   addEventListener(type: 'storage', listener: (event: StorageEvent) => void): void;
@@ -30,6 +32,31 @@ export const memberSessionEnds = {
       return shared()?.getItem(endedKey) ?? '';
     } catch {
       return '';
+    }
+  },
+
+  /**
+   * Whether `store`, which the tabs share, may still hold a member who
+   * signed out: it was not emptied after the last sign-out (the browser
+   * lets one tab hold a database, so the tab that signed out may not reach
+   * it). Never where there is no shared storage.
+   */
+  owes(store: string): boolean {
+    const mark = memberSessionEnds.mark();
+    if (mark === '') return false;
+    try {
+      return shared()?.getItem(emptiedKey(store)) !== mark;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Notes that `store` was emptied, with `mark` the mark read as the emptying began. */
+  emptied(store: string, mark: string): void {
+    try {
+      shared()?.setItem(emptiedKey(store), mark);
+    } catch {
+      // Unnoted, the store is emptied once more at the next start.
     }
   },
 

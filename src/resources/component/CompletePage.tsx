@@ -35,7 +35,6 @@ function Content({ title, message }: Props) {
         <View style={{ height: 36 }} />
         <MyPrimaryButton
           title="OK"
-          isUppercaseButtonText={false}
           buttonColor={whiteColor}
           textColor={appTheme.primaryColor}
           radius={6}

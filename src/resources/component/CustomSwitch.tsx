@@ -20,6 +20,8 @@ type Props = {
   backgroundSwitchColorInactive?: string;
   switchText?: string;
   testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 const slideMs = 60;
@@ -42,6 +44,8 @@ export function CustomSwitch({
   backgroundSwitchColorInactive = black60Color,
   switchText,
   testID,
+  onFocus,
+  onBlur,
 }: Props) {
   const texts = useStringText();
   const trackWidth = width ?? scaleSize.w(64);
@@ -60,6 +64,8 @@ export function CustomSwitch({
       accessibilityLabel={switchText ?? (showLabel ? label : undefined)}
       aria-checked={value}
       onPress={() => onChanged(!value)}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
     >
       <View

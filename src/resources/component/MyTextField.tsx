@@ -245,7 +245,8 @@ export function MyTextField({
         <View nativeID={errorId} accessibilityLiveRegion="polite" style={{ flex: 1 }}>
           {error || maxLength !== undefined ? <Text style={caption2Text({ color: red70Color })}>{error ?? ''}</Text> : null}
         </View>
-        {maxLength !== undefined ? <Text style={caption2Text({ color: black60Color })}>{`${text.length}/${maxLength}`}</Text> : null}
+        {/* A text that came in longer than the limit shows its count in red, the limit's own message. */}
+        {maxLength !== undefined ? <Text style={caption2Text({ color: text.length > maxLength ? red70Color : black60Color })}>{`${text.length}/${maxLength}`}</Text> : null}
       </View>
     </View>
   );

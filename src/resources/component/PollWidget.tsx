@@ -89,8 +89,9 @@ function VotedPollBar({ text, fraction, percentText, color, index }: { text: str
           width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
         }}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(10) }}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[barText(), { flex: 1 }]}>
+      {/* Any script's option sits at the bar's left, its percentage apart at the right: a right-to-left text is not aligned to its own start. */}
+      <View testID={`pollResultRow-${index}`} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize.w(10), columnGap: scaleSize.w(8) }}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[barText(), { flex: 1, textAlign: 'left' }]}>
           {text}
         </Text>
         <Text style={barText()}>{`${percentText}%`}</Text>

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { scaleSize } from '@resources/styles/scaleSize';
 
 import { PollMath, type PollValues } from './PollMath';
 import { PollWidget, type PollsTypeName } from './PollWidget';
@@ -69,6 +72,16 @@ describe('PollWidget', () => {
     expect(screen.getAllByText('17%')).toHaveLength(4);
     expect(screen.getByText('33%')).toBeTruthy();
     expect(screen.queryAllByTestId(/^pollOption-/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a right-to-left option', 'مرحبا'],
+    ['a left-to-right one', 'Pagi'],
+  ])('sets %s at the left of its bar, its percentage apart at the right', (_label, text) => {
+    renderPoll('readOnly', [text, 'B'], [1, 0]);
+    expect(StyleSheet.flatten(screen.getByTestId('pollResultRow-0').props.style)).toMatchObject({ flexDirection: 'row', columnGap: scaleSize.w(8) });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ flex: 1, textAlign: 'left' });
+    expect(screen.getByTestId('pollResultRow-0')).toHaveTextContent(`${text}100%`);
   });
 
   it('hands the model id and index of a tapped bar to onVote', () => {

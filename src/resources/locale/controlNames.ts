@@ -9,6 +9,7 @@ import { getLocale } from './getLocale';
 const english = {
   share: 'Share',
   clearSearch: 'Clear search',
+  removeKeyword: (keyword: string) => `Remove ${keyword}`,
   like: 'Like',
   likes: (count: string) => `${count} likes`,
   fewerTickets: (ticket: string) => `One ${ticket} less`,
@@ -43,6 +44,7 @@ export type ControlNames = typeof english;
 const indonesian: ControlNames = {
   share: 'Bagikan',
   clearSearch: 'Hapus pencarian',
+  removeKeyword: (keyword) => `Hapus ${keyword}`,
   like: 'Suka',
   likes: (count) => `${count} suka`,
   fewerTickets: (ticket) => `Kurangi satu ${ticket}`,

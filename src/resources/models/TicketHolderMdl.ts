@@ -1,3 +1,4 @@
+import { FormValidators } from '../utils/FormValidators';
 import { type JsonMap } from '../utils/JsonRead';
 import { TypeOfAnswer } from './TypeOfAnswer';
 import { UserRegisteredStepMdl } from './UserRegisteredStepMdl';
@@ -71,8 +72,14 @@ export class TicketHolderMdl {
     return this.userRegisteredSteps.every((answer) => this.userRegisteredStepValidator(answer));
   }
 
+  /** The name, e-mail and phone as the form's fields check them (the server refuses what a field marks invalid; the phone starts with 62), and every required answer. */
   get isComplete(): boolean {
-    return isFilled(this.name) && this.isPhoneValid && isFilled(this.email) && this.isUserRegisteredStepComplete;
+    return (
+      FormValidators.fullNameValidator(this.name ?? '') === undefined &&
+      FormValidators.phoneValidator(this.phone ?? '', { isMustNumber: true }) === undefined &&
+      FormValidators.emailValidator(this.email ?? '') === undefined &&
+      this.isUserRegisteredStepComplete
+    );
   }
 
   /** The first answer that fails its rule, for the page's error message. */

@@ -15,7 +15,7 @@ const answer = (type: TypeOfAnswer | undefined, result: AnswerValue[], isRequire
   new UserRegisteredStepMdl(stepId, result, isRequired, 'Question', type, false, options, maxFiles);
 
 const holder = (fields: Partial<Pick<TicketHolderMdl, 'name' | 'email' | 'phone'>> = {}, answers: UserRegisteredStepMdl[] = []) =>
-  new TicketHolderMdl(0, 1, 'name' in fields ? fields.name : 'Ani', 'email' in fields ? fields.email : 'ani@x.id', 'phone' in fields ? fields.phone : '628123', false, answers);
+  new TicketHolderMdl(0, 1, 'name' in fields ? fields.name : 'Ani', 'email' in fields ? fields.email : 'ani@x.id', 'phone' in fields ? fields.phone : '6281234567', false, answers);
 
 describe('ticket holders and answers', () => {
   it.each([
@@ -47,8 +47,14 @@ describe('ticket holders and answers', () => {
   it.each([
     ['every detail and no answers', holder(), true],
     ['no name', holder({ name: '' }), false],
-    ['a phone without the country code', holder({ phone: '0812' }), false],
+    // What the holder's fields mark invalid, the server refuses or takes as the tickets' address.
+    ['a name of blanks', holder({ name: '   ' }), false],
+    ['a phone without the country code', holder({ phone: '0812345678' }), false],
+    ['a phone too short', holder({ phone: '62812' }), false],
+    ['a phone with letters', holder({ phone: '62812abcd' }), false],
     ['no e-mail', holder({ email: undefined }), false],
+    ['markup for an e-mail', holder({ email: '<b>x</b>@y.z' }), false],
+    ['an e-mail without its domain', holder({ email: 'ani@x' }), false],
     ['an unanswered required question', holder({}, [answer(TypeOfAnswer.ShortAnswer, ['ok']), answer(TypeOfAnswer.Paragraph, [' '])]), false],
   ])('a holder with %s is complete: %p', (_case, h, complete) => {
     expect(h.isComplete).toBe(complete);
@@ -73,7 +79,7 @@ describe('ticket holders and answers', () => {
     expect(JSON.parse(h.toJson())).toEqual({
       name: 'Ani',
       email: 'ani@x.id',
-      phoneNumber: '628123',
+      phoneNumber: '6281234567',
       userRegisteredStep: [
         { stepId: 's-Checkboxes', result: [3, 5] },
         { stepId: 's-MultipleChoices', result: [7] },

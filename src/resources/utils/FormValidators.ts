@@ -75,8 +75,9 @@ export class FormValidators {
     return undefined;
   }
 
+  /** A name of blanks only is no name. */
   static fullNameValidator(value: string): string | undefined {
-    if (value === '') return messages.nameIsRequired();
+    if (value.trim() === '') return messages.nameIsRequired();
     if (!fullNameValid(value)) return messages.invalidName();
     return undefined;
   }
@@ -94,9 +95,10 @@ export class FormValidators {
     return messages.urlError();
   }
 
+  /** Beyond 2^53 - 1 a number no longer holds every whole price: "999999999999999999" would be stored as 10^18. */
   static priceValidator(value: string): string | undefined {
     if (value === '') return messages.fieldRequired();
-    if (value.length >= 19) return messages.priceIsInvalid();
+    if (value.length >= 19 || Number(value) > Number.MAX_SAFE_INTEGER) return messages.priceIsInvalid();
     return undefined;
   }
 

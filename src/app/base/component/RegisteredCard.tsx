@@ -96,11 +96,15 @@ export function RegisteredCard({ title, category, time, date, location, isExpire
             </Text>
           </View>
         </View>
-        {/* A link only when there is something to open. */}
+        {/*
+          A link only when there is something to open. Either way the location takes its own tap, so a tap on a
+          place that opens nothing (a city) opens nothing, not the event around it.
+        */}
         <Pressable
           testID="registeredCardLocation"
           accessibilityRole={canOpen ? 'link' : undefined}
-          disabled={!canOpen}
+          accessible={canOpen}
+          tabIndex={canOpen ? 0 : -1}
           onPress={() => void launchLocation(location, coordinateLink)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: scaleSize.w(4), minHeight: 24, alignSelf: 'flex-start', maxWidth: '100%' }}
         >

@@ -15,6 +15,12 @@ const signUpUnderWay = (): SoundPage => {
   return kept ? { name: routeNames.register, argument: new RegisterPageArguments(kept.email) } : { name: routeNames.splash };
 };
 
+/** A picker's argument: the page that opened it, when it is not the sign-up, and the text searched, which its address follows. */
+const pickerArgument = RouteArgument.optional('NamePickerArgument', RouteArgument.shaped<{ opener?: unknown; query?: unknown }>());
+/** A picker reloaded over the profile editor closes to the editor, which takes its kept edits and the name picked. */
+const pickerOpener = (plain: Readonly<Record<string, unknown>>): SoundPage => (plain.opener === routeNames.editProfile ? { name: routeNames.editProfile } : signUpUnderWay());
+const queryOf = (argument: { query?: unknown } | undefined) => (typeof argument?.query === 'string' ? argument.query : '');
+
 /** A holder whose load starts before its page's first frame. */
 function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
   void start(holder);
@@ -25,6 +31,7 @@ function startedWith<H>(holder: H, start: (holder: H) => Promise<void>): H {
 export const accountRoutes = [
   route({
     ...at(routeNames.onboarding),
+    keeps: 'nothing',
     signedOut: true,
     argument: none,
     load: () => import('../../features/onboarding/OnBoardingPage'),
@@ -32,6 +39,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.welcome),
+    keeps: { form: 'keptSignInAddress' },
     signedOut: true,
     argument: none,
     load: () => import('../../features/welcome/WelcomePage'),
@@ -40,6 +48,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.login),
+    keeps: { form: 'keptSignInAddress' },
     signedOut: true,
     argument: none,
     load: () => import('../../features/login/LoginPage'),
@@ -48,6 +57,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.register),
+    keeps: { form: 'keptSignUp' },
     signedOut: true,
     // Its `socmedMdl` is none for an e-mail sign-up.
     argument: RouteArgument.required(
@@ -64,6 +74,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.verificationEmail),
+    keeps: { form: 'keptSignUp' },
     signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/register/VerificationEmailPage'),
@@ -73,38 +84,46 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.registrationComplete),
+    keeps: 'nothing',
     argument: optionalShaped('CompleteRegistrationArguments'),
     load: () => import('../../features/register/RegistrationCompletePage'),
     page: ({ RegistrationCompletePage }) => <RegistrationCompletePage />,
   }),
   route({
     ...at(routeNames.city),
+    keeps: 'address',
     signedOut: true,
-    argument: none,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/city/CityPage'),
-    page: ({ CityPage }) => <CityPage />,
+    page: ({ CityPage }, argument) => <CityPage opener={argument?.opener} query={queryOf(argument)} />,
     holders: (argument, { CityCubit }) => [{ create: () => new CityCubit() }],
   }),
   route({
     ...at(routeNames.campus),
+    keeps: 'address',
     signedOut: true,
-    argument: none,
-    whenLost: signUpUnderWay,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/universitas/CampusPage'),
-    page: ({ CampusPage }) => <CampusPage />,
-    holders: (argument, { UniversityCubit }) => [{ create: () => startedWith(new UniversityCubit(), (cubit) => cubit.loadUniversity()) }],
+    page: ({ CampusPage }, argument) => <CampusPage opener={argument?.opener} query={queryOf(argument)} />,
+    holders: (argument, { UniversityCubit }) => [
+      { create: () => startedWith(new UniversityCubit(), (cubit) => (queryOf(argument) !== '' ? cubit.searchUniversity(queryOf(argument)) : cubit.loadUniversity())) },
+    ],
   }),
   route({
     ...at(routeNames.majors),
+    keeps: 'address',
     signedOut: true,
-    argument: none,
-    whenLost: signUpUnderWay,
+    argument: pickerArgument,
+    whenLost: pickerOpener,
     load: () => import('../../features/universitas/MajorsPage'),
-    page: ({ MajorsPage }) => <MajorsPage />,
-    holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => cubit.loadMajor()) }],
+    page: ({ MajorsPage }, argument) => <MajorsPage opener={argument?.opener} query={queryOf(argument)} />,
+    holders: (argument, { MajorCubit }) => [{ create: () => startedWith(new MajorCubit(), (cubit) => (queryOf(argument) !== '' ? cubit.searchMajor(queryOf(argument)) : cubit.loadMajor())) }],
   }),
   route({
     ...at(routeNames.verifyAccount),
+    keeps: { form: 'keptVerification' },
     argument: none,
     load: () => import('../../features/verify_account/VerifyAccountPage'),
     page: ({ VerifyAccountPage }) => <VerifyAccountPage />,
@@ -112,6 +131,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.forgotPassword),
+    keeps: { form: 'keptPasswordReset' },
     signedOut: true,
     argument: RouteArgument.optional('e-mail address', RouteArgument.text),
     load: () => import('../../features/password/ForgotPasswordPage'),
@@ -121,6 +141,8 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.changePassword),
+    // Passwords are never kept: typed again after a reload.
+    keeps: { nothing: 'passwords' },
     argument: none,
     load: () => import('../../features/password/ChangePasswordPage'),
     page: ({ ChangePasswordPage }) => <ChangePasswordPage />,
@@ -128,6 +150,7 @@ export const accountRoutes = [
   }),
   route({
     ...at(routeNames.accountDelete),
+    keeps: { form: 'keptAccountDeletion' },
     argument: none,
     load: () => import('../../features/account_delete/AccountDeletePage'),
     page: ({ AccountDeletePage }) => <AccountDeletePage />,

@@ -11,6 +11,7 @@ import { at } from './rowParts';
 export const communityRoutes = [
   route({
     ...at(routeNames.createPilvo),
+    keeps: { form: 'keptPilvoDraft' },
     argument: RouteArgument.none,
     load: () => import('../../features/pilvo/page/create_pilvo/CreatePilvoPage'),
     page: ({ CreatePilvoPage }) => <CreatePilvoPage />,
@@ -18,6 +19,7 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.createPollPilvo),
+    keeps: { form: 'keptPollTyping' },
     // Made by the composers; its history entry keeps the draft, an address alone opens an empty one.
     argument: RouteArgument.optional('CreatePollPilvoPageArgument', RouteArgument.instance(CreatePollPilvoPageArgument, CreatePollPilvoPageArgument.fromPlain)),
     // Alone (reloaded), it closes to the composer it belongs to.
@@ -28,6 +30,7 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.detailPilvo),
+    keeps: { form: 'keptReplyDrafts' },
     argument: RouteArgument.required(
       'DetailPilvoPageArgument',
       RouteArgument.instance(DetailPilvoPageArgument, (raw) => (typeof raw.id === 'string' ? new DetailPilvoPageArgument(raw.id) : notOfType)),
@@ -48,13 +51,15 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.searchPilvo),
+    keeps: 'address',
     argument: RouteArgument.optional(
       'SearchPilvoPageArgument',
       RouteArgument.instance(SearchPilvoPageArgument, (raw) => {
         const roomId = fieldOf(raw, 'roomId', 'text');
         const roomName = fieldOf(raw, 'roomName', 'text');
+        const keyword = fieldOf(raw, 'keyword', 'text');
         const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-        return new SearchPilvoPageArgument(text(roomId), text(roomName));
+        return new SearchPilvoPageArgument(text(roomId), text(roomName), text(keyword));
       }),
     ),
     load: () => import('../../features/pilvo/page/search_pilvo/SearchPilvoPage'),
@@ -62,12 +67,15 @@ export const communityRoutes = [
   }),
   route({
     ...at(routeNames.profilePilvo),
+    // Its only field is the report sheet's reason, which a reload closes with its sheet.
+    keeps: { nothing: 'a sheet' },
     argument: RouteArgument.none,
     load: () => import('../../features/pilvo/page/profile_pilvo/ProfilePilvoPage'),
     page: ({ ProfilePilvoPage }) => <ProfilePilvoPage />,
   }),
   route({
     ...at(routeNames.likedByPilvo),
+    keeps: 'nothing',
     argument: RouteArgument.required(
       'LikedByPilvoPageArgument',
       RouteArgument.instance(LikedByPilvoPageArgument, (raw) => (typeof raw.id === 'string' ? new LikedByPilvoPageArgument(raw.id) : notOfType)),

@@ -50,24 +50,28 @@ const sectionLoad = () => import('../../features/event/create/CreateEventSection
 const section = <N extends RouteName>(name: N, shown: CreateEventSectionName) =>
   route({
     ...at(name),
+    keeps: { form: 'keptCreation' },
     argument: createEventMdl,
     restore: restoreModel,
     ...creationPage((plain) => plain, alone(name)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section={shown} />,
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model()) }],
+    // Its typing is kept with the event in creation, as the wizard's.
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [{ create: () => startedWith(CreateEventCubit, argument ?? new Model(), keptCreation()) }],
   });
 
 /** The routes of event creation. */
 export const creationRoutes = [
   route({
     ...at(routeNames.registrationMethodPrompt),
+    keeps: 'nothing',
     argument: RouteArgument.none,
     load: () => import('../../features/event/create/RegistrationMethodPromptPage'),
     page: ({ RegistrationMethodPromptPage }) => <RegistrationMethodPromptPage />,
   }),
   route({
     ...at(routeNames.createEvent),
+    keeps: { form: 'keptCreation' },
     argument: createEventMdl,
     restore: restoreModel,
     ...creationPage((plain) => plain, alone(routeNames.createEvent)),
@@ -81,6 +85,7 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventStep),
+    keeps: { form: 'keptCreation' },
     argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.made<CreateEventStepArguments>(['model', 'page'])),
     restore: ({ CreateEventStepArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     // Left with nothing beneath, the wizard closes to the overview of its event.
@@ -99,12 +104,16 @@ export const creationRoutes = [
   section(routeNames.createEventLocation, 'location'),
   route({
     ...at(routeNames.createEventOrganizer),
+    keeps: { form: 'keptCreation' },
     argument: RouteArgument.optional('CreateEventOrganizerDetailArgs', RouteArgument.made<CreateEventOrganizerDetailArgs>(['model'])),
     restore: ({ CreateEventOrganizerDetailArgs: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     ...creationPage((plain) => plain.model, alone(routeNames.createEventOrganizer)),
     load: sectionLoad,
     page: ({ CreateEventSectionPage }) => <CreateEventSectionPage section="organizer" />,
-    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc }) => [{ create: () => startedWith(CreateEventCubit, argument?.model ?? new Model()) }, { create: () => new ProfileBloc() }],
+    holders: (argument, { CreateEventCubit, CreateEventMdl: Model, ProfileBloc, keptCreation }) => [
+      { create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation()) },
+      { create: () => new ProfileBloc() },
+    ],
   }),
   section(routeNames.createEventEligibility, 'eligibility'),
   section(routeNames.createEventDescription, 'description'),
@@ -112,6 +121,7 @@ export const creationRoutes = [
   section(routeNames.createEventRegistrationDeadline, 'registration'),
   route({
     ...at(routeNames.createEventAddParticipantCategory),
+    keeps: { form: 'keptCategoryWork' },
     argument: RouteArgument.required('CreateEventAddParticipantArguments', RouteArgument.made<CreateEventAddParticipantArguments>(['createEventMdl', 'isDateEditable'])),
     restore: ({ CreateEventAddParticipantArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     // Left with nothing beneath, the editor closes to the wizard's registration page of its event, where it was opened.
@@ -124,6 +134,8 @@ export const creationRoutes = [
   }),
   route({
     ...at(routeNames.createEventPreview),
+    // Its fields only show how the questions will look: nothing typed there is sent.
+    keeps: { nothing: 'a preview' },
     argument: RouteArgument.required('CreateEventPreviewArguments', RouteArgument.made<CreateEventPreviewArguments>(['registrationSteps', 'tickets', 'ticketName'])),
     restore: ({ CreateEventPreviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: () => ({}),

@@ -15,6 +15,7 @@ export const devRoutes = [
   route({
     name: devRouteNames.diagnostics,
     path: '__diagnostics',
+    keeps: 'nothing',
     signedOut: true,
     argument: RouteArgument.none,
     load: () => import('../../applications/DiagnosticsPage'),
@@ -24,6 +25,8 @@ export const devRoutes = [
   route({
     name: devRouteNames.gallery,
     path: '__gallery',
+    // Its fields are samples of the shared views.
+    keeps: { nothing: 'samples' },
     signedOut: true,
     argument: RouteArgument.none,
     load: () => import('@resources/widget/DesignGalleryPage'),

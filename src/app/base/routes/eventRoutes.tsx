@@ -16,6 +16,7 @@ import { at, eventDetailInstead, eventIdOf } from './rowParts';
 export const eventRoutes = [
   route({
     ...at(routeNames.eventNavigation),
+    keeps: 'nothing',
     argument: RouteArgument.none,
     load: () => import('../../features/event/events_tab/EventNavigation'),
     page: ({ EventNavigation }) => <EventNavigation />,
@@ -40,6 +41,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.allEvent),
+    keeps: 'address',
     argument: RouteArgument.required('ArgumentsAllEventPage', eventArguments.allEvent),
     load: () => import('../../features/event/page/AllEventPage'),
     page: ({ AllEventPage }, argument) => <AllEventPage argument={argument} />,
@@ -51,6 +53,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.hotEvent),
+    keeps: 'nothing',
     argument: RouteArgument.optional('ArgumentsHotEventPage', eventArguments.hotEvent),
     load: () => import('../../features/event/page/HotEventPage'),
     page: ({ HotEventPage }, argument) => <HotEventPage argument={argument} />,
@@ -59,6 +62,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.uploadEvent),
+    keeps: 'nothing',
     argument: RouteArgument.optional('ArgumentsUploadEventPage', eventArguments.uploadEvent),
     load: () => import('../../features/event/upload_event/UploadEventPage'),
     page: ({ UploadEventPage }, argument) => <UploadEventPage argument={argument} />,
@@ -67,6 +71,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.followersEvent),
+    keeps: 'address',
     argument: RouteArgument.optional('event id', RouteArgument.text, () => ''),
     // The followers of an event lead back to its detail page.
     whenLost: (plain) => eventDetailInstead({ eventId: plain.value }),
@@ -76,6 +81,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.detailEvent),
+    keeps: 'nothing',
     argument: RouteArgument.optional('DetailEventPageArgument', eventArguments.detailEvent),
     load: () => import('../../features/event/detail/DetailEventPage'),
     page: ({ DetailEventPage }, argument) => <DetailEventPage openForEdit={argument?.openForEdit === true} />,
@@ -95,6 +101,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.participantDetail),
+    keeps: { form: 'registrationDraft' },
     // Made by the detail page: the event and the chosen tickets, which no address can carry (its history entry keeps them).
     argument: RouteArgument.required('ParticipantDetailArguments', RouteArgument.made<ParticipantDetailArguments>(['detailEvent', 'eventTickets', 'profile'])),
     restore: ({ ParticipantDetailArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
@@ -105,6 +112,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.reviewPayment),
+    keeps: { form: 'registrationDraft' },
     // Made by the participant page (or the payment page coming back): it carries the whole order.
     argument: RouteArgument.required('ReviewPaymentArguments', RouteArgument.made<ReviewPaymentArguments>(['detailEvent', 'ticketPurchaseDetail', 'ticketBuyer'])),
     restore: ({ ReviewPaymentArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
@@ -116,6 +124,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.orvaneRegister),
+    keeps: { form: 'keptOrvaneForm' },
     argument: RouteArgument.required('OrvaneRegisterPageArguments', RouteArgument.made<OrvaneRegisterPageArguments>(['detailEvent', 'eventTickets', 'profile'])),
     restore: ({ OrvaneRegisterPageArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
@@ -125,6 +134,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.orvaneRegisterOverview),
+    keeps: 'nothing',
     argument: RouteArgument.required('OrvaneRegisterOverviewArguments', RouteArgument.made<OrvaneRegisterOverviewArguments>(['eventId', 'ticketPurchaseDetail', 'registrant'])),
     restore: ({ OrvaneRegisterOverviewArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
     address: (plain) => ({ eventId: eventIdOf(plain) }),
@@ -138,6 +148,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.pdfViewer),
+    keeps: 'nothing',
     // The document's web address (or a local path): a reload opens it again.
     argument: RouteArgument.optional('document address', RouteArgument.text, () => ''),
     load: () => import('../../features/event/guidebook/PdfViewerPage'),
@@ -145,6 +156,7 @@ export const eventRoutes = [
   }),
   route({
     ...at(routeNames.fullScreenImage),
+    keeps: 'nothing',
     argument: RouteArgument.optional('image address', RouteArgument.text, () => ''),
     load: () => import('../../features/event/detail/FullcreenImageView'),
     page: ({ FullcreenImageView }, imgUrl) => <FullcreenImageView imgUrl={imgUrl ?? ''} />,

@@ -15,6 +15,7 @@ const notificationBloc = (_: unknown, page: { NotificationBloc: typeof Notificat
 export const homeRoutes = [
   route({
     ...at(routeNames.generalSearch),
+    keeps: 'address',
     // The text in the field, which the page's address follows: a reload searches it again.
     argument: RouteArgument.optional('general search', RouteArgument.shaped<{ query?: unknown }>()),
     load: () => import('../../features/general_search/GeneralSearchPage'),
@@ -32,6 +33,7 @@ export const homeRoutes = [
   }),
   route({
     ...at(routeNames.notification),
+    keeps: 'address',
     // The initial tab; shown with its back button.
     argument: RouteArgument.optional('tab index', RouteArgument.integer, () => 0),
     load: () => import('../../features/notification/page/NotificationPage'),
@@ -40,6 +42,7 @@ export const homeRoutes = [
   }),
   route({
     ...at(routeNames.detailNotification),
+    keeps: 'nothing',
     argument: RouteArgument.required('DetailNotifArgs', RouteArgument.instance(DetailNotifArgs, DetailNotifArgs.fromPlain)),
     load: () => import('../../features/notification/page/DetailNotificationPage'),
     page: ({ DetailNotificationPage }, args) => <DetailNotificationPage args={args} />,
@@ -47,6 +50,7 @@ export const homeRoutes = [
   }),
   route({
     ...at(routeNames.detailNotificationVerif),
+    keeps: 'nothing',
     argument: RouteArgument.required('DetailNotifVerifArgs', RouteArgument.instance(DetailNotifVerifArgs, DetailNotifVerifArgs.fromPlain)),
     load: () => import('../../features/notification/page/DetailNotificationPageVerif'),
     page: ({ DetailNotificationPageVerif }, args) => <DetailNotificationPageVerif args={args} />,

@@ -49,6 +49,7 @@ const settingWebPage = (raw: unknown): { page: SettingWebPageName } | typeof not
 export const profileRoutes = [
   route({
     ...at(routeNames.profile),
+    keeps: 'nothing',
     argument: none,
     // The slot brings the coin balance holder of its own.
     load: () => import('../../features/profile/ProfileSlot'),
@@ -57,6 +58,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.editProfile),
+    keeps: { form: 'keptProfileEdits' },
     argument: RouteArgument.optional('EditProfilePageArguments', RouteArgument.instance(EditProfilePageArguments, EditProfilePageArguments.fromPlain)),
     load: () => import('../../features/edit_profile/page/EditProfilePage'),
     page: ({ EditProfilePage }, argument) => <EditProfilePage argument={argument} />,
@@ -73,6 +75,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.setting),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/SettingPage'),
     page: ({ SettingPage }) => <SettingPage />,
@@ -80,18 +83,21 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.languagePage),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/LanguagePage'),
     page: ({ LanguagePage }) => <LanguagePage />,
   }),
   route({
     ...at(routeNames.settingWebPage),
+    keeps: 'nothing',
     argument: RouteArgument.required('SettingWebPageArgument', settingWebPage),
     load: () => import('../../features/other/SettingWebPage'),
     page: ({ SettingWebPage }, argument) => <SettingWebPage page={argument.page} />,
   }),
   route({
     ...at(routeNames.notifSetting),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/NotifSettingPage'),
     page: ({ NotifSettingPage }) => <NotifSettingPage />,
@@ -99,12 +105,15 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.customConfig),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/other/CustomAppConfig'),
     page: ({ CustomAppConfig }) => <CustomAppConfig />,
   }),
   route({
     ...at(routeNames.feedbackUser),
+    // Not kept yet: the stars, choices and comment are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('FeedbackEventMdl', RouteArgument.instance(FeedbackEventMdl, FeedbackEventMdl.fromPlain)),
     load: () => import('../../features/feedback/page/FeedbackPage'),
     page: ({ FeedbackPage }, argument) => <FeedbackPage argument={argument} />,
@@ -120,6 +129,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.quest),
+    keeps: 'nothing',
     argument: none,
     load: () => import('../../features/quest/page/QuestPage'),
     page: ({ QuestPage }) => <QuestPage />,
@@ -135,6 +145,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.questList),
+    keeps: 'nothing',
     argument: RouteArgument.required('list of QuestData', RouteArgument.list(quest)),
     address: () => ({}),
     whenLost: questInstead,
@@ -143,6 +154,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.questOverview),
+    keeps: 'nothing',
     argument: RouteArgument.required('QuestData', quest),
     address: (plain) => ({ questId: typeof plain.questId === 'number' ? plain.questId : undefined }),
     whenLost: questInstead,
@@ -151,6 +163,8 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificate),
+    // Its search bar only opens the search page.
+    keeps: { nothing: 'opens the search' },
     argument: none,
     load: () => import('../../features/certificate/page/CertificatePage'),
     page: ({ CertificatePage }) => <CertificatePage />,
@@ -166,6 +180,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.searchCertificate),
+    keeps: 'address',
     argument: RouteArgument.required('CertificateSearchPageArgs', RouteArgument.shaped<{ searchQuery?: unknown }>()),
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/page/CertificateSearchPage'),
@@ -182,6 +197,7 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.certificateDetail),
+    keeps: 'nothing',
     argument: RouteArgument.required('CertificateDetailPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_detail/CertificateDetailPage'),
@@ -190,6 +206,8 @@ export const profileRoutes = [
   }),
   route({
     ...at(routeNames.updateCertificate),
+    // Not kept yet: the name, category and file are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.required('CertificateEditPageArgs', certificateArgument),
     ...certificatePage,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),
@@ -199,6 +217,8 @@ export const profileRoutes = [
   // The editor of a new certificate, given UserCertificateMdl.empty().
   route({
     ...at(routeNames.uploadCertificate),
+    // Not kept yet: the name, category and file are given again after a reload.
+    keeps: { nothing: 'not kept yet' },
     argument: none,
     whenLost: certificatePage.whenLost,
     load: () => import('../../features/certificate/certificate_edit/page/CertificateEditPage'),

@@ -38,6 +38,7 @@ export const shellRoutes = [
   route({
     name: routeNames.splash,
     path: '',
+    keeps: 'nothing',
     signedOut: true,
     argument: RouteArgument.none,
     load: () => import('../../features/splash/SplashScreenPage'),
@@ -49,6 +50,7 @@ export const shellRoutes = [
   route({
     name: routeNames.main,
     path: routeNames.main,
+    keeps: 'address',
     argument: RouteArgument.optional('MainPageArguments', readMainPageArguments, MainPageArguments.none),
     load: () => import('../../features/main/MainPage'),
     page: ({ MainPage }, argument) => <MainPage arguments={argument ?? MainPageArguments.none()} />,
@@ -66,6 +68,7 @@ export const shellRoutes = [
   route({
     name: routeNames.maintenance,
     path: routeNames.maintenance,
+    keeps: 'nothing',
     signedOut: true,
     // None: the overload check's notice.
     argument: RouteArgument.optional('MaintenanceModel', readMaintenanceModel, () => MaintenanceModel.defaultModel),
@@ -75,6 +78,7 @@ export const shellRoutes = [
   route({
     name: routeNames.review,
     path: routeNames.review,
+    keeps: { form: 'keptReviewText' },
     argument: RouteArgument.none,
     load: () => import('../../features/main/review/ReviewPage'),
     page: ({ ReviewPage }) => <ReviewPage />,
@@ -84,6 +88,7 @@ export const shellRoutes = [
   route({
     name: routeNames.myEvents,
     path: routeNames.myEvents,
+    keeps: 'address',
     argument: tabArgument(MyEventsPageArguments, 'initialTabIndex'),
     load: () => import('../../features/main/my_events/MyEventsPage'),
     page: ({ MyEventsPage }, argument) => <MyEventsPage arguments={argument ?? new MyEventsPageArguments(0)} />,
@@ -92,15 +97,17 @@ export const shellRoutes = [
   route({
     name: routeNames.myLibrary,
     path: routeNames.myLibrary,
+    keeps: 'address',
     argument: tabArgument(MyLibraryPageArguments, 'tabIndex'),
     load: () => import('../../features/main/my_events/MyLibraryPage'),
     page: ({ MyLibraryPage }) => <MyLibraryPage />,
     screen: 'page',
   }),
-  route({ name: routeNames.comingSoon, path: routeNames.comingSoon, argument: RouteArgument.none, ...comingSoonPage }),
+  route({ name: routeNames.comingSoon, path: routeNames.comingSoon, keeps: 'nothing', argument: RouteArgument.none, ...comingSoonPage }),
   route({
     name: routeNames.complete,
     path: routeNames.complete,
+    keeps: 'nothing',
     argument: RouteArgument.required('success texts', RouteArgument.shaped<{ title: string; message: string }>(['title', 'message'])),
     load: () => import('@resources/component/CompletePage'),
     page: ({ CompletePage }, texts) => <CompletePage title={String(texts.title)} message={String(texts.message)} />,
@@ -108,6 +115,7 @@ export const shellRoutes = [
   route({
     name: routeNames.noPath,
     path: routeNames.noPath,
+    keeps: 'nothing',
     signedOut: true,
     argument: RouteArgument.optional('text', RouteArgument.text, () => ''),
     load: () => import('@resources/component/NoPathPage'),

@@ -41,6 +41,8 @@ function paymentEntryFromPlain(raw: Record<string, unknown>): ResultCreateTransa
 export const walletRoutes = [
   route({
     ...at(routeNames.tallon),
+    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('TallonArguments', RouteArgument.instance(TallonArguments, TallonArguments.fromPlain), () => new TallonArguments()),
     load: () => import('../../features/tallon/TallonPage'),
     page: ({ TallonPage }, argument) => <TallonPage argument={argument} />,
@@ -48,6 +50,8 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.tallonIAP),
+    // Not kept yet: a typed amount is typed again after a reload (nothing is sent before Pay).
+    keeps: { nothing: 'not kept yet' },
     argument: RouteArgument.optional('TallonIAPArguments', RouteArgument.instance(TallonIAPArguments, TallonIAPArguments.fromPlain), () => new TallonIAPArguments()),
     load: () => import('../../features/tallon_iap/TallonPageIAP'),
     page: ({ TallonPageIAP }, argument) => <TallonPageIAP argument={argument} />,
@@ -55,6 +59,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.payment),
+    keeps: 'nothing',
     argument: RouteArgument.required('PaymentPageArguments', RouteArgument.made<PaymentPageArguments>(['url', 'coinAmount'])),
     // Its address reopens a started payment; its history entry also keeps the order of the review it came from.
     restore: ({ PaymentPageArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
@@ -64,6 +69,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.successPayment),
+    keeps: 'nothing',
     argument: RouteArgument.required(
       'SuccessPaymentPageArguments',
       RouteArgument.instance(SuccessPaymentPageArguments, SuccessPaymentPageArguments.fromPlain),
@@ -74,6 +80,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.history),
+    keeps: 'nothing',
     argument: RouteArgument.none,
     load: () => import('../../features/tallon_history/HistoryView'),
     page: ({ HistoryView }) => <HistoryView />,
@@ -81,6 +88,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.transactionDetails),
+    keeps: 'nothing',
     argument: receiptArgument,
     ...receiptAddress,
     load: () => import('../../features/transaction/TransactionDetailsPage'),
@@ -89,6 +97,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.topUpTransactionDetails),
+    keeps: 'nothing',
     argument: receiptArgument,
     ...receiptAddress,
     load: () => import('../../features/transaction/TopUpTransactionDetailsPage'),
@@ -97,6 +106,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.registrationTransactionDetails),
+    keeps: 'nothing',
     argument: RouteArgument.required(
       'RegistrationTransactionDetailsPageArguments',
       RouteArgument.instance(RegistrationTransactionDetailsPageArguments, RegistrationTransactionDetailsPageArguments.fromPlain),
@@ -110,6 +120,7 @@ export const walletRoutes = [
   }),
   route({
     ...at(routeNames.detailPaymentHistory),
+    keeps: 'nothing',
     argument: RouteArgument.required('ResultCreateTransactionBean', RouteArgument.instance(ResultCreateTransactionBean, paymentEntryFromPlain)),
     load: () => import('../../features/payment/DetailPaymentHistoryPage'),
     page: ({ DetailPaymentHistoryPage }, entry) => <DetailPaymentHistoryPage entry={entry} />,

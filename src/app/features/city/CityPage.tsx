@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@platform/bloc';
@@ -16,17 +16,21 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 import { CircularSpinner } from '@resources/widget/CircularSpinner';
 
-import { setPageResult } from '../../base/pushForResult';
+import { isResultAwaited, setPageResult } from '../../base/pushForResult';
+import { useAddressFollows } from '../../base/useAddressFollows';
+import { pickerAddress } from '../universitas/pickerAddress';
+import { unawaitedPick } from '../universitas/unawaitedPick';
 import { CityCubit } from './CityCubit';
 
 export { CityCubit } from './CityCubit';
 
-function CityList({ onChoose }: { onChoose: (name: string) => void }) {
+function CityList({ onChoose, query }: { onChoose: (name: string) => void; query: string }) {
   const cubit = useBloc(CityCubit);
   const names = useBlocState(cubit);
+  const [startQuery] = useState(query);
   useEffect(() => {
-    void cubit.loadCity();
-  }, [cubit]);
+    void (startQuery !== '' ? cubit.searchCity(startQuery) : cubit.loadCity());
+  }, [cubit, startQuery]);
   if (names.length === 0) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -51,11 +55,13 @@ function CityList({ onChoose }: { onChoose: (name: string) => void }) {
 }
 
 /** "cityPageRoute": picks a city or regency and hands its name back; cancel hands back nothing. */
-export function CityPage() {
+export function CityPage({ opener, query }: { opener?: unknown; query: string }) {
   const t = useStringText();
   const navigation = useNavigation();
   const cubit = useBloc(CityCubit);
   const { key } = useRoute();
+  const [searched, setSearched] = useState(query);
+  useAddressFollows(pickerAddress(opener, searched));
   const appBar = (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, paddingLeft: scaleSize.w(16), paddingVertical: scaleSize.w(8) }}>
       <HiddenPageTitle title={t.domicile} />
@@ -65,14 +71,20 @@ export function CityPage() {
           textHint={t.hintSearchDomicile}
           accessibilityLabel={t.hintSearchDomicile}
           prefixIcon={<AssetPicture path="assets/icons/ic_search.png" width={scaleSize.w(18)} height={scaleSize.w(18)} />}
-          onChanged={(text) => void cubit.searchCity(text)}
+          initialValue={query}
+          onChanged={(text) => {
+            setSearched(text);
+            void cubit.searchCity(text);
+          }}
         />
       </View>
       <CancelButton testID="cityPageCancel" onTap={() => navigation.goBack()} />
     </View>
   );
-  return <BasePage title="" appBar={appBar} body={() => <CityList onChoose={(name) => {
-          setPageResult(key, name);
-          navigation.goBack();
-        }} />} />;
+  const choose = (name: string) => {
+    setPageResult(key, name);
+    if (!isResultAwaited(key)) unawaitedPick(opener, 'city', name);
+    navigation.goBack();
+  };
+  return <BasePage title="" appBar={appBar} body={() => <CityList query={query} onChoose={choose} />} />;
 }

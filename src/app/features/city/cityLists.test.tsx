@@ -105,7 +105,7 @@ describe('the city page', () => {
             <Stack.Screen name={routeNames.city}>
               {() => (
                 <BlocProvider create={() => new CityCubit()}>
-                  <CityPage />
+                  <CityPage query="" />
                 </BlocProvider>
               )}
             </Stack.Screen>
@@ -119,8 +119,9 @@ describe('the city page', () => {
     fireEvent.press(screen.getByTestId('openCity'));
     await waitFor(() => expect(screen.getAllByTestId('cityPageItem')).toHaveLength(kotakab.length), slow);
     fireEvent.changeText(screen.getByTestId('cityPageSearchField'), 'atlantis');
-    await waitFor(() => expect(screen.queryByText('Kota Bandung')).toBeNull(), slow);
-    expect(screen.getByText('Luar Negeri / Abroad')).toBeTruthy();
+    // Waited for by what shows: a failing look for what should be gone prints the whole page each time it is tried.
+    await waitFor(() => screen.getByText('Luar Negeri / Abroad'), slow);
+    expect(screen.queryByText('Kota Bandung')).toBeNull();
     fireEvent.press(screen.getByText('Lainnya / Others'));
     await waitFor(() => expect(screen.getByTestId('chosen').props.children).toBe('Lainnya / Others'), slow);
   });

@@ -13,6 +13,7 @@ import { whiteColor, yellow10Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { searchedText } from '@resources/utils/searchedText';
 import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
@@ -34,8 +35,6 @@ import { SpecifySearchWidget } from './views/SpecifySearchWidget';
 export { GeneralSearchCubit } from './cubit/GeneralSearchCubit';
 export { SearchHistoryCubit } from '../event/bloc/SearchHistoryCubit';
 
-const MIN_HISTORY_LENGTH = 3;
-
 /**
  * The search opened from the home's search bar: a query field over the
  * landing (empty field), a product's suggestions (the words "event" and
@@ -51,10 +50,8 @@ export function GeneralSearchPage({ query: initialQuery = '' }: { query?: string
   const [field] = useState(() => new TextEditingController(initialQuery));
   const hint = useSearchBarHint('searchGeneral');
 
-  const storeHistory = async () => {
-    const query = field.text;
-    if (query.length >= MIN_HISTORY_LENGTH) await history.addHistoryData(query);
-  };
+  // The holder keeps only a text worth keeping.
+  const storeHistory = () => history.addHistoryData(field.text);
 
   useEffect(() => navigation.addListener('beforeRemove', () => void storeHistory()));
 
@@ -79,7 +76,7 @@ export function GeneralSearchPage({ query: initialQuery = '' }: { query?: string
   let body;
   if (keyword === 'lirana' || keyword === 'event') {
     body = <SpecifySearchWidget product={keyword} chips={keyword === 'lirana' ? state.liranaCategory : state.eventCategory} />;
-  } else if (query !== '') {
+  } else if (searchedText(query) !== '') {
     body = (
       <ScrollView testID="generalSearchResults" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: scaleSize.w(16) }}>
         <SearchHeaderWidget

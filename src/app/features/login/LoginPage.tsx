@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
@@ -23,6 +23,8 @@ import { onWidgetDidBuild } from '@resources/utils/onWidgetDidBuild';
 
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
+import { useKeptText } from '../../base/useKeptText';
+import { keptSignInAddress } from './keptSignInAddress';
 import { emailLoginTextFieldKey, loginPageForgotPasswordBtnKey, loginPageSubmitLoginBtnKey, passwordTextFieldLoginKey } from '../../utils/keyHelper';
 import { myUpgradeAlert } from '../update/MyUpgradeAlert';
 import { LoginCubit } from './LoginCubit';
@@ -40,6 +42,11 @@ function LoginBody() {
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
   const [form] = useState(() => new FormController());
+  const address = useKeptText(keptSignInAddress);
+  // An address typed before a reload is taken as if typed again; the password is typed again.
+  useEffect(() => {
+    if (address.typed !== '') cubit.onEmailChanged(address.typed);
+  }, [cubit, address.typed]);
 
   useBlocListener(
     cubit,
@@ -75,7 +82,12 @@ function LoginBody() {
           textInputFormatter={lowerCase}
           testID={emailLoginTextFieldKey}
           validator={FormValidators.emailValidator}
-          onChanged={(text) => cubit.onEmailChanged(text)}
+          // None when nothing was kept: an empty start value would grey the label.
+          initialValue={address.typed === '' ? undefined : address.typed}
+          onChanged={(text) => {
+            address.keep(text);
+            cubit.onEmailChanged(text);
+          }}
           onSubmitEditing={onSubmit}
         />
         <View style={{ height: scaleSize.w(16) }} />

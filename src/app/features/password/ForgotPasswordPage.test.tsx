@@ -144,4 +144,21 @@ describe('ForgotPasswordPage', () => {
     await mount([]);
     expect(screen.getByTestId('forgotPasswordEmailField')).toBeTruthy();
   });
+
+  it('a reload of the request keeps the address typed, at once, ready to send; the page gone, it is forgotten', async () => {
+    const session = new Map<string, string>();
+    web.sessionStorage = mapStorage(session);
+    const first = await mount(['ana@ostrel.id']);
+    type('forgotPasswordEmailField', 'ana@ostrel.id');
+    // The tab reloaded right after the keystroke: the page is built again (the first one never closed).
+    const reloaded = await mount(['ana@ostrel.id']);
+    expect(screen.getByTestId('forgotPasswordEmailField').props.value).toBe('ana@ostrel.id');
+    fireEvent.press(send());
+    await screen.findByTestId('forgotChangePasswordCodeField');
+    expect(reloaded.requests).toEqual(['ana@ostrel.id']);
+    first.unmount();
+    reloaded.unmount();
+    await mount([]);
+    expect(screen.getByTestId('forgotPasswordEmailField').props.value).toBe('');
+  });
 });

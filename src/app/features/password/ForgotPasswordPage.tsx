@@ -32,15 +32,16 @@ type Props = {
   email?: string;
 };
 
-function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSent: (email: string) => void }) {
+function RequestBody({ email: argument, typed, onTyped, onCodeSent }: { email?: string; typed?: string; onTyped: (email: string) => void; onCodeSent: (email: string) => void }) {
   const t = useStringText();
   const navigation = useNavigation();
   const bloc = useBloc(PasswordBloc);
-  const [email, setEmail] = useState<string | undefined>(argument);
+  const [email, setEmail] = useState<string | undefined>(argument ?? typed);
   const [loading, setLoading] = useState(false);
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const [notFound, setNotFound] = useState(false);
-  const [accepted, setAccepted] = useState(false);
+  // An address typed before a reload is accepted as it was.
+  const [accepted, setAccepted] = useState(() => typed !== undefined && emailValid(typed));
   const started = useRef(false);
 
   useEffect(() => {
@@ -73,6 +74,7 @@ function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSe
   const onChanged = (text: string) => {
     setNotFound(false);
     setEmail(text);
+    onTyped(text);
     if (emailValid(text)) {
       setEmailError(undefined);
       setAccepted(true);
@@ -95,6 +97,7 @@ function RequestBody({ email: argument, onCodeSent }: { email?: string; onCodeSe
         textCapitalization="none"
         textInputFormatter={lowerCase}
         autofillHints={['email']}
+        initialValue={typed}
         onChanged={onChanged}
         onSubmitEditing={send}
       />
@@ -124,7 +127,7 @@ function SlideIn({ children }: { children: ReactNode }) {
   return <Animated.View style={{ flex: 1, transform: [{ translateX: offset }] }}>{children}</Animated.View>;
 }
 
-type Step = { kind: 'request' } | KeptReset;
+type Step = { kind: 'request' } | Exclude<KeptReset, { kind: 'request' }>;
 
 /**
  * "forgotPasswordRoute": asks for the e-mailed code, then takes the code and
@@ -135,10 +138,14 @@ type Step = { kind: 'request' } | KeptReset;
 export function ForgotPasswordPage({ email }: Props) {
   const t = useStringText();
   const [restored] = useState(() => keptPasswordReset.read(email));
-  const [step, setStep] = useState<Step>(restored ?? { kind: 'request' });
+  const [step, setShownStep] = useState<Step>(restored === undefined || restored.kind === 'request' ? { kind: 'request' } : restored);
   // The code typed before a reload comes back from the protected store a moment after the change step shows again.
   const [keptCode] = useState(() => (restored?.kind === 'change' ? keptPasswordReset.code() : undefined));
-  useEffect(() => keptPasswordReset.keep(step.kind === 'request' ? undefined : step), [step]);
+  // Kept as it changes, so a reload right after finds it.
+  const setStep = (next: Step) => {
+    keptPasswordReset.keep(next.kind === 'request' ? undefined : next);
+    setShownStep(next);
+  };
   // The page gone (left, or its work done), the reset goes with it; a reload never closes it.
   useEffect(() => () => keptPasswordReset.keep(undefined), []);
   let content: ReactNode;
@@ -160,7 +167,15 @@ export function ForgotPasswordPage({ email }: Props) {
     content = (
       <BasePage
         title={email === undefined ? t.forgotPassword : t.changePassword}
-        body={() => <RequestBody email={email} onCodeSent={(sentTo) => setStep({ kind: 'change', email: sentTo })} />}
+        body={() => (
+          <RequestBody
+            email={email}
+            typed={restored?.kind === 'request' ? restored.email : undefined}
+            // Only an address typed on the signed-out road is kept: the settings road gives its own.
+            onTyped={(typed) => email === undefined && keptPasswordReset.keep({ kind: 'request', email: typed })}
+            onCodeSent={(sentTo) => setStep({ kind: 'change', email: sentTo })}
+          />
+        )}
       />
     );
   }

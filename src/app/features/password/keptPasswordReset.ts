@@ -2,8 +2,8 @@ import { tabSessionValue } from '@platform/storage/tabSessionValue';
 
 import { flowSecret } from '../../services/flowSecret';
 
-/** Where a password reset stands once its code was sent: the change step or its success. */
-export type KeptReset = { kind: 'change'; email: string } | { kind: 'complete'; email: string };
+/** Where a password reset stands: the address typed for its code, the change step once the code was sent, or its success. */
+export type KeptReset = { kind: 'request'; email: string } | { kind: 'change'; email: string } | { kind: 'complete'; email: string };
 
 const slot = tabSessionValue('passwordReset', { ofMember: true });
 // The e-mailed code sets a new password: it goes to the protected store, never into the tab's storage in clear.
@@ -20,7 +20,7 @@ export const keptPasswordReset = {
   read(email?: string): KeptReset | undefined {
     try {
       const kept = JSON.parse(slot.get() ?? 'null') as Partial<KeptReset> | null;
-      if (!kept || (kept.kind !== 'change' && kept.kind !== 'complete') || typeof kept.email !== 'string') return undefined;
+      if (!kept || (kept.kind !== 'request' && kept.kind !== 'change' && kept.kind !== 'complete') || typeof kept.email !== 'string') return undefined;
       if (email !== undefined && kept.email !== email) return undefined;
       return { kind: kept.kind, email: kept.email };
     } catch {

@@ -25,6 +25,7 @@ import { ProfileCubit } from '../main/ProfileCubit';
 import { ProfileLoaded } from '../main/ProfileState';
 import { PaymentCubit } from '../tallon_iap/PaymentCubit';
 import { ProfilePage } from './ProfilePage';
+import { ProfileSlot } from './ProfileSlot';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), setParams: jest.fn(), canGoBack: () => true, goBack: jest.fn(), getState: () => undefined, addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
@@ -181,5 +182,35 @@ describe('the balance on the account card', () => {
     expect(tile().getByText(formatCurrency(before))).toBeTruthy();
     release();
     await waitFor(() => expect(tile().getByText(formatCurrency(before + 19000))).toBeTruthy());
+  });
+});
+
+describe('the balance of the profile slot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the last balance known on an offline visit, never Rp0, and reads it again once back online', async () => {
+    // A purchase earlier left its balance stored; the slot opens while the device is offline.
+    await PreferenceHelper.setCoin(24_080);
+    await PreferenceHelper.setProfile(new ProfileMdl({ fullName: 'Dewi Anggraini' }));
+    await PreferenceHelper.setVerifiedAccount(true);
+    const profile = new ProfileCubit();
+    await profile.onBuild();
+    const read = jest.spyOn(PaymentRepositoryImpl.prototype, 'getCoinBalance').mockRejectedValueOnce(new Error('Network Error'));
+    bed.connectivity.setOnline(false);
+    render(
+      <BlocProvider value={createMainBloc()}>
+        <BlocProvider value={profile}>
+          <ProfileSlot />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    const tile = () => within(screen.getByTestId('coinTile'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tile().getByText(formatCurrency(24_080))).toBeTruthy());
+    expect(tile().queryByText('Rp0')).toBeNull();
+
+    bed.connectivity.setOnline(true);
+    await waitFor(() => expect(tile().getByText(formatCurrency(80))).toBeTruthy());
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { Platform } from 'react-native';
 
 import type { ParamRegisterMdl } from '@core/models/param/ParamRegisterMdl';
 import { ResponseLoginMdl } from '@core/models/response/ResponseLoginMdl';
@@ -7,6 +8,7 @@ import { ResponseRegisterMdl } from '@core/models/response/ResponseRegisterMdl';
 import type { LoginRepository } from '@core/repository/LoginRepository';
 import type { ProfileRepository } from '@core/repository/ProfileRepository';
 import type { RegisterRepository } from '@core/repository/RegisterRepository';
+import { keyboardPort } from '@platform/keyboard/keyboardPort';
 import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
 import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
@@ -213,5 +215,43 @@ describe('VerificationEmailPage', () => {
     await waitFor(() => expect(sent).toHaveLength(2), slow);
     await waitFor(() => screen.getByTestId('verificationEmailCodeField'), slow);
     expect(screen.queryByTestId('verificationEmailError')).toBeNull();
+  });
+
+  it('a click or tap on the cells keeps their focus, before and after a wrong code, so a new code is typed and checked; one beside them closes the keyboard', async () => {
+    const dismiss = jest.fn();
+    keyboardPort.use({ dismiss });
+    const { bloc, checked } = repository(async (code) => {
+      if (code !== '1234') throw refused();
+      return { code: 200 };
+    });
+    await renderRoute(routeNames.verificationEmail, { argument: 'budi@site.test', holders: [bloc], below: ['welcome_page', 'register_page'] });
+    await waitFor(() => screen.getByTestId('verificationEmailCodeField'), slow);
+    const os = Platform.OS;
+    // As the browser delivers it: the click reaches every press handler around the cells' input, and the page
+    // frame hears the release with the input as its target.
+    const click = (target: 'INPUT' | 'DIV') => {
+      Platform.OS = 'web';
+      if (target === 'INPUT') fireEvent.press(screen.getByTestId('verificationEmailCodeField'));
+      fireEvent(screen.getByTestId('verificationEmailFocusNodeKey'), 'responderRelease', { nativeEvent: { target: { tagName: target } } });
+      Platform.OS = os;
+    };
+    try {
+      click('INPUT');
+      expect(dismiss).not.toHaveBeenCalled();
+      type('verificationEmailCodeField', '9999');
+      await waitFor(() => expect(screen.getByTestId('verificationEmailError')).toBeTruthy(), slow);
+      // The fourth digit closed the keyboard.
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      click('INPUT');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      type('verificationEmailCodeField', '');
+      type('verificationEmailCodeField', '1234');
+      await waitFor(() => expect(checked).toEqual(['9999', '1234']), slow);
+      click('DIV');
+      expect(dismiss).toHaveBeenCalledTimes(3);
+    } finally {
+      Platform.OS = os;
+      keyboardPort.reset();
+    }
   });
 });

@@ -12,7 +12,6 @@ import { RegisterPageArguments } from '@resources/models/RegisterPageArguments';
 import { black80Color, blackColor, blue50Color, red70Color, whiteColor } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { body3Text, caption1Text, subtitle1Text, subtitle3Text } from '@resources/styles/typography';
-import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 
@@ -117,13 +116,9 @@ export function VerificationEmailPage({ email }: { email: string }) {
         </View>
       );
     }
+    // A tap on the form outside the cells closes the keyboard: the page's frame does it, and leaves the cells' own taps to them.
     return (
-      <Pressable
-        testID={verificationEmailFocusNodeKey}
-        accessible={false}
-        onPress={dismissKeyboard}
-        style={{ flex: 1, paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(16), paddingTop: insets.top + scaleSize.w(32) }}
-      >
+      <View testID={verificationEmailFocusNodeKey} style={{ flex: 1, paddingHorizontal: scaleSize.w(16), paddingBottom: scaleSize.w(16), paddingTop: insets.top + scaleSize.w(32) }}>
         <Text accessibilityRole="header" style={subtitle1Text({ color: blackColor })}>
           {t.secureYourAccount}
         </Text>
@@ -155,7 +150,7 @@ export function VerificationEmailPage({ email }: { email: string }) {
             style={{ flex: 1 }}
           />
         </View>
-      </Pressable>
+      </View>
     );
   };
   return <BasePage title={t.register} onBack={() => undefined} body={body} />;

@@ -12,6 +12,7 @@ import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
 import { walletBuildSettings } from '@resources/config/walletBuildSettings';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { LoadDataFailed, LoadDataSuccess } from '@resources/utils/LoadDataStatus';
+import { waitFor } from '@testing-library/react-native';
 
 import { features } from '../../../../fixture-server/src/features';
 import { STORE_PURCHASE_REFUSED_SCENARIO } from '../../../../fixture-server/src/features/walletFeature';
@@ -67,19 +68,33 @@ describe('PaymentCubit roads', () => {
     expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
   });
 
-  it('fails the packages when the store cannot be reached, with its reason, tries again when asked, and shows no balance for a failed load', async () => {
+  it('fails the packages when the store cannot be reached, with its reason, yet shows the server\'s balance, and tries again when asked', async () => {
     await member(4);
     store.failConnect = true;
-    const { cubit } = make();
+    const { cubit, states } = make();
+    // A plain browser right after a sign-in: no store, and no balance stored yet.
+    void cubit.getCoin();
     await cubit.initialize();
     expect(cubit.state.getProductStatus).toEqual(new LoadDataFailed('store unavailable'));
+    expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
+    expect(states.filter((s) => s.getCoinStatus instanceof LoadDataSuccess).map((s) => s.mycoin)).not.toContain(0);
     store.failConnect = false;
     await cubit.initialize();
     expect(cubit.state.getProductStatus).toEqual(new LoadDataSuccess());
     expect(cubit.state.product).toHaveLength(5);
+  });
+
+  it.each([
+    ['shows no balance when none is known', false, [new LoadDataFailed('Http status error [401]'), 0]],
+    ['keeps showing the last balance known', true, [new LoadDataSuccess(), 80]],
+  ])('after a read the server refuses, %s', async (_label, knownBefore, [status, shown]) => {
+    await member(4);
+    const { cubit } = make();
+    if (knownBefore) await cubit.getCoin({ initial: true });
     bed.session.token = 'unknown';
     await cubit.getCoin({ initial: true });
-    expect(cubit.state.getCoinStatus).toBeInstanceOf(LoadDataFailed);
+    expect(cubit.state.getCoinStatus).toBeInstanceOf((status as object).constructor as typeof LoadDataSuccess);
+    expect(cubit.state.mycoin).toBe(shown);
   });
 
   it('above level 10 needs no store: where none can be reached (a browser) the gateway packages and the balance still load', async () => {
@@ -90,6 +105,44 @@ describe('PaymentCubit roads', () => {
     expect(cubit.state.getProductStatus).toEqual(new LoadDataSuccess());
     expect(cubit.state.productMidtrans?.map((p) => p.koin)).toEqual([11000, 24000, 54000, 74000]);
     expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
+  });
+});
+
+describe('PaymentCubit balance while offline', () => {
+  const coins = (world: typeof bed.standIn.world) => (world.data.wallet as { balances: Record<string, { coinAmount: number }> }).balances[DEMO_ID];
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the last balance known when the read fails offline, and reads it again once back online', async () => {
+    await member(4);
+    const { cubit, states } = make();
+    // A purchase made earlier: its balance is the last one known.
+    await cubit.getCoin({ initial: true });
+    const read = jest.spyOn(PaymentRepositoryImpl.prototype, 'getCoinBalance').mockRejectedValueOnce(new Error('Network Error'));
+    bed.connectivity.setOnline(false);
+    await cubit.getCoin({ initial: true });
+    expect([cubit.state.getCoinStatus, cubit.state.mycoin]).toEqual([new LoadDataSuccess(), 80]);
+    expect(states.filter((s) => s.getCoinStatus instanceof LoadDataSuccess).map((s) => s.mycoin)).not.toContain(0);
+
+    // Meanwhile the server credited more: back online the balance is read again, once.
+    coins(bed.standIn.world).coinAmount = 1_080;
+    bed.connectivity.setOnline(true);
+    await waitFor(() => expect(cubit.state.mycoin).toBe(1_080));
+    bed.connectivity.setOnline(false);
+    bed.connectivity.setOnline(true);
+    await settle();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops waiting to be online once closed', async () => {
+    await member(4);
+    const { cubit } = make();
+    const read = jest.spyOn(PaymentRepositoryImpl.prototype, 'getCoinBalance').mockRejectedValueOnce(new Error('Network Error'));
+    bed.connectivity.setOnline(false);
+    await cubit.getCoin({ initial: true });
+    await cubit.close();
+    bed.connectivity.setOnline(true);
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
 

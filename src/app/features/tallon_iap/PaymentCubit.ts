@@ -7,6 +7,7 @@ import { StorePurchaseListener, type StorePurchaseOutcome } from '@core/reposito
 import { storeBillingPort } from '@platform/billing/storeBillingPort';
 import type { StoreBilling } from '@platform/billing/StoreBilling';
 import { Cubit, SubmitGuard } from '@platform/bloc';
+import { connectivityPort } from '@platform/connectivity/connectivityPort';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
 import { logDebug } from '@resources/utils/logDebug';
@@ -19,6 +20,7 @@ import { failureMessage } from '../../utils/failureMessage';
 import { buysThroughStore, profileLevel } from '../tallon/goToTallonPage';
 import { tallonLimits } from '../tallon/tallonLimits';
 import { type GatewayPackage, PaymentState } from './PaymentState';
+import { storeFailureReason } from './storeFailureReason';
 
 const thousands = [11, 24, 34, 55, 90];
 
@@ -56,6 +58,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   private readonly analytics: () => Pick<AnalyticsService, 'submitPurchase'>;
   private readonly submits = new SubmitGuard();
   private readonly subscriptions: (() => void)[] = [];
+  private stopWatchingOnline: (() => void) | undefined;
   private initialized = false;
 
   constructor({ payments, billing, purchases, analytics }: Dependencies = {}) {
@@ -70,14 +73,22 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return buysThroughStore(this.state.myLevel, this.state.email);
   }
 
-  /** The balance: the server's with `initial`, else the stored one. A failed load ends as failed, showing "-". */
+  /**
+   * The balance: the server's with `initial`, else the stored one (the
+   * server's while none is stored, as after a sign-in). A read that fails
+   * (offline, refused) shows the last balance known, never a made-up 0, and
+   * is made again once the device is back online; with none known the load
+   * ends as failed, showing "-".
+   */
   async getCoin({ initial = false }: { initial?: boolean } = {}): Promise<void> {
     this.emit(this.state.copyWith({ getCoinStatus: new LoadingData() }));
+    let known: number | null = null;
+    let member: { myLevel: number; email: string } | undefined;
     try {
-      const member = await this.member();
-      if (!initial) {
-        const stored = await PreferenceHelper.getCoin();
-        this.emit(this.state.copyWith({ getCoinStatus: new LoadDataSuccess(), mycoin: stored, ...member }));
+      member = await this.member();
+      known = await PreferenceHelper.getStoredCoin();
+      if (!initial && known !== null) {
+        this.emit(this.state.copyWith({ getCoinStatus: new LoadDataSuccess(), mycoin: known, ...member }));
         return;
       }
       const reply = await this.payments.getCoinBalance();
@@ -86,16 +97,44 @@ export class PaymentCubit extends Cubit<PaymentState> {
       await PreferenceHelper.setCoin(coinAmount);
       this.emit(this.state.copyWith({ getCoinStatus: new LoadDataSuccess(), mycoin: coinAmount, ...member }));
     } catch (error) {
-      this.emit(this.state.copyWith({ getCoinStatus: new LoadDataFailed(failureMessage(error)) }));
+      this.readAgainOnceOnline();
+      if (known !== null) this.emit(this.state.copyWith({ getCoinStatus: new LoadDataSuccess(), mycoin: known, ...member }));
+      else this.emit(this.state.copyWith({ getCoinStatus: new LoadDataFailed(failureMessage(error)) }));
     }
+  }
+
+  /** After a failed read, the next time the device comes back online the balance is read again, once. */
+  private readAgainOnceOnline(): void {
+    if (this.stopWatchingOnline || this.isClosed) return;
+    const connectivity = connectivityPort.get();
+    let wasOffline = false;
+    const stop = connectivity.subscribe((online) => {
+      if (!online) wasOffline = true;
+      else if (wasOffline) {
+        this.stopWatching();
+        void this.loadCoin();
+      }
+    });
+    this.stopWatchingOnline = stop;
+    connectivity.isOnline().then(
+      (online) => {
+        if (!online) wasOffline = true;
+      },
+      () => undefined,
+    );
+  }
+
+  private stopWatching(): void {
+    this.stopWatchingOnline?.();
+    this.stopWatchingOnline = undefined;
   }
 
   /**
    * Connects to the store and listens to how purchases end; purchases the
    * store still holds are handed over again. A failed step leaves the
    * packages failed (the store cannot be reached, with its reason) and skips
-   * the rest, so a later call tries again; the gateway road needs no store,
-   * and still gets its packages and balance.
+   * the rest but the server's balance, so a later call tries again; the
+   * gateway road needs no store, and still gets its packages and balance.
    */
   async initialize(): Promise<void> {
     if (this.initialized) return;
@@ -115,7 +154,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
         await this.onRefresh();
         return;
       }
-      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(failureMessage(error)) }));
+      this.emit(this.state.copyWith({ getProductStatus: new LoadDataFailed(storeFailureReason(error)) }));
+      // No store to buy from (a plain browser), yet the balance shown is the server's.
+      await this.loadCoin();
       return;
     }
     await this.onRefresh();
@@ -232,5 +273,6 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   protected override onClose(): void {
     this.subscriptions.forEach((unsubscribe) => unsubscribe());
+    this.stopWatching();
   }
 }

@@ -7,13 +7,16 @@ import { UserLevelBean } from '@core/models/response/UserLevelBean';
 import { StorePurchaseListener } from '@core/repository/StorePurchaseListener';
 import { networkTestBed } from '@core/network/testing/networkTestBed';
 import { FakeStoreBilling } from '@platform/billing/FakeStoreBilling';
+import { noStoreBilling } from '@platform/billing/noStoreBilling';
 import { storeBillingPort } from '@platform/billing/storeBillingPort';
 import { wait } from '@resources/utils/wait';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import { features } from '../../../../fixture-server/src/features';
 import { routeNames } from '../../base/routeNames';
+import { AppLocale } from '@resources/locale/AppLocale';
 import { getStringText } from '@resources/locale/getStringText';
+import { ProviderLocalization } from '@resources/locale/ProviderLocalization';
 
 import { renderRoute } from '../../testing/renderRoute';
 import { RICH, signInAt, testMainBloc } from '../tallon/walletTestSession';
@@ -53,6 +56,8 @@ describe('TallonPageIAP', () => {
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('iapPackage24'));
     expect(next()).toBeEnabled();
+    // Nothing stored yet (a sign-in since): the balance is the server's, not a 0.
+    await waitFor(() => expect(screen.getByTestId('iapBalance')).toHaveTextContent('Rp250.000'));
   });
 
   it('on the gateway road 11 typed enables "Next", 10 does not, and a cleared amount unselects the card', async () => {
@@ -95,6 +100,23 @@ describe('TallonPageIAP', () => {
     expect(next()).toBeDisabled();
     // The latest history below lays its rows out meanwhile.
     await act(() => wait(500));
+  });
+
+  it.each([
+    [AppLocale.enUS, 'The store cannot be reached\nno app store is available on this device'],
+    [AppLocale.idID, 'Toko aplikasi tidak dapat dijangkau\ntidak ada toko aplikasi di perangkat ini'],
+  ])('where the device has no store, says so with the reason in the language shown (%s)', async (locale, shown) => {
+    await act(() => ProviderLocalization.active().setLanguage(locale));
+    try {
+      storeBillingPort.use(noStoreBilling);
+      await open(4);
+      await screen.findByTestId('iapStoreUnreachable');
+      expect(screen.getByText(shown)).toBeTruthy();
+      // The latest history below lays its rows out meanwhile.
+      await act(() => wait(500));
+    } finally {
+      await act(() => ProviderLocalization.active().setLanguage(AppLocale.enUS));
+    }
   });
 
   it('shows the organiser tab only to a verified member', async () => {

@@ -2,14 +2,14 @@ import { useBloc } from '@platform/bloc';
 import { useStringText } from '@resources/locale/useStringText';
 
 import { MajorCubit } from './MajorCubit';
-import { keptSignUp } from '../register/keptSignUp';
 import { NamePickerPage } from './NamePickerPage';
+import { unawaitedPick } from './unawaitedPick';
 
 export { MajorCubit } from './MajorCubit';
 
 /** "majorsPageRoute" (its row starts the load): picks a major and hands its name back; cancel hands back nothing. */
-export function MajorsPage() {
+export function MajorsPage({ opener, query }: { opener?: unknown; query: string }) {
   const t = useStringText();
   const cubit = useBloc(MajorCubit);
-  return <NamePickerPage cubit={cubit} title={t.majors} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} onUnawaitedPick={(name) => keptSignUp.takePick('major', name)} onSearch={(query) => void cubit.searchMajor(query)} />;
+  return <NamePickerPage cubit={cubit} title={t.majors} keyPrefix="majorsPage" searchHint={t.hintSearchMajors} opener={opener} query={query} onUnawaitedPick={(name) => unawaitedPick(opener, 'major', name)} onSearch={(text) => void cubit.searchMajor(text)} />;
 }

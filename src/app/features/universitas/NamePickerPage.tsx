@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '@platform/bloc';
@@ -14,6 +15,8 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 
 import { isResultAwaited, setPageResult } from '../../base/pushForResult';
+import { useAddressFollows } from '../../base/useAddressFollows';
+import { pickerAddress } from './pickerAddress';
 import { failureEntry, type NameListCubit } from './NameListCubit';
 
 type Props = {
@@ -26,6 +29,10 @@ type Props = {
   keyPrefix: string;
   /** A name picked with no opener waiting for it (the picker reloaded): where the work it was asked for is kept. */
   onUnawaitedPick?: (name: string) => void;
+  /** The page that opened it, kept in its address for a reload (none for the sign-up). */
+  opener?: unknown;
+  /** The text searched before a reload. */
+  query: string;
 };
 
 const rowPadding = { paddingHorizontal: scaleSize.w(16), paddingVertical: scaleSize.w(12) };
@@ -35,11 +42,13 @@ const rowPadding = { paddingHorizontal: scaleSize.w(16), paddingVertical: scaleS
  * back to the opener, Cancel hands back nothing. The failure row is shown
  * but cannot be chosen.
  */
-export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix, onUnawaitedPick }: Props) {
+export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix, onUnawaitedPick, opener, query }: Props) {
   const navigation = useNavigation();
   const { key } = useRoute();
   const names = useBlocState(cubit);
   const failed = names.length === 1 && names[0] === failureEntry;
+  const [searched, setSearched] = useState(query);
+  useAddressFollows(pickerAddress(opener, searched));
   const choose = (name: string) => {
     setPageResult(key, name);
     if (!isResultAwaited(key)) onUnawaitedPick?.(name);
@@ -54,7 +63,11 @@ export function NamePickerPage({ cubit, title, searchHint, onSearch, keyPrefix, 
           textHint={searchHint}
           accessibilityLabel={searchHint}
           prefixIcon={<AssetPicture path="assets/icons/ic_search.png" width={scaleSize.w(18)} height={scaleSize.w(18)} />}
-          onChanged={onSearch}
+          initialValue={query}
+          onChanged={(text) => {
+            setSearched(text);
+            onSearch(text);
+          }}
         />
       </View>
       <CancelButton testID={`${keyPrefix}Cancel`} onTap={() => navigation.goBack()} />

@@ -32,9 +32,11 @@ export function InputPersonalDetailsView({ onTapNext }: { onTapNext: () => void 
   const t = useStringText();
   const cubit = useBloc(VerifAccountCubit);
   const state = useBlocState(cubit);
-  const [nameController] = useState(() => new TextEditingController());
+  // The name kept from before a reload, else the profile's.
+  const [nameController] = useState(() => new TextEditingController(cubit.state.name));
 
   useEffect(() => {
+    if (cubit.state.name !== '') return undefined;
     let shown = true;
     PreferenceHelper.getProfile()
       .then((profile) => {
@@ -44,7 +46,7 @@ export function InputPersonalDetailsView({ onTapNext }: { onTapNext: () => void 
     return () => {
       shown = false;
     };
-  }, [nameController]);
+  }, [nameController, cubit]);
 
   const pickDate = async () => {
     dismissKeyboard();

@@ -12,6 +12,8 @@ import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 
 import { FailedState, LoadingUploadImageState, SuccessStatus, SuccessStatusSubmit } from './AccountSubmissionStatus';
+import type { KeptVerification } from './keptVerification';
+import { keptVerification } from './keptVerification';
 import { VerifAccountCubit } from './VerifAccountCubit';
 
 type Upload = () => Promise<unknown>;
@@ -30,13 +32,62 @@ function setUp(uploads: Upload[] = [], verify: () => Promise<unknown> = async ()
       return verify();
     },
   } as unknown as ProfileRepository;
-  return { cubit: new VerifAccountCubit(repository, { setUserProperties: async () => {} }), sent, bodies };
+  return { cubit: new VerifAccountCubit(repository, { setUserProperties: async () => {}, keeper }), sent, bodies, repository };
 }
+
+/** The tab's kept verification, as a reload finds it. */
+let keptText: string | null = null;
+const keeper = {
+  read: () => (keptText === null ? undefined : (JSON.parse(keptText) as KeptVerification)),
+  keep: (work: KeptVerification) => void (keptText = JSON.stringify(work)),
+  clear: () => void (keptText = null),
+};
+beforeEach(() => (keptText = null));
 
 beforeEach(() => keyValueStorePort.use(new MemoryKeyValueStore()));
 afterEach(() => diskSpacePort.reset());
 
 describe('VerifAccountCubit', () => {
+  it('opens again on the step reached, with the texts and the uploaded photos; a photo still uploading is picked again', async () => {
+    const { cubit, repository } = setUp([async () => reply('https://files/ktp.png'), () => new Promise(() => undefined)]);
+    cubit.moveToStep(1);
+    cubit.onNameChange('Ana Putri');
+    cubit.dateUpdate('2001-02-03');
+    cubit.moveToStep(2);
+    cubit.imageIdPathUpdate('blob:ktp');
+    await cubit.uploadImage('blob:ktp', 'IDPhoto');
+    cubit.moveToStep(3);
+    cubit.imageSelfiePathUpdate('blob:selfie');
+    void cubit.uploadImage('blob:selfie', 'SelfieIDPhoto');
+    // The reload: a new holder over what the tab kept.
+    const reloaded = new VerifAccountCubit(repository, { setUserProperties: async () => {}, keeper });
+    expect(reloaded.state).toMatchObject({ step: 3, name: 'Ana Putri', birthDate: '2001-02-03', idCardUrl: 'https://files/ktp.png', imageIdCard: 'https://files/ktp.png', isKTPUploaded: true, selfieUrl: '', isSelfieUploaded: false });
+    expect(reloaded.state.imageSelfie).toBeUndefined();
+  });
+
+  it('once sent, opens on its confirmation; the page gone, it opens anew', async () => {
+    const { cubit, repository } = setUp();
+    cubit.imageIdPathUpdate('blob:ktp');
+    await cubit.uploadImage('blob:ktp', 'IDPhoto');
+    cubit.imageSelfiePathUpdate('blob:selfie');
+    await cubit.uploadImage('blob:selfie', 'SelfieIDPhoto');
+    await cubit.submitData();
+    const reloaded = new VerifAccountCubit(repository, { setUserProperties: async () => {}, keeper });
+    expect(reloaded.state).toMatchObject({ submitted: true, idCardUrl: '' });
+    await reloaded.close();
+    expect(new VerifAccountCubit(repository, { keeper }).state).toMatchObject({ submitted: false, step: 0 });
+  });
+
+  it.each([
+    ['a picked file instead of an upload', { stage: 'form', step: 2, name: 'A', birthDate: '', idCardUrl: 'file:///ktp.jpg', selfieUrl: 'javascript:alert(1)' }, { stage: 'form', step: 2, name: 'A', birthDate: '', idCardUrl: '', selfieUrl: '' }],
+    ['a step past the last', { stage: 'form', step: 7, name: 'A', birthDate: '', idCardUrl: '', selfieUrl: '' }, undefined],
+    ['no texts', { stage: 'form', step: 1 }, undefined],
+  ])('reads back no %s', (_case, kept, expected) => {
+    keptVerification.keep(kept as KeptVerification);
+    expect(keptVerification.read()).toEqual(expected);
+    keptVerification.clear();
+  });
+
   it('keeps each upload to its own document', async () => {
     const { cubit, sent } = setUp();
     cubit.imageIdPathUpdate('file:///ktp.jpg');

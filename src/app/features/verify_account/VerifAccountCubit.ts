@@ -21,7 +21,32 @@ import {
   SuccessStatus,
   SuccessStatusSubmit,
 } from './AccountSubmissionStatus';
+import { keptVerification, type KeptVerification } from './keptVerification';
 import { VerifAccountState } from './VerifAccountState';
+
+type Keeper = Pick<typeof keptVerification, 'read' | 'keep' | 'clear'>;
+
+/** The state a kept verification opens on: its step, texts and uploaded photos (shown from their addresses). */
+function stateOf(kept: KeptVerification | undefined): VerifAccountState {
+  if (kept === undefined) return new VerifAccountState();
+  if (kept.stage === 'submitted') return new VerifAccountState({ submitted: true });
+  const { step, name, birthDate, idCardUrl, selfieUrl } = kept;
+  return new VerifAccountState({
+    step,
+    name,
+    birthDate,
+    idCardUrl,
+    selfieUrl,
+    ...(idCardUrl !== '' ? { imageIdCard: idCardUrl, isKTPUploaded: true } : {}),
+    ...(selfieUrl !== '' ? { imageSelfie: selfieUrl, isSelfieUploaded: true } : {}),
+  });
+}
+
+/** What of a state is kept: a photo counts once its upload is done. */
+const keptOf = (state: VerifAccountState): KeptVerification =>
+  state.submitted
+    ? { stage: 'submitted' }
+    : { stage: 'form', step: state.step, name: state.name, birthDate: state.birthDate, idCardUrl: state.idCardUrl, selfieUrl: state.selfieUrl };
 
 export const idPhotoDocType = 'IDPhoto';
 export const selfieDocType = 'SelfieIDPhoto';
@@ -29,6 +54,8 @@ export const uploadImageFailed = 'Upload Image Failed';
 
 export type VerifAccountDependencies = {
   setUserProperties?: (profile: ProfileMdl) => Promise<unknown>;
+  /** Where the work is kept for a reload; the tab's by default. */
+  keeper?: Keeper;
 };
 
 /**
@@ -41,14 +68,28 @@ export type VerifAccountDependencies = {
 export class VerifAccountCubit extends Cubit<VerifAccountState> {
   private readonly submits = new SubmitGuard();
   private uploadsRunning = 0;
+  private readonly keeper: Keeper;
   private readonly setUserProperties: (profile: ProfileMdl) => Promise<unknown>;
 
   constructor(
     private readonly repository: ProfileRepository = new ProfileRepositoryImpl(),
     dependencies: VerifAccountDependencies = {},
   ) {
-    super(new VerifAccountState());
+    const keeper = dependencies.keeper ?? keptVerification;
+    super(stateOf(keeper.read()));
+    this.keeper = keeper;
     this.setUserProperties = dependencies.setUserProperties ?? ((profile) => locator.get(serviceKeys.analyticsService).setUserProperties(profile));
+    // Kept as it changes, so a reload right after a step or a pick finds it.
+    this.subscribe((state) => keeper.keep(keptOf(state)));
+  }
+
+  /** The page gone, its work goes with it (a reload closes nothing). */
+  protected override onClose(): void {
+    this.keeper.clear();
+  }
+
+  moveToStep(step: number): void {
+    this.emit(this.state.copyWith({ step }));
   }
 
   onNameChange(name: string): void {
@@ -121,7 +162,7 @@ export class VerifAccountCubit extends Cubit<VerifAccountState> {
         (error: unknown) => logDebug('verifyAccount store', error),
       );
       await this.setUserProperties(profile);
-      this.emit(this.state.copyWith({ statusState: new SuccessStatusSubmit() }));
+      this.emit(this.state.copyWith({ statusState: new SuccessStatusSubmit(), submitted: true }));
     } catch (error) {
       this.emit(this.state.copyWith({ statusState: new FailedState(failureMessage(error)) }));
     }

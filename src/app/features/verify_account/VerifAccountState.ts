@@ -1,6 +1,10 @@
 import { InitialAccountStatus, type AccountSubmissionStatus } from './AccountSubmissionStatus';
 
 type Fields = {
+  /** The step on show: consent, details, document photo, selfie. */
+  readonly step: number;
+  /** The request was sent: the page shows its confirmation. */
+  readonly submitted: boolean;
   readonly name: string;
   /** "yyyy-MM-dd", the day chosen. */
   readonly birthDate: string;
@@ -16,6 +20,8 @@ type Fields = {
 
 /** The identity verification's inputs and the status of its last operation. */
 export class VerifAccountState implements Fields {
+  readonly step: number = 0;
+  readonly submitted: boolean = false;
   readonly name: string = '';
   readonly birthDate: string = '';
   readonly idCardUrl: string = '';
@@ -39,6 +45,8 @@ export class VerifAccountState implements Fields {
   equals(other: unknown): boolean {
     return (
       other instanceof VerifAccountState &&
+      other.step === this.step &&
+      other.submitted === this.submitted &&
       other.name === this.name &&
       other.birthDate === this.birthDate &&
       other.idCardUrl === this.idCardUrl &&

@@ -37,12 +37,12 @@ export function VerifyAccountPage() {
   const cubit = useBloc(VerifAccountCubit);
   const mainBloc = useBloc(MainBloc);
   const state = useBlocState(cubit);
-  const [step, setStep] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
-  const [complete, setComplete] = useState(false);
+  const { step, submitted: complete } = state;
+  // A reload opens on the step reached, the ones before it drawn as they were left.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set(Array.from({ length: step + 1 }, (_, index) => index)));
 
   const moveTo = (next: number) => {
-    setStep(next);
+    cubit.moveToStep(next);
     setVisited((seen) => new Set([...seen, next]));
   };
 
@@ -75,7 +75,6 @@ export function VerifyAccountPage() {
       const status = current.statusState;
       if (status instanceof SuccessStatusSubmit) {
         mainBloc.add(new RefreshProfileEvent());
-        setComplete(true);
       } else if (status instanceof FailedState) {
         showCustomToast(ToastType.error, { message: status.message });
       }

@@ -12,6 +12,8 @@ const lowerCase = [new LowerCaseTextFormatter()];
 
 type Props = {
   onChanged: (email: string) => void;
+  /** The address typed before a reload. */
+  initialValue?: string;
   /** Shown as the field's error while set (the "already registered" line). */
   emailErrorText: string | undefined;
   /** Enter submits as the Sign Up button does; undefined while it is disabled. */
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** The welcome page's e-mail field, kept in lower case. */
-export function EmailTextFieldWidget({ onChanged, emailErrorText, onSubmitEditing }: Props) {
+export function EmailTextFieldWidget({ onChanged, emailErrorText, onSubmitEditing, initialValue }: Props) {
   const t = useStringText();
   return (
     <View>
@@ -28,6 +30,7 @@ export function EmailTextFieldWidget({ onChanged, emailErrorText, onSubmitEditin
       <View style={{ backgroundColor: whiteColor, borderRadius: scaleSize.r(16) }}>
         <MyTextField
           testID="welcomeEmailTextField"
+          initialValue={initialValue}
           accessibilityLabel={t.email}
           autofillHints={['email']}
           onSubmitEditing={onSubmitEditing}

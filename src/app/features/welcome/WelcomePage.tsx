@@ -32,6 +32,8 @@ import { InAppUpdateHelper } from '../update/InAppUpdateHelper';
 import { myUpgradeAlert } from '../update/MyUpgradeAlert';
 import { LoadingLayer } from '../../base/component/LoadingLayer';
 import { openMainPageAfterSignIn } from '../login/openMainPageAfterSignIn';
+import { useKeptText } from '../../base/useKeptText';
+import { keptSignInAddress } from '../login/keptSignInAddress';
 import { EmailTextFieldWidget } from './EmailTextFieldWidget';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { WelcomeBloc } from './WelcomeBloc';
@@ -73,8 +75,13 @@ function WelcomeBody() {
   const state = useBlocState(bloc);
   const insets = useSafeInsets();
   const { width, height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
+  const address = useKeptText(keptSignInAddress);
+  const [email, setEmail] = useState(address.typed);
   const [emailErrorText, setEmailErrorText] = useState<string | undefined>(undefined);
+  // An address typed before a reload is checked as if typed again.
+  useEffect(() => {
+    if (address.typed !== '') bloc.add(new OnEmailChanged(address.typed));
+  }, [bloc, address.typed]);
 
   useEffect(() => {
     // The status file is read once per run; later checks answer at once.
@@ -129,8 +136,10 @@ function WelcomeBody() {
           <EmailTextFieldWidget
             emailErrorText={emailErrorText}
             onSubmitEditing={signUp}
+            initialValue={address.typed}
             onChanged={(text) => {
               setEmail(text);
+              address.keep(text);
               bloc.add(new OnEmailChanged(text));
             }}
           />

@@ -2,6 +2,8 @@ import { crashReporterPort } from '@platform/crashReports/crashReporterPort';
 import { RecordingCrashReporter } from '@platform/crashReports/RecordingCrashReporter';
 import { connectivityPort } from '@platform/connectivity/connectivityPort';
 import { FakeConnectivity } from '@platform/connectivity/FakeConnectivity';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { LanguageMdl } from '@resources/models/LanguageMdl';
@@ -47,7 +49,8 @@ export interface NetworkTestBed {
 /**
  * The stand-in on loopback with every port of the network layer replaced
  * by a recording one, fresh for each test: the session, navigation, crash
- * reports, connectivity, the language and the response cache (real SQLite).
+ * reports, connectivity, the key-value and secret stores, the language and the
+ * response cache (real SQLite).
  */
 export function networkTestBed(features?: Feature[]): NetworkTestBed {
   const bed = {} as NetworkTestBed;
@@ -70,12 +73,13 @@ export function networkTestBed(features?: Feature[]): NetworkTestBed {
     crashReporterPort.use(bed.crash);
     connectivityPort.use(bed.connectivity);
     keyValueStorePort.use(new MemoryKeyValueStore());
+    secretStorePort.use(new MemorySecretStore());
     refreshTokenGate.reset();
     ResponseCacheManager.now = () => Date.now();
     await (await ResponseCacheStore.shared()).clear();
   });
   afterEach(() => {
-    [apiSessionPort, apiNavigationPort, expiredTokenPort, sessionEndPort, crashReporterPort, connectivityPort, keyValueStorePort].forEach((p) => p.reset());
+    [apiSessionPort, apiNavigationPort, expiredTokenPort, sessionEndPort, crashReporterPort, connectivityPort, keyValueStorePort, secretStorePort].forEach((p) => p.reset());
   });
   bed.setLanguage = async (code) => {
     await PrefHelper.setLanguage(code === 'id' ? new LanguageMdl('id', 'ID') : LanguageMdl.english);

@@ -124,12 +124,12 @@ describe('completion and no-path pages', () => {
   it.each([
     ['goes back to the first page', true, [[StackActions.popToTop()]], 0],
     ['alone, closes the page by the back move', false, [], 1],
-  ])('its "OK" button %s', (_label, canGoBack, dispatched, backs) => {
+  ])('its "Ok" button %s', (_label, canGoBack, dispatched, backs) => {
     const { navigation, wrap } = fakeNavigation(canGoBack);
     render(wrap(<CompletePage title="Success" message="Password updated" />));
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.queryByTestId('appBar')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect([navigation.dispatch.mock.calls, navigation.goBack.mock.calls.length]).toEqual([dispatched, backs]);
   });
 });

@@ -16,6 +16,7 @@ import { EditProfileCubit } from './EditProfileCubit';
 import { EditProfilePageArguments } from '../EditProfilePageArguments';
 import { editProfileFieldRules } from './editProfileFieldRules';
 import { EditProfileState, femaleGender, maleGender, noGender } from './EditProfileState';
+import { keptProfileEdits } from './keptProfileEdits';
 
 const bed = networkTestBed(features);
 const ana = { email: 'ana@ostrel.id', password: 'OstrelAna123' };
@@ -54,6 +55,7 @@ async function opened(profile = stored(), { locked = false } = {}) {
 }
 
 beforeEach(async () => {
+  keptProfileEdits.clear();
   analytics.length = 0;
   const reply = await new ApiServices().login(ana.email, ana.password);
   bed.session.token = (reply.data.data as { tokenData: { token: string } }).tokenData.token;
@@ -61,6 +63,33 @@ beforeEach(async () => {
 });
 
 afterEach(() => diskSpacePort.reset());
+
+describe('the edits kept for a reload', () => {
+  it('come back over the stored profile, a pick made on a reloaded picker too, until a save', async () => {
+    const first = await opened();
+    first.onFullNameChanged('Ana Putri');
+    first.onCityChange('Malang');
+    // The campus picker reloaded over the editor: its pick goes to the kept edits.
+    keptProfileEdits.takePick('campus', 'Universitas Indonesia');
+    const reloaded = await opened();
+    expect(reloaded.state).toMatchObject({ fullName: 'Ana Putri', cityName: 'Malang', campusName: 'Universitas Indonesia', majorsName: 'Sistem Informasi' });
+    expect(reloaded.restoredEdits).toMatchObject({ fullName: 'Ana Putri' });
+    await reloaded.postUpdateProfile();
+    expect(reloaded.state.formStatus).toBeInstanceOf(SubmissionSuccess);
+    expect(profileChanges().at(-1)).toMatchObject({ name: 'Ana Putri', addrLocation: 'Malang', campus: 'Universitas Indonesia' });
+    expect(keptProfileEdits.read()).toBeUndefined();
+  });
+
+  it('outlast a failed save, and go once the member leaves', async () => {
+    const cubit = await opened();
+    cubit.onCareerAspirationChange('Designer');
+    bed.standIn.world.scenarios.add('maintenance');
+    await cubit.postUpdateProfile();
+    expect(keptProfileEdits.read()).toMatchObject({ careerAspiration: 'Designer' });
+    cubit.forgetEdits();
+    expect((await opened()).state.careerAspiration).toBe('Analyst');
+  });
+});
 
 describe('the edit-profile form', () => {
   it('opens with the stored profile, its birth date shown day first', async () => {

@@ -15,6 +15,7 @@ import { mappingResponseToProfile } from '../../main/aspire_career/mappingRespon
 import { editProfileBirthDate } from './editProfileBirthDate';
 import { editProfileParam } from './editProfileParam';
 import { EditProfileState, femaleGender, maleGender, noGender } from './EditProfileState';
+import { keptProfileEdits, type ProfileEdits } from './keptProfileEdits';
 import { profileFromEditState } from './profileFromEditState';
 
 /** Only a gender the profile names, in any case, is preselected. */
@@ -22,6 +23,23 @@ function genderIdOf(gender: string | undefined): number {
   const text = (gender ?? '').trim().toLowerCase();
   return text === 'male' ? maleGender : text === 'female' ? femaleGender : noGender;
 }
+
+const editsOf = (state: EditProfileState): ProfileEdits => ({
+  fullName: state.fullName,
+  aliasName: state.aliasName,
+  phone: state.phone,
+  selectedIdGender: state.selectedIdGender,
+  birthDate: state.birthDate,
+  cityName: state.cityName,
+  careerAspiration: state.careerAspiration,
+  selectedIdCurrentEducation: state.selectedIdCurrentEducation,
+  schoolOrigin: state.schoolOrigin,
+  campusName: state.campusName,
+  majorsName: state.majorsName,
+  batch: state.batch,
+  description: state.description,
+  profilePictUrl: state.profilePictUrl,
+});
 
 /**
  * The profile editor: the stored profile as a form, one photo upload at a
@@ -31,12 +49,24 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   private kept = new ProfileMdl();
   private readonly saves = new SubmitGuard();
   private upload: Promise<void> | null = null;
+  private restored: ProfileEdits | undefined;
 
   constructor(
     private readonly repository: EditProfileRepository,
     private readonly pause: (ms: number) => Promise<void> = wait,
+    private readonly edits: Pick<typeof keptProfileEdits, 'read' | 'keep' | 'clear'> = keptProfileEdits,
   ) {
     super(new EditProfileState());
+  }
+
+  /** The edits the editor opened on, kept from before a reload; none for a fresh start. */
+  get restoredEdits(): ProfileEdits | undefined {
+    return this.restored;
+  }
+
+  /** The member left the editor without saving: the edits go. */
+  forgetEdits(): void {
+    this.edits.clear();
   }
 
   /** The stored profile as read at start, then the form's profile of the last save. */
@@ -69,7 +99,14 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       logDebug('edit profile init', error);
     }
     this.onCurrentEducationChange(this.state.selectedIdCurrentEducation);
-    this.emit(this.state.copyWith({ isLoaded: true }));
+    // The edits of before a reload (or of an editor the maintenance page took the place of) over the stored profile.
+    this.restored = this.edits.read();
+    this.emit(this.state.copyWith({ ...this.restored, isLoaded: true }));
+    this.edits.keep(editsOf(this.state));
+    // Kept as they change, so a reload right after a pick finds them.
+    this.subscribe((state) => {
+      if (!(state.formStatus instanceof SubmissionSuccess)) this.edits.keep(editsOf(state));
+    });
   }
 
   onFullNameChanged = (fullName: string) => this.emit(this.state.copyWith({ fullName }));
@@ -144,6 +181,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
         await this.repository.setProfileToSharedPreferences(stored);
         // The save is done at the server and on the device; a failed log changes nothing.
         void this.repository.setProfileToAnalytics(stored).catch((error: unknown) => logDebug('editProfile analytics', error));
+        this.edits.clear();
         this.emit(this.state.copyWith({ formStatus: new SubmissionSuccess() }));
       } catch (error) {
         this.emit(this.state.copyWith({ formStatus: new SubmissionFailed(failureMessage(error)) }));

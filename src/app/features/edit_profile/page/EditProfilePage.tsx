@@ -76,6 +76,8 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
     () =>
       navigation.addListener('beforeRemove', (e) => {
         if (cubit.state.formStatus instanceof FormSubmitting && !leaveGuards.areDown()) e.preventDefault();
+        // Left by the member, the edits go; the maintenance page taking its place at a save keeps them for the next visit.
+        else if (e.data.action.type !== 'REPLACE') cubit.forgetEdits();
       }),
     [navigation, cubit],
   );
@@ -111,6 +113,8 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
   if (!state.isLoaded) return <BasePage title={t.editProfile} body={() => loadingViewFull()} />;
 
   const shown = argument?.profile ?? cubit.keptProfile;
+  // Edits kept from before a reload fill the typed fields instead; a text never typed (sent as none) stays the profile's.
+  const restored = cubit.restoredEdits;
   const locked = state.isApprovedByAdminOrAlreadySentVerif;
   const education = state.selectedIdCurrentEducation;
   const isSchoolAge = education >= 1 && education <= 3;
@@ -169,7 +173,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
   const choose = (route: typeof routeNames.city | typeof routeNames.campus | typeof routeNames.majors, apply: (name: string) => void) => () => {
     dismissKeyboard();
     const take = (name: string | undefined) => typeof name === 'string' && name !== '' && apply(name);
-    void pushForResult<string>(navigation, route, undefined, take).then(take);
+    void pushForResult<string>(navigation, route, { opener: routeNames.editProfile }, take).then(take);
   };
 
   const save = () => {
@@ -203,7 +207,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
                   testID="editProfileFullName"
                   label={t.fullName}
                   isRequiredSymbol
-                  initialValue={shown.fullName ?? ''}
+                  initialValue={restored?.fullName || (shown.fullName ?? '')}
                   textCapitalization="words"
                   enable={!locked}
                   validator={editProfileFieldRules.fullName}
@@ -215,7 +219,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
                   labelColor={black80Color}
                 testID="editProfileAlias"
                 label={t.pilvoAlias}
-                initialValue={shown.alias !== '' ? shown.alias : (lastSubmittedAlias.get() ?? '')}
+                initialValue={restored?.aliasName || (shown.alias !== '' ? shown.alias : (lastSubmittedAlias.get() ?? ''))}
                 textCapitalization="none"
                 validator={editProfileFieldRules.alias}
                 onChanged={cubit.onAliasNameChanged}
@@ -230,7 +234,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
                   textHint="Ex: 62812345678"
                   keyboardType="phone-pad"
                   maxLength={15}
-                  initialValue={shown.phone ?? ''}
+                  initialValue={restored?.phone || (shown.phone ?? '')}
                   validator={editProfileFieldRules.phone}
                   textInputFormatter={digitsOnly}
                   onChanged={cubit.onPhoneChange}
@@ -253,7 +257,7 @@ export function EditProfilePage({ argument }: { argument?: EditProfilePageArgume
                 isRequiredSymbol
                 textHint={t.aspireLabel}
                 maxLength={14}
-                initialValue={shown.careerAspiration}
+                initialValue={restored ? restored.careerAspiration : shown.careerAspiration}
                 validator={editProfileFieldRules.careerAspiration}
                 onChanged={cubit.onCareerAspirationChange}
               />

@@ -1,5 +1,6 @@
 import { PreferenceHelper } from '@core/helper/PreferenceHelper';
 import { Cubit } from '@platform/bloc';
+import { searchedText } from '@resources/utils/searchedText';
 
 import { locator } from '../../../base/locator';
 import { serviceKeys } from '../../../base/serviceKeys';
@@ -14,7 +15,9 @@ export class SearchHistoryCubit extends Cubit<SearchHistoryState> {
     super(new SearchHistoryInitial());
   }
 
+  /** A search's text, kept when it is longer than 2 characters and not only blanks. */
   async addHistoryData(keyword: string): Promise<void> {
+    if (searchedText(keyword).length <= 2) return;
     this.analytics().searchEvent(keyword);
     this.emit(shown(await PreferenceHelper.addSearchHistory(keyword)));
   }

@@ -54,6 +54,18 @@ describe('category editor: Save', () => {
     expect(screen.getByTestId('categoryName').props.value).toBe('Early Bird Plus');
   });
 
+  it.each([
+    ['a price past what a number holds exactly is refused before anything leaves the editor', '999999999999999999', 'Price is invalid', ['opener', 'pageUnderTest']],
+    ['the largest one it holds is taken', '9007199254740991', null, ['opener']],
+  ])('%s', async (_, price, message, stack) => {
+    const view = await open(category('08:00'), { paidEvent: true });
+    await act(async () => fireEvent.changeText(screen.getByTestId('categoryPrice'), price));
+    expect(screen.queryByText('Price is invalid')?.props.children ?? null).toBe(message);
+    await act(async () => fireEvent.press(screen.getByTestId('categorySave')));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(view.stack()).toEqual(stack);
+  });
+
   it('closes once the deadline fits', async () => {
     const view = await open(category('08:00'));
     await act(async () => fireEvent.press(screen.getByTestId('categorySave')));

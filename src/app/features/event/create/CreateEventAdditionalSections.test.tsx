@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateEventMdl } from '@resources/models/CreateEventMdl';
+import { red70Color } from '@resources/styles/colorCollection';
 
 import { CreateEventAfterRegistStep, CreateEventBenefit, CreateEventStepsToRegister } from './CreateEventAdditionalSections';
 import { newCreateEventCubit, renderCreateEventSection, registerQuietAnalytics } from './createEventTestBed';
@@ -103,10 +104,16 @@ describe('benefits stored by the server', () => {
     expect(model().benefit).toEqual(['__FREE_CERTIFICATE__', '__FREE_NETWORKING__', retired, long]);
   });
 
-  it('edited, an entry is the organiser\'s own text, cut to its 40 characters', async () => {
+  it('edited, a long entry keeps what was typed, uncut: its 40 characters stop the save, and say so, until it is shortened', async () => {
     const model = open({ benefit: [retired, long] }, <CreateEventBenefit />);
     await act(async () => fireEvent.changeText(others()[0], 'Money for the winner'));
     await act(async () => fireEvent.changeText(others()[1], `${long}!`));
+    expect(others()[1].props.value).toBe(`${long}!`);
+    expect(model().benefit).toEqual(['Money for the winner', long]);
+    expect(others()[1].props['aria-invalid']).toBe(true);
+    expect(screen.getByText(`${long.length + 1}/40`)).toHaveStyle({ color: red70Color });
+    await act(async () => fireEvent.changeText(others()[1], long.slice(0, 40)));
     expect(model().benefit).toEqual(['Money for the winner', long.slice(0, 40)]);
+    expect(screen.getByText('40/40')).not.toHaveStyle({ color: red70Color });
   });
 });

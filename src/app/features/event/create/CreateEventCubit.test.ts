@@ -110,6 +110,18 @@ describe('CreateEventCubit', () => {
     expect(detail).toMatchObject({ eventCategoryLabel: 'Webinar', eventSubCategoryLabel: '', eventCompetitionLabel: [] });
   });
 
+  it('keeps a picked category and the typed name at once, before the sub-categories are read', async () => {
+    const kept: CreateEventMdl[] = [];
+    const keeper = { resume: () => Promise.resolve(undefined), keep: (model: CreateEventMdl) => kept.push(model), forget: () => undefined };
+    const { cubit } = setUp();
+    await cubit.init(new CreateEventMdl(), keeper);
+    cubit.onEventNameChange('kelas menulis');
+    const picked = cubit.onEventCategoryChange(2, 'Webinar');
+    // A reload now finds both.
+    expect(kept.at(-1)?.eventDetail).toMatchObject({ eventName: 'Kelas menulis', eventCategoryLabel: 'Webinar' });
+    await picked;
+  });
+
   it.each([
     ['createDraftEvent', 'createDraftEvent', RequestEventType.CreateDraft, 1],
     ['updateDraftEvent', 'updateDraftEvent', RequestEventType.UpdateDraft, 0],

@@ -123,8 +123,8 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     this.editDetail((d) => d.copyWith({ eventName: text.charAt(0).toUpperCase() + text.slice(1) }));
   }
 
+  /** The pick is written at once (so it is kept before a reload can come), its sub-categories after. */
   async onEventCategoryChange(id: number, title: string): Promise<void> {
-    await this.loadSubCategoryEvent(title);
     this.editDetail((d) =>
       d.copyWith({
         eventCategoryId: id,
@@ -136,6 +136,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
         eventCompetitionLabel: [],
       }),
     );
+    await this.loadSubCategoryEvent(title);
   }
 
   onEventSubCategoryChange(title: string): void {

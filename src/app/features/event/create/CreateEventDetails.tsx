@@ -13,6 +13,7 @@ import { black80Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
 import { caption1Text, subtitle2Text } from '@resources/styles/typography';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { FormValidators } from '@resources/utils/FormValidators';
 
 import { useAnalyticsScreen } from '../../../base/useAnalyticsScreen';
 import { CreateEventCubit } from './CreateEventCubit';
@@ -33,7 +34,8 @@ export function CreateEventDetails() {
   const cubit = useBloc(CreateEventCubit);
   const state = useBlocState(cubit);
   const model = state.createParam;
-  const name = useMemo(() => new TextEditingController(model?.isEventDetailExists ? (model.eventDetail?.eventName ?? '') : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The name kept as typed, with or without a category picked.
+  const name = useMemo(() => new TextEditingController(model?.eventDetail?.eventName ?? ''), []); // eslint-disable-line react-hooks/exhaustive-deps
   const loaded = useRef(false);
   const detail = model?.eventDetail;
   const category = detail?.eventCategoryLabel ?? '';
@@ -50,7 +52,7 @@ export function CreateEventDetails() {
   const subCategories = state.subCategoryResults ?? [];
   const competitions = state.competitionResults;
   const ticked = detail?.eventCompetitionLabel ?? [];
-  const validate = (text: string) => (text.trim() === '' ? t.fieldRequired : undefined);
+  const validate = (text: string) => (text.trim() === '' ? t.fieldRequired : FormValidators.notEmptyValidator(text, nameLimit));
 
   return (
     <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(16) }}>
@@ -66,8 +68,10 @@ export function CreateEventDetails() {
         textCapitalization="sentences"
         maxLength={nameLimit}
         validator={validate}
+        // A name of blanks is no name: the draft forgets the old one, so a save is refused as for an empty field.
         onChanged={(text) => {
-          if (text === '' || validate(text) === undefined) cubit.onEventNameChange(text);
+          if (text.trim() === '') cubit.onEventNameChange('');
+          else if (validate(text) === undefined) cubit.onEventNameChange(text);
         }}
       />
       <View style={{ height: scaleSize.w(12) }} />

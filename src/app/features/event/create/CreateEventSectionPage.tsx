@@ -15,6 +15,9 @@ import { CreateEventLocation } from './CreateEventLocation';
 import { CreateEventOrganizerDetail } from './CreateEventOrganizerDetail';
 import { CreateEventRegistrationDeadline } from './CreateEventRegistrationDeadline';
 
+import { LoadingLayer } from '../../../base/component/LoadingLayer';
+
+export { keptCreation } from './keptCreation';
 export { CreateEventCubit } from './CreateEventCubit';
 export { ProfileBloc } from '../../profile/bloc/ProfileBloc';
 export { CreateEventMdl } from '@resources/models/CreateEventMdl';
@@ -48,7 +51,8 @@ export function CreateEventSectionPage({ section }: { section: CreateEventSectio
           contentContainerStyle={{ paddingHorizontal: withMargins ? scaleSize.w(16) : 0, paddingBottom: scaleSize.w(80) }}
           keyboardShouldPersistTaps="handled"
         >
-          {view()}
+          {/* The event is read back first (a kept one after a reload). */}
+          {state.createParam === undefined ? <LoadingLayer variant="full" /> : view()}
         </ScrollView>
       )}
     />

@@ -66,6 +66,15 @@ describe('creation wizard', () => {
     expect(toastStore.getSnapshot()).toHaveLength(1);
   });
 
+  it('refuses a draft whose name was replaced by blanks, as one without a name, and asks nothing', async () => {
+    await open(new CreateEventMdl({ eventDetail: new EventDetailMdl({ eventName: 'Kelas Git', eventCategoryId: 1, eventCategoryLabel: 'Kelas' }) }), 0);
+    await act(async () => fireEvent.changeText(screen.getByTestId('createEventNameField'), '   '));
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('createEventStepSaveDraftBtn')));
+    expect(await screen.findByText('Event name and category is required')).toBeTruthy();
+    expect(overlayStore.getSnapshot()).toHaveLength(0);
+  });
+
   it('closes the way back while a draft is being saved', async () => {
     let answer: () => void = () => undefined;
     const repository = { createDraftEvent: () => new Promise<void>((resolve) => (answer = resolve)) } as unknown as EventRepository;

@@ -33,10 +33,18 @@ describe('registration-method prompt', () => {
     expect(view.stack()).toEqual([routeNames.registrationMethodPrompt, routeNames.createEvent]);
   });
 
-  it('an unreadable offer still leaves the way into creation', async () => {
-    settings({ highlight_page: highlights(2), event_promo_content: '{not json' });
-    const view = await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Upload Event')));
-    expect(view.stack()).toEqual([routeNames.registrationMethodPrompt, routeNames.createEvent]);
+  it.each([
+    ['an offer that does not read', { highlight_page: highlights(2), event_promo_content: '{not json' }, ['Benefit 1', 'Benefit 2']],
+    ['no remote settings at all', {}, []],
+  ])('with %s shows no offer card nobody set, and the back arrow still leaves', async (_label, values, benefits) => {
+    settings(values);
+    const view = await renderRoute(routeNames.registrationMethodPrompt, { below: [routeNames.main] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryAllByText(/^Benefit \d$/).map((node) => node.props.children)).toEqual(benefits);
+    expect(screen.queryByText('FREE!')).toBeNull();
+    expect(screen.queryByText('Rp199K')).toBeNull();
+    expect(screen.queryByLabelText('Upload Event')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(view.stack()).toEqual([routeNames.main]);
   });
 });

@@ -62,7 +62,8 @@ function PromptBody() {
   const locale = useLocale();
   const language = locale.split(/[-_]/)[0].toLowerCase();
   const [highlights, setHighlights] = useState<HighlightInformationMdl[] | null>(null);
-  const [promo, setPromo] = useState<RemoteConfigEventPromoContentMdl | 'unreadable' | null>(null);
+  // None until it is read, and none when it cannot be: no offer is made up.
+  const [promo, setPromo] = useState<RemoteConfigEventPromoContentMdl | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -72,7 +73,7 @@ function PromptBody() {
     );
     RemoteConfigHelper.loadEventPromoContent().then(
       (content) => live && setPromo(content),
-      () => live && setPromo('unreadable'),
+      () => undefined,
     );
     return () => {
       live = false;
@@ -94,10 +95,9 @@ function PromptBody() {
       <View style={{ alignItems: 'center', paddingVertical: scaleSize.w(12) }}>
         {promo === null ? null : (
           <ClaimView
-            // An unreadable offer still leaves the way into creation.
-            title={promo === 'unreadable' ? t.uploadEvent : ((language === 'en' ? promo.titleEN : promo.titleID) ?? '')}
-            listPriceText={promo === 'unreadable' ? undefined : promo.fakePrice}
-            monthlyPrice={promo === 'unreadable' ? 0 : (promo.realPrice ?? 0)}
+            title={(language === 'en' ? promo.titleEN : promo.titleID) ?? ''}
+            listPriceText={promo.fakePrice}
+            monthlyPrice={promo.realPrice ?? 0}
             buttonLabel={t.uploadEvent}
             onTap={start}
           />

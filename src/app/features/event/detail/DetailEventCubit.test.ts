@@ -5,6 +5,8 @@ import { ProfileMdl } from '@core/models/response/ProfileMdl';
 import { ResponseDetailEventMdl } from '@core/models/response/ResponseDetailEventMdl';
 import { ResponseFollowersEventMdl } from '@core/models/response/ResponseFollowersEventMdl';
 import type { EventRepository } from '@core/repository/EventRepository';
+import { MemorySecretStore } from '@platform/secureStorage/MemorySecretStore';
+import { secretStorePort } from '@platform/secureStorage/secretStorePort';
 import { keyValueStorePort } from '@platform/storage/keyValueStorePort';
 import { MemoryKeyValueStore } from '@platform/storage/MemoryKeyValueStore';
 import { FormSubmitting, InitialFormStatus, SubmissionFailed, SubmissionSuccess } from '@resources/utils/FormSubmissionStatus';
@@ -80,6 +82,7 @@ async function opened(detail: JsonMap | null | Error) {
 
 beforeEach(async () => {
   keyValueStorePort.use(new MemoryKeyValueStore());
+  secretStorePort.use(new MemorySecretStore());
   await PreferenceHelper.setProfile(new ProfileMdl({ email: 'ana@ostrel.id', userId: 'u-ana' }));
 });
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -17,6 +17,7 @@ import { AppIcon } from '@resources/widget/AppIcon';
 import { BasePage } from '@resources/widget/base/BasePage';
 import { Spinner } from '@resources/component/Spinner';
 
+import { useAddressFollows } from '../../../base/useAddressFollows';
 import { FailedListFollowersEventState, FollowersEventBloc, GetFollowersEventEvent, LoadingListFollowersEventState, SetLoadingEvent, SuccessListFollowersEventState } from './FollowersEventBloc';
 
 export { FollowersEventBloc } from './FollowersEventBloc';
@@ -42,6 +43,11 @@ function FollowerRow({ follower }: { follower: FollowersEventMdl }) {
   );
 }
 
+const nameIn = (params: unknown) => {
+  const name = typeof params === 'object' && params !== null ? (params as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : '';
+};
+
 /** "followersEventPageRoute": who follows the event, in pages, with a search by name. */
 export function FollowersEventPage({ eventId }: { eventId: string }) {
   const t = useStringText();
@@ -49,16 +55,20 @@ export function FollowersEventPage({ eventId }: { eventId: string }) {
   const bloc = useBloc(FollowersEventBloc);
   const state = useBlocState(bloc);
   const [shown, setShown] = useState<FollowersEventMdl[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const paging = useRef({ page: 1, totalPages: 0, loadingMore: false, name: '', firstSearch: true });
+  // The name searched before a reload (its address follows the field as typed, before the search waits), searched again at once.
+  const { params } = useRoute();
+  const [startName] = useState(() => nameIn(params));
+  const [searching, setSearching] = useState(startName !== '');
+  const [searchText, setSearchText] = useState(startName);
+  useAddressFollows({ name: searching ? searchText : '' });
+  const paging = useRef({ page: 1, totalPages: 0, loadingMore: false, name: startName, firstSearch: true });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    bloc.add(new GetFollowersEventEvent(eventId, 1, ''));
+    bloc.add(new GetFollowersEventEvent(eventId, 1, startName));
     // A search still pending when the page closes must not act on it.
     return () => clearTimeout(timer.current);
-  }, [bloc, eventId]);
+  }, [bloc, eventId, startName]);
 
   useBlocListener(bloc, (current) => {
     if (!(current instanceof SuccessListFollowersEventState)) return;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ParamGetListEventMdl } from '@core/models/param/ParamGetListEventMdl';
 import { useBloc } from '@platform/bloc';
+import { CardButton } from '@resources/component/CardButton';
 import { useStringText } from '@resources/locale/useStringText';
 import { DetailEventPageArgument } from '@resources/models/DetailEventPageArgument';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -37,8 +38,9 @@ export function RegisteredEventPage() {
         onEndReached={onEndReached}
         onRetry={retry}
         renderItem={(event) => (
-          // No button role: the ticket holds its location link, and a button may not hold another control.
-          <Pressable
+          // One button named by the title, beside the ticket's location link rather than around it.
+          <CardButton
+            title={event.title ?? ''}
             testID={`registeredEvent_${event.id}`}
             onPress={() => pushNamed(navigation, routeNames.detailEvent, new DetailEventPageArgument(event.id, false))}
             style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(12) }}
@@ -52,7 +54,7 @@ export function RegisteredEventPage() {
               isExpired={event.isExpired}
               coordinateLink={event.coordinateLink}
             />
-          </Pressable>
+          </CardButton>
         )}
       />
     </View>

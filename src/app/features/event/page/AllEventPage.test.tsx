@@ -71,6 +71,7 @@ const badgeOf = (button: string) => within(screen.getByTestId(button)).queryByTe
 const searchPage = new ArgumentsAllEventPage({ title: '', key: '', isSearch: true });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('allEventSearchField'), text));
+const tapPage = () => act(() => fireEvent(screen.getByTestId('allEventPage'), 'responderRelease', { nativeEvent: {} }));
 const searches = (asked: ParamGetListEventMdl[]) => asked.filter((p) => p.tag !== 'hotEvent').map((p) => `${p.search ?? ''}@${p.page}`);
 
 beforeEach(() => {
@@ -112,6 +113,38 @@ describe('the event search', () => {
     await advance(5000);
     expect(searches(asked)).toEqual(['rob@1', 'robo@1']);
     expect(screen.getAllByText(/^robo p1/)).toHaveLength(3);
+  });
+
+  it('neither sends nor keeps a search of blanks only: the landing stays, and after a search blanks show the list without one', async () => {
+    const { asked, repository } = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    const view = mount(searchPage, repository);
+    await advance(500);
+    await type('    ');
+    await advance(3000);
+    expect(searches(asked)).toEqual([]);
+    expect(screen.getByText('Trending Event')).toBeTruthy();
+    await tapPage();
+    expect(await keyValueStorePort.get().getItem('PREF_SEARCH_HISTORY')).toBeNull();
+    await type('robot');
+    await advance(1300);
+    await tapPage();
+    await type('     ');
+    await advance(2300);
+    expect(searches(asked)).toEqual(['robot@1', '@1']);
+    view.unmount();
+    expect(JSON.parse((await keyValueStorePort.get().getItem('PREF_SEARCH_HISTORY')) ?? '[]')).toEqual(['robot']);
+  });
+
+  it('keeps one page title, Search, while the landing and the results take turns under it', async () => {
+    const { repository } = fakeServer(() => ({ docs: 2, totalPages: 1 }));
+    mount(searchPage, repository);
+    await advance(500);
+    const title = screen.getByRole('header', { name: 'Search' });
+    expect(title.props.dataSet).toEqual({ pageTitle: 'true' });
+    await type('robot');
+    await advance(1300);
+    expect(screen.getAllByTestId('allEventCard')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Search' })).toBe(title);
   });
 
   it('never lets a slower, older search overwrite a newer one', async () => {

@@ -26,10 +26,12 @@ import { scaleSize } from '@resources/styles/scaleSize';
 import { screenStyles } from '@resources/styles/screenStyles';
 import { announceResults } from '@resources/utils/announceResults';
 import { dismissKeyboard } from '@resources/utils/dismissKeyboard';
+import { searchedText } from '@resources/utils/searchedText';
 import { getTypeFromSubType, loadListStringCategoryEvent } from '@resources/utils/eventCategoryLoaders';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useTakenInTurn } from '@resources/widget/useTakenInTurn';
 import { BasePage } from '@resources/widget/base/BasePage';
+import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 import { useLeavePage } from '@resources/widget/base/useLeavePage';
 
 import { locator } from '../../../base/locator';
@@ -121,7 +123,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const [isListShown, setListShown] = useState(false);
   const [status, setStatus] = useState<ListStatus>('loading');
   const [failure, setFailure] = useState<{ message: string; page: number } | undefined>();
-  const startsWithSearch = kept === undefined && argument.isSearch && argument.searchText !== '';
+  const startsWithSearch = kept === undefined && argument.isSearch && searchedText(argument.searchText) !== '';
   const [searchPending, setSearchPending] = useState(startsWithSearch);
   const [hint, setHint] = useState(argument.isSearch ? '' : `${t.search} ${argument.title.toLowerCase()}`);
   const [field] = useState(() => new TextEditingController(kept?.search ?? (startsWithSearch ? argument.searchText : '')));
@@ -149,9 +151,8 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     load(next.copyWith({ page: 1 }));
   };
 
-  const storeHistory = () => {
-    if (field.text.length > 2) void history.addHistoryData(field.text);
-  };
+  // The holder keeps only a text worth keeping.
+  const storeHistory = () => void history.addHistoryData(field.text);
 
   useBlocListener(bloc, (state: EventState) => {
     if (state instanceof SuccessLoadSubCategoryEventState) {
@@ -187,7 +188,8 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     }
   });
 
-  const scheduleSearch = (text: string) => {
+  const scheduleSearch = (typed: string) => {
+    const text = searchedText(typed);
     bloc.add(new SetLoadingEvent());
     clearTimeout(timer.current);
     timer.current = setTimeout(
@@ -203,7 +205,8 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
 
   const onSearchChanged = (text: string) => {
     setFieldText(text);
-    if ((requestRef.current.search ?? '') === text) {
+    // Blanks alone search for nothing: the list they would ask for is the one without a search.
+    if ((requestRef.current.search ?? '') === searchedText(text)) {
       // Back to the text already searched: the list it shows stays, nothing is sent.
       clearTimeout(timer.current);
       setSearchPending(false);
@@ -226,7 +229,7 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
     else bloc.add(new LoadTrendingEvent());
     return () => {
       clearTimeout(timer.current);
-      if (field.text.length > 2) void history.addHistoryData(field.text);
+      storeHistory();
     };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -410,7 +413,10 @@ export function AllEventPage({ argument }: { argument: ArgumentsAllEventPage }) 
   const showLanding = argument.isSearch && !isListShown;
   const body = () => (
     <View style={{ flex: 1 }}>
-      {argument.isSearch ? null : (
+      {/* The search draws no title; this one stays while the landing and the results take turns under it. */}
+      {argument.isSearch ? (
+        <HiddenPageTitle title={t.search} />
+      ) : (
         <View style={{ paddingHorizontal: scaleSize.w(16), paddingTop: scaleSize.w(8) }}>
           {searchField}
         </View>

@@ -32,8 +32,12 @@ import type { OrvaneRegisterPageArguments } from './OrvaneRegisterPageArguments'
 import type { OrvaneRegistrant } from './OrvaneRegistrant';
 import { OrvaneSection } from './OrvaneSection';
 import { orvaneFormErrors } from './orvaneFormErrors';
+import { keptOrvaneForm } from './keptOrvaneForm';
 
 export { OrvaneRegisterPageArguments } from './OrvaneRegisterPageArguments';
+
+const keepOrvaneForm = (eventId: string, typed: Omit<OrvaneRegistrant, ScreenshotList>, { twibbonScreenshots, posterScreenshots }: Pick<OrvaneRegistrant, ScreenshotList>) =>
+  keptOrvaneForm.keep({ eventId, registrant: { ...typed, twibbonScreenshots, posterScreenshots } });
 
 const birthTheme = { textStyle: body1Text(), backgroundColor: whiteColor, wheelHeight: 210, titleHeight: 44, itemHeight: 36 };
 
@@ -68,7 +72,13 @@ export function OrvaneRegisterPage({ argument }: { argument: OrvaneRegisterPageA
   const text = useStringText();
   const navigation = useNavigation();
   const profile = argument.profile;
-  const [shots] = useState(() => new OrvaneScreenshotCubit());
+  const eventId = argument.detailEvent.id;
+  // What was typed and uploaded before a reload, for this event; else the profile's data.
+  const [kept] = useState(() => {
+    const form = keptOrvaneForm.read();
+    return form?.eventId === eventId ? form.registrant : undefined;
+  });
+  const [shots] = useState(() => new OrvaneScreenshotCubit(undefined, kept));
   const { twibbonScreenshots, posterScreenshots, uploading } = useBlocState(shots);
   useEffect(() => () => void shots.close(), [shots]);
   useBlocListener(
@@ -78,20 +88,29 @@ export function OrvaneRegisterPage({ argument }: { argument: OrvaneRegisterPageA
     },
     (previous, current) => previous.failure !== current.failure,
   );
-  const [entered, setForm] = useState<Omit<OrvaneRegistrant, ScreenshotList>>({
-    fullName: profile.fullName ?? '',
-    birthDate: profile.birthDate?.slice(0, 10) ?? '',
-    email: profile.email ?? '',
-    whatsApp: profile.phone ?? '',
-    institution: profile.campus ?? '',
-    twibbonLink: '',
-  });
+  const [entered, setForm] = useState<Omit<OrvaneRegistrant, ScreenshotList>>(() => ({
+    fullName: kept?.fullName ?? profile.fullName ?? '',
+    birthDate: kept?.birthDate ?? profile.birthDate?.slice(0, 10) ?? '',
+    email: kept?.email ?? profile.email ?? '',
+    whatsApp: kept?.whatsApp ?? profile.phone ?? '',
+    institution: kept?.institution ?? profile.campus ?? '',
+    twibbonLink: kept?.twibbonLink ?? '',
+  }));
   const form: OrvaneRegistrant = { ...entered, twibbonScreenshots, posterScreenshots };
+  // Kept as it changes: a typed field at once, an uploaded screenshot as its upload ends.
+  const typed = useRef(entered);
+  useEffect(() => shots.subscribe((state) => keepOrvaneForm(eventId, typed.current, state)), [shots, eventId]);
+  // The page gone (left, or its registration done), the form goes with it; a reload never closes it.
+  useEffect(() => () => keptOrvaneForm.clear(), []);
   const [tried, setTried] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const requirementsY = useRef(0);
   const errors = tried ? orvaneFormErrors(form) : {};
-  const set = (changes: Partial<typeof entered>) => setForm((current) => ({ ...current, ...changes }));
+  const set = (changes: Partial<typeof entered>) => {
+    typed.current = { ...typed.current, ...changes };
+    setForm(typed.current);
+    keepOrvaneForm(eventId, typed.current, shots.state);
+  };
 
   const pickBirthDate = async () => {
     const start = DateHelper.convertStringToDate(form.birthDate, 'yyyy-MM-dd');

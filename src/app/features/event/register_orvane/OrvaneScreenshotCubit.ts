@@ -26,8 +26,12 @@ const SCREENSHOT_MAX_MB = 5;
 
 /** The programme form's two screenshot lists: uploads, one list at a time, and removals. */
 export class OrvaneScreenshotCubit extends Cubit<OrvaneScreenshotState> {
-  constructor(private readonly repository: EventRepository = new EventRepositoryImpl()) {
-    super({ twibbonScreenshots: [], posterScreenshots: [], uploading: null, failure: null });
+  constructor(
+    private readonly repository: EventRepository = new EventRepositoryImpl(),
+    /** The screenshots already uploaded (kept from before a reload). */
+    uploaded: Pick<OrvaneScreenshotState, ScreenshotList> = { twibbonScreenshots: [], posterScreenshots: [] },
+  ) {
+    super({ ...uploaded, uploading: null, failure: null });
   }
 
   async upload(list: ScreenshotList, files: readonly PickedFile[]): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '@platform/bloc';
+import { useControlNames } from '@resources/locale/useControlNames';
 import { useStringText } from '@resources/locale/useStringText';
 import { black80Color, blue50Color } from '@resources/styles/colorCollection';
 import { scaleSize } from '@resources/styles/scaleSize';
@@ -14,6 +15,7 @@ import { ShowHistoryData } from '../bloc/SearchHistoryState';
 /** The stored keywords, newest first; drawn only when there are some. */
 export function SearchHistoryView({ onTap }: { onTap: (keyword: string) => void }) {
   const t = useStringText();
+  const names = useControlNames();
   const [cubit] = useState(() => new SearchHistoryCubit());
   useEffect(() => {
     void cubit.loadHistoryData();
@@ -35,9 +37,12 @@ export function SearchHistoryView({ onTap }: { onTap: (keyword: string) => void 
         <View key={keyword} testID="searchHistoryItem" style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(8) }}>
           <AssetPicture path="assets/icons/ic_search_history.png" width={scaleSize.w(20)} height={scaleSize.w(20)} />
           <Pressable accessibilityRole="button" onPress={() => onTap(keyword)} style={{ flex: 1, marginHorizontal: scaleSize.w(8) }}>
-            <Text style={body2Text({ color: black80Color })}>{keyword}</Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={body2Text({ color: black80Color })}>
+              {keyword}
+            </Text>
           </Pressable>
-          <Pressable testID="searchHistoryRemove" accessibilityRole="button" accessibilityLabel={`${t.clear} ${keyword}`} hitSlop={8} onPress={() => void cubit.removeHistoryData(keyword)}>
+          {/* Named by its keyword, apart from the header's Clear. */}
+          <Pressable testID="searchHistoryRemove" accessibilityRole="button" accessibilityLabel={names.removeKeyword(keyword)} hitSlop={8} onPress={() => void cubit.removeHistoryData(keyword)}>
             <AssetPicture path="assets/svg/ic_close.svg" width={scaleSize.w(14)} height={scaleSize.w(14)} />
           </Pressable>
         </View>

@@ -17,7 +17,8 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { EventBloc } from '../bloc/EventBloc';
 import { LoadTrendingEvent } from '../bloc/EventEvent';
 import { SearchHistoryCubit } from '../bloc/SearchHistoryCubit';
-import { ShowEmptyHistoryData, ShowHistoryData } from '../bloc/SearchHistoryState';
+import { SearchHistoryInitial, ShowEmptyHistoryData, ShowHistoryData } from '../bloc/SearchHistoryState';
+import { SearchHistoryView } from './SearchHistoryView';
 import { SearchLandingType, SearchLandingView, shownSuggestions } from './SearchLandingView';
 
 let analytics: RecordingAnalytics;
@@ -43,11 +44,57 @@ describe('SearchHistoryCubit', () => {
     for (const keyword of ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'Nine']) await cubit.addHistoryData(keyword);
     expect(cubit.state).toEqual(new ShowHistoryData(['two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'Nine']));
     expect(analytics.events.filter((e) => e.name === 'searchEvent').pop()).toEqual({ name: 'searchEvent', params: { search_keyword: 'nine' } });
+    // Searched again, a stored keyword stays where it was; the full list still loses its oldest.
     await cubit.addHistoryData('three');
-    expect((cubit.state as ShowHistoryData).data).toEqual(['two', 'four', 'five', 'six', 'seven', 'eight', 'Nine', 'three']);
+    expect((cubit.state as ShowHistoryData).data).toEqual(['three', 'four', 'five', 'six', 'seven', 'eight', 'Nine']);
     await cubit.removeAllHistoryData();
     await cubit.loadHistoryData();
     expect(cubit.state).toEqual(new ShowEmptyHistoryData());
+  });
+
+  it('leaves a keyword searched again at its old place, and the list newest first reads ccc, bbb, aaa', async () => {
+    const cubit = new SearchHistoryCubit();
+    for (const keyword of ['aaa', 'bbb', 'ccc', 'aaa']) await cubit.addHistoryData(keyword);
+    expect(cubit.state).toEqual(new ShowHistoryData(['aaa', 'bbb', 'ccc']));
+    await cubit.loadHistoryData();
+    expect(cubit.state).toEqual(new ShowHistoryData(['aaa', 'bbb', 'ccc']));
+    renderInStack(() => <SearchHistoryView onTap={() => undefined} />);
+    await waitFor(() => expect(screen.getAllByTestId('searchHistoryItem')).toHaveLength(3));
+    expect(screen.getAllByText(/^(aaa|bbb|ccc)$/).map((t) => t.props.children)).toEqual(['ccc', 'bbb', 'aaa']);
+  });
+
+  it.each([
+    ['blanks only', '   '],
+    ['two characters', 'ab'],
+  ])('keeps no keyword of %s and logs no search', async (_label, keyword) => {
+    const cubit = new SearchHistoryCubit();
+    await cubit.addHistoryData(keyword);
+    expect(cubit.state).toEqual(new SearchHistoryInitial());
+    expect(analytics.events.filter((e) => e.name === 'searchEvent')).toEqual([]);
+    expect(await keyValueStorePort.get().getItem('PREF_SEARCH_HISTORY')).toBeNull();
+  });
+
+  it('reads past a blank keyword an older version stored', async () => {
+    await keyValueStorePort.get().setItem('PREF_SEARCH_HISTORY', JSON.stringify(['robotics', '   ', '']));
+    const cubit = new SearchHistoryCubit();
+    await cubit.loadHistoryData();
+    expect(cubit.state).toEqual(new ShowHistoryData(['robotics']));
+  });
+});
+
+describe('the keyword list', () => {
+  it('names each remove button by its keyword, apart from the header\'s Clear, and cuts a long keyword to two lines', async () => {
+    const long = 'robotics '.repeat(40).trim();
+    await new SearchHistoryCubit().addHistoryData('robotics');
+    await new SearchHistoryCubit().addHistoryData(long);
+    renderInStack(() => <SearchHistoryView onTap={() => undefined} />);
+    await waitFor(() => expect(screen.getAllByTestId('searchHistoryItem')).toHaveLength(2));
+    expect(screen.getAllByTestId('searchHistoryRemove').map((button) => button.props.accessibilityLabel)).toEqual([`Remove ${long}`, 'Remove robotics']);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+    expect(screen.getByText(long).props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove robotics' }));
+    await waitFor(() => expect(screen.getAllByTestId('searchHistoryItem')).toHaveLength(1));
+    expect(screen.queryByText('robotics')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { LiranaRepositoryImpl } from '@core/repository/LiranaRepositoryImpl';
 import { RemoteConfigHelper } from '@resources/config/RemoteConfigHelper';
 import { PrefHelper } from '@resources/services/PrefHelper';
 import { LoadDataFailed, LoadDataSuccess, LoadingData } from '@resources/utils/LoadDataStatus';
+import { searchedText } from '@resources/utils/searchedText';
 import { wait } from '@resources/utils/wait';
 
 import { failureMessage } from '../../../utils/failureMessage';
@@ -44,7 +45,8 @@ export class GeneralSearchCubit extends Cubit<GeneralSearchState> {
       await this.fetchSpecifyYour(keyword);
       return;
     }
-    if (value === '') {
+    // Blanks alone are no query: nothing is searched, as for an emptied field.
+    if (searchedText(value) === '') {
       this.emit(this.state.copyWith({ requestQuery: '' }));
       return;
     }

@@ -21,6 +21,8 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { MainBloc } from '../MainBloc';
 import { SubmitFeedback } from '../MainEvent';
 import { FailedCreateReview, LoadingCreateReview, SuccessCreateReview } from '../MainState';
+import { useKeptText } from '../../../base/useKeptText';
+import { keptReviewText } from './keptReviewText';
 import { selectedStar } from './selectedStar';
 
 export { createMainBloc } from '../createMainBloc';
@@ -34,7 +36,8 @@ export function ReviewPage() {
   const text = useStringText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const bloc = useBloc(MainBloc);
-  const [controller] = useState(() => new TextEditingController());
+  const review = useKeptText(keptReviewText);
+  const [controller] = useState(() => new TextEditingController(review.typed));
   const [sending, setSending] = useState(false);
 
   useBlocListener(bloc, (state) => {
@@ -43,6 +46,7 @@ export function ReviewPage() {
       void PreferenceHelper.setHasReviewed(true);
       setSending(false);
       controller.clear();
+      review.keep('');
       selectedStar.index = 0;
       CompletePage.goto(navigation, text.reviewDone, text.success);
     } else if (state instanceof FailedCreateReview) {
@@ -79,7 +83,7 @@ export function ReviewPage() {
         <View style={{ flex: 1, padding: 16, gap: 12 }}>
           <Text style={headingH3()}>{text.reviewOne}</Text>
           <Text style={caption1Text({ color: black80Color })}>{text.reviewTwo}</Text>
-          <MyTextField testID="reviewField" accessibilityLabel={text.reviewOne} textEditingController={controller} maxLine={4} onSubmitEditing={onSend} />
+          <MyTextField testID="reviewField" accessibilityLabel={text.reviewOne} textEditingController={controller} maxLine={4} onChanged={review.keep} onSubmitEditing={onSend} />
           <View style={{ alignItems: 'flex-end' }}>
             <MyPrimaryButton testID="sendReviewBtn" title={text.sendReview} isUppercaseButtonText={false} isLoading={sending} onTap={onSend} />
           </View>

@@ -24,6 +24,10 @@ import { pressedState } from '@resources/component/pressedState';
 
 type Props = { post: PilvoMdl; type: PilvoType; onLike: () => void };
 
+const rowValue = 'PilvoIconsRowWidget';
+// The browser has no ARIA value for a plain row (axe refuses one, and a reader would say the word): there the value is a data attribute.
+const rowValueMark = { dataSet: { accessibilityValue: rowValue } } as object;
+
 /** A post's counters and actions: replies, likes (tap the number for the likers) and share. */
 export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
   const t = useStringText();
@@ -44,7 +48,7 @@ export function PilvoIconsRowWidget({ post, type, onLike }: Props) {
   };
 
   return (
-    <View accessibilityValue={{ text: 'PilvoIconsRowWidget' }} style={{ width: scaleSize.w(282), flexDirection: 'row', marginTop: scaleSize.w(8) }}>
+    <View testID="pilvoIconsRow" accessibilityValue={{ text: rowValue }} {...rowValueMark} style={{ width: scaleSize.w(282), flexDirection: 'row', marginTop: scaleSize.w(8) }}>
       <View style={slot} testID="pilvoReplyCount">
         <AssetPicture path="assets/svg/pilvo/ic_pilvo_comment.svg" width={icon} height={icon} />
         <Text style={[number, { marginLeft: scaleSize.w(4) }]}>{pilvoCount(post.replyCount + (post.hasThread ? 1 : 0))}</Text>

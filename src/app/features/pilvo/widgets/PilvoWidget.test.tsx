@@ -62,3 +62,9 @@ it('a tap opens the detail with the post id', async () => {
   await waitFor(() => expect(view.stack()).toContain(routeNames.detailPilvo));
   expect(view.paramsOf(routeNames.detailPilvo)).toEqual({ id: 'p1' });
 });
+
+it('the counters row carries its accessibility value, on phones and as a data attribute in the browser', () => {
+  card(post());
+  const row = screen.getByTestId('pilvoIconsRow').props as { accessibilityValue?: unknown; dataSet?: unknown };
+  expect([row.accessibilityValue, row.dataSet]).toEqual([{ text: 'PilvoIconsRowWidget' }, { accessibilityValue: 'PilvoIconsRowWidget' }]);
+});

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useBloc } from '@platform/bloc';
@@ -27,9 +27,11 @@ import { DetailPilvoCubit } from '../DetailPilvoCubit';
 import type { DetailPilvoState } from '../DetailPilvoState';
 import { ReplyCounter } from './ReplyCounter';
 
-function ToolIcon({ path, label, onTap, testID, onPressIn }: { path: string; label: string; onTap: () => void; testID: string; onPressIn: () => void }) {
+type Focus = { onFocus: () => void; onBlur: () => void };
+
+function ToolIcon({ path, label, onTap, testID, onPressIn, focus }: { path: string; label: string; onTap: () => void; testID: string; onPressIn: () => void; focus: Focus }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn} onPress={onTap} hitSlop={4} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPressIn={onPressIn} onPress={onTap} {...focus} hitSlop={4} style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}>
       <AssetPicture path={path} width={scaleSize.w(24)} height={scaleSize.w(24)} />
     </Pressable>
   );
@@ -37,8 +39,9 @@ function ToolIcon({ path, label, onTap, testID, onPressIn }: { path: string; lab
 
 /**
  * The reply composer under the post: the field, and while it is in use the
- * picture, the "Replying to" line and the tools. Tapping a tool takes the
- * focus from the field; the tools stay until that tap has landed.
+ * picture, the "Replying to" line and the tools. The tools stay while the
+ * focus moves from the field onto one of them (Tab, a mouse click) and while
+ * a touch on one lands or what it opened (the picker, the poll page) is open.
  */
 export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const t = useStringText();
@@ -54,22 +57,40 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
   const release = () => {
     holdOpen.current = false;
   };
+  // The focus leaves one control before it reaches the next: the tools close only if none of them takes it.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stay = () => clearTimeout(closing.current);
+  const leave = () => {
+    stay();
+    closing.current = setTimeout(() => {
+      if (!holdOpen.current) setFocused(false);
+    }, 0);
+  };
+  useEffect(() => stay, []);
+  const focus: Focus = { onFocus: stay, onBlur: leave };
   const uploading = state.imageUploadStatus instanceof ImageSubmittingState;
   const open = focused || state.text !== '' || state.imageUrls.length > 0 || uploading;
 
+  // The picker's window and the poll page take the focus away; the tool that opened them is there again on the way back.
   const pick = async (camera: boolean) => {
-    release();
+    hold();
     try {
       const picked = await filePickerPort.get().pickImages({ multiple: false, camera, quality: 1, maxHeight: 2400 });
       if (!picked.cancelled && picked.files[0]) await cubit.addImage(picked.files[0]);
     } catch (error) {
       logDebug('pick reply image', error);
+    } finally {
+      release();
     }
   };
   const openPoll = async () => {
-    release();
+    hold();
     const apply = (result: CreatePollPilvoPageArgument | undefined) => result instanceof CreatePollPilvoPageArgument && void cubit.onPollingChanged(result.pollModel);
-    apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel, state.id), apply));
+    try {
+      apply(await pushForResult(navigation, routeNames.createPollPilvo, new CreatePollPilvoPageArgument(state.pilvoPollModel, state.id), apply));
+    } finally {
+      release();
+    }
   };
   const send = () => {
     release();
@@ -126,10 +147,11 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
         placeholderTextColor={neutral60}
         value={state.text}
         onChangeText={(text) => cubit.onReplyInputChanged(text)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          if (!holdOpen.current) setFocused(false);
+        onFocus={() => {
+          stay();
+          setFocused(true);
         }}
+        onBlur={leave}
         style={[
           paragraphP1Book(neutral100),
           { backgroundColor: neutral10, borderRadius: scaleSize.r(8), paddingHorizontal: 12, paddingVertical: 8, maxHeight: scaleSize.w(72), marginTop: scaleSize.w(open ? 12 : 30), marginBottom: scaleSize.w(open ? 24 : 22) },
@@ -138,11 +160,11 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
       {open ? (
         // The tools spaced as drawn (8, 8, 14 and 6 units), so the row and its Reply button fit a phone's width.
         <View style={{ borderTopWidth: 1, borderTopColor: neutral20, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize.w(10) }}>
-          <ToolIcon testID="pilvoReplyCamera" label={names.camera} path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
+          <ToolIcon testID="pilvoReplyCamera" focus={focus} label={names.camera} path="assets/svg/pilvo/ic_pilvo_camera.svg" onPressIn={hold} onTap={() => void pick(true)} />
           {space(8)}
-          <ToolIcon testID="pilvoReplyGallery" label={names.gallery} path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
+          <ToolIcon testID="pilvoReplyGallery" focus={focus} label={names.gallery} path="assets/svg/pilvo/ic_pilvo_picture.svg" onPressIn={hold} onTap={() => void pick(false)} />
           {space(8)}
-          <ToolIcon testID="pilvoReplyPoll" label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onPressIn={hold} onTap={() => void openPoll()} />
+          <ToolIcon testID="pilvoReplyPoll" focus={focus} label={t.createAPoll} path="assets/svg/pilvo/ic_pilvo_polling.svg" onPressIn={hold} onTap={() => void openPoll()} />
           {line(14, 6)}
           <View onTouchStart={hold}>
             <CustomSwitch
@@ -158,6 +180,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
               backgroundSwitchActiveColor={tertiaryViolet30}
               backgroundSwitchColorInactive={neutral30}
               switchText={t.anonymous}
+              {...focus}
             />
           </View>
           <View style={{ flex: 1 }} />
@@ -168,7 +191,7 @@ export function ReplyFooterView({ state }: { state: DetailPilvoState }) {
               testID="pilvoReplySend"
               title={t.reply}
               textColor={whiteColor}
-              backgroundColor={state.isReplyEnabled ? primaryBluemine90 : neutral60}
+              backgroundColor={state.isReplyEnabled ? primaryBluemine90 : neutral30}
               radius={20}
               height={scaleSize.w(26)}
               onTap={state.isReplyEnabled ? send : undefined}

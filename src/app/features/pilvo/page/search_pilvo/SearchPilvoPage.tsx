@@ -13,6 +13,7 @@ import { headingH3 } from '@resources/styles/typography';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 import { BasePage } from '@resources/widget/base/BasePage';
 
+import { useAddressFollows } from '../../../../base/useAddressFollows';
 import { SearchPilvoCubit, SearchPilvoType } from '../../cubit/SearchPilvoCubit';
 import type { SearchPilvoPageArgument } from './mdl/SearchPilvoPageArgument';
 import { SearchPilvoListView } from './view/SearchPilvoListView';
@@ -30,11 +31,16 @@ export function SearchPilvoPage({ argument }: { argument: SearchPilvoPageArgumen
   const room = argument?.isRoom === true ? argument : undefined;
   const [cubits] = useState(() => tabTypes.map(() => new SearchPilvoCubit()));
   const [shownTab, setShownTab] = useState(0);
+  // The keyword searched before a reload, searched again.
+  const [startKeyword] = useState(() => (room ? undefined : argument?.keyword));
+  const [keyword, setKeyword] = useState(startKeyword ?? '');
+  useAddressFollows(room ? {} : { keyword });
 
-  const load = (keyword?: string) => tabTypes.forEach((type, i) => void cubits[i].onBuild(keyword, room?.roomId, type));
+  const load = (text?: string) => tabTypes.forEach((type, i) => void cubits[i].onBuild(text, room?.roomId, type));
 
   useEffect(() => {
     if (room) load();
+    else if (startKeyword) load(startKeyword);
     return () => cubits.forEach((cubit) => void cubit.close());
     // Once for the life of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,7 +62,11 @@ export function SearchPilvoPage({ argument }: { argument: SearchPilvoPageArgumen
             autoFocus
             verticalPadding={6}
             prefixIcon={<AssetPicture path="assets/svg/pilvo/ic_pilvo_search_alt.svg" width={icon} height={icon} />}
-            onChanged={(text) => load(text)}
+            initialValue={startKeyword}
+            onChanged={(text) => {
+              setKeyword(text);
+              load(text);
+            }}
           />
         </View>
       )}

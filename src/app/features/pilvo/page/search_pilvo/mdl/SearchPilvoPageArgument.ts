@@ -1,8 +1,9 @@
-/** The argument of the post search: a room to list instead of a keyword search. */
+/** The argument of the post search: a room to list instead of a keyword search, or the keyword searched (which its address follows). */
 export class SearchPilvoPageArgument {
   constructor(
     readonly roomId?: string,
     readonly roomName?: string,
+    readonly keyword?: string,
   ) {}
 
   /** With a room the page lists it; without, it searches by keyword. */
@@ -11,6 +12,6 @@ export class SearchPilvoPageArgument {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchPilvoPageArgument && other.roomId === this.roomId && other.roomName === this.roomName;
+    return other instanceof SearchPilvoPageArgument && other.roomId === this.roomId && other.roomName === this.roomName && other.keyword === this.keyword;
   }
 }

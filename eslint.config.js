@@ -21,8 +21,8 @@ const viewZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    // .tmp: a worktree's own TMPDIR (Metro's and Playwright's caches).
-    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.tmp/*'],
+    // .tmp: a worktree's own TMPDIR (Metro's and Playwright's caches); .bench-builds: other commits' checkouts the bench builds.
+    ignores: ['dist/*', 'dist-production/*', 'dist-phones/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', '.tmp/*', '.bench-builds/*'],
   },
   {
     settings: {

@@ -5,6 +5,9 @@ const moduleNameMapper = {
   '^@app/(.*)$': '<rootDir>/src/app/$1',
 };
 
+// Other commits' checkouts the bench builds (scripts/commitBuild.ts) hold a copy of every file.
+const modulePathIgnorePatterns = ['<rootDir>/.bench-builds/'];
+
 module.exports = {
   // Loopback servers and first renders are slow while every worker is busy.
   testTimeout: 20_000,
@@ -15,6 +18,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [
@@ -27,6 +31,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/fixture-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -1,7 +1,8 @@
 // The signed-in member's figures under a slow phone's CPU, and the first visit's, on the
 // production build served by the API stand-in: `npm run bench` (median of three runs).
 // Options: --runs=N, --no-build (use the build as it is), --dist=DIR (default dist-production),
-// --against=DIR (another build, benched in turn with this one), BENCH_PORT (default 8190; the
+// --against=DIR (another build, benched in turn with this one), --against-commit=REV (that commit,
+// built once under .bench-builds/, benched in turn with this one), BENCH_PORT (default 8190; the
 // other build is served on the next port).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { loadavg } from 'node:os';
@@ -10,12 +11,10 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 import { findChromium } from '../e2e/support/findChromium';
 
-const args = process.argv.slice(2);
-const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
-const build = !args.includes('--no-build');
-const port = Number(process.env.BENCH_PORT ?? 8190);
-const distDir = args.find((a) => a.startsWith('--dist='))?.split('=')[1] ?? 'dist-production';
-const againstDir = args.find((a) => a.startsWith('--against='))?.split('=')[1];
+import { benchOptions } from './benchOptions';
+import { commitBuild } from './commitBuild';
+
+const { runs, build, port, distDir, againstDir, againstCommit } = benchOptions(process.argv.slice(2), process.env);
 /** Lighthouse's mobile CPU factor. */
 const cpuSlowdown = 4;
 const member = { email: 'demo@ostrel.id', password: 'OstrelDemo123' };
@@ -326,7 +325,8 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const builds: Build[] = [distDir, ...(againstDir === undefined ? [] : [againstDir])].map((dist, i) => ({ dist, port: port + i, origin: `http://localhost:${port + i}`, runs: [] }));
+  const otherDist = againstCommit === undefined ? againstDir : commitBuild(againstCommit, process.cwd());
+  const builds: Build[] = [distDir, ...(otherDist === undefined ? [] : [otherDist])].map((dist, i) => ({ dist, port: port + i, origin: `http://localhost:${port + i}`, runs: [] }));
   const servers = await Promise.all(builds.map(serve));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   const loadBefore = loadavg()[0];

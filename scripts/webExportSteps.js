@@ -1,10 +1,12 @@
 // The steps the web export's artifacts go through after the bundler's own
-// serializer: the shared bundle taken off the page (deferSharedChunk), then
-// the entry cut in parts (splitEntryBundle).
+// serializer: the shared bundle taken off the page (deferSharedChunk), the
+// entry cut in parts (splitEntryBundle), then the page's scripts held until
+// its first paint (holdScriptsForFirstPaint).
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { holdScriptsForFirstPaint } = require('./holdScriptsForFirstPaint');
 const { splitEntryBundle } = require('./splitEntryBundle');
 
-const exportSteps = (artifacts) => splitEntryBundle(deferSharedChunk(artifacts));
+const exportSteps = (artifacts) => holdScriptsForFirstPaint(splitEntryBundle(deferSharedChunk(artifacts)));
 
 /** Wraps the bundler's serializer so exported web builds get the steps above; anything else (a dev-server bundle) passes through. */
 function withWebExportSteps(serializer) {

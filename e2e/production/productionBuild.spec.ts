@@ -54,6 +54,30 @@ test('the splash is painted by the page itself, before any script runs', async (
   await expect(page.locator('#launch-shell')).toContainText('Ostrel');
 });
 
+test('the page runs its first script only once its painted splash is reported as its first contentful paint', async ({ page }) => {
+  // The bundler's runtime is the first script to run: it defines the module registry `__d`.
+  await page.addInitScript(() => {
+    const scope = globalThis as unknown as { __firstScriptAt?: number };
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      set(define: unknown) {
+        scope.__firstScriptAt = performance.now();
+        Object.defineProperty(globalThis, '__d', { value: define, writable: true, configurable: true, enumerable: true });
+      },
+    });
+  });
+  // A first visit, then visits with every script in the cache: the browser may run cached scripts before its first frame.
+  for (let visit = 0; visit < 4; visit++) {
+    await page.goto('/');
+    await expect(new OnboardingPageObject(page).pageView).toBeVisible({ timeout: 30_000 });
+    const { firstScriptAt, paintAt } = await page.evaluate(() => ({
+      firstScriptAt: (globalThis as unknown as { __firstScriptAt?: number }).__firstScriptAt ?? -1,
+      paintAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    }));
+    expect(firstScriptAt, `visit ${visit + 1}`).toBeGreaterThan(paintAt);
+  }
+});
+
 test.describe('whatever the first route does, the painted splash goes and a page with a way out shows', () => {
   for (const [label, address] of [
     ['a route refusing its address', '/allEventPageRoute'],

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { routeSoundPages } from './routeSoundPages';
+import { stackBelow } from './stackBelow';
 
 interface RootNavigator {
   isReady(): boolean;
@@ -19,12 +20,19 @@ export function closedToSoundPage(routeKey: string): boolean {
   return routeKey.startsWith(soundPageKeyPrefix);
 }
 
+/** How many pages a closing move closes. */
+const popCount = (action?: NavigationAction) => {
+  const count = (action?.payload as { count?: unknown } | undefined)?.count;
+  return typeof count === 'number' && count > 0 ? count : 1;
+};
+
 /**
  * The one rule of every page's back arrow (and the phone's back button)
- * when nothing is beneath the page, as after a reload, an address opened
- * in a new tab or a link: the page closes to its sound page
- * (`routeSoundPages.beneath`), which takes its place, instead of nothing
- * happening. With pages beneath, the navigator goes back itself and this
+ * when nothing is beneath the page in the stack. Reloaded on the way, the
+ * page closes to the page it was opened from, the browser's entry below
+ * (`stackBelow`); opened by its address in a new tab or from a link, to its
+ * sound page (`routeSoundPages.beneath`), which takes its place, instead of
+ * nothing happening. With pages beneath, the navigator goes back itself and this
  * is never asked. `action` is the closing move no navigator took (none for
  * the back button); a move from a page that is no longer shown, or one
  * that opens something, is left alone. False when it closed nothing: a
@@ -36,6 +44,12 @@ export function closeLonePage(navigator: RootNavigator, action?: NavigationActio
   if (routes.length !== 1) return false;
   const [lone] = routes;
   if (action?.source !== undefined && action.source !== lone.key) return false;
+  // Reloaded on the way: the page beneath it is the browser's entry below, shown again as the user's Back shows it.
+  const below = stackBelow.pages(1);
+  if (below > 0) {
+    stackBelow.walk(action?.type === 'POP_TO_TOP' ? below : Math.min(below, popCount(action)));
+    return true;
+  }
   const page = routeSoundPages.beneath(lone);
   if (!page) return false;
   sequence += 1;

@@ -1,5 +1,7 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+
 import { pushNamed, type PushWay } from './pushNamed';
 import { routeNames, type RouteName } from './routeNames';
 // The table gives the moves its rows and each area's page.
@@ -60,8 +62,9 @@ describe('pushNamed, opening a page in place of others', () => {
     expect(move.keptKeys).toEqual(stackKey ? after.slice(0, -1).map((name, i) => `${name}-${i}`) : []);
   });
 
-  // A flow reloaded midway: its first page is one of the closed ones, and cannot stand below the page that closes it;
-  // a closing page reloaded alone gives way to the page its own back arrow closes to.
+  // A flow opened by its address and reloaded midway (nothing of its road below): its first page is one of the closed
+  // ones, and cannot stand below the page that closes it; a closing page reloaded alone gives way to the page its own
+  // back arrow closes to.
   it.each<[string, (string | [string, object])[], RouteName, PushWay, RouteName, object]>([
     ['a checkout from a reloaded participant page: the receipt over its event', [[participantDetail, { eventId: 'evt-1' }], reviewPayment], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
     ['a checkout from a reloaded review page, the closing page itself: the receipt over its event', [[reviewPayment, { eventId: 'evt-1' }]], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
@@ -79,5 +82,76 @@ describe('pushNamed, opening a page in place of others', () => {
       ['PUSH', routeName],
     ]);
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('pushNamed, closing pages a reload left in the browser’s history alone', () => {
+  const walks: number[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    walks.length = 0;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    historyBoundaryPort.reset();
+  });
+
+  /** The stack after a reload, with `below` entries of the road under its top page; the navigator then shows what the walk lands on. */
+  function closeAfterReload(stack: readonly string[], below: number, routeName: RouteName, way: PushWay) {
+    historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined, entriesBelow: () => below, walkBack: (count) => void walks.push(count) });
+    const routes = stack.map((name, i) => ({ key: `${name}-${i}`, name }));
+    let current = routes;
+    const actions: NavigationAction[] = [];
+    const listeners = new Set<() => void>();
+    const navigation = {
+      dispatch: (action: NavigationAction) => void actions.push(action),
+      getState: () => ({ key: 'stack-1', index: current.length - 1, routes: current }) as unknown as NavigationState,
+      addListener: (_type: 'state', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    pushNamed(navigation, routeName, undefined, way);
+    const show = (shown: { key: string; name: string }[]) => {
+      current = shown;
+      [...listeners].forEach((listener) => listener());
+    };
+    const moves = () => actions.map((a) => [a.type, (a.payload as { name?: string; routes?: { name: string }[] }).name ?? (a.payload as { routes: { name: string }[] }).routes.map((r) => r.name)]);
+    return { routes, show, moves, listeners };
+  }
+
+  it.each<[string, string[], number, RouteName, PushWay, number]>([
+    // Home, the list and the event below the participant page: the checkout closes the event too, and the list stays.
+    ['a checkout after a reload of the participant page', [participantDetail, reviewPayment], 4, receipt, { closing: 3 }, 3],
+    ['a checkout after a reload of the review page', [reviewPayment], 4, receipt, { closing: 3 }, 3],
+    // The main page and the coin page below the payment page: every page above the first goes.
+    ['a top-up after a reload of the payment page', [payment], 2, successPayment, { closing: Infinity }, 2],
+    ['the coin history asked from a reloaded success page', [successPayment], 1, history, { closing: 1 }, 1],
+  ])('%s walks the browser down to the page that stays, then opens the page over it', (_label, stack, below, routeName, way, walked) => {
+    const { routes, show, moves } = closeAfterReload(stack, below, routeName, way);
+    expect([walks, moves()]).toEqual([[walked], []]);
+    // A change that still shows the page walked from is not the landing.
+    show(routes);
+    jest.advanceTimersByTime(10);
+    expect(moves()).toEqual([]);
+  });
+
+  it('opens the page once the navigator shows the page landed on, and listens no more', () => {
+    const { show, moves, listeners } = closeAfterReload([participantDetail, reviewPayment], 4, receipt, { closing: 3 });
+    show([{ key: 'list-1', name: routeNames.allEvent }]);
+    expect(moves()).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect([moves(), listeners.size]).toEqual([[['PUSH', receipt]], 0]);
+  });
+
+  it('opens it anyway when the navigator shows nothing within its wait', () => {
+    const { moves } = closeAfterReload([payment], 2, successPayment, { closing: Infinity });
+    jest.advanceTimersByTime(3100);
+    expect(moves()).toEqual([['PUSH', successPayment]]);
+  });
+
+  it('keeps to the stack when the closing stays within it, the stack’s key too', () => {
+    const { moves } = closeAfterReload([tallon, payment], 2, successPayment, { closing: 1 });
+    expect([walks, moves()]).toEqual([[], [['RESET', [tallon, successPayment]]]]);
   });
 });

@@ -4,6 +4,7 @@ import { inPlaceOf } from './inPlaceOf';
 import type { RootParamList } from './RootParamList';
 import { routeNames, type RouteName } from './routeNames';
 import { routeSoundPages } from './routeSoundPages';
+import { stackBelow } from './stackBelow';
 
 /** What a page's navigator needs for a move by route name. */
 export interface NamedPusher {
@@ -30,21 +31,41 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
   const params = argument as object | undefined;
   if (!way) navigation.dispatch(StackActions.push(routeName, params));
   else if ('replace' in way) navigation.dispatch(StackActions.replace(routeName, params));
+  else if ('closing' in way) openClosing(navigation, way.closing, { name: routeName, params });
   else {
     const state = navigation.getState?.();
-    const routes = state?.routes ?? [];
-    // The closing page itself always goes, the first page otherwise stays (a reloaded review page is the first page).
-    const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
-    const next = { name: routeName, params };
-    const closesFirst = 'closing' in way && routes.length - 1 <= way.closing;
-    // A first page that is one of the closed pages (a flow reloaded midway) gives way to its nearest sound page; the
-    // closing page alone (reloaded itself) to the page its back arrow closes to, so Back leads where the arrow does.
-    // A new stack: a history boundary, so the flow's entries from before the reload are refused too.
-    const [first] = routes;
-    const sound = closesFirst && first ? (routeSoundPages.of(first) ?? (routes.length === 1 ? arrowsPage(first) : undefined)) : undefined;
-    if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
-    else navigation.dispatch(inPlaceOf(state, keep, next));
+    const keep = way.removeUntil === null ? 0 : (state?.routes ?? []).map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
+    navigation.dispatch(inPlaceOf(state, keep, { name: routeName, params }));
   }
+}
+
+/**
+ * Opens `next` in place of the top `closing` pages. The closing page itself
+ * always goes, the first page otherwise stays (a reloaded review page is the
+ * first page). After a reload the road's pages under the stack are the
+ * browser's entries, counted as the stack's own: a closing that reaches them
+ * walks the browser down to the page that stays and opens `next` over it,
+ * as without the reload. With nothing of the road below (opened by its
+ * address), a first page that is one of the closed pages gives way to its
+ * nearest sound page, and the closing page alone to the page its back arrow
+ * closes to, so Back leads where the arrow does (a new stack: a history
+ * boundary).
+ */
+function openClosing(navigation: NamedPusher, closing: number, next: { name: string; params?: object }): void {
+  const state = navigation.getState?.();
+  const routes = state?.routes ?? [];
+  const below = stackBelow.pages(routes.length);
+  const whole = below + routes.length;
+  const kept = Math.min(Math.max(1, whole - closing), whole - 1);
+  if (below > 0 && kept <= below) {
+    stackBelow.walk(whole - kept, { navigation, then: () => navigation.dispatch(StackActions.push(next.name, next.params)) });
+    return;
+  }
+  const [first] = routes;
+  const closesFirst = below === 0 && routes.length - 1 <= closing;
+  const sound = closesFirst && first ? (routeSoundPages.of(first) ?? (routes.length === 1 ? arrowsPage(first) : undefined)) : undefined;
+  if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
+  else navigation.dispatch(inPlaceOf(state, kept - below, next));
 }
 
 /** Where a lone page's back arrow closes it to; none for a page that closes to a fresh start (the first route). */

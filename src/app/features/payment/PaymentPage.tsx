@@ -25,6 +25,7 @@ import type { FinishedPage } from '@resources/widget/webview/WebPageSurfaceProps
 
 import { locator } from '../../base/locator';
 import { pushNamed } from '../../base/pushNamed';
+import { usePreventLeave } from '../../base/usePreventLeave';
 import { routeNames } from '../../base/routeNames';
 import { serviceKeys } from '../../base/serviceKeys';
 import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
@@ -166,11 +167,12 @@ export function PaymentPage({ argument }: { argument: PaymentPageArguments }) {
   const t = useStringText();
   const navigation = useNavigation();
 
-  // The system back does nothing here: the member leaves by the frame's back button or by a result.
+  // The system back does nothing here, nor the browser's Back or Forward: the member leaves by the frame's back button or by a result.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+  usePreventLeave(true, () => undefined, { browserOnly: true });
 
   const onBack = () => {
     void locator.get(serviceKeys.analyticsService).cancelTopUp();

@@ -150,8 +150,12 @@ describe('pushNamed, closing pages a reload left in the browser’s history alon
     expect(moves()).toEqual([['PUSH', successPayment]]);
   });
 
-  it('keeps to the stack when the closing stays within it, the stack’s key too', () => {
-    const { moves } = closeAfterReload([tallon, payment], 2, successPayment, { closing: 1 });
-    expect([walks, moves()]).toEqual([[], [['RESET', [tallon, successPayment]]]]);
+  it.each<[string, string[], number, number, (string | string[])[][]]>([
+    // A gateway's frame in the payment page added steps to the tab: written over its entry, they would stay for Back.
+    ['in place of the top page alone, walks back to the page kept and opens over it', [tallon, payment], 2, 1, []],
+    ['in place of pages above the one kept, the navigator walks back itself, keeping the stack’s key', [main, tallon, payment], 3, 2, [['RESET', [main, successPayment]]]],
+  ])('a closing within the stack %s', (_label, stack, below, closing, moved) => {
+    const { moves } = closeAfterReload(stack, below, successPayment, { closing });
+    expect([walks, moves()]).toEqual([moved.length === 0 ? [1] : [], moved]);
   });
 });

@@ -57,14 +57,18 @@ function openClosing(navigation: NamedPusher, closing: number, next: { name: str
   const below = stackBelow.pages(routes.length);
   const whole = below + routes.length;
   const kept = Math.min(Math.max(1, whole - closing), whole - 1);
+  const walkThenOpen = (entries: number) => stackBelow.walk(entries, { navigation, then: () => navigation.dispatch(StackActions.push(next.name, next.params)) });
   if (below > 0 && kept <= below) {
-    stackBelow.walk(whole - kept, { navigation, then: () => navigation.dispatch(StackActions.push(next.name, next.params)) });
+    walkThenOpen(whole - kept);
     return;
   }
   const [first] = routes;
   const closesFirst = below === 0 && routes.length - 1 <= closing;
   const sound = closesFirst && first ? (routeSoundPages.of(first) ?? (routes.length === 1 ? arrowsPage(first) : undefined)) : undefined;
   if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
+  // In place of the top page alone the navigator would write over its entry, leaving the steps a frame in it added to
+  // the tab (a gateway's pages) for Back to spend: the browser walks back to the page kept and the page opens over it.
+  else if (kept === whole - 1 && stackBelow.pages(1) > 0) walkThenOpen(1);
   else navigation.dispatch(inPlaceOf(state, kept - below, next));
 }
 

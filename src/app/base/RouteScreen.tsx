@@ -11,6 +11,7 @@ import { generateRoute } from './generateRoute';
 import { RouteFailureBoundary } from './RouteFailureBoundary';
 import { routeTable } from './routeTable';
 import { serviceKeys } from './serviceKeys';
+import { shownPages } from './shownPages';
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
@@ -30,6 +31,7 @@ function RouteScreenPage({ route, navigation }: Props) {
     generateRoute({ name: route.name, arguments: route.params }, routeTable, locator.get(serviceKeys.analyticsService)),
   );
   const host = useRef<View>(null);
+  useEffect(() => shownPages.add(route.key, navigation), [route.key, navigation]);
   useEffect(() => {
     const watch = watchPageFocus(host.current);
     if (navigation.isFocused()) watch.arrive();

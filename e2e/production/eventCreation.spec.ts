@@ -35,7 +35,7 @@ async function browserBack(page: Page) {
 }
 
 test.describe('event creation across reloads on the production build', () => {
-  test('the category editor and the question preview, reloaded, close to the kept event: its wizard\'s registration page, then its overview; a draft then sends it whole', async ({ page, control }) => {
+  test('the question preview and the category editor, reloaded, close down the road they were opened on, to the editor, the wizard\'s registration page and the overview of the kept event; a draft then sends it whole', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startNewEvent(page, create, 'kelas menulis');
     await create.step(2).click();
@@ -45,9 +45,15 @@ test.describe('event creation across reloads on the production build', () => {
     await page.getByTestId('categoryQuestionsPreview').click();
     await expect(page.getByTestId('createEventPreview')).toContainText('Ukuran kaos');
 
-    // The preview, reloaded, has nothing beneath it: its back arrow opens the overview of the event kept in the tab.
+    // The preview, reloaded: its back arrow leads to the category editor it was opened from, with what was typed there,
+    // and on down the road, as without the reload: the wizard's registration page, then the overview of the kept event.
     await page.reload();
     await expect(page.getByTestId('createEventPreview')).toContainText('Ukuran kaos', { timeout: 30_000 });
+    await backArrow(page).click();
+    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Umum', { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/createEventAddParticipantCategory$/);
+    await backArrow(page).click();
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
     await backArrow(page).click();
     await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
     await expect(page).toHaveURL(/\/createEventPageRoute$/);

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 import { leavePage } from '@resources/widget/base/leavePage';
 
@@ -87,6 +88,9 @@ describe('the back arrow of a page with nothing beneath it', () => {
     [routeNames.profilePilvo, undefined, mainSlot(1)],
     [routeNames.notification, { value: 2 }, mainSlot(3)],
     [routeNames.participantDetail, { eventId: 'evt-1' }, { name: routeNames.detailEvent, params: { eventId: 'evt-1' } }],
+    // Creation ends where it starts, on the organiser's uploaded events.
+    [routeNames.createEvent, undefined, { name: routeNames.uploadEvent, params: new ArgumentsUploadEventPage(0) }],
+    [routeNames.createEventStep, { page: 1 }, { name: routeNames.createEvent }],
     [routeNames.login, undefined, { name: routeNames.splash }],
     [routeNames.noPath, { value: 'no/such/page' }, { name: routeNames.splash }],
   ])('%s closes to its sound page when tapped alone', (name, params, expected) => {

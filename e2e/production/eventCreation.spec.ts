@@ -36,6 +36,16 @@ async function browserBack(page: Page) {
   await page.waitForTimeout(1000);
 }
 
+/** A category named in the editor, the editor reloaded (the name comes back), and its back arrow to the wizard's registration page. */
+async function closeReloadedCategoryEditor(page: Page, name: string) {
+  await page.getByTestId('categoryName').fill(name);
+  await page.reload();
+  await expect(page.getByTestId('categoryName')).toHaveValue(name, { timeout: 30_000 });
+  await backArrow(page).click();
+  await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/createEventStep\?page=2$/);
+}
+
 test.describe('event creation across reloads on the production build', () => {
   test('the question preview and the category editor, reloaded, close down the road they were opened on, to the editor, the wizard\'s registration page and the overview of the kept event; a draft then sends it whole', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
@@ -63,12 +73,7 @@ test.describe('event creation across reloads on the production build', () => {
     // The category editor, reloaded: its back arrow opens the wizard on its registration page, that one's the overview.
     await page.getByTestId('createEventRegistrationSummary').click();
     await page.getByTestId('addParticipantCategory').click();
-    await page.getByTestId('categoryName').fill('Peserta Kedua');
-    await page.reload();
-    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Kedua', { timeout: 30_000 });
-    await backArrow(page).click();
-    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
-    await expect(page).toHaveURL(/\/createEventStep\?page=2$/);
+    await closeReloadedCategoryEditor(page, 'Peserta Kedua');
     await create.step(0).click();
     await expect(create.nameField).toHaveValue('Kelas menulis');
     await backArrow(page).click();
@@ -172,12 +177,7 @@ test.describe('leaving event creation after a reload on the production build', (
     await startNewEvent(page, create, 'kelas menulis');
     await create.step(2).click();
     await page.getByTestId('addParticipantCategory').click();
-    await page.getByTestId('categoryName').fill('Peserta Umum');
-    await page.reload();
-    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Umum', { timeout: 30_000 });
-    await backArrow(page).click();
-    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
-    await expect(page).toHaveURL(/\/createEventStep\?page=2$/);
+    await closeReloadedCategoryEditor(page, 'Peserta Umum');
     await backArrow(page).click();
     await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
     await backArrow(page).click();

@@ -31,6 +31,17 @@ async function leaveReceipt(page: Page, by: 'arrow' | 'browser', eventId: string
   }
 }
 
+/** The programme's form filled, its overview reloaded (the registrant comes back), and submitted. */
+async function submitReloadedOrvaneOverview(page: Page) {
+  const orvane = new OrvaneRegisterPageObject(page);
+  await orvane.fillAll();
+  await orvane.field('orvaneNext').click();
+  await expect(orvane.overview).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Dewi Anggraini')).toBeVisible({ timeout: 30_000 });
+  await orvane.field('orvaneSubmit').click();
+}
+
 test.describe('on the production build, a reload on the registration road', () => {
   for (const [reloadOn, by] of [
     ['participant', 'arrow'],
@@ -84,13 +95,7 @@ test.describe('on the production build, a reload on the registration road', () =
     const detail = new EventDetailPageObject(page);
     await detail.registrationButton.click({ timeout: 30_000 });
     await detail.registrationButton.click();
-    const orvane = new OrvaneRegisterPageObject(page);
-    await orvane.fillAll();
-    await orvane.field('orvaneNext').click();
-    await expect(orvane.overview).toBeVisible();
-    await page.reload();
-    await expect(page.getByText('Dewi Anggraini')).toBeVisible({ timeout: 30_000 });
-    await orvane.field('orvaneSubmit').click();
+    await submitReloadedOrvaneOverview(page);
     await leaveReceipt(page, 'arrow', programme);
     expect(await checkoutsSent(control)).toHaveLength(1);
   });
@@ -156,19 +161,14 @@ test.describe('on the production build, the registration road from the event lis
 
   test('reloaded on the Orvane overview: the receipt\'s back arrow and then the browser\'s Back lead down to the list and the home, registered once', async ({ page, control }) => {
     await openFromList(page, 'Orvane', 'Orvane Youth Leadership Programme 2027');
-    const orvane = new OrvaneRegisterPageObject(page);
-    await orvane.fillAll();
-    await orvane.field('orvaneNext').click();
-    await expect(orvane.overview).toBeVisible();
-    await page.reload();
-    await expect(page.getByText('Dewi Anggraini')).toBeVisible({ timeout: 30_000 });
-    await orvane.field('orvaneSubmit').click();
+    await submitReloadedOrvaneOverview(page);
     const receipt = page.getByTestId('registrationTransactionDetailsPage');
     await expect(receipt.getByText(/^REG-/)).toBeVisible({ timeout: 20_000 });
     await receipt.getByTestId('appBarBack').click();
     await expect(page.getByTestId('allEventPage')).toBeVisible({ timeout: 20_000 });
     await traverse(page, 'back');
     await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 20_000 });
+    const orvane = new OrvaneRegisterPageObject(page);
     for (let i = 0; i < 2; i++) {
       await traverse(page, 'back');
       await expect(orvane.overview).toHaveCount(0);

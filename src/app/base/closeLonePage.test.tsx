@@ -141,5 +141,9 @@ describe('the back arrow of a page reloaded on the way, with pages of its road i
     const { ref, shown } = mount([{ name: routeNames.createPollPilvo }]);
     act(() => ref.dispatch({ ...move, source: ref.getRootState()?.routes[0].key, target: ref.getRootState()?.key }));
     expect([walks, shown().map((r) => r.name)]).toEqual([[walked], [routeNames.createPollPilvo]]);
+    // A page a start opens still closes to nothing.
+    screen.unmount();
+    const main = mount([{ name: routeNames.main }]);
+    expect([closeLonePage(main.ref, CommonActions.goBack()), walks]).toEqual([false, [walked]]);
   });
 });

@@ -44,14 +44,14 @@ export function closeLonePage(navigator: RootNavigator, action?: NavigationActio
   if (routes.length !== 1) return false;
   const [lone] = routes;
   if (action?.source !== undefined && action.source !== lone.key) return false;
+  const page = routeSoundPages.beneath(lone);
+  if (!page) return false;
   // Reloaded on the way: the page beneath it is the browser's entry below, shown again as the user's Back shows it.
   const below = stackBelow.pages(1);
   if (below > 0) {
     stackBelow.walk(action?.type === 'POP_TO_TOP' ? below : Math.min(below, popCount(action)));
     return true;
   }
-  const page = routeSoundPages.beneath(lone);
-  if (!page) return false;
   sequence += 1;
   const key = `${soundPageKeyPrefix}${page.name}-${sequence}`;
   // A page that must not be left (a checkout under way) still keeps itself: the reset asks it first.

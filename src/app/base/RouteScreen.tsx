@@ -6,12 +6,12 @@ import { watchPageFocus } from '@platform/a11y/pageFocus';
 import { blueDarkColor } from '@resources/styles/colorCollection';
 
 import { useAddressStartHold } from './addressStart';
+import { NotificationManger } from '../services/NotificationManger';
 import { locator } from './locator';
 import { generateRoute } from './generateRoute';
 import { RouteFailureBoundary } from './RouteFailureBoundary';
 import { routeTable } from './routeTable';
 import { serviceKeys } from './serviceKeys';
-import { shownPages } from './shownPages';
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
@@ -31,11 +31,15 @@ function RouteScreenPage({ route, navigation }: Props) {
     generateRoute({ name: route.name, arguments: route.params }, routeTable, locator.get(serviceKeys.analyticsService)),
   );
   const host = useRef<View>(null);
-  useEffect(() => shownPages.add(route.key, navigation), [route.key, navigation]);
   useEffect(() => {
     const watch = watchPageFocus(host.current);
-    if (navigation.isFocused()) watch.arrive();
-    const removeFocus = navigation.addListener('focus', () => watch.arrive());
+    // The page the member is on, over which what comes unasked (a quest dialog) opens.
+    const arrive = () => {
+      watch.arrive();
+      NotificationManger.shownPage = navigation;
+    };
+    if (navigation.isFocused()) arrive();
+    const removeFocus = navigation.addListener('focus', arrive);
     const removeBlur = navigation.addListener('blur', () => watch.leave());
     return () => {
       removeFocus();

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -14,8 +14,6 @@ import { RouteArgument } from './RouteArgument';
 import { routeNames } from './routeNames';
 import { routeSoundPages } from './routeSoundPages';
 import { routeTable } from './routeTable';
-
-type NavigationActionOf = Omit<NavigationAction, 'source' | 'target'>;
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const names = [...routeTable.keys()];
@@ -131,19 +129,14 @@ describe('the back arrow of a page with nothing beneath it', () => {
 describe('the back arrow of a page reloaded on the way, with pages of its road in the browser’s history below it', () => {
   afterEach(() => historyBoundaryPort.reset());
 
-  it.each<[string, NavigationActionOf, number]>([
-    ['its back move walks the browser one entry down, to the page it was opened from', CommonActions.goBack(), 1],
-    ['a move by several pages walks as many, no further than the road goes', { type: 'POP', payload: { count: 5 } }, 3],
-    ['a move to the first page walks down to where the road began', { type: 'POP_TO_TOP' }, 3],
-  ])('%s; the navigator shows it as it follows the browser', (_label, move, walked) => {
+  it('its back move walks the browser one entry down, to the page it was opened from, which the navigator shows as it follows; a page a start opens still closes to nothing', () => {
     const walks: number[] = [];
     historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined, entriesBelow: () => 3, walkBack: (count) => void walks.push(count) });
     const { ref, shown } = mount([{ name: routeNames.createPollPilvo }]);
-    act(() => ref.dispatch({ ...move, source: ref.getRootState()?.routes[0].key, target: ref.getRootState()?.key }));
-    expect([walks, shown().map((r) => r.name)]).toEqual([[walked], [routeNames.createPollPilvo]]);
-    // A page a start opens still closes to nothing.
+    backFrom(ref);
+    expect([walks, shown().map((r) => r.name)]).toEqual([[1], [routeNames.createPollPilvo]]);
     screen.unmount();
     const main = mount([{ name: routeNames.main }]);
-    expect([closeLonePage(main.ref, CommonActions.goBack()), walks]).toEqual([false, [walked]]);
+    expect([closeLonePage(main.ref, CommonActions.goBack()), walks]).toEqual([false, [1]]);
   });
 });

@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+
 import { routeSoundPages } from './routeSoundPages';
-import { stackBelow } from './stackBelow';
 
 interface RootNavigator {
   isReady(): boolean;
@@ -20,17 +21,14 @@ export function closedToSoundPage(routeKey: string): boolean {
   return routeKey.startsWith(soundPageKeyPrefix);
 }
 
-/** How many pages a closing move closes. */
-const popCount = (action?: NavigationAction) => {
-  const count = (action?.payload as { count?: unknown } | undefined)?.count;
-  return typeof count === 'number' && count > 0 ? count : 1;
-};
-
 /**
  * The one rule of every page's back arrow (and the phone's back button)
  * when nothing is beneath the page in the stack. Reloaded on the way, the
  * page closes to the page it was opened from, the browser's entry below
- * (`stackBelow`); opened by its address in a new tab or from a link, to its
+ * (what the stack held before the reload), walking the browser back as the
+ * user's Back does, so the navigator shows it again from its entry (its
+ * address and its kept argument); opened by its address in a new tab or
+ * from a link, to its
  * sound page (`routeSoundPages.beneath`), which takes its place, instead of
  * nothing happening. With pages beneath, the navigator goes back itself and this
  * is never asked. `action` is the closing move no navigator took (none for
@@ -46,10 +44,9 @@ export function closeLonePage(navigator: RootNavigator, action?: NavigationActio
   if (action?.source !== undefined && action.source !== lone.key) return false;
   const page = routeSoundPages.beneath(lone);
   if (!page) return false;
-  // Reloaded on the way: the page beneath it is the browser's entry below, shown again as the user's Back shows it.
-  const below = stackBelow.pages(1);
-  if (below > 0) {
-    stackBelow.walk(action?.type === 'POP_TO_TOP' ? below : Math.min(below, popCount(action)));
+  const boundary = historyBoundaryPort.get();
+  if (boundary.entriesBelow() > 0) {
+    boundary.walkBack(1);
     return true;
   }
   sequence += 1;

@@ -2,15 +2,16 @@ import type { NavigationAction, NavigationState } from '@react-navigation/native
 
 import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
 
+import { pushClosing } from './pushClosing';
 import { pushNamed, type PushWay } from './pushNamed';
 import { routeNames, type RouteName } from './routeNames';
 // The table gives the moves its rows and each area's page.
 import './routeTable';
 
 /** A stack of the named routes, and the moves pushNamed makes on it (the navigator shows each before the next). */
-function moveOn(stack: readonly (string | readonly [string, object])[], routeName: RouteName, way: PushWay) {
+function moveOn(stack: readonly (string | readonly [string, object])[], routeName: RouteName, way: Way) {
   const names = stack.map((entry) => (typeof entry === 'string' ? entry : entry[0]));
-  const state = {
+  let state = {
     key: 'stack-1',
     index: names.length - 1,
     routeNames: [...Object.values(routeNames)],
@@ -23,6 +24,11 @@ function moveOn(stack: readonly (string | readonly [string, object])[], routeNam
   const navigation = {
     dispatch: (action: NavigationAction) => {
       actions.push(action);
+      // A new stack shows its routes under new keys.
+      if (action.type === 'RESET' && (action.payload as { key?: string }).key === undefined) {
+        const routes = (action.payload as { routes: { name: string }[] }).routes.map((r, i) => ({ ...r, key: `new-${r.name}-${i}` }));
+        state = { ...state, routes } as unknown as NavigationState;
+      }
       queueMicrotask(() => [...listeners].forEach((listener) => listener()));
     },
     getState: () => state,
@@ -31,7 +37,7 @@ function moveOn(stack: readonly (string | readonly [string, object])[], routeNam
       return () => listeners.delete(listener);
     },
   };
-  pushNamed(navigation, routeName, undefined, way);
+  open(navigation, routeName, way);
   return { actions, listeners };
 }
 
@@ -40,13 +46,18 @@ function resetOf(action: NavigationAction) {
   return { type: action.type, key: payload.key, routes: payload.routes.map((r) => r.name), keptKeys: payload.routes.flatMap((r) => r.key ?? []), first: payload.routes[0].params };
 }
 
+/** A way of opening: pushNamed's, or in place of a flow's last pages (`pushClosing`). */
+type Way = PushWay | { closing: number };
+const open = (navigation: Parameters<typeof pushNamed>[0], routeName: RouteName, way: Way) =>
+  'closing' in way ? pushClosing(navigation, routeName, undefined, way.closing) : pushNamed(navigation, routeName, undefined, way);
+
 const { main, detailEvent, participantDetail, reviewPayment, registrationTransactionDetails: receipt, tallon, payment, successPayment, history, uploadEvent, createEvent } = routeNames;
 
-describe('pushNamed, opening a page in place of others', () => {
+describe('pushNamed and pushClosing, opening a page in place of others', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, (string | [string, object])[], RouteName, PushWay, string[], string | undefined]>([
+  it.each<[string, (string | [string, object])[], RouteName, Way, string[], string | undefined]>([
     ['a checkout from the main page', [main, detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [main, receipt], 'stack-1'],
     ['a checkout whose event was opened by its address', [detailEvent, participantDetail, reviewPayment], receipt, { closing: 3 }, [detailEvent, receipt], 'stack-1'],
     ['a top-up over the first page', [main, tallon, payment], successPayment, { closing: Infinity }, [main, successPayment], 'stack-1'],
@@ -65,7 +76,7 @@ describe('pushNamed, opening a page in place of others', () => {
   // A flow opened by its address and reloaded midway (nothing of its road below): its first page is one of the closed
   // ones, and cannot stand below the page that closes it; a closing page reloaded alone gives way to the page its own
   // back arrow closes to.
-  it.each<[string, (string | [string, object])[], RouteName, PushWay, RouteName, object]>([
+  it.each<[string, (string | [string, object])[], RouteName, Way, RouteName, object]>([
     ['a checkout from a reloaded participant page: the receipt over its event', [[participantDetail, { eventId: 'evt-1' }], reviewPayment], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
     ['a checkout from a reloaded review page, the closing page itself: the receipt over its event', [[reviewPayment, { eventId: 'evt-1' }]], receipt, { closing: 3 }, detailEvent, { eventId: 'evt-1' }],
     ['a top-up from a reloaded payment page: the success page over the profile', [payment], successPayment, { closing: Infinity }, main, { pageIndex: 4 }],
@@ -76,7 +87,7 @@ describe('pushNamed, opening a page in place of others', () => {
     expect(actions).toHaveLength(1);
     expect(resetOf(actions[0])).toMatchObject({ type: 'RESET', key: undefined, routes: [sound], first: soundArgument });
     await Promise.resolve();
-    jest.runAllTimers();
+    jest.advanceTimersByTime(10);
     expect(actions.map((a) => [a.type, (a.payload as { name?: string }).name])).toEqual([
       ['RESET', undefined],
       ['PUSH', routeName],
@@ -85,7 +96,7 @@ describe('pushNamed, opening a page in place of others', () => {
   });
 });
 
-describe('pushNamed, closing pages a reload left in the browser’s history alone', () => {
+describe('pushClosing, closing pages a reload left in the browser’s history alone', () => {
   const walks: number[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
@@ -97,7 +108,7 @@ describe('pushNamed, closing pages a reload left in the browser’s history alon
   });
 
   /** The stack after a reload, with `below` entries of the road under its top page; the navigator then shows what the walk lands on. */
-  function closeAfterReload(stack: readonly string[], below: number, routeName: RouteName, way: PushWay) {
+  function closeAfterReload(stack: readonly string[], below: number, routeName: RouteName, way: Way) {
     historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined, entriesBelow: () => below, walkBack: (count) => void walks.push(count) });
     const routes = stack.map((name, i) => ({ key: `${name}-${i}`, name }));
     let current = routes;
@@ -111,7 +122,7 @@ describe('pushNamed, closing pages a reload left in the browser’s history alon
         return () => listeners.delete(listener);
       },
     };
-    pushNamed(navigation, routeName, undefined, way);
+    open(navigation, routeName, way);
     const show = (shown: { key: string; name: string }[]) => {
       current = shown;
       [...listeners].forEach((listener) => listener());
@@ -120,7 +131,7 @@ describe('pushNamed, closing pages a reload left in the browser’s history alon
     return { routes, show, moves, listeners };
   }
 
-  it.each<[string, string[], number, RouteName, PushWay, number]>([
+  it.each<[string, string[], number, RouteName, Way, number]>([
     // Home, the list and the event below the participant page: the checkout closes the event too, and the list stays.
     ['a checkout after a reload of the participant page', [participantDetail, reviewPayment], 4, receipt, { closing: 3 }, 3],
     ['a checkout after a reload of the review page', [reviewPayment], 4, receipt, { closing: 3 }, 3],

@@ -6,8 +6,6 @@ import { shellHooks } from '../base/shellHooks';
 import { DynamicLinkService } from './DynamicLinkService';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { FirebaseMessagingReceiver } from './FirebaseMessagingReceiver';
-import { NotificationManger } from './NotificationManger';
-import { questDialogOverShownPage } from './questDialogOverShownPage';
 
 let receiver: FirebaseMessagingReceiver | null = null;
 let linksStarted = false;
@@ -15,8 +13,6 @@ let linksStarted = false;
 /** The frame's push set-up: once per process, then the token refresh without waiting for it. */
 async function setupFcm(): Promise<void> {
   if (receiver) return;
-  // Quest messages received in front open their dialog over the page the member is on.
-  NotificationManger.context = questDialogOverShownPage;
   receiver = new FirebaseMessagingReceiver();
   await receiver.initialize();
   void receiver.refreshToken();

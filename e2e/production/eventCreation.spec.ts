@@ -199,7 +199,7 @@ test.describe('leaving event creation after a reload on the production build', (
     const create = new CreateEventPageObject(page);
     await startNewEvent(page, create, 'kelas menulis');
     // The event as typed is kept for the tab, which a page opened by its address takes up.
-    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('ostrel.member.eventInCreation') ?? '')).toMatch(/menulis/i);
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('ostrel.member.eventInCreation') ?? '')).toMatch(/"eventName":"Kelas menulis".*"eventCategoryLabel":"Magang"/);
     await page.goto('/createEventStep?page=1');
     await expect(page.getByTestId('createEventDescriptionField')).toBeInViewport({ timeout: 30_000 });
     await page.reload();

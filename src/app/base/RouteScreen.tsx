@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { watchPageFocus } from '@platform/a11y/pageFocus';
 import { blueDarkColor } from '@resources/styles/colorCollection';
 
-import { useAddressStartHold } from './addressStart';
 import { NotificationManger } from '../services/NotificationManger';
+import { useAddressStartHold } from './addressStart';
 import { locator } from './locator';
 import { generateRoute } from './generateRoute';
 import { RouteFailureBoundary } from './RouteFailureBoundary';

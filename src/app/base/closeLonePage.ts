@@ -28,13 +28,13 @@ export function closedToSoundPage(routeKey: string): boolean {
  * (what the stack held before the reload), walking the browser back as the
  * user's Back does, so the navigator shows it again from its entry (its
  * address and its kept argument); opened by its address in a new tab or
- * from a link, to its
- * sound page (`routeSoundPages.beneath`), which takes its place, instead of
- * nothing happening. With pages beneath, the navigator goes back itself and this
- * is never asked. `action` is the closing move no navigator took (none for
- * the back button); a move from a page that is no longer shown, or one
- * that opens something, is left alone. False when it closed nothing: a
- * page a start opens (the main page) has nothing to close to.
+ * from a link, to its sound page (`routeSoundPages.beneath`), which takes
+ * its place, instead of nothing happening. With pages beneath, the
+ * navigator goes back itself and this is never asked. `action` is the
+ * closing move no navigator took (none for the back button); a move from a
+ * page that is no longer shown, or one that opens something, is left
+ * alone. False when it closed nothing: a page a start opens (the main
+ * page) has nothing to close to.
  */
 export function closeLonePage(navigator: RootNavigator, action?: NavigationAction): boolean {
   if (action && !CLOSING.has(action.type)) return false;

@@ -13,14 +13,14 @@ import { routeSoundPages } from './routeSoundPages';
  * page's own navigator, the argument typed by the route's row, as
  * `pushNamed` opens others (apart, so only the pages with a success page
  * load it). The closing page itself always goes, the first page otherwise
- * stays (a reloaded review page is the first page). After a reload the road's pages under the stack are the
- * browser's entries, counted as the stack's own: a closing that reaches them
- * walks the browser down to the page that stays and opens `next` over it,
- * as without the reload. With nothing of the road below (opened by its
- * address), a first page that is one of the closed pages gives way to its
- * nearest sound page, and the closing page alone to the page its back arrow
- * closes to, so Back leads where the arrow does (a new stack: a history
- * boundary).
+ * stays (a reloaded review page is the first page). After a reload the
+ * road's pages under the stack are the browser's entries, counted as the
+ * stack's own: a closing that reaches them walks the browser down to the
+ * page that stays and opens the success page over it, as without the
+ * reload. With nothing of the road below (opened by its address), a first
+ * page that is one of the closed pages gives way to its nearest sound page,
+ * and the closing page alone to the page its back arrow closes to, so Back
+ * leads where the arrow does (a new stack: a history boundary).
  */
 export function pushClosing<N extends RouteName>(navigation: NamedPusher, routeName: N, argument: RootParamList[N] | undefined, closing: number): void {
   const next = { name: routeName, params: argument as object | undefined };

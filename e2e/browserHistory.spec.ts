@@ -132,8 +132,6 @@ async function browserForward(page: Page) {
 
 interface FinishedFlow {
   readonly label: string;
-  /** Back presses a page of its own took (the gateway's page, in its frame, adds an entry of its own to the tab). */
-  readonly framedBacks?: number;
   /** Signed in, from its first page to its success. */
   readonly finish: (page: Page) => Promise<void>;
   /** What Back from the success page shows (the page the phone's stack has below it). */
@@ -187,7 +185,6 @@ const finishedFlows: readonly FinishedFlow[] = [
       await new PaymentPageObject(page).pay.click();
       await expect(new WalletPagesObject(page).success).toBeVisible({ timeout: 15_000 });
     },
-    framedBacks: 1,
     below: (page) => new TallonPageObject(page).balance,
     closed: ['paymentPage'],
   },
@@ -227,7 +224,7 @@ const finishedFlows: readonly FinishedFlow[] = [
 ];
 
 test.describe('what a success closes is gone from the history', () => {
-  for (const { label, finish, framedBacks = 0, below, closed } of finishedFlows) {
+  for (const { label, finish, below, closed } of finishedFlows) {
     test(`Back after ${label} lands below the flow, and neither Back nor Forward reaches a page it closed`, async ({ page }) => {
       await finish(page);
       await page.waitForTimeout(1500);
@@ -237,7 +234,8 @@ test.describe('what a success closes is gone from the history', () => {
       const noneClosed = async () => {
         for (const testId of closed) await expect(page.getByTestId(testId)).toHaveCount(0);
       };
-      for (let i = 0; i <= framedBacks; i++) await browserBack(page);
+      // The first Back leads on, a gateway's pages in the closed payment page's frame too.
+      await browserBack(page);
       await expect(below(page)).toBeVisible({ timeout: 20_000 });
       await noneClosed();
       await browserForward(page);

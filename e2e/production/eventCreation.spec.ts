@@ -5,9 +5,11 @@ import type { Page } from '@playwright/test';
 import { CreateEventPageObject } from '../pages/CreateEventPageObject';
 import { LoginPageObject } from '../pages/LoginPageObject';
 import { WelcomePageObject } from '../pages/WelcomePageObject';
+import type { Control } from '../support/control';
 import { pngOfSize } from '../support/pngOfSize';
 import { expectMainPage, organizerAccount } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
@@ -34,8 +36,18 @@ async function browserBack(page: Page) {
   await page.waitForTimeout(1000);
 }
 
+/** A category named in the editor, the editor reloaded (the name comes back), and its back arrow to the wizard's registration page. */
+async function closeReloadedCategoryEditor(page: Page, name: string) {
+  await page.getByTestId('categoryName').fill(name);
+  await page.reload();
+  await expect(page.getByTestId('categoryName')).toHaveValue(name, { timeout: 30_000 });
+  await backArrow(page).click();
+  await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/createEventStep\?page=2$/);
+}
+
 test.describe('event creation across reloads on the production build', () => {
-  test('the category editor and the question preview, reloaded, close to the kept event: its wizard\'s registration page, then its overview; a draft then sends it whole', async ({ page, control }) => {
+  test('the question preview and the category editor, reloaded, close down the road they were opened on, to the editor, the wizard\'s registration page and the overview of the kept event; a draft then sends it whole', async ({ page, control }) => {
     const create = new CreateEventPageObject(page);
     await startNewEvent(page, create, 'kelas menulis');
     await create.step(2).click();
@@ -45,9 +57,15 @@ test.describe('event creation across reloads on the production build', () => {
     await page.getByTestId('categoryQuestionsPreview').click();
     await expect(page.getByTestId('createEventPreview')).toContainText('Ukuran kaos');
 
-    // The preview, reloaded, has nothing beneath it: its back arrow opens the overview of the event kept in the tab.
+    // The preview, reloaded: its back arrow leads to the category editor it was opened from, with what was typed there,
+    // and on down the road, as without the reload: the wizard's registration page, then the overview of the kept event.
     await page.reload();
     await expect(page.getByTestId('createEventPreview')).toContainText('Ukuran kaos', { timeout: 30_000 });
+    await backArrow(page).click();
+    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Umum', { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/createEventAddParticipantCategory$/);
+    await backArrow(page).click();
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
     await backArrow(page).click();
     await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
     await expect(page).toHaveURL(/\/createEventPageRoute$/);
@@ -55,12 +73,7 @@ test.describe('event creation across reloads on the production build', () => {
     // The category editor, reloaded: its back arrow opens the wizard on its registration page, that one's the overview.
     await page.getByTestId('createEventRegistrationSummary').click();
     await page.getByTestId('addParticipantCategory').click();
-    await page.getByTestId('categoryName').fill('Peserta Kedua');
-    await page.reload();
-    await expect(page.getByTestId('categoryName')).toHaveValue('Peserta Kedua', { timeout: 30_000 });
-    await backArrow(page).click();
-    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
-    await expect(page).toHaveURL(/\/createEventStep\?page=2$/);
+    await closeReloadedCategoryEditor(page, 'Peserta Kedua');
     await create.step(0).click();
     await expect(create.nameField).toHaveValue('Kelas menulis');
     await backArrow(page).click();
@@ -147,6 +160,95 @@ test.describe('event creation across reloads on the production build', () => {
     await page.reload();
     await expect(page.getByTestId('createEventScheduleDate')).toContainText(picked!.replace('Select Date: ', ''), { timeout: 30_000 });
     await expect(page.getByTestId('datePickerView')).toHaveCount(0);
+  });
+});
+
+test.describe('leaving event creation after a reload on the production build', () => {
+  const sentNothing = async (control: Control) => {
+    expect(await control.requests('events/draft')).toHaveLength(0);
+    expect(await control.requests('events/create')).toHaveLength(0);
+  };
+  const noCreationPage = async (page: Page) => {
+    for (const testId of ['createEventPage', 'createEventStepPages', 'categoryName']) await expect(page.getByTestId(testId)).toHaveCount(0);
+  };
+
+  test('reloaded in the category editor, the arrows close down the road to the overview, whose "Yes" leaves for the prompt it was opened from; Back goes on and never into the creation', async ({ page, control }) => {
+    const create = new CreateEventPageObject(page);
+    await startNewEvent(page, create, 'kelas menulis');
+    await create.step(2).click();
+    await page.getByTestId('addParticipantCategory').click();
+    await closeReloadedCategoryEditor(page, 'Peserta Umum');
+    await backArrow(page).click();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
+    await backArrow(page).click();
+    await expect(create.dialog).toContainText(leaveQuestion);
+    await create.answerDialog('Yes');
+    await expect(create.uploadEventButton).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/registrationMethodPromptPageRoute$/);
+    await traverse(page, 'back');
+    await expectMainPage(page);
+    for (let i = 0; i < 2; i++) {
+      await traverse(page, 'back');
+      await noCreationPage(page);
+      await expect(create.dialog).toHaveCount(0);
+    }
+    await sentNothing(control);
+  });
+
+  test('the wizard opened by its address opens on the page it names over the kept event, and its arrow, reloaded too, closes to that event\'s overview, whose "Yes" leaves for the uploaded events', async ({ page, control }) => {
+    const create = new CreateEventPageObject(page);
+    await startNewEvent(page, create, 'kelas menulis');
+    // The event as typed is kept for the tab, which a page opened by its address takes up.
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('ostrel.member.eventInCreation') ?? '')).toMatch(/"eventName":"Kelas menulis".*"eventCategoryLabel":"Magang"/);
+    await page.goto('/createEventStep?page=1');
+    await expect(page.getByTestId('createEventDescriptionField')).toBeInViewport({ timeout: 30_000 });
+    await page.reload();
+    await expect(page.getByTestId('createEventDescriptionField')).toBeInViewport({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/createEventStep\?page=1$/);
+    await create.step(0).click();
+    await expect(create.nameField).toHaveValue('Kelas menulis');
+    await backArrow(page).click();
+    await expect(page.getByTestId('createEventDetailName')).toHaveText('Kelas menulis', { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/createEventPageRoute$/);
+    // Opened from no page, the overview's "Yes" leaves the creation for the uploaded events, and their arrow for the home.
+    await backArrow(page).click();
+    await create.answerDialog('Yes');
+    await expect(page.getByTestId('uploadEventTabDraft')).toBeVisible({ timeout: 30_000 });
+    await noCreationPage(page);
+    await backArrow(page).click();
+    await expectMainPage(page);
+    await sentNothing(control);
+  });
+
+  test('a reopened draft, its wizard reloaded: the first Back on its overview asks, No stays, Yes leaves for the draft\'s detail; the server gets no change', async ({ page, control }) => {
+    const create = new CreateEventPageObject(page);
+    await page.goto('/welcome_page');
+    await new WelcomePageObject(page).loginLink.click({ timeout: 30_000 });
+    await new LoginPageObject(page).signIn(organizerAccount.email, organizerAccount.password);
+    await expectMainPage(page);
+    await page.goto('/mainPageRoute?pageIndex=4&tabInitIndex=1');
+    await page.getByTestId('profileDraftEvents').click({ timeout: 30_000 });
+    await page.getByTestId('uploadEventTabDraft').getByText('Kelas Git dan GitHub').click({ timeout: 30_000 });
+    await page.getByTestId('detailEventEdit').click({ timeout: 30_000 });
+    await page.getByTestId('createEventRegistrationSummary').click({ timeout: 30_000 });
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
+    await page.reload();
+    await expect(page.getByTestId('createEventRegistration')).toBeInViewport({ timeout: 30_000 });
+    await backArrow(page).click();
+    await expect(page.getByText('Edit Event', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+    await traverse(page, 'back');
+    await expect(create.dialog).toContainText('Do you want to cancel edit event?');
+    await create.answerDialog('No');
+    await expect(page).toHaveURL(/\/createEventPageRoute\?eventId=/);
+    await expect(create.submit).toBeVisible();
+    await traverse(page, 'back');
+    await create.answerDialog('Yes');
+    await expect(page.getByTestId('detailEventEdit')).toBeVisible({ timeout: 30_000 });
+    await traverse(page, 'back');
+    await expect(page.getByTestId('uploadEventTabDraft')).toBeVisible({ timeout: 30_000 });
+    await noCreationPage(page);
+    expect((await control.requests('events/draft')).filter((r) => r.method !== 'GET')).toHaveLength(0);
   });
 });
 

@@ -3,9 +3,11 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { PilvoPageObject } from '../pages/PilvoPageObject';
+import { ShellPageObject } from '../pages/ShellPageObject';
 import type { Control } from '../support/control';
 import { signInThroughPages } from '../support/signedInStart';
 import { expect, test } from '../support/test';
+import { traverse } from '../support/traverse';
 
 test.skip(!existsSync('dist-production/index.html'), 'needs the production build: EXPO_PUBLIC_DEV_TOOLS=off npx expo export --platform web --output-dir dist-production');
 
@@ -111,3 +113,52 @@ test.describe('on the production build, the poll page reloaded midway', () => {
     expect(sent.body).toMatchObject({ text: 'Target minggu ini: selesai tugas akhir!', parentId: 'pilvo-007', polling: { question: 'Tugas akhir atau magang?', options: ['Kopi', 'Teh'] } });
   });
 });
+
+test.describe('on the production build, Done on a poll page reloaded on the way from the feed', () => {
+  for (const [label, open, composer] of [
+    [
+      'of a new post',
+      async (page: Page) => {
+        await new PilvoPageObject(page).writePrompt.click({ timeout: 30_000 });
+        await new PilvoPageObject(page).threadField(0).fill('Pagi-pagi enaknya minum apa ya teman-teman?');
+        await page.getByTestId('pilvoPoll').click();
+      },
+      'createPilvoPage',
+    ],
+    [
+      'of a reply',
+      async (page: Page) => {
+        const card = new PilvoPageObject(page).card('pilvo-007');
+        await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await card.getByTestId('pilvoCard-pilvo-007').click();
+        await page.getByTestId('pilvoReplyField').fill('Target minggu ini: selesai tugas akhir!');
+        await page.getByTestId('pilvoReplyPoll').click();
+      },
+      'detailPilvoPage',
+    ],
+  ] as const) {
+    test(`${label}: the poll comes to the page it was opened from, and one Back leaves that page for the feed; nothing is posted`, async ({ page, control }) => {
+      const pilvo = new PilvoPageObject(page);
+      await signInThroughPages(page);
+      await new ShellPageObject(page).barEntry(1).click();
+      await open(page);
+      await expect(pilvo.pollPage).toBeVisible();
+      await writePoll(page, 'Kopi atau teh?');
+      await page.reload();
+      await expectPollAsTyped(page, 'Kopi atau teh?');
+      await page.getByTestId('createPollDone').click();
+      const opener = page.getByTestId(composer);
+      await expect(opener.getByTestId('pilvoPollWidget')).toContainText('Kopi atau teh?', { timeout: 30_000 });
+      // The page it went back to is the one it was opened from, not a copy over it.
+      await traverse(page, 'back');
+      await expect(pilvo.feed).toBeVisible({ timeout: 30_000 });
+      for (let i = 0; i < 2; i++) {
+        await traverse(page, 'back');
+        await expect(opener).toHaveCount(0);
+        await expect(pilvo.pollPage).toHaveCount(0);
+      }
+      expect(await sentPosts(control)).toHaveLength(0);
+    });
+  }
+});
+

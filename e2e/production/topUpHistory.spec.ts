@@ -140,3 +140,60 @@ test.describe('on the production build, a gateway top-up', () => {
     await sentOnce(control);
   });
 });
+
+test.describe('on the production build, the unpaid payment page', () => {
+  /** Three Backs of the browser's, each refused: the payment page and its address stay. */
+  async function refusedThrice(page: Page) {
+    const payment = new PaymentPageObject(page);
+    const address = page.url();
+    for (let i = 0; i < 3; i++) {
+      await traverse(page, 'back');
+      await expect(payment.root).toBeVisible();
+      await expect(page).toHaveURL(address);
+    }
+  }
+
+  test('refuses the browser’s Back as the system back, before and after a reload; its own arrow still cancels the top-up, and nothing is paid', async ({ page, control }) => {
+    await signInThroughPages(page, richAccount);
+    await new ShellPageObject(page).barEntry(4).click();
+    await page.getByTestId('coinTile').click();
+    const tallon = new TallonPageObject(page);
+    await tallon.chip(19000).click();
+    await tallon.channel('bca_va').click();
+    await tallon.topUpNow.click();
+    const payment = new PaymentPageObject(page);
+    await expect(payment.pay).toBeVisible({ timeout: 20_000 });
+    await refusedThrice(page);
+    await page.reload();
+    await expect(payment.pay).toBeVisible({ timeout: 30_000 });
+    await refusedThrice(page);
+
+    await payment.root.getByTestId('appBarBack').click();
+    await expect(payment.root).toHaveCount(0);
+    await expect(tallon.balance).toBeVisible({ timeout: 30_000 });
+    const cancels = async () => (await control.events('analytics')).map((e) => e.payload as { type?: string; name?: string }).filter((p) => p.type === 'event' && p.name === 'cancelTopUp');
+    await expect.poll(async () => (await cancels()).length).toBe(1);
+    const orders = (await control.requests('payment/midtrans')).filter((r) => r.method === 'POST');
+    expect(orders.map((r) => r.path)).toEqual(['payment/midtrans']);
+  });
+});
+
+test.describe('on the production build, the store page’s gateway road opened by its address', () => {
+  test('after paying, the first Back leads on to the store page and the next to the home; the order is made and paid once', async ({ page, control }) => {
+    await signInThroughPages(page, richAccount);
+    await page.goto('/tallonIAPPageRoute');
+    await page.getByTestId('iapAmountField').fill('11', { timeout: 30_000 });
+    await page.getByTestId('iapNext').click();
+    await payOnGateway(page, '11');
+    await traverse(page, 'back');
+    await expect(page.getByTestId('tallonPageIAP')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/tallonIAPPageRoute$/);
+    await traverse(page, 'back');
+    await expect(page.getByTestId('mainPage')).toBeVisible({ timeout: 20_000 });
+    await traverse(page, 'back');
+    await expect(new PaymentPageObject(page).root).toHaveCount(0);
+    await expect(new WalletPagesObject(page).success).toHaveCount(0);
+    await sentOnce(control);
+  });
+});
+

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { watchPageFocus } from '@platform/a11y/pageFocus';
 import { blueDarkColor } from '@resources/styles/colorCollection';
 
+import { NotificationManger } from '../services/NotificationManger';
 import { useAddressStartHold } from './addressStart';
 import { locator } from './locator';
 import { generateRoute } from './generateRoute';
@@ -32,8 +33,13 @@ function RouteScreenPage({ route, navigation }: Props) {
   const host = useRef<View>(null);
   useEffect(() => {
     const watch = watchPageFocus(host.current);
-    if (navigation.isFocused()) watch.arrive();
-    const removeFocus = navigation.addListener('focus', () => watch.arrive());
+    // The page the member is on, over which what comes unasked (a quest dialog) opens.
+    const arrive = () => {
+      watch.arrive();
+      NotificationManger.shownPage = navigation;
+    };
+    if (navigation.isFocused()) arrive();
+    const removeFocus = navigation.addListener('focus', arrive);
     const removeBlur = navigation.addListener('blur', () => watch.leave());
     return () => {
       removeFocus();

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 import { leavePage } from '@resources/widget/base/leavePage';
 
@@ -84,6 +86,9 @@ describe('the back arrow of a page with nothing beneath it', () => {
     [routeNames.profilePilvo, undefined, mainSlot(1)],
     [routeNames.notification, { value: 2 }, mainSlot(3)],
     [routeNames.participantDetail, { eventId: 'evt-1' }, { name: routeNames.detailEvent, params: { eventId: 'evt-1' } }],
+    // Creation ends where it starts, on the organiser's uploaded events.
+    [routeNames.createEvent, undefined, { name: routeNames.uploadEvent, params: new ArgumentsUploadEventPage(0) }],
+    [routeNames.createEventStep, { page: 1 }, { name: routeNames.createEvent }],
     [routeNames.login, undefined, { name: routeNames.splash }],
     [routeNames.noPath, { value: 'no/such/page' }, { name: routeNames.splash }],
   ])('%s closes to its sound page when tapped alone', (name, params, expected) => {
@@ -118,5 +123,20 @@ describe('the back arrow of a page with nothing beneath it', () => {
     expect(closeLonePage(ref)).toBe(false);
     expect(closeLonePage(ref, CommonActions.navigate(routeNames.quest))).toBe(false);
     expect(routeSoundPages.beneath({ name: routeNames.welcome })).toBeUndefined();
+  });
+});
+
+describe('the back arrow of a page reloaded on the way, with pages of its road in the browser’s history below it', () => {
+  afterEach(() => historyBoundaryPort.reset());
+
+  it('its back move walks the browser one entry down, to the page it was opened from, which the navigator shows as it follows; a page a start opens still closes to nothing', () => {
+    const walks: number[] = [];
+    historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined, entriesBelow: () => 3, walkBack: (count) => void walks.push(count) });
+    const { ref, shown } = mount([{ name: routeNames.createPollPilvo }]);
+    backFrom(ref);
+    expect([walks, shown().map((r) => r.name)]).toEqual([[1], [routeNames.createPollPilvo]]);
+    screen.unmount();
+    const main = mount([{ name: routeNames.main }]);
+    expect([closeLonePage(main.ref, CommonActions.goBack()), walks]).toEqual([false, [1]]);
   });
 });

@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
+
 import { routeSoundPages } from './routeSoundPages';
 
 interface RootNavigator {
@@ -21,14 +23,18 @@ export function closedToSoundPage(routeKey: string): boolean {
 
 /**
  * The one rule of every page's back arrow (and the phone's back button)
- * when nothing is beneath the page, as after a reload, an address opened
- * in a new tab or a link: the page closes to its sound page
- * (`routeSoundPages.beneath`), which takes its place, instead of nothing
- * happening. With pages beneath, the navigator goes back itself and this
- * is never asked. `action` is the closing move no navigator took (none for
- * the back button); a move from a page that is no longer shown, or one
- * that opens something, is left alone. False when it closed nothing: a
- * page a start opens (the main page) has nothing to close to.
+ * when nothing is beneath the page in the stack. Reloaded on the way, the
+ * page closes to the page it was opened from, the browser's entry below
+ * (what the stack held before the reload), walking the browser back as the
+ * user's Back does, so the navigator shows it again from its entry (its
+ * address and its kept argument); opened by its address in a new tab or
+ * from a link, to its sound page (`routeSoundPages.beneath`), which takes
+ * its place, instead of nothing happening. With pages beneath, the
+ * navigator goes back itself and this is never asked. `action` is the
+ * closing move no navigator took (none for the back button); a move from a
+ * page that is no longer shown, or one that opens something, is left
+ * alone. False when it closed nothing: a page a start opens (the main
+ * page) has nothing to close to.
  */
 export function closeLonePage(navigator: RootNavigator, action?: NavigationAction): boolean {
   if (action && !CLOSING.has(action.type)) return false;
@@ -38,6 +44,11 @@ export function closeLonePage(navigator: RootNavigator, action?: NavigationActio
   if (action?.source !== undefined && action.source !== lone.key) return false;
   const page = routeSoundPages.beneath(lone);
   if (!page) return false;
+  const boundary = historyBoundaryPort.get();
+  if (boundary.entriesBelow() > 0) {
+    boundary.walkBack(1);
+    return true;
+  }
   sequence += 1;
   const key = `${soundPageKeyPrefix}${page.name}-${sequence}`;
   // A page that must not be left (a checkout under way) still keeps itself: the reset asks it first.

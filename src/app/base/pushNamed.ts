@@ -1,25 +1,23 @@
-import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
 import { inPlaceOf } from './inPlaceOf';
 import type { RootParamList } from './RootParamList';
-import { routeNames, type RouteName } from './routeNames';
-import { routeSoundPages } from './routeSoundPages';
+import type { RouteName } from './routeNames';
 
 /** What a page's navigator needs for a move by route name. */
 export interface NamedPusher {
   dispatch(action: NavigationAction): void;
   getState?(): NavigationState | undefined;
-  /** The navigator's state changes: a page opened over a sound page waits for it to be shown. */
+  /** The navigator's state changes: a success page opened over another waits for it to be shown (`pushClosing`). */
   addListener?(type: 'state', listener: () => void): () => void;
 }
 
 /**
  * Where the pushed route goes: on top (the default), in place of the top
- * one, above the last route of a name (null: alone), or in place of the top
- * `closing` routes (what a flow's success page closes: never the first
- * route, unless it is the closing page itself).
+ * one, or above the last route of a name (null: alone). A flow's success
+ * page opens in place of the flow's pages with `pushClosing`.
  */
-export type PushWay = { replace: true } | { removeUntil: RouteName | null } | { closing: number };
+export type PushWay = { replace: true } | { removeUntil: RouteName | null };
 
 /**
  * The one way a page opens a route of the table: on its own navigator, the
@@ -32,42 +30,7 @@ export function pushNamed<N extends RouteName>(navigation: NamedPusher, routeNam
   else if ('replace' in way) navigation.dispatch(StackActions.replace(routeName, params));
   else {
     const state = navigation.getState?.();
-    const routes = state?.routes ?? [];
-    // The closing page itself always goes, the first page otherwise stays (a reloaded review page is the first page).
-    const keep = 'closing' in way ? Math.min(Math.max(1, routes.length - way.closing), routes.length - 1) : way.removeUntil === null ? 0 : routes.map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
-    const next = { name: routeName, params };
-    const closesFirst = 'closing' in way && routes.length - 1 <= way.closing;
-    // A first page that is one of the closed pages (a flow reloaded midway) gives way to its nearest sound page; the
-    // closing page alone (reloaded itself) to the page its back arrow closes to, so Back leads where the arrow does.
-    // A new stack: a history boundary, so the flow's entries from before the reload are refused too.
-    const [first] = routes;
-    const sound = closesFirst && first ? (routeSoundPages.of(first) ?? (routes.length === 1 ? arrowsPage(first) : undefined)) : undefined;
-    if (sound) openOverSoundPage(navigation, { name: sound.name, params: sound.argument as object | undefined }, next);
-    else navigation.dispatch(inPlaceOf(state, keep, next));
+    const keep = way.removeUntil === null ? 0 : (state?.routes ?? []).map((r) => r.name).lastIndexOf(way.removeUntil) + 1;
+    navigation.dispatch(inPlaceOf(state, keep, { name: routeName, params }));
   }
-}
-
-/** Where a lone page's back arrow closes it to; none for a page that closes to a fresh start (the first route). */
-function arrowsPage(lone: { name: string; params?: object }) {
-  const page = routeSoundPages.beneath(lone);
-  return page?.name === routeNames.splash ? undefined : page;
-}
-
-/**
- * The sound page takes the current entry, then the page opens over it in an
- * entry of its own, as it would have without the reload: Back, the app's or
- * the browser's, lands on the sound page instead of staying put.
- */
-function openOverSoundPage(navigation: NamedPusher, sound: { name: string; params?: object }, next: { name: string; params?: object }): void {
-  const { addListener } = navigation;
-  if (!addListener) {
-    navigation.dispatch(CommonActions.reset({ index: 1, routes: [sound, next] }));
-    return;
-  }
-  // Pushed once the navigator has shown the sound page (and written its entry), not in the same render.
-  const shown = addListener.call(navigation, 'state', () => {
-    shown();
-    setTimeout(() => navigation.dispatch(StackActions.push(next.name, next.params)), 0);
-  });
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [sound] }));
 }

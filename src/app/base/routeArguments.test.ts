@@ -176,7 +176,8 @@ const objectArguments: readonly (readonly [name: string, argument: object, alone
     'opens',
   ],
   [routeNames.createEvent, draft, routeNames.createEvent],
-  [routeNames.createEventStep, new CreateEventStepArguments(draft, 2), routeNames.createEventStep],
+  // Its address names its page, opened over the event kept in the tab.
+  [routeNames.createEventStep, new CreateEventStepArguments(draft, 2), 'opens'],
   [routeNames.createEventLocation, draft, routeNames.createEventLocation],
   [routeNames.createEventOrganizer, new CreateEventOrganizerDetailArgs(draft), routeNames.createEventOrganizer],
   [routeNames.createEventEligibility, draft, routeNames.createEventEligibility],

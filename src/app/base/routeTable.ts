@@ -1,3 +1,4 @@
+import { ArgumentsUploadEventPage } from '@resources/models/ArgumentsUploadEventPage';
 import { MainPageArguments } from '@resources/models/MainPageArguments';
 
 import type { RouteRow, SoundPage } from './RouteRow';
@@ -40,8 +41,9 @@ const mainSlot = (slot: number): SoundPage => ({ name: routeNames.main, argument
 /**
  * The page each area's pages close to when nothing is beneath them and
  * their row names no sound page: the main page on the slot the area's pages
- * are reached from. Pages a person opens signed out close to the first
- * route instead, which routes as a fresh start.
+ * are reached from; creation's, the organiser's uploaded events, where a
+ * creation starts and ends. Pages a person opens signed out close to the
+ * first route instead, which routes as a fresh start.
  */
 const areaPages: readonly [readonly { name: string; signedOut?: true }[], SoundPage | ((name: string) => SoundPage)][] = [
   [shellRoutes, mainSlot(0)],
@@ -50,7 +52,7 @@ const areaPages: readonly [readonly { name: string; signedOut?: true }[], SoundP
   [accountRoutes, mainSlot(4)],
   // The general search is the home's; the notification pages are the notification slot's.
   [homeRoutes, (name) => mainSlot(name === routeNames.generalSearch ? 0 : 3)],
-  [creationRoutes, mainSlot(0)],
+  [creationRoutes, { name: routeNames.uploadEvent, argument: new ArgumentsUploadEventPage(0) }],
   [communityRoutes, mainSlot(1)],
   [profileRoutes, mainSlot(4)],
 ];

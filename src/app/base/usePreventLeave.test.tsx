@@ -17,8 +17,8 @@ function Holding() {
 // A page reloaded alone: the browser's Back comes to the navigator as a new stack of the entry below.
 const newStack = CommonActions.reset({ index: 0, routes: [{ name: 'mainPageRoute' }] });
 
-function open(traversal: { stay: jest.Mock; again: jest.Mock }) {
-  historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => traversal });
+function open(traversal: { stay: jest.Mock; again: jest.Mock; fromBrowser: boolean }) {
+  historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => traversal, entriesBelow: () => 0, walkBack() {} });
   return renderInStack(() => <Holding />, { name: 'eventNavigationRoute', others: ['mainPageRoute'] });
 }
 
@@ -29,7 +29,7 @@ afterEach(() => historyBoundaryPort.reset());
 
 describe('usePreventLeave', () => {
   it("keeps the page from a Back or Forward of the browser's and sends the tab back to the page's entry, so the address stays the page's", async () => {
-    const traversal = { stay: jest.fn(), again: jest.fn() };
+    const traversal = { stay: jest.fn(), again: jest.fn(), fromBrowser: true };
     const { ref, stack } = open(traversal);
     await act(async () => ref.dispatch(newStack));
     expect([stack(), prevented, traversal.stay.mock.calls.length, traversal.again.mock.calls.length]).toEqual([['eventNavigationRoute'], ['RESET'], 1, 0]);

@@ -11,9 +11,11 @@ import { leaveGuards } from './leaveGuards';
  * holds is read as each move comes, so a sign-out, which stands the guards
  * down, passes at once. A Back or Forward of the browser's that it stops
  * sends the tab back to the page's entry, so the address stays the page's
- * (the navigator cannot for a page reloaded alone).
+ * (the navigator cannot for a page reloaded alone). `browserOnly` keeps it
+ * from the browser's Back and Forward and the phone's gesture alone: the
+ * page's own moves (its arrow, a result) pass.
  */
-export function usePreventLeave(prevent: boolean, onPrevented: (options: { data: { action: NavigationAction } }) => void): void {
+export function usePreventLeave(prevent: boolean, onPrevented: (options: { data: { action: NavigationAction } }) => void, { browserOnly = false } = {}): void {
   const id = useId();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
@@ -37,10 +39,12 @@ export function usePreventLeave(prevent: boolean, onPrevented: (options: { data:
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!latest.current.prevent || leaveGuards.areDown()) return;
+        const traversal = historyBoundaryPort.get().userTraversal();
+        if (browserOnly && traversal?.fromBrowser !== true) return;
         event.preventDefault();
-        historyBoundaryPort.get().userTraversal()?.stay();
+        traversal?.stay();
         latest.current.onPrevented({ data: event.data });
       }),
-    [navigation],
+    [navigation, browserOnly],
   );
 }

@@ -82,7 +82,7 @@ beforeEach(() => {
   uploads = [];
   failUpload = false;
   dialogs = [];
-  NotificationManger.context = { showDialogQuest: (...args: unknown[]) => dialogs.push(args) };
+  NotificationManger.context = () => ({ showDialogQuest: (...args: unknown[]) => dialogs.push(args) });
   locator.reset();
   locator.registerLazySingleton(serviceKeys.notificationNavigationService, () => new NotificationNavigationService(nav.asService(), async () => true));
 });
@@ -183,7 +183,18 @@ describe('FirebaseMessagingReceiver in the foreground', () => {
     expect(dialogs).toEqual(expected);
   });
 
-  it('shows no dialog before the main page has given its presenter, nor for details that are no JSON', async () => {
+  it('shows the dialog over the page shown as the message came, not over one opened during the wait', async () => {
+    await started();
+    const shown: string[] = [];
+    const over = (page: string) => () => ({ showDialogQuest: () => void shown.push(page) });
+    NotificationManger.context = over('detailEventPageRoute');
+    push.deliverInForeground(message({ action: 'levelUp', data: JSON.stringify({ newLevel: 5, userXP: 250 }) }));
+    NotificationManger.context = over('followersEventPageRoute');
+    await jest.advanceTimersByTimeAsync(2200);
+    expect(shown).toEqual(['detailEventPageRoute']);
+  });
+
+  it('shows no dialog before the frame shows a page, nor for details that are no JSON', async () => {
     await started();
     push.deliverInForeground(message({ action: 'levelUp', data: '{oops' }));
     NotificationManger.context = null;

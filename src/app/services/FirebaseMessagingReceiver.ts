@@ -159,8 +159,10 @@ export class FirebaseMessagingReceiver {
 
   private async showQuestDialogLater(message: PushMessage): Promise<void> {
     logDebug('notification', message.data);
+    // Over the page the member is on now: a page opened during the wait covers the dialog, as any page opened over it does.
+    const shownOver = NotificationManger.context?.() ?? null;
     await this.delay();
-    NotificationManger.handleNotificationMsg(message.data);
+    NotificationManger.handleNotificationMsg(message.data, shownOver);
   }
 
   private openedFromBackground(message: PushMessage): void {

@@ -208,6 +208,59 @@ describe('createBrowserHistoryBoundary', () => {
     expect([tab.url, heard]).toEqual(['/detail', ['/participants', '/detail']]);
   });
 
+  describe('the entries below the stack the app is on', () => {
+    /** Signed in on the main page, then the list and the event's detail. */
+    function walked(tab = new FakeTab([{ state: null, url: '/welcome_page' }])) {
+      const world = setUp(tab);
+      const { win, boundary } = world;
+      win.history.pushState({ id: 'l' }, '', '/loginPageRoute');
+      boundary.cross();
+      win.history.replaceState({ id: 'l' }, '', '/mainPageRoute');
+      win.history.pushState({ id: 'a' }, '', '/allEventPageRoute');
+      win.history.pushState({ id: 'd' }, '', '/detailEventPageRoute');
+      return world;
+    }
+
+    it('counts those written since the last crossing, across a reload and on the entries Back lands on', async () => {
+      const { tab, boundary } = walked();
+      expect(boundary.entriesBelow()).toBe(2);
+      // Reloaded: the navigator knows only the detail now; the boundary still knows what lies below it.
+      const reloaded = setUp(tab).boundary;
+      expect(reloaded.entriesBelow()).toBe(2);
+      await tab.press(-1);
+      expect(reloaded.entriesBelow()).toBe(1);
+    });
+
+    it('starts anew at a document opened at an address, and at a crossing after it', () => {
+      const { tab } = walked();
+      // An address typed into the tab: a new document whose entry has no mark yet.
+      tab.entries.push({ state: null, url: '/questPageRoute' });
+      tab.index = tab.entries.length - 1;
+      const opened = setUp(tab);
+      expect(opened.boundary.entriesBelow()).toBe(0);
+      opened.win.history.pushState({ id: 'q' }, '', '/questDetail');
+      expect(opened.boundary.entriesBelow()).toBe(1);
+      opened.boundary.cross();
+      opened.win.history.pushState({ id: 'w' }, '', '/welcome_page');
+      expect(opened.boundary.entriesBelow()).toBe(0);
+    });
+
+    it('a walk back is followed as the user’s Back: the navigator hears where it lands, and a page may keep itself from it', async () => {
+      const { tab } = walked();
+      const reloaded = setUp(tab);
+      reloaded.boundary.walkBack(2);
+      await jest.advanceTimersByTimeAsync(10);
+      expect([tab.url, reloaded.heard]).toEqual(['/mainPageRoute', ['/mainPageRoute']]);
+      expect(reloaded.boundary.userTraversal()?.fromBrowser).toBe(false);
+      expect(reloaded.boundary.entriesBelow()).toBe(0);
+      // The page shown after it crosses nothing: Forward still reaches the pages walked past.
+      reloaded.boundary.cross();
+      reloaded.win.history.replaceState({ id: 'l' }, '', '/mainPageRoute');
+      await tab.press(1);
+      expect([tab.url, reloaded.boundary.entriesBelow(), reloaded.boundary.userTraversal()?.fromBrowser]).toEqual(['/allEventPageRoute', 1, true]);
+    });
+  });
+
   describe('a Back a page keeps itself from', () => {
     /** The prompt and the overview above it; `rollsBack` is whether the navigator sends the tab back itself (it knows both entries). */
     async function kept(rollsBack: boolean) {

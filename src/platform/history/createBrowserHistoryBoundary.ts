@@ -18,7 +18,8 @@ export interface HistoryWindow {
   addEventListener(type: 'pageshow', listener: (event: PageTransitionEvent) => void): void;
 }
 
-type Mark = { ostrelSide?: number; ostrelPosition?: number };
+/** Where an entry was written: its side, its place in the tab's history, and the place of its stack's first page. */
+type Mark = { ostrelSide?: number; ostrelPosition?: number; ostrelBase?: number };
 /** Entries of a side past a position, whose pages the app closed. */
 type Closed = { side: number; above: number };
 
@@ -42,6 +43,11 @@ const followWaitMs = 500;
  * entries ahead of it the same way, until a new entry overwrites them; the
  * closing is kept in session storage too, so a reload keeps it.
  *
+ * Each entry also names where its stack began (the entry written after a
+ * crossing, or a document opened at an address): the entries from there
+ * to the current one are the pages the navigator held beneath it before a
+ * reload, which a move of the app's may walk back down to.
+ *
  * A frame's own navigations (a payment gateway's page going on to its
  * next page) add steps to the tab's history that change no entry of the
  * page; a move by a number of entries, the navigator's or the way back
@@ -59,6 +65,14 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   let installed = false;
   let side = storedSide();
   let position = 0;
+  let base = 0;
+  // Set by a crossing until the next entry is written, the first of a new stack.
+  let newStack = false;
+  const startStackIfCrossed = () => {
+    if (!newStack) return;
+    newStack = false;
+    base = position;
+  };
   // Moves made by code, whose popstate events pass; one that cannot happen fires none, so each expires.
   const ownMoves: ReturnType<typeof setTimeout>[] = [];
   // The way back from a refused move: its popstate is the browser returning, not news.
@@ -73,9 +87,18 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
   };
   // Set while the navigator follows a Back or Forward of the user's (until it writes the entry): what it does then crosses and closes nothing.
   let following: ReturnType<typeof setTimeout> | undefined;
-  // Where that Back or Forward started and how far it went, when both entries are marked.
-  let traversed: { from: number; delta: number } | undefined;
+  // Where that Back or Forward started, how far it went, and whether the browser's buttons made it, when both entries are marked.
+  let traversed: { from: number; delta: number; fromBrowser: boolean } | undefined;
   let moveBy: (delta: number, own: boolean) => void = () => undefined;
+  // Set while a walk of the app's is on its way (followed as a Back, but no press of the member's); one that cannot happen expires.
+  let walking: ReturnType<typeof setTimeout> | undefined;
+  const walk = (delta: number) => {
+    if (walking !== undefined) clearTimeout(walking);
+    walking = setTimeout(() => {
+      walking = undefined;
+    }, ownMoveWaitMs);
+    moveBy(delta, false);
+  };
   const follow = () => {
     if (following !== undefined) clearTimeout(following);
     following = setTimeout(() => {
@@ -93,7 +116,14 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
     if (!pushed) setClosed({ side, above: position });
   };
 
-  const marked = (state: unknown, at: number): unknown => ({ ...(typeof state === 'object' && state !== null ? state : {}), ostrelSide: side, ostrelPosition: at });
+  const marked = (state: unknown, at: number): unknown => ({
+    ...(typeof state === 'object' && state !== null ? state : {}),
+    ostrelSide: side,
+    ostrelPosition: at,
+    ostrelBase: base,
+  });
+  // An entry marked before stacks were: nothing below it is known.
+  const baseOf = (mark: Mark) => mark.ostrelBase ?? mark.ostrelPosition ?? base;
 
   return {
     install() {
@@ -117,18 +147,24 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       // A move again is not one of the code's own: its popstate is followed as the user's.
       moveBy = (delta, own) => (own ? history.go(delta) : traverse(delta));
       const mark = (history.state ?? {}) as Mark;
-      // A new load without a mark is the tab's newest entry.
+      // A new load without a mark is the tab's newest entry, and the first page of its stack.
       position = mark.ostrelPosition ?? history.length - 1;
+      base = mark.ostrelSide === undefined ? position : baseOf(mark);
       if (mark.ostrelSide === undefined) replaceState.call(history, marked(history.state, position), '');
       // An entry from before a crossing, loaded as a document of its own (Back to another page load).
-      else if (mark.ostrelSide < side) replaceState.call(history, marked(null, position), '', firstPath);
+      else if (mark.ostrelSide < side) {
+        base = position;
+        replaceState.call(history, marked(null, position), '', firstPath);
+      }
 
       history.pushState = function (state, unused, url) {
         position += 1;
+        startStackIfCrossed();
         pushState.call(history, marked(state, position), unused, url);
         written(true);
       };
       history.replaceState = function (state, unused, url) {
+        if (url !== undefined && url !== null) startStackIfCrossed();
         replaceState.call(history, marked(state, position), unused, url);
         if (url !== undefined && url !== null) written(false);
       };
@@ -155,6 +191,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
           }
           if (ownMoves.length > 0) {
             clearTimeout(ownMoves.shift());
+            base = baseOf(target);
             position = target.ostrelPosition ?? position;
             return;
           }
@@ -177,7 +214,11 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             refuse(target.ostrelPosition);
             return;
           }
-          traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position };
+          const fromBrowser = walking === undefined;
+          clearTimeout(walking);
+          walking = undefined;
+          traversed = target.ostrelPosition === undefined ? undefined : { from: position, delta: target.ostrelPosition - position, fromBrowser };
+          base = baseOf(target);
           position = target.ostrelPosition ?? position;
           follow();
         },
@@ -193,6 +234,7 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
       if (following !== undefined) return;
       // Entries written from now on are the new side; the navigator writes the one it lands on next.
       side += 1;
+      newStack = true;
       win.sessionStorage.setItem(sideKey, String(side));
     },
     userTraversal(): UserTraversal | undefined {
@@ -205,8 +247,13 @@ export function createBrowserHistoryBoundary(win: HistoryWindow, firstPath = '/'
             if (ownMoves.length === 0 && position !== move.from) moveBy(move.from - position, true);
           }, 0);
         },
-        again: () => moveBy(move.delta, false),
+        fromBrowser: move.fromBrowser,
+        again: () => (move.fromBrowser ? moveBy(move.delta, false) : walk(move.delta)),
       };
+    },
+    entriesBelow: () => Math.max(0, position - base),
+    walkBack(count) {
+      if (count > 0) walk(-count);
     },
     closeAhead() {
       if (following !== undefined) return;

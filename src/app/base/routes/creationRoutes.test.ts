@@ -28,14 +28,27 @@ describe('the creation pages with nothing beneath them', () => {
     const read = row.restore!(await row.load())(page.argument);
     expect(read).not.toBe(notOfType);
     const model = read instanceof CreateEventStepArguments ? read.model : (read as CreateEventMdl);
-    expect([model.eventId, model.eventDetail?.eventName]).toEqual(['evt-7', 'Kelas Git']);
+    expect([model?.eventId, model?.eventDetail?.eventName]).toEqual(['evt-7', 'Kelas Git']);
     if (read instanceof CreateEventStepArguments) expect(read.page).toBe(2);
   });
 
   it.each([
     ['the question preview, whose argument names no event', routeNames.createEventPreview, CreateEventPreviewArguments.general([new RegistrationStepMdl({ name: 'Ukuran kaos' })], [new TicketMdl({ name: 'Umum' })])],
     ['the category editor opened by its address alone', routeNames.createEventAddParticipantCategory, { eventId: 'evt-7' }],
+    ['the wizard opened by its address on a page', routeNames.createEventStep, { page: 1 }],
   ])('%s closes to the overview of the event kept in the tab', (_, name, argument) => {
     expect(soundPageOf(name, argument)).toEqual({ name: routeNames.createEvent });
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['a page the address names', { page: '1' }, 1],
+    ['the last page', { page: '3' }, 3],
+    ['no page', {}, undefined],
+    ['a page the wizard has not', { page: '7' }, undefined],
+  ])('the wizard opened by its address with %s opens there over the event kept in the tab', async (_, query, page) => {
+    const row = rowOf(routeNames.createEventStep);
+    const read = row.restore!(await row.load())(query);
+    if (page === undefined) expect(read).toBe(notOfType);
+    else expect(read).toEqual(new CreateEventStepArguments(undefined, page));
   });
 });

@@ -88,16 +88,17 @@ export const creationRoutes = [
     keeps: { form: 'keptCreation' },
     argument: RouteArgument.optional('CreateEventStepArguments', RouteArgument.made<CreateEventStepArguments>(['model', 'page'])),
     restore: ({ CreateEventStepArguments: Argument }) => RouteArgument.instance(Argument, Argument.fromPlain),
-    // Left with nothing beneath, the wizard closes to the overview of its event.
+    // Left with nothing beneath, the wizard closes to the overview of its event (the one kept in the tab when it names none).
     ...creationPage(
       (plain) => plain.model,
-      (event) => (event ? { name: routeNames.createEvent, argument: event } : { name: routeNames.createEventStep }),
+      (event) => (event ? { name: routeNames.createEvent, argument: event } : { name: routeNames.createEvent }),
       (plain) => ({ page: typeof plain.page === 'number' ? plain.page : undefined }),
     ),
     load: () => import('../../features/event/create/CreateEventStep'),
     page: ({ CreateEventStep }, argument) => <CreateEventStep initialPage={argument?.page ?? 0} />,
+    // Opened by its address (`?page=1`), it takes up the event kept in the tab, on that page.
     holders: (argument, { CreateEventCubit, CreateEventMdl: Model, keptCreation }) => [
-      { create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation({ whichever: argument === undefined })) },
+      { create: () => startedWith(CreateEventCubit, argument?.model ?? new Model(), keptCreation({ whichever: argument?.model === undefined })) },
     ],
     transition: 'slide',
   }),

@@ -16,8 +16,6 @@ import { HiddenPageTitle } from '@resources/widget/base/HiddenPageTitle';
 import { locator } from '../../base/locator';
 import { serviceKeys } from '../../base/serviceKeys';
 import { useAddressFollows } from '../../base/useAddressFollows';
-import { NotificationManger } from '../../services/NotificationManger';
-import { QuestDialog } from '../quest/page/view/QuestDialog';
 import { AdBannerBloc } from './ads/AdBannerBloc';
 import { ShowAdBannerEventState } from './ads/AdBannerState';
 import { FullScreenAdsCubit } from './ads/FullScreenAdsCubit';
@@ -137,8 +135,6 @@ export function MainPage({ arguments: args }: { arguments: MainPageArguments }) 
   }, []);
 
   useEffect(() => {
-    // Quest messages received in front open their dialog over this page.
-    NotificationManger.context = { showDialogQuest: (level, xp, options) => QuestDialog.showDialogQuest(navigation, level, xp, options) };
     firstHomeContent.then(() => void notificationStatusCubit().loadNotificationStatus().catch(() => undefined));
     const analytics = locator.get(serviceKeys.analyticsService);
     return runMainStart({

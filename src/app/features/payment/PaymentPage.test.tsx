@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResultCreateTransactionBean } from '@core/models/response/ResultCreateTransactionBean';
@@ -8,13 +9,17 @@ import { clipboardPort } from '@platform/clipboard/clipboardPort';
 import { FakeLinkOpener } from '@platform/links/FakeLinkOpener';
 import { linkOpenerPort } from '@platform/links/linkOpenerPort';
 import { appOs } from '@platform/runtime/appOs';
+import { historyBoundaryPort } from '@platform/history/historyBoundaryPort';
 import type { FinishedPage, WebPageSurfaceProps } from '@resources/widget/webview/WebPageSurfaceProps';
 import { toastStore } from '@resources/widget/overlay/toastStore';
 
 import type { DetailEventMdl } from '@resources/models/DetailEventMdl';
+import type { AnalyticsService } from '../../services/AnalyticsService';
 import type { TicketHolderMdl } from '@resources/models/TicketHolderMdl';
 
+import { locator } from '../../base/locator';
 import { routeNames } from '../../base/routeNames';
+import { serviceKeys } from '../../base/serviceKeys';
 import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
 import { renderRoute } from '../../testing/renderRoute';
 import { RefreshProfileEvent } from '../main/MainEvent';
@@ -185,5 +190,33 @@ describe('PaymentPage', () => {
     await act(async () => surface.onPageFinished(finished(null)));
     expect(screen.queryByTestId('paymentCopyAccountNumber')).toBeNull();
     expect(screen.queryByTestId('webPageProgress')).toBeNull();
+  });
+
+  it.each<[string, boolean | undefined, string[], number]>([
+    ["the browser's Back is refused: the page stays and the tab returns to its entry", true, ['mainPageRoute', 'tallonPageRoute', 'paymentPageRoute'], 1],
+    ["a walk of the app's (its road's close after a reload) passes", false, ['mainPageRoute', 'tallonPageRoute'], 0],
+    ['a back with no browser move in it (the frame’s arrow) passes', undefined, ['mainPageRoute', 'tallonPageRoute'], 0],
+  ])('%s', async (_label, fromBrowser, after, stays) => {
+    const traversal = { stay: jest.fn(), again: jest.fn(), fromBrowser: fromBrowser === true };
+    historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => (fromBrowser === undefined ? undefined : traversal), entriesBelow: () => 0, walkBack() {} });
+    try {
+      const { ref, stack } = await mount();
+      await act(async () => ref.dispatch(CommonActions.goBack()));
+      expect([stack(), traversal.stay.mock.calls.length]).toEqual([after, stays]);
+    } finally {
+      historyBoundaryPort.reset();
+    }
+  });
+
+  it('leaves by its own arrow, which cancels the top-up', async () => {
+    const cancels: number[] = [];
+    locator.registerLazySingleton(serviceKeys.analyticsService, () => ({ cancelTopUp: async () => void cancels.push(1) }) as unknown as AnalyticsService);
+    try {
+      const { stack } = await mount();
+      await act(async () => fireEvent.press(screen.getByTestId('appBarBack')));
+      expect([stack(), cancels]).toEqual([['mainPageRoute', 'tallonPageRoute'], [1]]);
+    } finally {
+      locator.reset();
+    }
   });
 });

@@ -24,7 +24,8 @@ import { WebPageSurface } from '@resources/widget/webview/WebPageSurface';
 import type { FinishedPage } from '@resources/widget/webview/WebPageSurfaceProps';
 
 import { locator } from '../../base/locator';
-import { pushNamed } from '../../base/pushNamed';
+import { pushClosing } from '../../base/pushClosing';
+import { usePreventLeave } from '../../base/usePreventLeave';
 import { routeNames } from '../../base/routeNames';
 import { serviceKeys } from '../../base/serviceKeys';
 import { ReviewPaymentArguments } from '../event/registration/ReviewPaymentArguments';
@@ -116,13 +117,13 @@ function PaymentBody({ argument }: { argument: PaymentPageArguments }) {
     mainBloc.add(new RefreshProfileEvent());
     // Either road takes the place of every page above the first (the coin page, the review or the store page, and this one).
     if (state.transactions.length > 0) {
-      pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(DateHelper.nowWib(), argument.coinAmount), { closing: Infinity });
+      pushClosing(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(DateHelper.nowWib(), argument.coinAmount), Infinity);
       setTimeout(() => mainBloc.add(new RefreshProfileEvent()), paymentTimings.secondRefreshMs);
       return;
     }
     const review = argument.reviewPaymentArguments;
     if (argument.isFromReviewPaymentPage && review) {
-      pushNamed(navigation, routeNames.reviewPayment, new ReviewPaymentArguments(review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer), { closing: Infinity });
+      pushClosing(navigation, routeNames.reviewPayment, new ReviewPaymentArguments(review.detailEvent, review.ticketPurchaseDetail, review.ticketBuyer), Infinity);
     } else navigation.dispatch(StackActions.popToTop());
     showCustomToast(ToastType.success, { message: t.pleaseCompletePaymentNow });
   });
@@ -166,11 +167,12 @@ export function PaymentPage({ argument }: { argument: PaymentPageArguments }) {
   const t = useStringText();
   const navigation = useNavigation();
 
-  // The system back does nothing here: the member leaves by the frame's back button or by a result.
+  // The system back does nothing here, nor the browser's Back or Forward: the member leaves by the frame's back button or by a result.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+  usePreventLeave(true, () => undefined, { browserOnly: true });
 
   const onBack = () => {
     void locator.get(serviceKeys.analyticsService).cancelTopUp();

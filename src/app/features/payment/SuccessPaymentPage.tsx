@@ -16,7 +16,7 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { useSafeInsets } from '@resources/widget/useSafeInsets';
 import { SvgGradient } from '@resources/widget/SvgGradient';
 
-import { pushNamed } from '../../base/pushNamed';
+import { pushClosing } from '../../base/pushClosing';
 import { routeNames } from '../../base/routeNames';
 import type { SuccessPaymentPageArguments } from './SuccessPaymentPageArguments';
 
@@ -71,7 +71,7 @@ export function SuccessPaymentPage({ argument }: { argument: SuccessPaymentPageA
           testID="successPaymentSeeReceipt"
           title={t.seeReceipt.toUpperCase()}
           isUppercaseButtonText={false}
-          onTap={() => pushNamed(navigation, routeNames.history, undefined, { closing: 1 })}
+          onTap={() => pushClosing(navigation, routeNames.history, undefined, 1)}
           style={{ alignSelf: 'stretch' }}
         />
       </View>

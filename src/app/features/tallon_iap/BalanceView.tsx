@@ -27,6 +27,7 @@ import { AppIcon } from '@resources/widget/AppIcon';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { LoadingLayer } from '../../base/component/LoadingLayer';
+import { pushClosing } from '../../base/pushClosing';
 import { pushNamed } from '../../base/pushNamed';
 import { routeNames } from '../../base/routeNames';
 import { MainBloc } from '../main/MainBloc';
@@ -100,7 +101,7 @@ export function BalanceView({ cubit }: { cubit: PaymentCubit }) {
         mainBloc.add(new RefreshProfileEvent());
         const bought = DateHelper.convertUtcToLocal(current.purchasedItem.transactionDate);
         // In place of every page above the first.
-        pushNamed(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(bought, coinsOfProduct(current.purchasedItem.productId)), { closing: Infinity });
+        pushClosing(navigation, routeNames.successPayment, new SuccessPaymentPageArguments(bought, coinsOfProduct(current.purchasedItem.productId)), Infinity);
       } else if (status instanceof SubmissionFailed) {
         showCustomToast(ToastType.error, { message: purchaseFailedText(status.message, t) });
       } else if (current.isGotoMidtrans && current.url) {

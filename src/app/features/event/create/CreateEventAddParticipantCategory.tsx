@@ -29,16 +29,12 @@ import { GlyphIcon } from '@resources/widget/GlyphIcon';
 import { DatePickerAlt } from '../../../base/component/datetime_picker/DatePickerAlt';
 import type { DatePickerTheme } from '../../../base/component/datetime_picker/src/DatePickerTheme';
 import { LocaleType } from '../../../base/component/datetime_picker/src/LocaleType';
-import { locator } from '../../../base/locator';
 import { isResultAwaited, pushForResult, setPageResult } from '../../../base/pushForResult';
-import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
-import { serviceKeys } from '../../../base/serviceKeys';
 import type { CreateEventAddParticipantArguments } from './CreateEventAddParticipantArguments';
 import { CreateEventHelper } from './CreateEventHelper';
 import { CreateEventPreviewArguments } from './CreateEventPreviewArguments';
 import { CreateEventSchedule } from './CreateEventSchedule';
-import { CreateEventStepArguments } from './CreateEventStepArguments';
 import { CustomQuestionType } from './CustomQuestionType';
 import { CustomQuestionView, type OpenQuestionSheet } from './CustomQuestionView';
 import { DatePickerView } from './DatePickerView';
@@ -246,21 +242,11 @@ function CategoryEditor({ argument, kept, keeper }: { argument: CreateEventAddPa
       return;
     }
     // Reopened by the browser's Forward (the wizard beneath waits for nothing) or reloaded with no wizard beneath:
-    // the category goes into the event in creation, which the wizard shows on its registration page.
+    // the category goes into the event in creation, which the wizard shows on its registration page; a lone editor
+    // closes to it as its arrow does (the wizard's own entry below, or its sound page).
     await keepCreation(ordered);
     showCustomToast(ToastType.success, { message: savedText(inputs.name.text, t.hasBeenSaved) });
-    if (navigation.canGoBack()) {
-      leavePage(navigation);
-      return;
-    }
-    // The overview takes the editor's entry, then the wizard opens over it in an entry of its own, as in the flow:
-    // Back goes on to the overview (the entries from before the reload lie beyond the new first page).
-    const { navigatorKey } = locator.get(serviceKeys.navigationService);
-    const written = navigatorKey.addListener('state', () => {
-      written();
-      setTimeout(() => void locator.get(serviceKeys.navigationService).navigateTo(routeNames.createEventStep, { arguments: new CreateEventStepArguments(ordered, 2) }), 0);
-    });
-    pushNamed(navigation, routeNames.createEvent, ordered, { replace: true });
+    leavePage(navigation);
   };
 
   const previewQuestions = () => {

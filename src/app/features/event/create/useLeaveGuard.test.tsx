@@ -26,7 +26,7 @@ const newStack = CommonActions.reset({ index: 0, routes: [{ name: 'mainPageRoute
 
 beforeEach(() => {
   left = 0;
-  historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined });
+  historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => undefined, entriesBelow: () => 0, walkBack() {} });
 });
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -59,8 +59,8 @@ describe('useLeaveGuard', () => {
   });
 
   it("makes a Back or Forward of the browser's again once the answer is yes, instead of a move of its own", async () => {
-    const traversal = { stay: jest.fn(), again: jest.fn() };
-    historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => traversal });
+    const traversal = { stay: jest.fn(), again: jest.fn(), fromBrowser: true };
+    historyBoundaryPort.use({ install() {}, cross() {}, closeAhead() {}, userTraversal: () => traversal, entriesBelow: () => 0, walkBack() {} });
     const { ref, stack } = open();
     await act(async () => ref.dispatch(newStack));
     // The tab is sent back to the page while the question is asked.

@@ -17,7 +17,7 @@ import { FormSubmitting, SubmissionFailed, SubmissionSuccess } from '@resources/
 import { BasePage } from '@resources/widget/base/BasePage';
 
 import { usePreventLeave } from '../../../base/usePreventLeave';
-import { pushNamed } from '../../../base/pushNamed';
+import { pushClosing } from '../../../base/pushClosing';
 import { setPageResult } from '../../../base/pushForResult';
 import { routeNames } from '../../../base/routeNames';
 import { sharedHolders } from '../../../base/sharedHolders';
@@ -52,7 +52,7 @@ export function OrvaneRegisterOverviewPage({ argument }: { argument: OrvaneRegis
   usePreventLeave(loading, () => undefined);
 
   useEffect(() => {
-    if (receipt) pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt), { closing: pagesOfTheRoad });
+    if (receipt) pushClosing(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receipt), pagesOfTheRoad);
   }, [receipt, navigation]);
 
   useBlocListener(

@@ -25,7 +25,7 @@ import { BasePage } from '@resources/widget/base/BasePage';
 import { AssetPicture } from '@resources/widget/AssetPicture';
 
 import { usePreventLeave } from '../../../base/usePreventLeave';
-import { pushNamed } from '../../../base/pushNamed';
+import { pushClosing } from '../../../base/pushClosing';
 import { routeNames } from '../../../base/routeNames';
 import { MainBloc } from '../../main/MainBloc';
 import { RefreshProfileEvent } from '../../main/MainEvent';
@@ -98,7 +98,7 @@ export function ReviewPaymentPage({ argument }: { argument: ReviewPaymentArgumen
   const [receiptShown, showReceipt] = useState<TransactionDetailMdl>();
   useEffect(() => {
     // In place of this page, the participant page and the event detail (never the first page): Back from the receipt leaves the flow.
-    if (receiptShown) pushNamed(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receiptShown), { closing: 3 });
+    if (receiptShown) pushClosing(navigation, routeNames.registrationTransactionDetails, new RegistrationTransactionDetailsPageArguments(null, receiptShown), 3);
   }, [navigation, receiptShown]);
 
   useBlocListener(checkout, (current) => {

@@ -232,7 +232,7 @@ test.describe('on the production build, a reload keeps what was typed, picked an
     await backThrice(page);
   });
 
-  test('the certificate editors keep the typed name, the category and the uploaded file; the saves then send them', async ({ page, control }) => {
+  test('the certificate editors keep the typed name, the category and the uploaded file; the saves then send them; left any way, after a reload too, the certificate\'s page closes with it', async ({ page, control }) => {
     await signInThroughPages(page, demoAccount);
     await page.goto('/uploadCertificatePageRoute');
     const chooser = page.waitForEvent('filechooser');
@@ -265,5 +265,32 @@ test.describe('on the production build, a reload keeps what was typed, picked an
     await expect(room.getByRole('button', { name: 'Lomba Esai Internasional' })).toBeVisible({ timeout: 30_000 });
     const put = (await control.requests('user-certificates/')).filter((r) => r.method === 'PUT').map((r) => r.body as Record<string, string>);
     expect(put).toEqual([{ certificateUrl: posted[0].certificateUrl, eventName: 'Lomba Esai Internasional', eventCategory: 'Kelas' }]);
+
+    // Left unsaved, by its arrow or by the browser's Back, after a reload or not: its certificate's page goes with it, and the room lists again.
+    const lists = async () => (await control.requests('user-certificates')).filter((r) => r.method === 'GET').length;
+    const leaves: [reload: boolean, leave: () => Promise<unknown>][] = [
+      [true, () => backArrow(page).click()],
+      [true, () => page.goBack()],
+      [false, () => page.goBack()],
+    ];
+    for (const [reload, leave] of leaves) {
+      await room.getByRole('button', { name: 'Lomba Esai Internasional' }).click();
+      await page.getByTestId('certificateEdit').click({ timeout: 30_000 });
+      await page.getByTestId('certificateEventName').fill('Lomba Esai Dunia');
+      if (reload) await page.reload();
+      await expect(page.getByTestId('certificateEventName')).toHaveValue('Lomba Esai Dunia', { timeout: 30_000 });
+      const listed = await lists();
+      await leave();
+      await expect(room.getByRole('button', { name: 'Lomba Esai Internasional' })).toBeVisible({ timeout: 30_000 });
+      await expect(page).toHaveURL(/\/certificatePageRoute$/);
+      await expect(page.getByTestId('CertificateDetailPage')).toHaveCount(0);
+      expect(await lists()).toBeGreaterThan(listed);
+    }
+    expect((await control.requests('user-certificates/')).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    // Back leads on from the room, never to a certificate's page or its edit again.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(frame.url()));
+    await backThrice(page);
+    expect(addresses.filter((address) => /certificateDetailPageRoute|updateCertificatePageRoute/.test(address))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,6 @@ import { AssetPicture } from '@resources/widget/AssetPicture';
 import { Spinner } from '@resources/component/Spinner';
 
 import { leaveFinishedPage } from '../../../base/leaveFinishedPage';
-import { pushForResult } from '../../../base/pushForResult';
 import { pushNamed } from '../../../base/pushNamed';
 import { routeNames } from '../../../base/routeNames';
 import { saveAsset } from '../../../utils/saveAsset';
@@ -24,6 +24,7 @@ import { CertificateBackground } from '../view/CertificateBackground';
 import { CertificatePreview, isPdfAddress } from '../view/CertificatePreview';
 import { SliverCertificateAppBar } from '../view/SliverCertificateAppBar';
 import { CertificateDetailCubit } from './CertificateDetailCubit';
+import { editOpenedMark } from './editOpenedMark';
 
 export { CertificateDetailCubit } from './CertificateDetailCubit';
 
@@ -31,6 +32,7 @@ export { CertificateDetailCubit } from './CertificateDetailCubit';
 export function CertificateDetailPage({ certificate }: { certificate: UserCertificateMdl }) {
   const t = useStringText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key } = useRoute();
   const insets = useSafeAreaInsets();
   const cubit = useBloc(CertificateDetailCubit);
   const state = useBlocState(cubit);
@@ -44,10 +46,25 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
     (previous, current) => !previous.equals(current),
   );
 
-  const edit = async () => {
-    await pushForResult(navigation, routeNames.updateCertificate, { certificate });
-    // Saved or not, the certificate shown may be out of date.
-    leaveFinishedPage(navigation);
+  useEffect(() => {
+    // Pushed over another page (a tap in the room) it opens anew: a mark left by an edit that never came back is not this one's.
+    if (navigation.getState().routes.findIndex((r) => r.key === key) > 0) editOpenedMark.clear();
+    // Shown again after its edit, whichever way that closed: back on top, or rebuilt from its entry when a reloaded edit went back to it.
+    const closeOnceEdited = () => {
+      if (!editOpenedMark.isOn(certificate.id)) return;
+      editOpenedMark.clear();
+      // Once the navigator has shown it and written its entry: a page rebuilt from its entry then closes as any lone page does.
+      setTimeout(() => leaveFinishedPage(navigation), 0);
+    };
+    // The page comes in once its bundle is, after the route's first focus.
+    if (navigation.isFocused()) closeOnceEdited();
+    return navigation.addListener('focus', closeOnceEdited);
+  }, [navigation, key, certificate.id]);
+
+  // Saved or not, the certificate shown may be out of date: this page closes once the edit does.
+  const edit = () => {
+    editOpenedMark.set(certificate.id);
+    pushNamed(navigation, routeNames.updateCertificate, { certificate });
   };
   const confirmDelete = () =>
     showCustomAlertDialog({
@@ -66,7 +83,7 @@ export function CertificateDetailPage({ certificate }: { certificate: UserCertif
   const width = scaleSize.screenWidth() - 32;
   const actions = (
     <>
-      <Pressable testID="certificateEdit" accessibilityRole="button" accessibilityLabel={t.editCertificate} onPress={() => void edit()} style={{ padding: 10 }}>
+      <Pressable testID="certificateEdit" accessibilityRole="button" accessibilityLabel={t.editCertificate} onPress={edit} style={{ padding: 10 }}>
         <AssetPicture path="assets/svg/ic_edit.svg" width={24} height={24} />
       </Pressable>
       <Pressable testID="certificateDelete" accessibilityRole="button" accessibilityLabel={t.deleteCertificate} onPress={confirmDelete} style={{ padding: 10 }}>

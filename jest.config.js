@@ -20,7 +20,8 @@ module.exports = {
       moduleNameMapper,
       modulePathIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      // endToasts.ts first: its hook runs before the unmount that afterEnv.ts's import of the testing library sets up.
+      setupFilesAfterEnv: ['<rootDir>/jest/endToasts.ts', '<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list)',
       ],

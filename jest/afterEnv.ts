@@ -6,7 +6,6 @@ import { MemoryDebugLog } from '@platform/debugLog/MemoryDebugLog';
 import { ResponseCacheStore } from '@core/network/ResponseCacheStore';
 import { AppLocale } from '@resources/locale/AppLocale';
 import { MyLocalization } from '@resources/locale/MyLocalization';
-import { toastStore } from '@resources/widget/overlay/toastStore';
 
 // Renders and loopback calls are slow while every worker is busy: findBy and waitFor wait up to 5 s, not 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -42,6 +41,3 @@ console.warn = (...args: unknown[]) => {
   if (format(...args).startsWith('Non-serializable values were found in the navigation state')) return;
   reportWarning(...args);
 };
-
-// A toast a test left on shows no longer than its test: its timers end with it (after the rendered trees are gone).
-afterEach(() => toastStore.clear());

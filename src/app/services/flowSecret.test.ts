@@ -20,6 +20,7 @@ beforeEach(() => {
   secretStorePort.use(secrets);
 });
 afterEach(() => {
+  jest.useRealTimers();
   delete web.sessionStorage;
   secretStorePort.reset();
 });
@@ -32,6 +33,8 @@ describe('flowSecret', () => {
   });
 
   it('gives another tab nothing of it, and goes when its flow ends, also when the end comes before the write has landed', async () => {
+    // The writes' slowness on a clock of the test's own: a busy machine cannot stretch them past the wait.
+    jest.useFakeTimers();
     const slowWrites = new MemorySecretStore();
     const write = slowWrites.setItem.bind(slowWrites);
     slowWrites.setItem = async (key, value) => {
@@ -44,7 +47,7 @@ describe('flowSecret', () => {
     const secret = loaded(session);
     secret.keep('2468');
     secret.clear();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await jest.advanceTimersByTimeAsync(60);
     expect(await secret.read()).toBe('');
     expect(slowWrites.values.size).toBe(0);
   });

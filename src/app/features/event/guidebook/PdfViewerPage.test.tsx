@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appFilesPort } from '@platform/files/appFilesPort';
 import { MemoryAppFiles } from '@platform/files/MemoryAppFiles';
@@ -61,13 +61,18 @@ describe('PdfViewerPage', () => {
     const local = `documents/downloads/${guidebookFileName(url)}`;
     const files = new MemoryAppFiles([local]);
     appFilesPort.use(files);
+    // Opened once its page count is in: the page shows first, the count follows in the page's own effect.
+    const opened = async () => {
+      expect(await screen.findByText(`${local} page 1`)).toBeTruthy();
+      await waitFor(() => expect(pages().pages).toHaveLength(3));
+    };
     renderInStack(() => <PdfViewerPage address={url} />);
-    expect(await screen.findByText(`${local} page 1`)).toBeTruthy();
+    await opened();
     expect(files.downloads).toEqual([]);
 
     files.files.clear();
     renderInStack(() => <PdfViewerPage address={url} />);
-    expect(await screen.findByText(`${local} page 1`)).toBeTruthy();
+    await opened();
     expect(files.downloads).toEqual([url]);
   });
 
